@@ -1,0 +1,57 @@
+import { flushSync } from 'react-dom';
+import { createRoot, type Root } from 'react-dom/client';
+import { App } from '../shell/App';
+import type { ProjectLayer } from '../defaults/projectLayer';
+import { sanitizeStartWidgetConfig } from '../startOptions/sanitizeStartWidgetConfig';
+import { parseSelectorStringFromLegacyStartWidgetConfig } from '../startOptions/selectorString';
+import type { AnyStartWidgetConfig, ElementArgument } from '../startOptions/types';
+import { GlobalStyles } from './GlobalStyles';
+
+export const INVALID_CONFIGURATION_MESSAGE = 'Invalid widget configuration object';
+
+/** One widget tree per host element; a restart into the same element updates the tree it holds. */
+const roots = new WeakMap<Element, Root>();
+
+function findElement(selector: string): Element {
+  const element = document.querySelector(selector);
+  if (!element) throw new Error(`No element matches the selector "${selector}"`);
+  return element;
+}
+
+export function createWidgetCommands(project: ProjectLayer) {
+  function startWidget(options?: AnyStartWidgetConfig | null): void {
+    if (options == null) throw new Error(INVALID_CONFIGURATION_MESSAGE);
+    const config = sanitizeStartWidgetConfig(options, project);
+    const selector = config.configurations.selectorString;
+    const element = findElement(selector);
+    let root = roots.get(element);
+    if (!root) {
+      root = createRoot(element);
+      roots.set(element, root);
+    }
+    const tree = root;
+    flushSync(() => {
+      tree.render(
+        <>
+          <GlobalStyles selectorString={selector} />
+          <App
+            appConfigState={config}
+            processorState={project.processorState}
+            designOptions={project.designOptions}
+          />
+        </>,
+      );
+    });
+  }
+
+  function removeWidget(element: ElementArgument): void {
+    const target = document.querySelector(parseSelectorStringFromLegacyStartWidgetConfig(element));
+    if (!target || target.childElementCount === 0) return;
+    const root = roots.get(target);
+    if (!root) return;
+    root.unmount();
+    roots.delete(target);
+  }
+
+  return { startWidget, removeWidget };
+}

@@ -1,0 +1,22 @@
+export { clientAppConfigLayer, clientProcessorLayer } from './defaults/clientDefaults';
+export type { AssetFolderPrefixes, ProjectLayer } from './defaults/projectLayer';
+export { installGlobalInterface, getKivoCoreVersion } from './globalInterface/installGlobalInterface';
+export { INVALID_CONFIGURATION_MESSAGE } from './globalInterface/widgetRoots';
+export { Commands, Events, doQuendraCommand, useKivoWidgetEvent } from './globalInterface/commands';
+export { GlobalStyles } from './globalInterface/GlobalStyles';
+export { globalInterfaceName, publishLiveConfig } from './globalInterface/globalTarget';
+export {
+  isLegacyStartWidgetConfig,
+  sanitizeStartWidgetConfig,
+} from './startOptions/sanitizeStartWidgetConfig';
+export { parsePayloadFromLegacyStartWidgetConfig } from './startOptions/legacyPayload';
+export { parseSelectorStringFromLegacyStartWidgetConfig } from './startOptions/selectorString';
+export type {
+  AnyStartWidgetConfig,
+  ElementArgument,
+  LegacyStartWidgetConfig,
+  StartWidgetConfig,
+} from './startOptions/types';
+export { App, Container } from './shell/App';
+export { WidgetRenderer, selectWidgetHost } from './shell/WidgetRenderer';
+export { useConfigureApp } from './shell/useConfigureApp';

@@ -1,0 +1,48 @@
+// Builds the widget page into dist/: three self-contained IIFE scripts, the page, its stylesheet,
+// the pictures, the fonts and the sample host pages.
+import { build } from 'vite';
+import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const dist = path.join(root, 'dist');
+
+const scripts = [
+  { entry: 'src/main.tsx', file: 'quendra-widget.js' },
+  { entry: 'src/quendra/blockProcessor.ts', file: 'quendra-block-processor.js' },
+  { entry: 'src/quendra/eventDelegate.ts', file: 'eventDelegate.js' },
+];
+
+rmSync(dist, { recursive: true, force: true });
+mkdirSync(dist, { recursive: true });
+
+for (const { entry, file } of scripts) {
+  await build({
+    root,
+    configFile: false,
+    logLevel: 'warn',
+    publicDir: false,
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+    build: {
+      outDir: dist,
+      emptyOutDir: false,
+      copyPublicDir: false,
+      sourcemap: false,
+      target: 'es2019',
+      lib: {
+        entry: path.join(root, entry),
+        formats: ['iife'],
+        name: `kivo_${path.basename(file, '.js').replace(/\W/g, '_')}`,
+        fileName: () => file,
+      },
+    },
+  });
+}
+
+cpSync(path.join(root, 'public'), dist, { recursive: true });
+for (const folder of ['assets', 'home']) {
+  const from = path.join(root, folder);
+  if (existsSync(from)) cpSync(from, path.join(dist, folder), { recursive: true });
+}
+console.log(`built ${scripts.map((s) => s.file).join(', ')} into dist/`);

@@ -1,0 +1,33 @@
+import { clientAppConfigLayer, clientProcessorLayer, type ProjectLayer } from 'kivo-core-client';
+import { directionOfLanguage, type ClientAppConfigState } from 'kivo-core';
+import type { ClientProcessorState } from 'kivo-processor';
+import { getLocalAssets } from '../assets/pictureRegistry';
+import { projectDesignOptions } from '../customizations/designOptions';
+import { projectDarkTheme, projectLightTheme } from '../styles/themes';
+import { projectTranslations } from '../translations';
+
+/** The bank's defaults: the client layer with the project's texts and themes. */
+export const projectAppConfig: ClientAppConfigState = {
+  assets: { ...clientAppConfigLayer.assets },
+  configurations: { ...clientAppConfigLayer.configurations },
+  internationalization: {
+    language: clientAppConfigLayer.internationalization.language,
+    translations: projectTranslations,
+    direction: directionOfLanguage(clientAppConfigLayer.internationalization.language),
+  },
+  theme: { isDarkMode: false, lightTheme: projectLightTheme, darkTheme: projectDarkTheme },
+};
+
+export const projectProcessorState: ClientProcessorState = {
+  customizationOptions: {
+    ...clientProcessorLayer.customizationOptions,
+    lang: projectAppConfig.internationalization.language,
+  },
+};
+
+export const projectLayer: ProjectLayer = {
+  appConfig: projectAppConfig,
+  processorState: projectProcessorState,
+  designOptions: projectDesignOptions,
+  getLocalAssets,
+};

@@ -1,0 +1,35 @@
+import type { DesignOptions } from 'kivo-core';
+
+const DESIGN_OPTION_KEYS = [
+  'accountSelector',
+  'ovraWidget',
+  'barChart',
+  'button',
+  'calendar',
+  'comparableChart',
+  'counter',
+  'detailedLink',
+  'entityList',
+  'entitySelector',
+  'errorMessage',
+  'filter',
+  'image',
+  'lineChart',
+  'pieChart',
+  'pinChart',
+  'radioButtons',
+  'ratings',
+  'storyWidget',
+  'tabs',
+  'text',
+  'textBoxes',
+  'transactionList',
+  'trivia',
+  'widgetTitle',
+] as const;
+
+/** The bank's design options: one branch per widget or block. */
+export const projectDesignOptions: DesignOptions = {
+  ...Object.fromEntries(DESIGN_OPTION_KEYS.map((key) => [key, {}])),
+  widgetTitle: { Icon: { displayCustomization: true } },
+};

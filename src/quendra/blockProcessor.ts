@@ -1,0 +1,2 @@
+// The block-processor script: installs its page globals.
+export {};

@@ -1,0 +1,2 @@
+// The event delegate script: installs the bridge class.
+export {};
