@@ -19,6 +19,10 @@ export default tseslint.config(
     },
   },
   {
+    files: ['e2e/**/*.ts', '**/*.test.{ts,tsx}', 'bench/**/*.{ts,mjs}'],
+    rules: { '@typescript-eslint/no-explicit-any': 'off' },
+  },
+  {
     files: ['**/*.{js,mjs}'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
   },
