@@ -17,6 +17,6 @@ export type {
   LegacyStartWidgetConfig,
   StartWidgetConfig,
 } from './startOptions/types';
-export { App, Container } from './shell/App';
+export { App, AppProviders, Container } from './shell/App';
 export { WidgetRenderer, selectWidgetHost } from './shell/WidgetRenderer';
 export { useConfigureApp } from './shell/useConfigureApp';

@@ -17,7 +17,6 @@ export interface AppProps {
   appConfigState: AppConfigState;
   processorState: ClientProcessorState;
   designOptions: DesignOptions;
-  children?: ReactNode;
   [containerInput: string]: unknown;
 }
 
@@ -31,7 +30,15 @@ export const Container = styled.div`
   overflow: hidden;
 `;
 
-export function App({ appConfigState, processorState, designOptions, ...containerInputs }: AppProps) {
+interface AppProvidersProps {
+  appConfigState: AppConfigState;
+  processorState: ClientProcessorState;
+  designOptions: DesignOptions;
+  children?: ReactNode;
+}
+
+/** The stores and the theme of one widget tree, read from the latest start options. */
+export function AppProviders({ appConfigState, processorState, designOptions, children }: AppProvidersProps) {
   const language = appConfigState.internationalization.language;
   const processorValue = useMemo(
     () => ({ customizationOptions: { ...processorState.customizationOptions, lang: language } }),
@@ -50,17 +57,24 @@ export function App({ appConfigState, processorState, designOptions, ...containe
   return (
     <AppConfigStateProvider value={appConfigState}>
       <ProcessorStateProvider value={processorValue}>
-        <ThemeProvider theme={withDesignOptions}>
-          <ErrorBoundary
-            resetKeys={[appConfigState.configurations.widgetType]}
-            FallbackComponent={ErrorMessage}
-          >
-            <Container {...containerInputs}>
-              <WidgetRenderer />
-            </Container>
-          </ErrorBoundary>
-        </ThemeProvider>
+        <ThemeProvider theme={withDesignOptions}>{children}</ThemeProvider>
       </ProcessorStateProvider>
     </AppConfigStateProvider>
+  );
+}
+
+export function App({ appConfigState, processorState, designOptions, ...containerInputs }: AppProps) {
+  return (
+    <AppProviders
+      appConfigState={appConfigState}
+      processorState={processorState}
+      designOptions={designOptions}
+    >
+      <ErrorBoundary resetKeys={[appConfigState.configurations.widgetType]} FallbackComponent={ErrorMessage}>
+        <Container {...containerInputs}>
+          <WidgetRenderer />
+        </Container>
+      </ErrorBoundary>
+    </AppProviders>
   );
 }
