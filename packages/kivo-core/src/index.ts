@@ -6,9 +6,60 @@ export type { DeepPartial } from './context/mergeStates';
 export { defaultApiMapping } from './context/apiMapping';
 export { DARK_THEME, LIGHT_THEME, darkTheme, lightTheme } from './themes/themes';
 export { ThemeProvider } from './themes/ThemeProvider';
-export type { Theme, DesignOptions } from './themes/types';
+export type {
+  Breakpoint,
+  BreakpointInput,
+  BreakpointKey,
+  BreakpointOptions,
+  Breakpoints,
+  BreakpointsKeys,
+  BreakpointsThemePart,
+  DesignOptions,
+  FontWeightName,
+  FontWeights,
+  Palette,
+  PaletteKey,
+  Shadows,
+  Theme,
+  ThemeTitle,
+  Transitions,
+  Typography,
+} from './themes/types';
+export { breakpointsThemePart } from './themes/parts/breakpoints';
+export { shadowsThemePart } from './themes/parts/shadows';
+export { transitionsThemePart } from './themes/parts/transitions';
+export { typographyThemePart } from './themes/parts/typography';
+export { ThemeInitialState } from './themes/ThemeInitialState';
+export type { ThemeInput, ThemeProviderProps } from './themes/ThemeProvider';
 export { translations } from './translations/translations';
-export type { Translations, TranslationTable } from './translations/types';
+export type {
+  GetTranslationInput,
+  Translate,
+  TranslateInput,
+  TranslationParams,
+  TranslationParamValue,
+  Translations,
+  TranslationTable,
+} from './translations/types';
+export { getTranslation, holdsMarkup } from './translations/getTranslation';
+export { useGetTranslation } from './translations/useGetTranslation';
+export { dateFormatsEnum, formatsToPatternsMapping } from './formats/dateFormats';
+export type { DateFormatWord } from './formats/dateFormats';
+export { formatDate } from './formats/formatDate';
+export type { FormatDateOptions } from './formats/formatDate';
+export type { DateInput } from './formats/toDate';
+export { useFormatDate } from './formats/useFormatDate';
+export type { FormatDateFunction } from './formats/useFormatDate';
+export { formatNumber, getSignDisplayPolyfill, isSignDisplaySupported } from './formats/formatNumber';
+export type { FormatNumberOptions, NumberInput, SignDisplay } from './formats/formatNumber';
+export { useFormatNumber } from './formats/useFormatNumber';
+export type { FormatNumberFunction } from './formats/useFormatNumber';
+export { useFormatPercent } from './formats/useFormatPercent';
+export type { FormatPercentFunction } from './formats/useFormatPercent';
+export { areDatesEqual, allDateParts } from './formats/areDatesEqual';
+export type { DatePart } from './formats/areDatesEqual';
+export { currencySymbolToCode } from './formats/currencySymbolToCode';
+export { toArray } from './formats/toArray';
 export {
   LTR_DIRECTION,
   RTL_DIRECTION,
@@ -17,3 +68,29 @@ export {
 } from './translations/direction';
 export { deepCopy, hasOwn, isPlainRecord, isUnsafeKey } from './utils/records';
 export * from './types/appConfig';
+export { encodeBase64, decodeBase64 } from './utils/base64';
+export { toSafeHttpUrl, navigateToSafeUrl, UNSAFE_NAVIGATION_WARNING } from './utils/safeUrl';
+export {
+  useEventDelegate,
+  createEventDelegateInstance,
+  MISSING_EVENT_DELEGATE_MESSAGE,
+} from './eventDelegate/useEventDelegate';
+export type * from './eventDelegate/types';
+export { useNetworkManager, createNetworkManager } from './network/useNetworkManager';
+export type { NetworkManager } from './network/useNetworkManager';
+export { buildRequestEnvelope, REQUEST_CONTENT_TYPE } from './network/requestEnvelope';
+export { makeRequestId } from './network/requestId';
+export type { RequestEnvelope, RequestBody } from './network/types';
+export { useWidgetEventNotifier } from './notifiers/useWidgetEventNotifier';
+export type { WidgetEventNotifier } from './notifiers/useWidgetEventNotifier';
+export { useReportingEventNotifier } from './notifiers/useReportingEventNotifier';
+export type { ReportingEventNotifier } from './notifiers/useReportingEventNotifier';
+export {
+  buildWidgetEvent,
+  buildReportingEventInfo,
+  areWidgetEventsEnabled,
+  areReportingEventsEnabled,
+  EVENT_DATE_TIME_FORMAT,
+} from './notifiers/eventRecords';
+export * from './types/serverAnswers';
+export type * from './types/events';

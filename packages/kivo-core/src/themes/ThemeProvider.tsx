@@ -1,15 +1,27 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { ThemeProvider as StyledThemeProvider } from 'styled-components';
 import { useAppConfigState } from '../context/appConfigState';
 import type { Theme } from './types';
 
+/** A theme that replaces the store's theme whole, or a function that maps the store's theme. */
 export type ThemeInput = Theme | ((storeTheme: Theme) => Theme);
 
-/** Provides a record as it is, a function of the store's current theme, or (without input) the store's theme. */
-export function ThemeProvider({ theme, children }: { theme?: ThemeInput; children?: ReactNode }) {
-  const storeTheme = useAppConfigState(([state]) =>
-    state.theme.isDarkMode ? state.theme.darkTheme : state.theme.lightTheme,
-  );
-  const resolved = typeof theme === 'function' ? theme(storeTheme) : (theme ?? storeTheme);
+export interface ThemeProviderProps {
+  theme?: ThemeInput;
+  children?: ReactNode;
+}
+
+/** Hands the styling library the given theme, a function of the store's theme, or the store's theme. */
+export function ThemeProvider({ theme, children }: ThemeProviderProps) {
+  const isDarkMode = useAppConfigState(([state]) => state.theme.isDarkMode);
+  const lightTheme = useAppConfigState(([state]) => state.theme.lightTheme);
+  const darkTheme = useAppConfigState(([state]) => state.theme.darkTheme);
+
+  const resolved = useMemo(() => {
+    const current = isDarkMode ? darkTheme : lightTheme;
+    if (typeof theme === 'function') return theme(current);
+    return theme ?? current;
+  }, [theme, isDarkMode, lightTheme, darkTheme]);
+
   return <StyledThemeProvider theme={resolved}>{children}</StyledThemeProvider>;
 }

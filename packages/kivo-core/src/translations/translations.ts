@@ -1,4 +1,9 @@
+import { en } from './en';
+import { he } from './he';
 import type { Translations } from './types';
 
-/** The core tables; Hebrew has the same keys as English, every text empty. */
-export const translations: Translations = { en: {}, he: {} };
+/** The core tables, one per language; read-only, since every layer shares them. */
+export const translations: Readonly<Translations> = Object.freeze({
+  en: Object.freeze(en),
+  he: Object.freeze(he),
+});

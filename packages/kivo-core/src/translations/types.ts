@@ -1,3 +1,21 @@
 /** One flat table per language, from colon-separated keys to texts with {{name}} placeholders. */
 export type TranslationTable = Record<string, string>;
+
+/** The set of tables, one per language code. */
 export type Translations = Record<string, TranslationTable>;
+
+/** A value filled into a placeholder; unset and null leave the placeholder as it is. */
+export type TranslationParamValue = string | number | boolean | null | undefined;
+
+export type TranslationParams = Record<string, TranslationParamValue>;
+
+export interface GetTranslationInput {
+  /** One language's table; unset: the key itself is the template. */
+  translations?: TranslationTable;
+  translationKey: string;
+  translationParams?: TranslationParams;
+}
+
+export type TranslateInput = Omit<GetTranslationInput, 'translations'>;
+
+export type Translate = (input: TranslateInput) => string;

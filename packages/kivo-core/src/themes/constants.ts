@@ -1,0 +1,2 @@
+export const LIGHT_THEME = 'light';
+export const DARK_THEME = 'dark';

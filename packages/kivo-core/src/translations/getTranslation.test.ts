@@ -1,0 +1,132 @@
+import { describe, expect, it } from 'vitest';
+import { getTranslation, holdsMarkup } from './getTranslation';
+import { translations } from './translations';
+import type { TranslationParams, TranslationTable } from './types';
+
+const table: TranslationTable = {
+  pagination: 'Page {{activeIndex}} of {{numberOfPages}}',
+  twice: '{{n}} account; {{n}} out of {{n}}',
+  empty: '',
+  spaced: '{{ name }}/{{name}}/{{Name}}',
+  broken: '{{a\n}} {{b}}',
+  markup: 'Move <b>{{amount}}</b> from {{goal}}',
+  proto: '{{constructor}} {{toString}}',
+};
+
+const t = (translationKey: string, translationParams?: TranslationParams, tables = table) =>
+  getTranslation({ translations: tables, translationKey, translationParams });
+
+describe('getTranslation', () => {
+  it.each<[string, string, TranslationParams | undefined, string]>([
+    ['fills every placeholder', 'pagination', { activeIndex: 2, numberOfPages: 5 }, 'Page 2 of 5'],
+    ['keeps a placeholder without a value', 'pagination', { activeIndex: 2 }, 'Page 2 of {{numberOfPages}}'],
+    [
+      'keeps a placeholder whose value is null',
+      'pagination',
+      { activeIndex: 2, numberOfPages: null },
+      'Page 2 of {{numberOfPages}}',
+    ],
+    [
+      'keeps placeholders without params',
+      'pagination',
+      undefined,
+      'Page {{activeIndex}} of {{numberOfPages}}',
+    ],
+    ['gives a name used twice the same value', 'twice', { n: 3 }, '3 account; 3 out of 3'],
+    [
+      'takes the exact name, blanks and case included',
+      'spaced',
+      { ' name ': 'a', name: 'b' },
+      'a/b/{{Name}}',
+    ],
+    [
+      'does not scan inserted text again',
+      'pagination',
+      { activeIndex: '{{numberOfPages}}', numberOfPages: 9 },
+      'Page {{numberOfPages}} of 9',
+    ],
+    [
+      'removes a placeholder given the empty text',
+      'pagination',
+      { activeIndex: '', numberOfPages: 1 },
+      'Page  of 1',
+    ],
+    [
+      'writes numbers plainly and truth values as words',
+      'twice',
+      { n: 1234567 },
+      '1234567 account; 1234567 out of 1234567',
+    ],
+    [
+      'writes large and small numbers without an exponent',
+      'pagination',
+      { activeIndex: 1e21, numberOfPages: 1e-7 },
+      'Page 1000000000000000000000 of 0.0000001',
+    ],
+    ['does not read a name across a line break', 'broken', { a: 'x', b: 'y' }, '{{a\n}} y'],
+    ['finds no parameter on the prototype', 'proto', {}, '{{constructor}} {{toString}}'],
+    ['returns an empty text as it is', 'empty', { x: 1 }, ''],
+    ['returns a missing key itself', 'ratings-block:title', undefined, 'ratings-block:title'],
+  ])('%s', (_name, key, params, expected) => {
+    expect(t(key, params)).toBe(expected);
+  });
+
+  it('writes truth values as words', () => {
+    expect(t('twice', { n: false })).toBe('false account; false out of false');
+  });
+
+  it('fills the key itself as a template when there is no table', () => {
+    const mask = getTranslation({ translationKey: '**** {{last}}', translationParams: { last: 1234 } });
+    expect(mask).toBe('**** 1234');
+  });
+
+  it('turns a key that is not text into text', () => {
+    expect(getTranslation({ translations: { '7': 'seven' }, translationKey: 7 as unknown as string })).toBe(
+      'seven',
+    );
+  });
+
+  it('HTML-escapes values filled into a text with markup, and only there', () => {
+    const value = '<img src=x onerror=alert(1)> & "q"';
+    expect(t('markup', { amount: '$5', goal: value })).toBe(
+      'Move <b>$5</b> from &lt;img src=x onerror=alert(1)&gt; &amp; &quot;q&quot;',
+    );
+    expect(t('pagination', { activeIndex: '<b>', numberOfPages: 1 })).toBe('Page <b> of 1');
+  });
+
+  it.each([
+    ['<b>bold</b>', true],
+    ['a <br/> b', true],
+    ['1 < 2 and 3 > 2', false],
+    ['{{a}}', false],
+  ])('holdsMarkup(%j) is %s', (text, expected) => {
+    expect(holdsMarkup(text)).toBe(expected);
+  });
+});
+
+describe('core tables', () => {
+  it('have a Hebrew table with every English key and every text empty', () => {
+    expect(Object.keys(translations.he)).toEqual(Object.keys(translations.en));
+    expect(Object.values(translations.he).every((text) => text === '')).toBe(true);
+  });
+
+  it('fill the placeholders of a core text', () => {
+    expect(
+      getTranslation({
+        translations: translations.en,
+        translationKey: 'accessibility:account-selector:all-accounts:description:singular',
+        translationParams: {
+          numberOfAccounts: 1,
+          spendingLabel: 'Spent',
+          spendingValue: '$5',
+          currentAccountIndex: 1,
+        },
+      }),
+    ).toBe('1 account; Spent $5; 1 out of 1 selected');
+  });
+
+  it('cannot be changed by a caller', () => {
+    expect(Object.isFrozen(translations)).toBe(true);
+    expect(Object.isFrozen(translations.en)).toBe(true);
+  });
+});

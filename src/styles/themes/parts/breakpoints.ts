@@ -1,0 +1,3 @@
+import { breakpointsThemePart } from 'kivo-core';
+
+export const breakpoints = breakpointsThemePart;

@@ -1,0 +1,3 @@
+import { shadowsThemePart } from 'kivo-core';
+
+export const shadows = shadowsThemePart;

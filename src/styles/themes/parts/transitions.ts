@@ -1,0 +1,3 @@
+import { transitionsThemePart } from 'kivo-core';
+
+export const transitions = transitionsThemePart;
