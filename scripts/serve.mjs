@@ -1,4 +1,5 @@
 // A small static server for dist/ on the loopback address; used by `npm start` and the browser tests.
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -35,7 +36,79 @@ export function resolveStaticFile(urlPath) {
   return file;
 }
 
+// The web channel's endpoint: the event delegate posts each request body (JSON) to "../quendra/execute",
+// which from /index.html is /quendra/execute. It answers from small canned data by the request's `type`;
+// an unknown type gets a 404 whose body is still a JSON answer (ok false). Headers and bodies are never logged.
+const EXECUTE_PATH = '/quendra/execute';
+const MAX_BODY_BYTES = 1024 * 1024;
+const cannedByType = {
+  getInboxInsights: {
+    insights: [
+      {
+        id: 'web-insight-1',
+        insightId: 'spending-summary',
+        status: 'new',
+        teaserTemplate: 'image',
+        teaserBlocks: [
+          { blockId: 'title', type: 'txt', text: 'סיכום ההוצאות החודשי' },
+          { blockId: 'teaser-text', type: 'txt', text: 'Your monthly spending summary' },
+        ],
+      },
+    ],
+    numberOfInsights: 1,
+    unreadMessages: 1,
+    numberOfUnreadInsights: 1,
+  },
+  getInsightRating: { rating: 0 },
+  updateInsightRating: {},
+  updateInsightFeedback: {},
+  sendEvents: {},
+};
+
+function answerExecute(body) {
+  const type = body && typeof body === 'object' ? body.type : undefined;
+  const known = typeof type === 'string' && Object.prototype.hasOwnProperty.call(cannedByType, type);
+  const common = {
+    ok: known,
+    protocolVersion: typeof body?.protocolVersion === 'string' ? body.protocolVersion : '',
+    requestChannel: 'web',
+    requestType: typeof type === 'string' ? type : '',
+    requestId: '',
+    status: known ? '200' : '404',
+    statusMessage: known ? 'ok' : 'unknown request type',
+  };
+  return { status: known ? 200 : 404, answer: known ? { ...common, ...cannedByType[type] } : common };
+}
+
+function serveExecute(req, res) {
+  const chunks = [];
+  let size = 0;
+  req.on('data', (chunk) => {
+    size += chunk.length;
+    if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+  });
+  req.on('end', () => {
+    if (size > MAX_BODY_BYTES) {
+      res.writeHead(413, { 'content-type': 'text/plain' }).end('too large');
+      return;
+    }
+    let body;
+    try {
+      body = JSON.parse(Buffer.concat(chunks).toString('utf8'));
+    } catch {
+      res.writeHead(400, { 'content-type': 'text/plain' }).end('the body is not JSON');
+      return;
+    }
+    const { status, answer } = answerExecute(body);
+    res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' }).end(JSON.stringify(answer));
+  });
+}
+
 const server = createServer((req, res) => {
+  if (req.method === 'POST' && (req.url ?? '').split('?')[0] === EXECUTE_PATH) {
+    serveExecute(req, res);
+    return;
+  }
   const file = resolveStaticFile(req.url ?? '/');
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405).end();

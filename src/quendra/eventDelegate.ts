@@ -1,2 +1,4 @@
-// The event delegate script: installs the bridge class.
-export {};
+// The event delegate script: installs the bridge class `EventDelegate` as a page global.
+import { EventDelegate } from './eventDelegate/EventDelegate';
+
+(window as unknown as { EventDelegate: typeof EventDelegate }).EventDelegate = EventDelegate;

@@ -1,0 +1,36 @@
+import type { EventDelegateInstance } from '../eventDelegate/types';
+import type { AppConfigState, RequestTypeKey } from '../types/appConfig';
+import { hasOwn } from '../utils/records';
+import { buildRequestEnvelope } from './requestEnvelope';
+
+type RequestSender = Pick<EventDelegateInstance, 'sendRequestToQServer' | 'sendRequestToEnrichServer'>;
+
+/** The canned answer of a request type: present when `payload` holds any value but unset (null counts). */
+export function findCannedAnswer(
+  config: AppConfigState,
+  key: RequestTypeKey,
+): { answer: unknown } | undefined {
+  const payload = config.configurations.params?.payload;
+  if (payload === null || typeof payload !== 'object' || !hasOwn(payload, key)) return undefined;
+  const answer = (payload as Record<string, unknown>)[key];
+  return answer === undefined ? undefined : { answer };
+}
+
+/**
+ * One request: builds the envelope (throwing at once for a type without mapping entry), answers with the
+ * canned answer when the configuration holds one, else hands it to the delegate by server type.
+ */
+export function fetchData<T>(
+  config: AppConfigState,
+  delegate: RequestSender,
+  key: RequestTypeKey,
+  fields: Record<string, unknown>,
+): Promise<T> {
+  const envelope = buildRequestEnvelope(config, key, fields);
+  const canned = findCannedAnswer(config, key);
+  if (canned) return Promise.resolve(canned.answer as T);
+  const { headers, body, requestId } = envelope;
+  return envelope.serverType === 'enrichment'
+    ? delegate.sendRequestToEnrichServer<T>(headers, body, requestId)
+    : delegate.sendRequestToQServer<T>(headers, body, requestId);
+}
