@@ -29,6 +29,14 @@ test.describe('the widget page', () => {
   });
 });
 
+const canned = {
+  GET_INBOX_INSIGHTS: { ok: true, insights: [{ id: 'a' }] },
+  GET_INSIGHT_DETAILS: { ok: true, storyId: 's-1' },
+  GET_INSIGHT_RATING: { ok: true, rating: 5 },
+};
+const STORY = '[data-testid="kivo-story-widget"]';
+const FEED = '[data-testid="kivo-feed-widget"]';
+
 test.describe('QuendraPellix', () => {
   test.beforeEach(async ({ page }) => {
     const errors: string[] = [];
@@ -62,11 +70,16 @@ test.describe('QuendraPellix', () => {
 
   test('starts, restarts, starts a second element and removes', async ({ page }) => {
     await start(page, {
-      configurations: { selectorString: '#root', widgetType: 'story-widget', params: { insightId: 'i-1' } },
+      configurations: {
+        selectorString: '#root',
+        widgetType: 'story-widget',
+        params: { insightId: 'i-1', payload: canned },
+      },
       internationalization: { language: 'he' },
     });
-    // The drawing is there when startWidget returns.
-    expect(await page.locator('#root [data-host="story"]').count()).toBe(1);
+    // The shell is drawn when startWidget returns; the story follows its canned details.
+    expect(await page.locator('#root > *').count()).toBe(1);
+    await expect(page.locator(`#root ${STORY}`)).toHaveCount(1);
     await expect(page.locator('#root')).toHaveAttribute('dir', 'rtl');
     await expect.poll(async () => (await config(page)).configurations.params.insightId).toBe('i-1');
     // The global style makes the host fill its parent.
@@ -83,15 +96,15 @@ test.describe('QuendraPellix', () => {
 
     await page.evaluate(() => document.body.insertAdjacentHTML('beforeend', '<div id="second"></div>'));
     await start(page, {
-      configurations: { selectorString: '#second', widgetType: 'teaser-widget', params: {} },
+      configurations: { selectorString: '#second', widgetType: 'teaser-widget', params: { payload: canned } },
     });
-    await expect(page.locator('#second [data-host="feed"]')).toHaveCount(1);
-    await expect(page.locator('#root [data-host="story"]')).toHaveCount(1);
+    await expect(page.locator(`#second ${FEED}`)).toHaveCount(1);
+    await expect(page.locator(`#root ${STORY}`)).toHaveCount(1);
     await expect.poll(async () => (await config(page)).configurations.selectorString).toBe('#second');
 
     await page.evaluate(() => (window as unknown as Win).QuendraPellix.removeWidget('#root'));
     await expect(page.locator('#root > *')).toHaveCount(0);
-    await expect(page.locator('#second [data-host="feed"]')).toHaveCount(1);
+    await expect(page.locator(`#second ${FEED}`)).toHaveCount(1);
     // Removing again, or removing what is not there, does nothing.
     await page.evaluate(() => {
       (window as unknown as Win).QuendraPellix.removeWidget('#root');
@@ -111,7 +124,7 @@ test.describe('QuendraPellix', () => {
         insights: [{ id: 'a' }, { id: 'b' }],
       });
     });
-    await expect(page.locator('#root [data-host="feed"]')).toHaveCount(1);
+    await expect(page.locator(`#root ${FEED} button`)).toHaveCount(2);
     await expect
       .poll(async () => (await config(page)).configurations.selectorString)
       .toBe('div#root.host.main');

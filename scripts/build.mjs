@@ -12,6 +12,8 @@ const scripts = [
   { entry: 'src/main.tsx', file: 'quendra-widget.js' },
   { entry: 'src/quendra/blockProcessor.ts', file: 'quendra-block-processor.js' },
   { entry: 'src/quendra/eventDelegate.ts', file: 'eventDelegate.js' },
+  // Not part of the widget page: the sample pages' stand-in of the older host library.
+  { entry: 'home/stand-ins/quendraStandIn.ts', file: 'home/quendra-stand-in.js' },
 ];
 
 rmSync(dist, { recursive: true, force: true });
@@ -41,8 +43,11 @@ for (const { entry, file } of scripts) {
 }
 
 cpSync(path.join(root, 'public'), dist, { recursive: true });
-for (const folder of ['assets', 'home']) {
-  const from = path.join(root, folder);
-  if (existsSync(from)) cpSync(from, path.join(dist, folder), { recursive: true });
+const assets = path.join(root, 'assets');
+if (existsSync(assets)) cpSync(assets, path.join(dist, 'assets'), { recursive: true });
+// The sample pages' own files, without their TypeScript sources.
+const home = path.join(root, 'home');
+if (existsSync(home)) {
+  cpSync(home, path.join(dist, 'home'), { recursive: true, filter: (from) => !/\.tsx?$/.test(from) && !from.endsWith('stand-ins') });
 }
 console.log(`built ${scripts.map((s) => s.file).join(', ')} into dist/`);

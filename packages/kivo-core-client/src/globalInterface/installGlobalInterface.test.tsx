@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfigState } from 'kivo-core';
+import { installEventDelegateDouble } from '../testing/eventDelegateDouble';
 import { makeTestProjectLayer } from '../testing/testProjectLayer';
 import { installGlobalInterface } from './installGlobalInterface';
 
@@ -17,8 +18,18 @@ const global = () => (window as unknown as { QuendraPellix: Installed }).Quendra
 const start = (configurations: Record<string, unknown>, rest: Record<string, unknown> = {}) =>
   act(() => global().startWidget({ configurations: { params: {}, ...configurations }, ...rest }));
 const host = (selector = '#root') => document.querySelector(selector)!;
+const settle = () => act(async () => {});
+const canned = {
+  GET_INBOX_INSIGHTS: { ok: true, insights: [{ id: 'in-1' }] },
+  GET_INSIGHT_DETAILS: { ok: true, storyId: 'story-1' },
+  GET_INSIGHT_RATING: { ok: true, rating: 5 },
+};
+const FEED = '[data-testid="kivo-feed-widget"]';
+const STORY = '[data-testid="kivo-story-widget"]';
+const OVRA_ERROR = '[data-testid="kivo-ovra-error-page"]';
 
 beforeEach(() => {
+  installEventDelegateDouble();
   document.body.innerHTML = '<div id="root"></div><div id="second"></div>';
   delete (window as { QuendraPellix?: unknown }).QuendraPellix;
 });
@@ -67,13 +78,14 @@ describe('startWidget and removeWidget', () => {
     );
   });
 
-  it('draws the host of the widget type, sets dir and publishes the live config as a new record', () => {
+  it('draws the host of the widget type, sets dir and publishes the live config as a new record', async () => {
     const before = global();
     start(
-      { selectorString: '#root', widgetType: 'story-widget' },
+      { selectorString: '#root', widgetType: 'story-widget', params: { payload: canned } },
       { internationalization: { language: 'he' } },
     );
-    expect(host().querySelector('[data-host="story"]')).not.toBeNull();
+    await settle();
+    expect(host().querySelector(STORY)).not.toBeNull();
     expect(host().getAttribute('dir')).toBe('rtl');
     expect(global()).not.toBe(before);
     expect(global().startWidget).toBe(before.startWidget);
@@ -109,22 +121,29 @@ describe('startWidget and removeWidget', () => {
     expect(host().getAttribute('dir')).toBe('ltr');
   });
 
-  it('keeps the drawn host when the type selects the same host, and swaps it otherwise', () => {
-    start({ selectorString: '#root', widgetType: 'ovraOnboarding' });
-    const ovra = host().querySelector('[data-host="ovra"]');
+  it('keeps the drawn host when the type selects the same host, and swaps it otherwise', async () => {
+    // Without the older host library the Ovra host shows its error page.
+    start({ selectorString: '#root', widgetType: 'ovraOnboarding', params: { payload: canned } });
+    await settle();
+    const ovra = host().querySelector(OVRA_ERROR);
+    expect(ovra).not.toBeNull();
     start({ selectorString: '#root', widgetType: 'ovraManagement' });
-    expect(host().querySelector('[data-host="ovra"]')).toBe(ovra);
+    await settle();
+    expect(host().querySelector(OVRA_ERROR)).toBe(ovra);
     start({ selectorString: '#root', widgetType: 'teaser-widget' });
-    expect(host().querySelector('[data-host="feed"]')).not.toBeNull();
+    await settle();
+    expect(host().querySelector(FEED)).not.toBeNull();
     start({ selectorString: '#root', widgetType: 'story-widget', isActiveWidget: true });
-    expect(host().querySelector('[data-host="ovra"]')).not.toBeNull();
+    await settle();
+    expect(host().querySelector(OVRA_ERROR)).not.toBeNull();
   });
 
-  it('builds an independent tree in a second element; config follows the last change', () => {
-    start({ selectorString: '#root', widgetType: 'story-widget' });
-    start({ selectorString: '#second', widgetType: 'teaser-widget' });
-    expect(host('#root').querySelector('[data-host="story"]')).not.toBeNull();
-    expect(host('#second').querySelector('[data-host="feed"]')).not.toBeNull();
+  it('builds an independent tree in a second element; config follows the last change', async () => {
+    start({ selectorString: '#root', widgetType: 'story-widget', params: { payload: canned } });
+    start({ selectorString: '#second', widgetType: 'teaser-widget', params: { payload: canned } });
+    await settle();
+    expect(host('#root').querySelector(STORY)).not.toBeNull();
+    expect(host('#second').querySelector(FEED)).not.toBeNull();
     expect(global().config.configurations.selectorString).toBe('#second');
     start({ selectorString: '#root', deviceType: 'android' });
     expect(global().config.configurations).toMatchObject({

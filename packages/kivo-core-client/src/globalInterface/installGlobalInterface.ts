@@ -1,5 +1,6 @@
 import { AppConfigInitialState, deepCopy, isPlainRecord, mergeStates } from 'kivo-core';
 import type { ProjectLayer } from '../defaults/projectLayer';
+import { installOlderHostLibraryListeners } from '../hosts/olderHostLibrary';
 import { doQuendraCommand } from './commands';
 import { readGlobalInterface, writeGlobalInterface } from './globalTarget';
 import { createWidgetCommands } from './widgetRoots';
@@ -23,5 +24,6 @@ export function installGlobalInterface(project: ProjectLayer): Record<string, un
     config: AppConfigInitialState,
   });
   writeGlobalInterface(installed);
+  installOlderHostLibraryListeners();
   return installed;
 }

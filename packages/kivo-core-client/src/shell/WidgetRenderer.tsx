@@ -1,4 +1,7 @@
 import { useAppConfigState } from 'kivo-core';
+import { FeedWidget } from '../hosts/FeedWidget/FeedWidget';
+import { Ovra } from '../hosts/Ovra/Ovra';
+import { Story } from '../hosts/Story/Story';
 import { useConfigureApp } from './useConfigureApp';
 
 export type WidgetHostKind = 'ovra' | 'feed' | 'story';
@@ -11,12 +14,15 @@ export function selectWidgetHost(widgetType: unknown, isActiveWidget: unknown): 
   return undefined;
 }
 
-/** Draws the host that the widget type selects; the hosts themselves come with the shell. */
+const HOSTS = { ovra: Ovra, feed: FeedWidget, story: Story } as const;
+
+/** Draws the host that the widget type selects; a type no host takes draws nothing. */
 export function WidgetRenderer() {
   useConfigureApp();
   const widgetType = useAppConfigState(([state]) => state.configurations.widgetType);
   const isActiveWidget = useAppConfigState(([state]) => state.configurations.isActiveWidget);
   const host = selectWidgetHost(widgetType, isActiveWidget);
   if (!host) return null;
-  return <div data-testid="kivo-widget-host" data-host={host} />;
+  const Host = HOSTS[host];
+  return <Host />;
 }

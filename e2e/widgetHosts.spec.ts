@@ -1,0 +1,81 @@
+import { expect, test, type Page } from '@playwright/test';
+
+type Win = Window & { QuendraPellix: Record<string, any>; quendra?: any; QuendraStandIn: any };
+
+const start = (page: Page, configurations: Record<string, unknown>, rest: Record<string, unknown> = {}) =>
+  page.evaluate(
+    ([c, r]) =>
+      (window as unknown as Win).QuendraPellix.startWidget({
+        configurations: { selectorString: '#root', params: {}, ...c },
+        ...r,
+      }),
+    [configurations, rest] as const,
+  );
+
+const inbox = { ok: true, insights: [{ id: 'ins-1' }, { id: 'ins-2' }] };
+const details = { ok: true, storyId: 'story-1' };
+
+test.beforeEach(async ({ page }) => {
+  await page.goto('/index.html');
+});
+
+test('a feed start draws the canned inbox', async ({ page }) => {
+  await start(page, { widgetType: 'teaser-widget', params: { payload: { GET_INBOX_INSIGHTS: inbox } } });
+  await expect(page.locator('[data-testid="kivo-feed-widget"] button')).toHaveText(['ins-1', 'ins-2']);
+});
+
+test('a story start draws the canned details, and language sets dir', async ({ page }) => {
+  await start(
+    page,
+    {
+      widgetType: 'story-widget',
+      params: {
+        insightId: 'ins-1',
+        payload: { GET_INSIGHT_DETAILS: details, GET_INSIGHT_RATING: { ok: true, rating: 5 } },
+      },
+    },
+    { internationalization: { language: 'he' } },
+  );
+  await expect(page.locator('[data-testid="kivo-story-widget"]')).toHaveAttribute('data-story-id', 'story-1');
+  await expect(page.locator('#root')).toHaveAttribute('dir', 'rtl');
+  await start(page, { widgetType: 'story-widget' }, { internationalization: { language: 'en' } });
+  await expect(page.locator('#root')).toHaveAttribute('dir', 'ltr');
+});
+
+test('an Ovra start loads its pages from the older host library stand-in', async ({ page }) => {
+  await page.addScriptTag({ url: '/home/quendra-stand-in.js' });
+  await page.evaluate(() => {
+    const w = window as unknown as Win;
+    w.quendra = w.QuendraStandIn.create({
+      config: { env: 'sample' },
+      delayMs: 50,
+      widgetDetails: {
+        ovraOnboarding: {
+          ok: true,
+          dialogs: [{ dialogs: [{ id: 'welcome' }, { id: 'goal' }], actions: [] }],
+        },
+      },
+    });
+  });
+  await start(page, { widgetType: 'ovraOnboarding', params: { pageId: 'goal' } });
+  await expect(page.locator('[data-testid="kivo-ovra-loader"]')).toHaveCount(1);
+  await expect(page.locator('[data-testid="kivo-ovra-widget"]')).toHaveAttribute('data-page-id', 'goal');
+  // The page's document events reach the library's bridge.
+  const log = await page.evaluate(() => {
+    document.dispatchEvent(new CustomEvent('widgetEvent', { detail: { eventType: 'closeWidget' } }));
+    return (window as unknown as Win).quendra.bridgeLog;
+  });
+  expect(log).toEqual([['widgetEvent', { eventType: 'closeWidget' }]]);
+});
+
+test('the error page gives way when the widget type changes', async ({ page }) => {
+  // No older host library on the page: the Ovra host shows its own error page.
+  await start(page, { widgetType: 'ovraManagement' });
+  await expect(page.locator('[data-testid="kivo-ovra-error-page"]')).toHaveCount(1);
+  // A feed whose inbox fails shows the shell's error page ...
+  await start(page, { widgetType: 'teaser-widget', deviceType: 'ios' });
+  await expect(page.locator('[data-testid="kivo-error-message-block"]')).toHaveCount(1);
+  // ... until a start with another widget type.
+  await start(page, { widgetType: 'story-widget', params: { payload: { GET_INSIGHT_DETAILS: details } } });
+  await expect(page.locator('[data-testid="kivo-story-widget"]')).toHaveCount(1);
+});

@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useAppConfigState, type WidgetDetailsResponse } from 'kivo-core';
+import {
+  ErrorComponent,
+  KivoOvraWidget,
+  LoaderComponent,
+  type Dialog,
+  type DialogAction,
+  type SubmitData,
+  type WidgetEventMessage,
+} from 'kivo-ovra-widget';
+import { callQuendraApi, callWidgetDetails, sendWidgetEvent } from '../olderHostLibrary';
+
+interface OvraPages {
+  dialogs: Dialog[];
+  actions: DialogAction[];
+}
+
+const NO_PAGES: OvraPages = { dialogs: [], actions: [] };
+
+/**
+ * The Ovra host: loads the widget details through the older host library, runs a submit's API calls and
+ * reloads. Its widget type and first page id are those of its first draw; a failure is final for the host.
+ */
+export function Ovra() {
+  const configuredWidgetType = useAppConfigState(([state]) => state.configurations.widgetType);
+  const configuredPageId = useAppConfigState(([state]) => state.configurations.params.pageId);
+  const [widgetType] = useState(configuredWidgetType);
+  const [pageId, setPageId] = useState(configuredPageId ?? '');
+  const [pages, setPages] = useState<OvraPages>(NO_PAGES);
+  const [hasError, setHasError] = useState(false);
+
+  const loadWidgetDetails = useCallback(async () => {
+    try {
+      const answer = await callWidgetDetails<WidgetDetailsResponse>(widgetType);
+      const first = answer.dialogs?.[0];
+      if (!first) throw new Error('The widget details hold no widget');
+      // An empty page list would leave the loader up for good: it counts as a failure.
+      if (Array.isArray(first.dialogs) && first.dialogs.length > 0) {
+        setPages({ dialogs: first.dialogs as Dialog[], actions: (first.actions ?? []) as DialogAction[] });
+      } else {
+        setHasError(true);
+      }
+    } catch (error) {
+      setHasError(true);
+      throw error;
+    }
+  }, [widgetType]);
+
+  useEffect(() => {
+    loadWidgetDetails().catch(() => {});
+    // The host loads once, at its first draw.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onSubmit = useCallback(
+    async ({ apiData, navigateTarget }: SubmitData) => {
+      setPages(NO_PAGES);
+      setPageId(navigateTarget);
+      try {
+        await Promise.all(apiData.map((call) => callQuendraApi(call.apiName, call.apiBody)));
+        await loadWidgetDetails();
+        sendWidgetEvent({ eventName: 'widgetEvent', type: 'refreshInsights' });
+      } catch {
+        setHasError(true);
+      }
+    },
+    [loadWidgetDetails],
+  );
+
+  const onWidgetEventClick = useCallback((message: WidgetEventMessage) => sendWidgetEvent(message), []);
+
+  if (hasError) return <ErrorComponent />;
+  if (pages.dialogs.length === 0) return <LoaderComponent />;
+  return (
+    <KivoOvraWidget
+      dialogs={pages.dialogs}
+      actions={pages.actions}
+      onSubmit={onSubmit}
+      widgetType={widgetType}
+      onWidgetEventClick={onWidgetEventClick}
+      pageId={pageId}
+    />
+  );
+}

@@ -1,0 +1,107 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { mountClient } from '../testing/mountClient';
+
+let client: ReturnType<typeof mountClient>;
+beforeEach(() => {
+  client = mountClient();
+});
+afterEach(() => client.remove());
+
+const requestTypes = () => client.delegate.sent.map((r) => r.body.type);
+
+describe('the feed host', () => {
+  it('asks for the inbox with an empty bank record and draws one card per insight', async () => {
+    client.start({ widgetType: 'teaser-widget' });
+    expect(client.delegate.sent[0].body).toMatchObject({ bankInfo: {}, type: 'getInboxInsights' });
+    await act(async () =>
+      client.delegate.answer('getInboxInsights', { ok: true, insights: [{ id: 'a' }, { id: 'b' }] }),
+    );
+    expect(screen.getAllByRole('button').map((b) => b.dataset.insightId)).toEqual(['a', 'b']);
+  });
+
+  it('draws nothing for an empty inbox', async () => {
+    client.start({
+      widgetType: 'teaser-widget',
+      params: { payload: { GET_INBOX_INSIGHTS: { insights: [] } } },
+    });
+    await client.settle();
+    expect(client.root().querySelector('[data-testid="kivo-feed-widget"]')).toBeNull();
+    expect(client.root().querySelector('[role="alert"]')).toBeNull();
+  });
+
+  it('shows the error page for a failed inbox and reports it', async () => {
+    client.start({ widgetType: 'teaser-widget' });
+    await act(async () => client.delegate.fail('getInboxInsights', new Error('offline')));
+    expect(screen.getByTestId('kivo-error-message-block')).toBeInTheDocument();
+    const [, event] = client.delegate.calls.find(([name]) => name === 'widgetEvent')!;
+    expect(event).toMatchObject({ eventId: 'errorOccurred', eventData: { value: 'offline' } });
+  });
+
+  it('reports a teaser tap as a widget event, then hands it to the delegate', async () => {
+    client.start({
+      widgetType: 'teaser-widget',
+      params: { payload: { GET_INBOX_INSIGHTS: { insights: [{ id: 'in-7' }] } } },
+    });
+    await client.settle();
+    await userEvent.click(screen.getByRole('button', { name: 'in-7' }));
+    expect(client.delegate.calls).toEqual([
+      [
+        'widgetEvent',
+        expect.objectContaining({
+          eventId: 'teaserClick',
+          eventData: expect.objectContaining({ value: '1', insightId: 'in-7', instanceId: '' }),
+        }),
+      ],
+      ['widgetEvent', { insightId: 'in-7', eventType: 'teaserClick' }],
+    ]);
+  });
+});
+
+describe('the story host', () => {
+  const detailsAnswer = { ok: true, storyId: 'story-9' };
+
+  it('loads the details and the rating together and draws the story once the details are there', async () => {
+    client.start({ widgetType: 'story-widget', params: { insightId: 'ins-1' } });
+    expect(requestTypes()).toEqual(['getInsightDetails', 'getInsightRating']);
+    expect(client.delegate.sent[0].body).toMatchObject({ insightId: 'ins-1' });
+    expect(client.delegate.sent[1].body).toMatchObject({ id: 'ins-1' });
+    await act(async () => client.delegate.answer('getInsightRating', { ok: true, rating: 1 }));
+    expect(screen.queryByTestId('kivo-story-widget')).toBeNull();
+    await act(async () => client.delegate.answer('getInsightDetails', detailsAnswer));
+    expect(screen.getByTestId('kivo-story-widget').dataset).toMatchObject({
+      storyId: 'story-9',
+      rating: '1',
+    });
+  });
+
+  it('asks for no rating under kivoEBMode', async () => {
+    client.start({ widgetType: 'story-widget', params: { insightId: 'ins-1', kivoEBMode: true } });
+    expect(requestTypes()).toEqual(['getInsightDetails']);
+  });
+
+  it('keeps a loaded story when the rating fails', async () => {
+    client.start({ widgetType: 'story-widget', params: { insightId: 'ins-1' } });
+    await act(async () => client.delegate.answer('getInsightDetails', detailsAnswer));
+    await act(async () => client.delegate.fail('getInsightRating', new Error('no rating')));
+    expect(screen.getByTestId('kivo-story-widget').dataset.rating).toBe('');
+  });
+
+  it('sends ratings and feedback with the insight id configured now, without reloading', async () => {
+    client.start({
+      widgetType: 'story-widget',
+      params: { insightId: 'ins-1', payload: { GET_INSIGHT_DETAILS: detailsAnswer } },
+    });
+    await client.settle();
+    client.start({ params: { insightId: 'ins-2' } });
+    await client.settle();
+    await userEvent.click(screen.getByRole('button', { name: 'Rate positive' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Send feedback' }));
+    expect(requestTypes()).toEqual(['getInsightRating', 'updateInsightRating', 'updateInsightFeedback']);
+    expect(client.delegate.sent[1].body).toMatchObject({ id: 'ins-2', rating: 5 });
+    expect(client.delegate.sent[2].body).toMatchObject({ id: 'ins-2', feedback: 'feedback' });
+    await act(async () => client.delegate.fail('updateInsightRating', new Error('dropped')));
+    expect(screen.getByTestId('kivo-story-widget')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,5 @@
+export { KivoErrorMessageBlock } from './KivoErrorMessageBlock/KivoErrorMessageBlock';
+export type {
+  ErrorMessageData,
+  KivoErrorMessageBlockProps,
+} from './KivoErrorMessageBlock/KivoErrorMessageBlock';

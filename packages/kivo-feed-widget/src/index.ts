@@ -1,0 +1,2 @@
+export { KivoFeedWidget } from './KivoFeedWidget/KivoFeedWidget';
+export type { FeedMenuProps, KivoFeedWidgetProps } from './KivoFeedWidget/KivoFeedWidget';

@@ -1,0 +1,3 @@
+export function LoaderComponent() {
+  return <div role="progressbar" aria-busy="true" data-testid="kivo-ovra-loader" />;
+}

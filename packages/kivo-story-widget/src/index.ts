@@ -1,0 +1,2 @@
+export { StoryWidget } from './StoryWidget/StoryWidget';
+export type { StoryWidgetProps } from './StoryWidget/StoryWidget';
