@@ -32,6 +32,12 @@ for (const { entry, file } of scripts) {
       copyPublicDir: false,
       sourcemap: false,
       target: 'es2019',
+      rollupOptions: {
+        // Libraries marked "use client" are bundled for the browser anyway.
+        onwarn(warning, warn) {
+          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+        },
+      },
       lib: {
         entry: path.join(root, entry),
         formats: ['iife'],
