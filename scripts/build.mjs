@@ -54,6 +54,9 @@ if (existsSync(assets)) cpSync(assets, path.join(dist, 'assets'), { recursive: t
 // The sample pages' own files, without their TypeScript sources.
 const home = path.join(root, 'home');
 if (existsSync(home)) {
-  cpSync(home, path.join(dist, 'home'), { recursive: true, filter: (from) => !/\.tsx?$/.test(from) && !from.endsWith('stand-ins') });
+  cpSync(home, path.join(dist, 'home'), {
+    recursive: true,
+    filter: (from) => !/\.tsx?$/.test(from) && !from.endsWith('stand-ins'),
+  });
 }
 console.log(`built ${scripts.map((s) => s.file).join(', ')} into dist/`);

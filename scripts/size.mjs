@@ -28,6 +28,11 @@ for (const file of files.sort()) {
   const br = brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
   gzipTotal += gz;
   brotliTotal += br;
-  console.log(`${path.relative(dist, file).padEnd(40)} raw ${kb(data.length).padStart(10)}  gzip ${kb(gz).padStart(9)}  brotli ${kb(br).padStart(9)}`);
+  console.log(
+    `${path.relative(dist, file).padEnd(40)} raw ${kb(data.length).padStart(10)}  gzip ${kb(gz).padStart(9)}  brotli ${kb(br).padStart(9)}`,
+  );
 }
-if (files.length) console.log(`${'all scripts'.padEnd(40)} ${''.padStart(14)}  gzip ${kb(gzipTotal).padStart(9)}  brotli ${kb(brotliTotal).padStart(9)}`);
+if (files.length)
+  console.log(
+    `${'all scripts'.padEnd(40)} ${''.padStart(14)}  gzip ${kb(gzipTotal).padStart(9)}  brotli ${kb(brotliTotal).padStart(9)}`,
+  );
