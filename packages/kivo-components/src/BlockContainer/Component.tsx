@@ -1,0 +1,38 @@
+import { useContext, useEffect, useMemo, useState, type ComponentPropsWithRef } from 'react';
+import { ThemeContext } from 'styled-components';
+import { useAppConfigState } from 'kivo-core';
+import { findHostElement, innerWidthOf } from '../utils/hostElement';
+import { breakpointsOf } from '../utils/themeParts';
+import { Container } from './styles';
+import { breakpointAbove, firstBreakpoint, type CurrentBreakpoint } from './utils';
+
+export type BlockContainerProps = ComponentPropsWithRef<'div'> & Record<string, unknown>;
+
+/**
+ * The root box of a widget: its font size grows with the host element's width, so every em size of the
+ * design options grows with it.
+ */
+export function BlockContainer({ children, ...inputs }: BlockContainerProps) {
+  const theme = useContext(ThemeContext);
+  const breakpoints = useMemo(() => breakpointsOf(theme), [theme]);
+  const selector = useAppConfigState(([state]) => state.configurations.selectorString);
+  // The host found at the first draw stays the container's host for its whole life.
+  const [host] = useState(() => findHostElement(selector));
+  const [breakpoint, setBreakpoint] = useState<CurrentBreakpoint>(() => firstBreakpoint(breakpoints));
+
+  useEffect(() => {
+    const evaluate = () => {
+      const next = breakpointAbove(breakpoints, innerWidthOf(host));
+      setBreakpoint((current) => (current.key === next.key && current.ratio === next.ratio ? current : next));
+    };
+    evaluate();
+    window.addEventListener('resize', evaluate);
+    return () => window.removeEventListener('resize', evaluate);
+  }, [host, breakpoints]);
+
+  return (
+    <Container {...inputs} $breakpoint={breakpoint}>
+      {children}
+    </Container>
+  );
+}

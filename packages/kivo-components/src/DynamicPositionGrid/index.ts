@@ -1,0 +1,3 @@
+export { DynamicPositionGrid } from './Component';
+export type { DynamicPositionGridProps } from './Component';
+export { gridItemDynamicPositionAttributes } from './data';

@@ -1,0 +1,54 @@
+import type { ElementType, ReactNode, Ref } from 'react';
+import { getTranslation, hasOwn, useAppConfigState, type TranslationParams } from 'kivo-core';
+import { textTransforms } from './constants';
+import { defaultProps } from './defaults';
+import { Text, type TextStyleInputs } from './styles';
+import { uppercaseFirst } from './utils';
+
+export interface TypographyProps extends TextStyleInputs {
+  children?: ReactNode;
+  /** Key of the text in the current language's table; wins over `children` when that table exists. */
+  translationKey?: string;
+  translationParams?: TranslationParams;
+  as?: ElementType;
+  forwardedAs?: ElementType;
+  ref?: Ref<HTMLElement>;
+  [attribute: string]: unknown;
+}
+
+/** The kit's text element: a text, optionally translated, with a few direct style inputs. */
+export function Typography({
+  children,
+  translationKey,
+  translationParams,
+  as,
+  forwardedAs,
+  fullWidth = defaultProps.fullWidth,
+  primary = defaultProps.primary,
+  ref,
+  ...inputs
+}: TypographyProps) {
+  const table = useAppConfigState(([state]) => {
+    const { language, translations } = state.internationalization;
+    return translations && hasOwn(translations, language) ? translations[language] : undefined;
+  });
+
+  let content: ReactNode = children;
+  if (translationKey !== undefined && translationKey !== null && table) {
+    content = getTranslation({ translations: table, translationKey, translationParams });
+  } else if (typeof children === 'string' && inputs.textTransform === textTransforms.UPPERCASE_FIRST) {
+    content = uppercaseFirst(children);
+  }
+
+  return (
+    <Text
+      {...inputs}
+      ref={ref as Ref<HTMLParagraphElement>}
+      as={forwardedAs ?? as}
+      fullWidth={fullWidth}
+      primary={primary}
+    >
+      {content}
+    </Text>
+  );
+}

@@ -1,0 +1,4 @@
+export const defaultProps = {
+  fullWidth: true,
+  primary: false,
+} as const;

@@ -1,0 +1,3 @@
+export { useRTL } from './useRTL';
+export type { DirectionUpdate } from './useRTL';
+export { useRestorableState } from './useRestorableState';

@@ -1,0 +1,21 @@
+export { deepExtend } from './deepExtend';
+export type { DeepExtendOptions, DeepExtendOverrides } from './deepExtend';
+export { shouldForwardProp, CUSTOMIZATION_PROP_NAMES } from './shouldForwardProp';
+export type { ShouldForwardPropOptions, ForwardPropTest } from './shouldForwardProp';
+export { plurify } from './plurify';
+export type { PluralForms } from './plurify';
+export { AriaDataTypes, AriaDataTypesPropTypes } from './ariaDataTypes';
+export type { AriaDataType } from './ariaDataTypes';
+export { sanitizeHtml } from './sanitizeHtml';
+export {
+  arrayOf,
+  checkProps,
+  isBoolean,
+  isNumber,
+  isString,
+  oneOf,
+  oneOfType,
+  required,
+  shape,
+} from './propChecks';
+export type { PropCheck, ShapeOptions } from './propChecks';
