@@ -1,2 +1,5 @@
-// The block-processor script: installs its page globals.
-export {};
+// The block-processor script: installs `Quendra` (utilities, logger, expressions, processor) and
+// the page global `QBlockProcessorManager`.
+import { installBlockProcessor } from '../block-processor';
+
+installBlockProcessor();

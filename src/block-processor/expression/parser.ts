@@ -1,0 +1,310 @@
+import type { ExpressionNode, LiteralValue } from './nodes';
+
+/** Binary operators and their precedence, lowest first; all are left-associative. */
+export const BINARY_PRECEDENCE: Readonly<Record<string, number>> = {
+  '||': 1,
+  '&&': 2,
+  '|': 3,
+  '^': 4,
+  '&': 5,
+  '==': 6,
+  '!=': 6,
+  '===': 6,
+  '!==': 6,
+  '<': 7,
+  '>': 7,
+  '<=': 7,
+  '>=': 7,
+  '<<': 8,
+  '>>': 8,
+  '>>>': 8,
+  '+': 9,
+  '-': 9,
+  '*': 10,
+  '/': 10,
+  '%': 10,
+};
+
+const UNARY_OPERATORS = new Set(['-', '!', '~', '+']);
+const LONGEST_BINARY = 3;
+const LITERAL_WORDS: Readonly<Record<string, LiteralValue>> = { true: true, false: false, null: null };
+const ESCAPES: Readonly<Record<string, string>> = { n: '\n', r: '\r', t: '\t', b: '\b', f: '\f', v: '\v' };
+
+export class ExpressionParseError extends Error {
+  description: string;
+  index: number;
+
+  constructor(description: string, index: number) {
+    super(`${description} at character ${index}`);
+    this.name = 'ExpressionParseError';
+    this.description = description;
+    this.index = index;
+  }
+}
+
+const isDigit = (ch: string) => ch >= '0' && ch <= '9';
+const isNameStart = (ch: string) =>
+  (ch >= 'a' && ch <= 'z') || (ch >= 'A' && ch <= 'Z') || ch === '$' || ch === '_';
+const isNamePart = (ch: string) => isNameStart(ch) || isDigit(ch);
+
+type Operand = ExpressionNode | false;
+
+class Parser {
+  private index = 0;
+
+  constructor(private readonly text: string) {}
+
+  parse(): ExpressionNode {
+    const nodes = this.expressions(undefined);
+    return nodes.length === 1 ? nodes[0] : { type: 'Compound', body: nodes };
+  }
+
+  /** The character at the current place ("" at the end); a method, so that no comparison narrows it. */
+  private peek(): string {
+    return this.text.charAt(this.index);
+  }
+
+  private fail(description: string): never {
+    throw new ExpressionParseError(description, this.index);
+  }
+
+  private skipSpaces(): void {
+    while (this.peek() === ' ' || this.peek() === '\t') this.index += 1;
+  }
+
+  /** Expressions side by side or separated by ";" or ",", up to the given closing character. */
+  private expressions(until: string | undefined): ExpressionNode[] {
+    const nodes: ExpressionNode[] = [];
+    while (this.index < this.text.length) {
+      const ch = this.peek();
+      if (ch === ';' || ch === ',') {
+        this.index += 1;
+        continue;
+      }
+      const node = this.expression();
+      if (node) {
+        nodes.push(node);
+      } else if (this.index < this.text.length) {
+        if (this.peek() === until) break;
+        this.fail(`Unexpected "${this.peek()}"`);
+      }
+    }
+    return nodes;
+  }
+
+  private expression(): Operand {
+    const test = this.binary();
+    this.skipSpaces();
+    if (!test || this.peek() !== '?') return test;
+    this.index += 1;
+    const consequent = this.expression();
+    if (!consequent) this.fail('Expected expression');
+    this.skipSpaces();
+    if (this.peek() !== ':') this.fail('Expected :');
+    this.index += 1;
+    const alternate = this.expression();
+    if (!alternate) this.fail('Expected expression');
+    return { type: 'ConditionalExpression', test, consequent, alternate };
+  }
+
+  /** The longest binary operator of the table at the current place, if any. */
+  private binaryOperator(): string | false {
+    this.skipSpaces();
+    for (let length = LONGEST_BINARY; length > 0; length -= 1) {
+      const candidate = this.text.slice(this.index, this.index + length);
+      if (candidate.length === length && Object.prototype.hasOwnProperty.call(BINARY_PRECEDENCE, candidate)) {
+        this.index += length;
+        return candidate;
+      }
+    }
+    return false;
+  }
+
+  private combine(operator: string, left: ExpressionNode, right: ExpressionNode): ExpressionNode {
+    if (operator === '||' || operator === '&&') return { type: 'LogicalExpression', operator, left, right };
+    return { type: 'BinaryExpression', operator, left, right };
+  }
+
+  private binary(): Operand {
+    const left = this.token();
+    if (!left) return left;
+    let operator = this.binaryOperator();
+    if (!operator) return left;
+    const operands: ExpressionNode[] = [left];
+    const operators: string[] = [];
+    while (operator) {
+      const precedence = BINARY_PRECEDENCE[operator];
+      while (operators.length > 0 && precedence <= BINARY_PRECEDENCE[operators[operators.length - 1]]) {
+        const right = operands.pop() as ExpressionNode;
+        const leftOperand = operands.pop() as ExpressionNode;
+        operands.push(this.combine(operators.pop() as string, leftOperand, right));
+      }
+      const right = this.token();
+      if (!right) this.fail(`Expected expression after ${operator}`);
+      operators.push(operator);
+      operands.push(right);
+      operator = this.binaryOperator();
+    }
+    while (operators.length > 0) {
+      const right = operands.pop() as ExpressionNode;
+      const leftOperand = operands.pop() as ExpressionNode;
+      operands.push(this.combine(operators.pop() as string, leftOperand, right));
+    }
+    return operands[0];
+  }
+
+  private token(): Operand {
+    this.skipSpaces();
+    const ch = this.peek();
+    if (ch === '') return false;
+    if (isDigit(ch) || ch === '.') return this.numberLiteral();
+    if (ch === "'" || ch === '"') return this.textLiteral();
+    if (ch === '[') {
+      this.index += 1;
+      return { type: 'ArrayExpression', elements: this.items(']') };
+    }
+    if (UNARY_OPERATORS.has(ch)) {
+      this.index += 1;
+      const argument = this.token();
+      if (!argument) this.fail('Missing unary operator argument');
+      return { type: 'UnaryExpression', operator: ch, argument };
+    }
+    let node: ExpressionNode;
+    if (isNameStart(ch)) {
+      const name = this.name();
+      if (Object.prototype.hasOwnProperty.call(LITERAL_WORDS, name))
+        node = { type: 'Literal', value: LITERAL_WORDS[name] };
+      else if (name === 'this') node = { type: 'ThisExpression' };
+      else node = { type: 'Identifier', name };
+    } else if (ch === '(') {
+      node = this.group();
+    } else {
+      return false;
+    }
+    return this.memberReadsAndCalls(node);
+  }
+
+  private memberReadsAndCalls(start: ExpressionNode): ExpressionNode {
+    let node = start;
+    this.skipSpaces();
+    while (this.peek() === '.' || this.peek() === '[' || this.peek() === '(') {
+      const ch = this.peek();
+      this.index += 1;
+      if (ch === '.') {
+        this.skipSpaces();
+        node = { type: 'MemberExpression', computed: false, object: node, property: this.nameNode() };
+      } else if (ch === '[') {
+        const property = this.expression();
+        if (!property) this.fail('Expected expression');
+        this.skipSpaces();
+        if (this.peek() !== ']') this.fail('Unclosed [');
+        this.index += 1;
+        node = { type: 'MemberExpression', computed: true, object: node, property };
+      } else {
+        node = { type: 'CallExpression', callee: node, arguments: this.items(')') };
+      }
+      this.skipSpaces();
+    }
+    return node;
+  }
+
+  /**
+   * Argument and element lists: empty places are skipped, a missing comma is tolerated and the end
+   * of the text ends the list.
+   */
+  private items(closing: string): ExpressionNode[] {
+    const items: ExpressionNode[] = [];
+    while (this.index < this.text.length) {
+      this.skipSpaces();
+      const ch = this.peek();
+      if (ch === closing) {
+        this.index += 1;
+        break;
+      }
+      if (ch === ',') {
+        this.index += 1;
+        continue;
+      }
+      if (ch === '') break;
+      const node = this.expression();
+      if (!node) this.fail(`Unexpected "${this.peek()}"`);
+      items.push(node);
+    }
+    return items;
+  }
+
+  private group(): ExpressionNode {
+    this.index += 1;
+    const nodes = this.expressions(')');
+    if (this.peek() !== ')') this.fail('Unclosed (');
+    this.index += 1;
+    if (nodes.length === 0) this.fail('Empty group');
+    return nodes.length === 1 ? nodes[0] : { type: 'Compound', body: nodes };
+  }
+
+  private name(): string {
+    const start = this.index;
+    if (!isNameStart(this.peek())) this.fail(`Unexpected "${this.peek()}"`);
+    this.index += 1;
+    while (isNamePart(this.peek())) this.index += 1;
+    return this.text.slice(start, this.index);
+  }
+
+  private nameNode(): ExpressionNode {
+    return { type: 'Identifier', name: this.name() };
+  }
+
+  private digits(): string {
+    const start = this.index;
+    while (isDigit(this.peek())) this.index += 1;
+    return this.text.slice(start, this.index);
+  }
+
+  private numberLiteral(): ExpressionNode {
+    let number = this.digits();
+    if (this.peek() === '.') {
+      this.index += 1;
+      number += '.' + this.digits();
+    }
+    if (this.peek() === 'e' || this.peek() === 'E') {
+      number += this.peek();
+      this.index += 1;
+      if (this.peek() === '+' || this.peek() === '-') {
+        number += this.peek();
+        this.index += 1;
+      }
+      const exponent = this.digits();
+      if (exponent === '') this.fail(`Expected exponent (${number}${this.peek()})`);
+      number += exponent;
+    }
+    if (isNameStart(this.peek()))
+      this.fail(`Variable names cannot start with a number (${number}${this.peek()})`);
+    if (this.peek() === '.' || number === '.') this.fail('Unexpected period');
+    return { type: 'Literal', value: parseFloat(number) };
+  }
+
+  private textLiteral(): ExpressionNode {
+    const quote = this.peek();
+    this.index += 1;
+    let value = '';
+    while (this.index < this.text.length) {
+      let ch = this.peek();
+      this.index += 1;
+      if (ch === quote) return { type: 'Literal', value };
+      if (ch === '\\') {
+        ch = this.peek();
+        this.index += 1;
+        // An unknown escape gives nothing: the backslash and its character are both dropped.
+        value += Object.prototype.hasOwnProperty.call(ESCAPES, ch) ? ESCAPES[ch] : '';
+      } else {
+        value += ch;
+      }
+    }
+    this.fail(`Unclosed quote after "${value}"`);
+  }
+}
+
+/** Parses an expression text into its tree; throws an `ExpressionParseError` when the text is not one. */
+export function parseExpression(text: string): ExpressionNode {
+  return new Parser(text).parse();
+}

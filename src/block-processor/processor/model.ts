@@ -1,0 +1,103 @@
+import { evaluateAllowingEmpty, QExp } from '../expression/QExp';
+import { QDataSource } from '../expression/QDataSource';
+import { QUtils } from '../expression/QUtils';
+import { debug } from '../utils/logger';
+import { createRecord, hasOwn, isRecord, isUnsafeKey } from '../utils/safeKeys';
+import { FactsTable } from './factsTable';
+import type { CustomizationOptions, Facts } from './types';
+import { createUtilities } from './utilities';
+
+/**
+ * The evaluation model of one story. A name resolves, after the utilities, to a story variable,
+ * then to a named expression (evaluated on the model), then to a facts table; `facts`,
+ * `expressions` and `varValues` are also readable by their own names.
+ *
+ * A named expression depends only on the variables, the facts and other expressions, and only the
+ * variables change during a model's life, so its value is kept until the next `setVarValue`: a
+ * row filter that names it then costs one evaluation per block rather than one per row.
+ */
+export class StoryModel extends QDataSource {
+  facts: Facts;
+  expressions: Record<string, unknown>;
+  varValues: Record<string, unknown> = createRecord();
+
+  readonly #options: CustomizationOptions;
+  readonly #utilities: Readonly<Record<string, (...args: unknown[]) => unknown>>;
+  readonly #compiled = new Map<string, QExp>();
+  readonly #tables = new Map<string, FactsTable | undefined>();
+  readonly #evaluating = new Set<string>();
+  readonly #namedValues = new Map<string, unknown>();
+
+  constructor(facts: unknown, expressions: unknown, options: CustomizationOptions) {
+    super();
+    this.facts = (isRecord(facts) ? facts : {}) as Facts;
+    this.expressions = isRecord(expressions) ? expressions : {};
+    this.#options = options;
+    this.#utilities = createUtilities(options);
+    QUtils.register(this, this.#utilities);
+  }
+
+  get options(): CustomizationOptions {
+    return this.#options;
+  }
+
+  /** The formatters bound to this story's options, for the processor's own defaults. */
+  formatAmount(value: unknown): string {
+    return this.#utilities.formatAmount(value, null, null) as string;
+  }
+
+  formatDate(value: unknown): string {
+    return this.#utilities.formatDate(value, null) as string;
+  }
+
+  setVarValue(name: string, value: unknown): void {
+    const key = String(name);
+    if (isUnsafeKey(key)) {
+      debug(`QBlockProcessor: the variable name ${key} is not allowed`);
+      return;
+    }
+    this.varValues[key] = value;
+    this.#namedValues.clear();
+  }
+
+  get(name: string): unknown {
+    if (isUnsafeKey(name)) return undefined;
+    if (hasOwn(this.varValues, name)) return this.varValues[name];
+    if (hasOwn(this.expressions, name)) return this.#evaluateNamed(name);
+    return this.table(name);
+  }
+
+  /** The facts table of that name, or unset when the facts have none. */
+  table(name: string): FactsTable | undefined {
+    if (!this.#tables.has(name)) {
+      const record = !isUnsafeKey(name) && hasOwn(this.facts, name) ? this.facts[name] : undefined;
+      this.#tables.set(name, isRecord(record) ? new FactsTable(record.cols, record.rows) : undefined);
+    }
+    return this.#tables.get(name);
+  }
+
+  /** The story's expression texts are compiled once per start and evaluated anew on each use. */
+  compile(text: string): QExp {
+    let expression = this.#compiled.get(text);
+    if (expression === undefined) {
+      expression = new QExp(text);
+      this.#compiled.set(text, expression);
+    }
+    return expression;
+  }
+
+  #evaluateNamed(name: string): unknown {
+    const source = this.expressions[name];
+    if (typeof source !== 'string') return source;
+    if (this.#namedValues.has(name)) return this.#namedValues.get(name);
+    if (this.#evaluating.has(name)) throw new Error(`The expression ${name} refers to itself`);
+    this.#evaluating.add(name);
+    try {
+      const value = evaluateAllowingEmpty(this.compile(source), this);
+      this.#namedValues.set(name, value);
+      return value;
+    } finally {
+      this.#evaluating.delete(name);
+    }
+  }
+}
