@@ -10,19 +10,40 @@ export interface CustomizationOptions {
   calendarSunFirst: boolean;
 }
 
-/** One processed block: type, subtype, variable name and the fields of its block. */
+/** One processed block: its common fields and those of its block type, as the block processor made them. */
 export interface ProcessedBlock {
   type: string;
   subType?: string;
+  class?: string;
+  /** The story variable that the block's choice writes. */
   var?: string;
+  id?: string;
   [field: string]: unknown;
+}
+
+/** The story title in one language. */
+export interface StoryTitleText {
+  txt?: string;
+  icon?: string;
+  [field: string]: unknown;
+}
+
+/** The story's texts as the block processor offers them after a start. */
+export interface StoryTexts {
+  /** Language code → the title in that language. */
+  title?: Record<string, StoryTitleText>;
+  [key: string]: unknown;
 }
 
 export interface ProcessedData {
   storyId: string;
-  /** Dialog id → its processed blocks. */
-  dialogs: Record<string, ProcessedBlock[]>;
-  texts: Record<string, unknown>;
+  /**
+   * Dialog id → its processed blocks, one entry per block definition at the same index (null where the
+   * block gave nothing). Holds exactly the dialogs of the last walk, whole-number ids first in ascending
+   * order, then the others in walk order.
+   */
+  dialogs: Record<string, (ProcessedBlock | null)[]>;
+  texts: StoryTexts;
 }
 
 export interface ProcessorState {

@@ -1,0 +1,91 @@
+import type { BlockProcessorManager, Facts, FilterParam, StoryDetails } from '../manager/contract';
+import { findManagerRegistry, MISSING_MANAGER_MESSAGE, requireExpressionClass } from '../manager/globals';
+import type { ProcessorState } from '../state/types';
+import { applyFactFilters } from './filterFacts';
+import { resetVariables, setVariables } from './variables';
+import { walkStory, type WalkStart } from './walk';
+
+export interface InitializeOptions {
+  /** Start the manager without walking the story. */
+  skipProcessData?: boolean;
+}
+
+/** The block whose choice changed. */
+export interface BlockPosition {
+  dialogId: string;
+  blockIndex: number;
+}
+
+function takeManager(useNewInstance: boolean): BlockProcessorManager | undefined {
+  const registry = findManagerRegistry();
+  if (registry === undefined) return undefined;
+  return useNewInstance ? registry.getNewInstance() : registry.getInstance();
+}
+
+/**
+ * One story driver: its manager and the facts it first saw when filtering. Each operation takes the
+ * store's current state and gives the state to store (the same state when nothing was walked), so that
+ * a walk makes one write and a failure writes nothing.
+ */
+export class StoryDriver {
+  #manager: BlockProcessorManager | undefined;
+  #unfilteredFacts: Facts | undefined;
+  readonly #useNewInstance: boolean;
+
+  constructor(useNewInstance = false) {
+    this.#useNewInstance = useNewInstance;
+    this.#manager = takeManager(useNewInstance);
+  }
+
+  /** The manager taken when the driver was made, or, when the script came later, at the first use. */
+  get manager(): BlockProcessorManager {
+    this.#manager ??= takeManager(this.#useNewInstance);
+    if (this.#manager === undefined) throw new Error(MISSING_MANAGER_MESSAGE);
+    return this.#manager;
+  }
+
+  initialize(state: ProcessorState, details: StoryDetails, options?: InitializeOptions): ProcessorState {
+    const manager = this.manager;
+    manager.start({ ...details, customizationOptions: { ...state.customizationOptions } });
+    return options?.skipProcessData ? state : this.#processData(state);
+  }
+
+  updateData(
+    state: ProcessorState,
+    position: BlockPosition,
+    values: Record<string, unknown>,
+  ): ProcessorState {
+    const manager = this.manager;
+    const dialogId = String(position.dialogId);
+    setVariables(manager.model, values ?? {});
+    resetVariables(manager, dialogId);
+    return this.#processData(state, { dialogId, blockIndex: position.blockIndex });
+  }
+
+  setFilters(state: ProcessorState, filters: readonly FilterParam[]): ProcessorState {
+    const manager = this.manager;
+    const { model, storyDefinition, texts } = manager;
+    const { expressions, facts, varValues } = model;
+    this.#unfilteredFacts ??= facts;
+    const clearing = !Array.isArray(filters) || filters.length === 0;
+    const restartFacts = clearing ? this.#unfilteredFacts : applyFactFilters(facts, filters);
+    const restarted = this.initialize(
+      state,
+      { expressions, facts: restartFacts, story: storyDefinition, text: texts },
+      { skipProcessData: true },
+    );
+    // The start made a fresh variable table; the old one is still readable and holds every choice.
+    setVariables(manager.model, varValues);
+    return this.#processData(restarted);
+  }
+
+  #processData(state: ProcessorState, start?: WalkStart): ProcessorState {
+    const processedData = walkStory(
+      this.manager,
+      state.processedData.dialogs,
+      requireExpressionClass(),
+      start,
+    );
+    return { ...state, processedData };
+  }
+}
