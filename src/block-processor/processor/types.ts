@@ -1,15 +1,31 @@
 /** The records that the manager takes and gives. Definitions come from the server: read defensively. */
+// The records shared with the processor bridge are defined once, on its side of the contract; the
+// type-only import leaves nothing in this script.
+import type {
+  CustomizationOptions,
+  DialogDefinition,
+  Facts,
+  FactsTable,
+  FilterParam,
+  ProcessedBlock,
+  StoryDefinition,
+  StoryTexts,
+  StoryTitleText,
+  SuccessorRule,
+} from 'kivo-processor/contract';
 
-export interface CustomizationOptions {
-  dateFormat: string;
-  amountFormat: string;
-  currencySymbol: string;
-  useProjectDefaultCurrency: boolean;
-  lang: string;
-  supportHtmlTagInProcessor: boolean;
-  stringMaxLength: number;
-  calendarSunFirst: boolean;
-}
+export type {
+  CustomizationOptions,
+  DialogDefinition,
+  Facts,
+  FilterParam,
+  ProcessedBlock,
+  StoryDefinition,
+  StoryTexts,
+  SuccessorRule,
+};
+export type FactsTableRecord = FactsTable;
+export type TitleText = StoryTitleText;
 
 export const DEFAULT_CUSTOMIZATION_OPTIONS: Readonly<CustomizationOptions> = {
   dateFormat: 'MM/DD/YY',
@@ -22,40 +38,8 @@ export const DEFAULT_CUSTOMIZATION_OPTIONS: Readonly<CustomizationOptions> = {
   calendarSunFirst: true,
 };
 
-export interface FactsTableRecord {
-  cols: string[];
-  rows: unknown[][];
-  [field: string]: unknown;
-}
-
-export type Facts = Record<string, FactsTableRecord>;
-
-export interface FilterParam {
-  table: string;
-  attribute: string;
-  operation: string;
-  values: string[];
-}
-
-export interface SuccessorRule {
-  cond?: unknown;
-  target?: string;
-}
-
 /** A block definition; its inner form per type is described in docs/story-definition.md. */
 export type BlockDefinition = Record<string, unknown> & { type?: unknown };
-
-export interface DialogDefinition {
-  id: string;
-  blocks?: BlockDefinition[];
-  next?: SuccessorRule | SuccessorRule[];
-}
-
-export interface StoryDefinition {
-  storyId: string;
-  dialogs: DialogDefinition[];
-  [field: string]: unknown;
-}
 
 export interface StartRecord {
   story?: unknown;
@@ -63,27 +47,6 @@ export interface StartRecord {
   expressions?: unknown;
   text?: unknown;
   customizationOptions?: Partial<CustomizationOptions>;
-  [field: string]: unknown;
-}
-
-export interface TitleText {
-  txt?: string;
-  icon?: string;
-  [field: string]: unknown;
-}
-
-export interface StoryTexts {
-  title?: Record<string, TitleText>;
-  [key: string]: unknown;
-}
-
-/** What `processBlockConfig` gives for one block: the common fields and those of its type. */
-export interface ProcessedBlock {
-  type: string;
-  subType?: string;
-  class?: string;
-  var?: string;
-  id?: string;
   [field: string]: unknown;
 }
 
