@@ -1,40 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { build } from 'vite';
-import { fileURLToPath } from 'node:url';
-import path from 'node:path';
 
-// The kit has no page of its own in the build: the test bundles the fixture entry with Vite, the same way
-// the build bundles the widget, and answers the fixture page's script request with it.
-const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const PAGE = '/home/kit-fixtures/kit-layout.html';
-let bundle = '';
-
-test.beforeAll(async () => {
-  const output = await build({
-    root,
-    configFile: false,
-    logLevel: 'warn',
-    publicDir: false,
-    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
-    build: {
-      write: false,
-      target: 'es2019',
-      minify: false,
-      lib: {
-        entry: path.join(root, 'home/kit-fixtures/kitLayout.tsx'),
-        formats: ['iife'],
-        name: 'kitLayout',
-        fileName: () => 'kit-layout.js',
-      },
-    },
-  });
-  const results = Array.isArray(output) ? output : [output];
-  for (const result of results) {
-    if (!('output' in result)) continue;
-    for (const chunk of result.output) if (chunk.type === 'chunk') bundle += chunk.code;
-  }
-  expect(bundle).not.toBe('');
-});
 
 interface SceneOptions {
   direction?: 'ltr' | 'rtl';
@@ -50,9 +16,6 @@ async function openFixture(page: Page, viewportWidth = 360) {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.setViewportSize({ width: viewportWidth, height: 640 });
-  await page.route('**/kit-fixtures/kit-layout.js', (route) =>
-    route.fulfill({ body: bundle, contentType: 'text/javascript; charset=utf-8' }),
-  );
   await page.goto(PAGE);
   await page.waitForFunction(() => 'kitLayout' in window);
   return errors;

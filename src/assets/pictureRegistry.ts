@@ -1,7 +1,2 @@
-import type { AssetFolderPrefixes } from 'kivo-core-client';
-import type { LazyPicture } from 'kivo-core';
-
-/** The project's pictures by name; filled in by the picture registry. */
-export function getLocalAssets(_prefixes: AssetFolderPrefixes): Record<string, LazyPicture> {
-  return {};
-}
+// The project's pictures: the table built from assets/images.
+export { getLocalAssets } from 'kivo-project-images';

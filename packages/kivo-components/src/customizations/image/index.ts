@@ -30,3 +30,4 @@ export const propType = shape({
   identifiersPrefix: isString,
   identifiers: arrayOf(isString),
 });
+export { resolveCustomization } from '../../Image/resolveCustomization';

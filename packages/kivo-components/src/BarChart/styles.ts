@@ -1,0 +1,16 @@
+import styled from 'styled-components';
+import { paletteOf } from '../utils/themeParts';
+
+export interface ContainerStyleInputs {
+  $width: string;
+  $height: string;
+  $enableBorder: boolean;
+}
+
+/** The chart's outer box. */
+export const Container = styled.div<ContainerStyleInputs>`
+  width: ${({ $width }) => $width};
+  height: ${({ $height }) => $height};
+  ${({ $enableBorder, theme }) =>
+    $enableBorder ? `border-bottom: 1px solid ${paletteOf(theme).greyLight};` : ''}
+`;

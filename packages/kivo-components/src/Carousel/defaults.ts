@@ -1,0 +1,3 @@
+export type ScrollerBehavior = 'drag' | 'swipe';
+
+export const scrollerDefaultProps: { behavior: ScrollerBehavior } = { behavior: 'drag' };

@@ -1,0 +1,46 @@
+import styled from 'styled-components';
+
+export const StyledCarousel = styled.div`
+  display: grid;
+  grid-template-columns: auto auto auto;
+  grid-template-areas:
+    'buttonLeft main buttonRight'
+    '. pagination .';
+`;
+
+export const StyledScroller = styled.div`
+  grid-area: main;
+  display: grid;
+  grid-auto-columns: 100%;
+  grid-auto-flow: column;
+  align-items: center;
+  overflow-x: auto;
+  overflow-y: hidden;
+  &[data-scroll-behavior='swipe'] {
+    overflow: hidden;
+  }
+  scroll-snap-type: x mandatory;
+  scrollbar-width: none;
+  &::-webkit-scrollbar {
+    display: none;
+  }
+`;
+
+export const StyledSnap = styled.div`
+  scroll-snap-align: center;
+`;
+
+export const StyledButton = styled.div`
+  grid-area: buttonLeft;
+  &[data-right='true'] {
+    grid-area: buttonRight;
+  }
+`;
+
+export const StyledPagination = styled.div`
+  grid-area: pagination;
+`;
+
+// Every element that a part draws carries its style's class, whatever the caller wraps or restyles.
+export const scrollerMarker = (): string => StyledScroller.styledComponentId;
+export const snapMarker = (): string => StyledSnap.styledComponentId;

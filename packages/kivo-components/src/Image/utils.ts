@@ -1,0 +1,81 @@
+import { DARK_THEME, hasOwn, LIGHT_THEME, type LazyPicture } from 'kivo-core';
+import { toPicturePath } from './picturePath';
+
+export interface FolderPrefixes {
+  lightIconsFolderRelativePath: string;
+  darkIconsFolderRelativePath: string;
+  logoIconsFolderRelativePath: string;
+}
+
+export interface ImageIdentifierPathsInput extends FolderPrefixes {
+  imageIdentifier: string | undefined;
+  baseUrl?: string;
+  imageExtension?: string;
+}
+
+export type ImageIdentifierPaths = Record<typeof LIGHT_THEME | typeof DARK_THEME, string>;
+
+/** The light and dark texts of a picture name: base, folder prefix (none for a logo), name, extension. */
+export function getImageIdentifierPaths({
+  imageIdentifier,
+  lightIconsFolderRelativePath,
+  darkIconsFolderRelativePath,
+  logoIconsFolderRelativePath,
+  baseUrl = '',
+  imageExtension = '',
+}: ImageIdentifierPathsInput): ImageIdentifierPaths {
+  const name = imageIdentifier ?? '';
+  const isLogo = imageIdentifier !== undefined && name.startsWith(logoIconsFolderRelativePath);
+  const light = isLogo ? '' : lightIconsFolderRelativePath;
+  const dark = isLogo ? '' : darkIconsFolderRelativePath;
+  return {
+    [LIGHT_THEME]: `${baseUrl}${light}${name}${imageExtension}`,
+    [DARK_THEME]: `${baseUrl}${dark}${name}${imageExtension}`,
+  } as ImageIdentifierPaths;
+}
+
+/** The remote addresses of a picture name; empty (not usable) when the name fails the path check. */
+export function getRemoteAddresses(
+  imageIdentifier: string,
+  prefixes: FolderPrefixes,
+  baseUrl: string,
+  imageExtension: string,
+): ImageIdentifierPaths {
+  const path = toPicturePath(imageIdentifier);
+  if (path === undefined) return { [LIGHT_THEME]: '', [DARK_THEME]: '' } as ImageIdentifierPaths;
+  return getImageIdentifierPaths({ ...prefixes, imageIdentifier: path, baseUrl, imageExtension });
+}
+
+const lookUp = (registry: Record<string, LazyPicture>, key: string): LazyPicture | undefined =>
+  hasOwn(registry, key) && typeof registry[key] === 'function' ? registry[key] : undefined;
+
+/** The registry's light and dark pictures of a name, looked up under its keys. */
+export function getLocalPictures(
+  imageIdentifier: string | undefined,
+  registry: Record<string, LazyPicture>,
+  prefixes: FolderPrefixes,
+): { light?: LazyPicture; dark?: LazyPicture } {
+  if (imageIdentifier === undefined || imageIdentifier === '') return {};
+  const keys = getImageIdentifierPaths({ ...prefixes, imageIdentifier });
+  return { light: lookUp(registry, keys[LIGHT_THEME]), dark: lookUp(registry, keys[DARK_THEME]) };
+}
+
+/** What an `Image` shows: a candidate of the current list, its fallback, or nothing. */
+export type PictureChoice = { kind: 'candidate'; position: number } | { kind: 'fallback' } | { kind: 'none' };
+
+export type CandidateEntry = LazyPicture | string | undefined;
+
+export const isUsable = (entry: CandidateEntry): boolean =>
+  typeof entry === 'function' || (typeof entry === 'string' && entry !== '');
+
+/** The first usable entry at `position` or later; else the fallback when there is one, else nothing. */
+export function searchFrom(
+  entries: readonly CandidateEntry[],
+  position: number,
+  hasFallback: boolean,
+): PictureChoice {
+  for (let index = Math.max(0, position); index < entries.length; index += 1) {
+    if (isUsable(entries[index])) return { kind: 'candidate', position: index };
+  }
+  return hasFallback ? { kind: 'fallback' } : { kind: 'none' };
+}

@@ -1,0 +1,3 @@
+export { default as ZoomHandler, default } from './Component';
+export type { ZoomHandlerProps } from './Component';
+export { Container } from './styles';
