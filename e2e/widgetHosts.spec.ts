@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
 type Win = Window & { QuendraPellix: Record<string, any>; quendra?: any; QuendraStandIn: any };
@@ -78,4 +79,11 @@ test('the error page gives way when the widget type changes', async ({ page }) =
   // ... until a start with another widget type.
   await start(page, { widgetType: 'story-widget', params: { payload: { GET_INSIGHT_DETAILS: details } } });
   await expect(page.locator('[data-testid="kivo-story-widget"]')).toHaveCount(1);
+});
+
+test('the error page has no accessibility violations', async ({ page }) => {
+  await start(page, { widgetType: 'teaser-widget', deviceType: 'ios' });
+  await expect(page.locator('[data-testid="kivo-error-message-block"]')).toHaveCount(1);
+  const results = await new AxeBuilder({ page }).include('#root').analyze();
+  expect(results.violations.map((v) => v.id)).toEqual([]);
 });
