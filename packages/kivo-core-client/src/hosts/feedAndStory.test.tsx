@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountClient } from '../testing/mountClient';
 
 let client: ReturnType<typeof mountClient>;
 beforeEach(() => {
+  // The error boundary reports what it catches on the console; the tests look at the page instead.
+  vi.spyOn(console, 'error').mockImplementation(() => {});
   client = mountClient();
 });
 afterEach(() => client.remove());
