@@ -39,6 +39,18 @@ const left = (page: Page) => page.getByRole('button', { name: 'Show the slide on
 const right = (page: Page) => page.getByRole('button', { name: 'Show the slide on the right' });
 const dot = (page: Page, n: number) => page.getByRole('button', { name: `Go to account ${n}` });
 
+/** A mouse swipe across the scroller's middle, from and to x offsets within it. */
+async function mouseSwiper(page: Page) {
+  const box = (await page.getByTestId('scroller').boundingBox())!;
+  const y = box.y + box.height / 2;
+  return async (from: number, to: number) => {
+    await page.mouse.move(box.x + from, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + to, y, { steps: 4 });
+    await page.mouse.up();
+  };
+}
+
 test.describe('carousel in left-to-right layout', () => {
   test('buttons move one slide, report it at rest and stop at the ends', async ({ page }) => {
     const errors = await drawCarousel(page);
@@ -124,14 +136,7 @@ test.describe('carousel in left-to-right layout', () => {
   test('a swipe scroller moves by swipes only', async ({ page }) => {
     await drawCarousel(page, { behavior: 'swipe' });
     await expect(page.getByTestId('scroller')).toHaveCSS('overflow-x', 'hidden');
-    const box = (await page.getByTestId('scroller').boundingBox())!;
-    const y = box.y + box.height / 2;
-    const swipe = async (from: number, to: number) => {
-      await page.mouse.move(box.x + from, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + to, y, { steps: 4 });
-      await page.mouse.up();
-    };
+    const swipe = await mouseSwiper(page);
     await swipe(250, 100);
     await expect.poll(() => lastReport(page)).toBe(1);
     await swipe(100, 250);
@@ -181,14 +186,7 @@ test.describe('carousel in right-to-left layout', () => {
   test('a swipe to the left brings the previous slide, to the right the next one', async ({ page }) => {
     await drawCarousel(page, { direction: 'rtl', behavior: 'swipe', initialSnapIndex: 1 });
     await expect.poll(() => lastReport(page)).toBe(1);
-    const box = (await page.getByTestId('scroller').boundingBox())!;
-    const y = box.y + box.height / 2;
-    const swipe = async (from: number, to: number) => {
-      await page.mouse.move(box.x + from, y);
-      await page.mouse.down();
-      await page.mouse.move(box.x + to, y, { steps: 4 });
-      await page.mouse.up();
-    };
+    const swipe = await mouseSwiper(page);
     await swipe(250, 100);
     await expect.poll(() => lastReport(page)).toBe(0);
     await swipe(100, 250);
