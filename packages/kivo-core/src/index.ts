@@ -94,3 +94,5 @@ export {
 } from './notifiers/eventRecords';
 export * from './types/serverAnswers';
 export type * from './types/events';
+export { lazyPart } from './lazyPart/lazyPart';
+export type { LazyPartModule } from './lazyPart/lazyPart';

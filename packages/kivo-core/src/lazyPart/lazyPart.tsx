@@ -1,0 +1,95 @@
+import { Component, type ComponentType, type ReactNode } from 'react';
+
+/** What a lazy part's loader resolves to: the module's component as its `default`. */
+export type LazyPartModule<P> = { default: ComponentType<P> };
+
+type LoadState<P> =
+  | { status: 'idle' }
+  | { status: 'pending'; promise: Promise<ComponentType<P>> }
+  | { status: 'done'; component: ComponentType<P> }
+  | { status: 'failed'; error: unknown };
+
+export const MISSING_DEFAULT_MESSAGE = 'A lazy part loaded without a component as its default export.';
+
+/**
+ * A component drawn from code that is loaded the first time it is needed. While the code loads, the
+ * component suspends (the nearest `Suspense` shows its fallback); every mount in the meantime waits on the
+ * same load. A failed load reaches the nearest error boundary and is then forgotten, so the next mount loads
+ * afresh instead of failing for the page's life the way `React.lazy` does.
+ */
+export function lazyPart<P extends object>(load: () => Promise<LazyPartModule<P>>): ComponentType<P> {
+  let state: LoadState<P> = { status: 'idle' };
+
+  function start(): Promise<ComponentType<P>> {
+    const promise = Promise.resolve()
+      .then(load)
+      .then((module) => {
+        const component = module?.default;
+        if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
+          throw new Error(MISSING_DEFAULT_MESSAGE);
+        }
+        return component;
+      });
+    state = { status: 'pending', promise };
+    promise.then(
+      (component) => {
+        if (state.status === 'pending' && state.promise === promise) state = { status: 'done', component };
+      },
+      (error: unknown) => {
+        if (state.status === 'pending' && state.promise === promise) state = { status: 'failed', error };
+      },
+    );
+    return promise;
+  }
+
+  function forget(error: unknown) {
+    if (state.status === 'failed' && state.error === error) state = { status: 'idle' };
+  }
+
+  function Loaded(props: P) {
+    if (state.status === 'done') {
+      const Loaded = state.component;
+      return <Loaded {...props} />;
+    }
+    if (state.status === 'failed') throw state.error;
+    // Suspends the way React's own lazy components do: the nearest Suspense waits for the load.
+    throw state.status === 'pending' ? state.promise : start();
+  }
+
+  function LazyPart(props: P) {
+    return (
+      <ForgetFailedLoad forget={forget}>
+        <Loaded {...props} />
+      </ForgetFailedLoad>
+    );
+  }
+  LazyPart.displayName = 'LazyPart';
+  return LazyPart;
+}
+
+type ForgetFailedLoadProps = { forget: (error: unknown) => void; children: ReactNode };
+type ForgetFailedLoadState = { caught: boolean; error: unknown; passOn: boolean };
+
+/**
+ * Catches a failed load once it is committed, forgets it (so a later mount loads again) and passes the
+ * error on to the next boundary up. Forgetting during rendering instead would let React's own retry of the
+ * failed render start a new load, and a part that always fails would then load for ever.
+ */
+class ForgetFailedLoad extends Component<ForgetFailedLoadProps, ForgetFailedLoadState> {
+  state: ForgetFailedLoadState = { caught: false, error: undefined, passOn: false };
+
+  static getDerivedStateFromError(error: unknown): Partial<ForgetFailedLoadState> {
+    return { caught: true, error };
+  }
+
+  componentDidCatch(error: unknown) {
+    this.props.forget(error);
+    this.setState({ passOn: true });
+  }
+
+  render() {
+    if (this.state.passOn) throw this.state.error;
+    if (this.state.caught) return null;
+    return this.props.children;
+  }
+}
