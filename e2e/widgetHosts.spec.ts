@@ -53,20 +53,31 @@ test('an Ovra start loads its pages from the older host library stand-in', async
       widgetDetails: {
         ovraOnboarding: {
           ok: true,
-          dialogs: [{ dialogs: [{ id: 'welcome' }, { id: 'goal' }], actions: [] }],
+          dialogs: [
+            {
+              dialogs: [
+                { id: 'welcome', blocks: [{ id: 'w', subType: 'welcome page' }] },
+                { id: 'goal', blocks: [{ id: 'g', subType: 'goal page' }] },
+              ],
+              actions: [],
+            },
+          ],
         },
       },
     });
   });
   await start(page, { widgetType: 'ovraOnboarding', params: { pageId: 'goal' } });
   await expect(page.locator('[data-testid="kivo-ovra-loader"]')).toHaveCount(1);
-  await expect(page.locator('[data-testid="kivo-ovra-widget"]')).toHaveAttribute('data-page-id', 'goal');
+  await expect(page.locator('[data-testid="kivo-ovra-widget"]')).toHaveText('goal page');
   // The page's document events reach the library's bridge.
   const log = await page.evaluate(() => {
     document.dispatchEvent(new CustomEvent('widgetEvent', { detail: { eventType: 'closeWidget' } }));
     return (window as unknown as Win).quendra.bridgeLog;
   });
-  expect(log).toEqual([['widgetEvent', { eventType: 'closeWidget' }]]);
+  expect(log).toEqual([
+    ['widgetEvent', { eventType: 'pageChange', params: { pageId: 'goal' } }],
+    ['widgetEvent', { eventType: 'closeWidget' }],
+  ]);
 });
 
 test('the error page gives way when the widget type changes', async ({ page }) => {

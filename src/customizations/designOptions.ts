@@ -1,4 +1,6 @@
 import type { DesignOptions } from 'kivo-core';
+// Data only: the widget itself stays out of the first chunk.
+import { KivoOvraDesignOptions } from 'kivo-ovra-widget/designOptions';
 
 const DESIGN_OPTION_KEYS = [
   'accountSelector',
@@ -31,5 +33,6 @@ const DESIGN_OPTION_KEYS = [
 /** The bank's design options: one branch per widget or block. */
 export const projectDesignOptions: DesignOptions = {
   ...Object.fromEntries(DESIGN_OPTION_KEYS.map((key) => [key, {}])),
+  ovraWidget: KivoOvraDesignOptions,
   widgetTitle: { Icon: { displayCustomization: true } },
 };

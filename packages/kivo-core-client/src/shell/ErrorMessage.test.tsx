@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountClient } from '../testing/mountClient';
 
 const failures = vi.hoisted(() => ({ loader: false, errorBlock: false }));
-vi.mock('kivo-ovra-widget', async (original) => {
-  const actual = await original<typeof import('kivo-ovra-widget')>();
+vi.mock('kivo-ovra-widget/components/Loader', async (original) => {
+  const actual = await original<typeof import('kivo-ovra-widget/components/Loader')>();
   return {
     ...actual,
     LoaderComponent: () => {

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { getTranslation, useAppConfigState, useWidgetEventNotifier } from 'kivo-core';
 import { KivoErrorMessageBlock } from 'kivo-error-message-block';
-import { ErrorComponent } from 'kivo-ovra-widget';
+import { ErrorComponent } from 'kivo-ovra-widget/components/Error';
 
 const messageOf = (error: unknown): unknown => (error as { message?: unknown } | null)?.message;
 

@@ -65,7 +65,7 @@ const startOvra = async (params: Record<string, unknown> = {}) => {
 const submit = (apiData: { apiName: string; apiBody: Record<string, unknown> }[], navigateTarget = 'done') =>
   act(() => {
     // The host's submit runs on; the test answers the calls itself.
-    void ovra.props!.onSubmit({ apiData, navigateTarget });
+    void ovra.props!.onSubmit!({ apiData, navigateTarget });
   });
 
 describe('the Ovra host', () => {
@@ -148,7 +148,7 @@ describe('the Ovra host', () => {
   it('passes the widget messages on as document events', async () => {
     widgetDetailsAnswers.push(details(pages));
     await startOvra();
-    act(() => ovra.props!.onWidgetEventClick({ eventName: 'widgetEvent', type: 'closeWidget' }));
+    act(() => ovra.props!.onWidgetEventClick!({ eventName: 'widgetEvent', type: 'closeWidget' }));
     expect(refreshes).toEqual([{ eventType: 'closeWidget' }]);
   });
 });

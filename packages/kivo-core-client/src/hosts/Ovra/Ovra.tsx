@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useAppConfigState, type WidgetDetailsResponse } from 'kivo-core';
 import {
-  ErrorComponent,
   KivoOvraWidget,
-  LoaderComponent,
   type Dialog,
   type DialogAction,
   type SubmitData,
   type WidgetEventMessage,
 } from 'kivo-ovra-widget';
+import { ErrorComponent } from 'kivo-ovra-widget/components/Error';
+import { LoaderComponent } from 'kivo-ovra-widget/components/Loader';
 import { callQuendraApi, callWidgetDetails, sendWidgetEvent } from '../olderHostLibrary';
 
 interface OvraPages {

@@ -1,0 +1,23 @@
+import type { BlockRenderer } from '../../utils/blockRenderer';
+import type { NavigationOption } from '../../types';
+import { Button } from './Component';
+
+/**
+ * One button per option of a "buttons" block. A button carries only what its option carries (the
+ * widget's actions that every block receives do not reach it), and only the fields a button reads:
+ * any other server field would land on the element as an attribute.
+ */
+export const getButtonComponent: BlockRenderer = ({ options }) =>
+  (Array.isArray(options) ? (options as NavigationOption[]) : []).map((option, position) => (
+    <Button
+      key={option.id ?? position}
+      id={option.id}
+      kivoClass={option.class}
+      active={option.active}
+      navigateTarget={option.navigateTarget}
+      isSubmitBtn={option.isSubmitBtn}
+      actions={option.actions}
+    >
+      {option.text}
+    </Button>
+  ));

@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+import type { KivoOvraWidgetProps } from '../../types';
+import { LayoutWrapper } from '../LayoutWrapper/Component';
+import { KivoOvraWidgetContextProvider, type KivoOvraWidgetContextValue } from './context';
+import { defaultProps } from './defaults';
+import { Container, Zoom } from './styles';
+
+/** The Ovra widget: the dialogs and actions of one widget, drawn page by page by the page-flow engine. */
+export function KivoOvraWidget({
+  dialogs,
+  actions = defaultProps.actions,
+  widgetType = defaultProps.widgetType,
+  pageId = defaultProps.pageId,
+  onSubmit = defaultProps.onSubmit,
+  onWidgetEventClick = defaultProps.onWidgetEventClick,
+  ...inputs
+}: KivoOvraWidgetProps) {
+  const value = useMemo<KivoOvraWidgetContextValue>(
+    () => ({ dialogs, actions, onSubmit, onWidgetEventClick, pageId, widgetType }),
+    [dialogs, actions, onSubmit, onWidgetEventClick, pageId, widgetType],
+  );
+  return (
+    <KivoOvraWidgetContextProvider value={value}>
+      <Zoom>
+        <Container data-testid="kivo-ovra-widget" {...inputs}>
+          <LayoutWrapper />
+        </Container>
+      </Zoom>
+    </KivoOvraWidgetContextProvider>
+  );
+}

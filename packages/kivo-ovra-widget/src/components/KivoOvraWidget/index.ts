@@ -1,0 +1,3 @@
+export { KivoOvraWidget } from './Component';
+export { useKivoOvraWidgetContext } from './context';
+export type { KivoOvraWidgetContextValue } from './context';

@@ -1,0 +1,3 @@
+export { LayoutWrapper } from './Component';
+export { useLayoutWrapperContext } from './context';
+export type { LayoutWrapperContextValue } from './context';

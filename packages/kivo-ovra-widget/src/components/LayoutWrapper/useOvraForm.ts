@@ -1,0 +1,40 @@
+import { useMemo, useState } from 'react';
+import { useForm, type FieldValues, type UseFormRegister, type UseFormReturn } from 'react-hook-form';
+import type { FormValues } from '../../types';
+import { guardFieldName } from '../../utils/fieldNames';
+
+const inertRegistration = (name: string) => ({
+  name,
+  onChange: async () => {},
+  onBlur: async () => {},
+  ref: () => {},
+});
+
+function guardRegister<T extends FieldValues>(register: UseFormRegister<T>): UseFormRegister<T> {
+  return ((name, options) =>
+    guardFieldName(name) ? register(name, options) : inertRegistration(String(name))) as UseFormRegister<T>;
+}
+
+/**
+ * The one form of a widget mount, validated on every change. Field names come from the server's blocks:
+ * names that could reach an object prototype are never registered or written.
+ */
+export function useOvraForm(): UseFormReturn<FormValues> {
+  const methods = useForm<FormValues>({ mode: 'onChange' });
+  // Controllers register through the control; it lives as long as the form.
+  useState(() => {
+    methods.control.register = guardRegister(methods.control.register);
+    return true;
+  });
+  const { register, setValue } = methods;
+  const guarded = useMemo(
+    () => ({
+      register: guardRegister(register),
+      setValue: ((name, value, options) => {
+        if (guardFieldName(name)) setValue(name, value, options);
+      }) as typeof setValue,
+    }),
+    [register, setValue],
+  );
+  return { ...methods, ...guarded };
+}

@@ -1,0 +1,2 @@
+export { VisuallyHiddenBlock } from './Component';
+export type { VisuallyHiddenBlockProps } from './Component';

@@ -1,0 +1,62 @@
+// The package's default design tree of the Ovra widget. Data only: the project layer imports it without
+// pulling the widget's components into the first chunk.
+import type { ColorsCustomization } from 'kivo-components/customizations';
+import { cardDesignOptions } from './components/Card/designOptions';
+import { wizardDesignOptions } from './components/Wizard/designOptions';
+
+/** One entry per component, in this order; an entry stays empty until its component has designs. */
+const components = {
+  accountSelectorCard: {},
+  button: {},
+  buttonsWrapper: {},
+  card: cardDesignOptions,
+  datePicker: {},
+  dividers: {},
+  dropDown: {},
+  error: {},
+  goalCard: {},
+  goalsEditCard: {},
+  header: {},
+  image: {},
+  incomeSourceSelector: {},
+  inputBase: {},
+  managerButtons: {},
+  listItem: {},
+  modalWrapper: {},
+  numberInput: {},
+  label: {},
+  loader: {},
+  pagination: {},
+  preferences: {},
+  priorityCardOptions: {},
+  radioButtonsList: {},
+  radio: {},
+  ratioInput: {},
+  roundsUp: {},
+  subCardGrid: {},
+  text: {},
+  textInput: {},
+  textBox: {},
+  title: {},
+  wizard: wizardDesignOptions,
+};
+
+export type OvraComponentsDesignOptions = typeof components;
+
+/** A page's partial copy of the components, holding only what differs on that page. */
+export type OvraDialogDesignOverrides = {
+  [Key in keyof OvraComponentsDesignOptions]?: Record<string, unknown> | null;
+};
+
+export interface KivoOvraDesignOptionsType {
+  container: { backgroundColorsCustomization: ColorsCustomization };
+  components: OvraComponentsDesignOptions;
+  /** Page id → the override merged over `components` while that page is drawn. */
+  dialogs: Record<string, OvraDialogDesignOverrides>;
+}
+
+export const KivoOvraDesignOptions: KivoOvraDesignOptionsType = {
+  container: { backgroundColorsCustomization: { light: '$background', dark: '$background' } },
+  components,
+  dialogs: {},
+};

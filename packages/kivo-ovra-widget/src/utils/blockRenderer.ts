@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import type { DialogAction } from '../types';
+
+/** What the block table hands every renderer: the page's inputs, then every field of the block. */
+export interface BlockRendererInputs {
+  index?: number;
+  dialogId?: string;
+  actions?: DialogAction[];
+  widgetType?: string;
+  id?: string;
+  subType?: string;
+  [field: string]: unknown;
+}
+
+/** Turns a block's inputs into what to draw. It runs while the block is drawn, so it may read contexts. */
+export type BlockRenderer = (inputs: BlockRendererInputs) => ReactNode;
+
+export interface BlockTableEntry {
+  Component: BlockRenderer;
+}
+
+/** The renderer of a row whose component has not come yet: it draws nothing. */
+export const renderNothing: BlockRenderer = () => null;

@@ -1,0 +1,30 @@
+import { getButtonComponent } from '../components/Button/layout';
+import { getCardComponent } from '../components/Card/layout';
+import { renderNothing, type BlockTableEntry } from './blockRenderer';
+import { blocksIdentifiers as ids } from './identifiers';
+
+/** The block table: block subtype → its renderer. */
+export const blocksRenderingMapping: Readonly<Record<string, BlockTableEntry>> = {
+  [ids.TXT]: { Component: renderNothing },
+  [ids.IMAGE]: { Component: renderNothing },
+  [ids.BUTTONS]: { Component: getButtonComponent },
+  [ids.PAGINATION]: { Component: renderNothing },
+  [ids.DROPDOWN]: { Component: renderNothing },
+  [ids.CARD]: { Component: getCardComponent },
+  [ids.ACCOUNT_SELECTOR]: { Component: renderNothing },
+  [ids.GOAL_CARDS]: { Component: renderNothing },
+  [ids.RADIO_BUTTON_LIST]: { Component: renderNothing },
+  [ids.HEADER]: { Component: renderNothing },
+  [ids.TITLE]: { Component: renderNothing },
+  [ids.GOAL_PRIORIZE]: { Component: renderNothing },
+  [ids.TEXT_INPUT]: { Component: renderNothing },
+  [ids.NUMBER_INPUT]: { Component: renderNothing },
+  [ids.PROGRAM_MANAGEMENT]: { Component: renderNothing },
+  [ids.BUTTONS_WRAPPER]: { Component: renderNothing },
+  [ids.DATE_INPUT]: { Component: renderNothing },
+  [ids.GOAL_CARD_EDIT]: { Component: renderNothing },
+  [ids.TEXT_BOX]: { Component: renderNothing },
+  [ids.ROUNDS_UP]: { Component: renderNothing },
+  [ids.PREFERENCES]: { Component: renderNothing },
+  [ids.DIVIDER]: { Component: renderNothing },
+};

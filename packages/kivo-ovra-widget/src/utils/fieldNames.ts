@@ -1,0 +1,14 @@
+import { isUnsafeKey } from 'kivo-core';
+
+export const UNSAFE_FIELD_NAME_WARNING = 'Ovra form: a field name that could reach an object prototype is ignored:';
+
+/** A field name from data is safe when none of its path segments is a prototype key. */
+export const isSafeFieldName = (name: unknown): name is string =>
+  typeof name === 'string' && !name.split(/[.[\]]/).some(isUnsafeKey);
+
+/** The one guard of field names: unsafe ones are reported and then left alone. */
+export function guardFieldName(name: unknown): name is string {
+  if (isSafeFieldName(name)) return true;
+  console.warn(UNSAFE_FIELD_NAME_WARNING, name);
+  return false;
+}

@@ -1,0 +1,54 @@
+import { ThemeProvider, type DefaultTheme } from 'styled-components';
+import { hasOwn } from 'kivo-core';
+import type { ReactElement } from 'react';
+import type { Dialog, DialogAction } from '../types';
+import type { BlockRenderer, BlockRendererInputs } from './blockRenderer';
+import { blocksRenderingMapping } from './blocksRenderingMapping';
+import { extendTheme } from './extendTheme';
+import { isFlagSet } from './flags';
+
+export interface DialogBlocks {
+  content: ReactElement[];
+  footer: ReactElement[];
+}
+
+/** Stands in the key of blocks drawn without a page position (inside an entity-selector card). */
+const NO_INDEX = 'noIndex';
+
+/** Runs a renderer while its block is drawn, so that it reads the form and contexts of that moment. */
+function RenderedBlock({ render, inputs }: { render: BlockRenderer; inputs: BlockRendererInputs }) {
+  return <>{render(inputs)}</>;
+}
+
+/** The blocks of a dialog as the page frames draw them: content and footer, in block order. */
+export function renderBlocksFromDialog(
+  dialog: Dialog,
+  actions: DialogAction[],
+  widgetType: string,
+  index?: number,
+): DialogBlocks {
+  const { id: dialogId, blocks } = dialog;
+  if (!Array.isArray(blocks)) throw new Error(`The dialog "${dialogId}" has no block list`);
+  const content: ReactElement[] = [];
+  const footer: ReactElement[] = [];
+  blocks.forEach((block, blockIndex) => {
+    const subType = block?.subType;
+    const entry =
+      typeof subType === 'string' && hasOwn(blocksRenderingMapping, subType)
+        ? blocksRenderingMapping[subType]
+        : undefined;
+    if (!entry) {
+      content.push(<div key={String(block?.id)}>{subType === undefined || subType === null ? '' : String(subType)}</div>);
+      return;
+    }
+    const inputs: BlockRendererInputs = { index, dialogId, actions, widgetType, ...block };
+    const key = [dialogId, block.id, blockIndex, index ?? NO_INDEX].join('-');
+    const element = (
+      <ThemeProvider key={key} theme={(outer: DefaultTheme) => extendTheme(outer, dialogId)}>
+        <RenderedBlock render={entry.Component} inputs={inputs} />
+      </ThemeProvider>
+    );
+    (isFlagSet(block.isFooter) ? footer : content).push(element);
+  });
+  return { content, footer };
+}
