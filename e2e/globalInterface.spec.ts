@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { storyFixture, storySelectors } from './helpers/story';
 
 type Win = Window & { QuendraPellix: Record<string, any> };
 
@@ -31,10 +32,10 @@ test.describe('the widget page', () => {
 
 const canned = {
   GET_INBOX_INSIGHTS: { ok: true, insights: [{ id: 'a' }] },
-  GET_INSIGHT_DETAILS: { ok: true, storyId: 's-1' },
+  GET_INSIGHT_DETAILS: storyFixture('dining-out'),
   GET_INSIGHT_RATING: { ok: true, rating: 5 },
 };
-const STORY = '[data-testid="kivo-story-widget"]';
+const STORY = storySelectors.widget;
 const FEED = '[data-testid="kivo-feed-widget"]';
 
 test.describe('QuendraPellix', () => {

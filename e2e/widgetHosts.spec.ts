@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { storyFixture, storySelectors } from './helpers/story';
 
 type Win = Window & { QuendraPellix: Record<string, any>; quendra?: any; QuendraStandIn: any };
 
@@ -14,7 +15,7 @@ const start = (page: Page, configurations: Record<string, unknown>, rest: Record
   );
 
 const inbox = { ok: true, insights: [{ id: 'ins-1' }, { id: 'ins-2' }] };
-const details = { ok: true, storyId: 'story-1' };
+const details = storyFixture('dining-out');
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/index.html');
@@ -37,7 +38,7 @@ test('a story start draws the canned details, and language sets dir', async ({ p
     },
     { internationalization: { language: 'he' } },
   );
-  await expect(page.locator('[data-testid="kivo-story-widget"]')).toHaveAttribute('data-story-id', 'story-1');
+  await expect(page.locator('#qdlg-dining-out-2024-06_0')).toHaveCount(1);
   await expect(page.locator('#root')).toHaveAttribute('dir', 'rtl');
   await start(page, { widgetType: 'story-widget' }, { internationalization: { language: 'en' } });
   await expect(page.locator('#root')).toHaveAttribute('dir', 'ltr');
@@ -89,7 +90,7 @@ test('the error page gives way when the widget type changes', async ({ page }) =
   await expect(page.locator('[data-testid="kivo-error-message-block"]')).toHaveCount(1);
   // ... until a start with another widget type.
   await start(page, { widgetType: 'story-widget', params: { payload: { GET_INSIGHT_DETAILS: details } } });
-  await expect(page.locator('[data-testid="kivo-story-widget"]')).toHaveCount(1);
+  await expect(page.locator(storySelectors.widget)).toHaveCount(1);
 });
 
 test('the error page has no accessibility violations', async ({ page }) => {

@@ -1,6 +1,8 @@
 import type { DesignOptions } from 'kivo-core';
-// Data only: the widget itself stays out of the first chunk.
+// Data only: the widgets and blocks themselves stay out of the first chunk.
 import { KivoOvraDesignOptions } from 'kivo-ovra-widget/designOptions';
+import { designOptions as storyWidgetDesignOptions } from 'kivo-story-widget/designOptions';
+import { WTDesignOptions } from 'kivo-widget-title-block/designOptions';
 
 const DESIGN_OPTION_KEYS = [
   'accountSelector',
@@ -34,5 +36,6 @@ const DESIGN_OPTION_KEYS = [
 export const projectDesignOptions: DesignOptions = {
   ...Object.fromEntries(DESIGN_OPTION_KEYS.map((key) => [key, {}])),
   ovraWidget: KivoOvraDesignOptions,
-  widgetTitle: { Icon: { displayCustomization: true } },
+  storyWidget: storyWidgetDesignOptions,
+  widgetTitle: WTDesignOptions,
 };

@@ -1,2 +1,8 @@
-export { StoryWidget } from './StoryWidget/StoryWidget';
-export type { StoryWidgetProps } from './StoryWidget/StoryWidget';
+export { StoryWidget } from './StoryWidget/Component';
+export type { StoryWidgetProps } from './StoryWidget/Component';
+export { designOptions } from './StoryWidget/designOptions';
+export { BlockContainer } from './StoryWidget/styles';
+export { useAdapterErrors } from './adapters/useAdapterErrors';
+export type { AdapterErrors } from './adapters/useAdapterErrors';
+export { useStoryEvents } from './adapters/useStoryEvents';
+export type { StoryEvent } from './adapters/useStoryEvents';

@@ -5,6 +5,9 @@ import { installEventDelegateDouble } from '../testing/eventDelegateDouble';
 import { makeTestProjectLayer } from '../testing/testProjectLayer';
 import { installGlobalInterface } from './installGlobalInterface';
 
+// The host hands the widget its inputs; what the widget draws is tested with the widget.
+vi.mock('kivo-story-widget', () => import('../testing/storyWidgetProbe'));
+
 interface Installed {
   startWidget: (options?: unknown) => void;
   removeWidget: (element: unknown) => void;
@@ -25,7 +28,7 @@ const canned = {
   GET_INSIGHT_RATING: { ok: true, rating: 5 },
 };
 const FEED = '[data-testid="kivo-feed-widget"]';
-const STORY = '[data-testid="kivo-story-widget"]';
+const STORY = '[data-testid="story-widget-probe"]';
 const OVRA_ERROR = '[data-testid="kivo-ovra-error-page"]';
 
 beforeEach(() => {

@@ -3,6 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountClient } from '../testing/mountClient';
 
+// The host hands the widget its inputs; what the widget draws is tested with the widget.
+vi.mock('kivo-story-widget', () => import('../testing/storyWidgetProbe'));
+
 let client: ReturnType<typeof mountClient>;
 beforeEach(() => {
   // The error boundary reports what it catches on the console; the tests look at the page instead.
@@ -70,9 +73,9 @@ describe('the story host', () => {
     expect(client.delegate.sent[0].body).toMatchObject({ insightId: 'ins-1' });
     expect(client.delegate.sent[1].body).toMatchObject({ id: 'ins-1' });
     await act(async () => client.delegate.answer('getInsightRating', { ok: true, rating: 1 }));
-    expect(screen.queryByTestId('kivo-story-widget')).toBeNull();
+    expect(screen.queryByTestId('story-widget-probe')).toBeNull();
     await act(async () => client.delegate.answer('getInsightDetails', detailsAnswer));
-    expect(screen.getByTestId('kivo-story-widget').dataset).toMatchObject({
+    expect(screen.getByTestId('story-widget-probe').dataset).toMatchObject({
       storyId: 'story-9',
       rating: '1',
     });
@@ -87,7 +90,7 @@ describe('the story host', () => {
     client.start({ widgetType: 'story-widget', params: { insightId: 'ins-1' } });
     await act(async () => client.delegate.answer('getInsightDetails', detailsAnswer));
     await act(async () => client.delegate.fail('getInsightRating', new Error('no rating')));
-    expect(screen.getByTestId('kivo-story-widget').dataset.rating).toBe('');
+    expect(screen.getByTestId('story-widget-probe').dataset.rating).toBe('');
   });
 
   it('sends ratings and feedback with the insight id configured now, without reloading', async () => {
@@ -104,6 +107,6 @@ describe('the story host', () => {
     expect(client.delegate.sent[1].body).toMatchObject({ id: 'ins-2', rating: 5 });
     expect(client.delegate.sent[2].body).toMatchObject({ id: 'ins-2', feedback: 'feedback' });
     await act(async () => client.delegate.fail('updateInsightRating', new Error('dropped')));
-    expect(screen.getByTestId('kivo-story-widget')).toBeInTheDocument();
+    expect(screen.getByTestId('story-widget-probe')).toBeInTheDocument();
   });
 });

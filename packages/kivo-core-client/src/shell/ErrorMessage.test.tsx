@@ -24,6 +24,8 @@ vi.mock('kivo-error-message-block', async (original) => {
     },
   };
 });
+// A story start here only has to replace the page; the widget's own drawing is tested with the widget.
+vi.mock('kivo-story-widget', () => import('../testing/storyWidgetProbe'));
 
 let client: ReturnType<typeof mountClient>;
 beforeEach(() => {

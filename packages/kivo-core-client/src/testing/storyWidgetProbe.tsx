@@ -1,25 +1,23 @@
+// Stands in for the story widget in the host tests, which look at what the host hands the widget.
 import type { InsightDetailsResponse } from 'kivo-core';
 
-export interface StoryWidgetProps {
-  insightDetailsResponse: InsightDetailsResponse;
+interface StoryWidgetProbeProps {
+  insightDetailsResponse?: InsightDetailsResponse;
   insightRating?: number;
   onRatingSubmit: (rating: number) => void;
   onFeedbackSubmit: (feedback: string) => void;
-  onWheel?: () => void;
-  onTouchStart?: () => void;
 }
 
-/** Stand-in of the story widget until it lands: names the story and offers the rating callbacks. */
 export function StoryWidget({
   insightDetailsResponse,
   insightRating,
   onRatingSubmit,
   onFeedbackSubmit,
-}: StoryWidgetProps) {
-  const storyId = (insightDetailsResponse as { storyId?: unknown }).storyId;
+}: StoryWidgetProbeProps) {
+  const storyId = (insightDetailsResponse as { storyId?: unknown } | undefined)?.storyId;
   return (
     <article
-      data-testid="kivo-story-widget"
+      data-testid="story-widget-probe"
       data-story-id={String(storyId ?? '')}
       data-rating={insightRating ?? ''}
     >

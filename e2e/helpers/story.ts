@@ -1,0 +1,141 @@
+// Starts an insight story on the widget page the way a native app does: the iOS bridge double receives
+// the story host's requests, and the test answers getInsightDetails with a fixture story. The bridge log is
+// read back as one ordered list of what the story told the server, the host and the app.
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { answerAsNative, bridgeLog, installNativeBridges, startWidget, utf8Base64 } from './bridges';
+
+export type StoryFixtureName = 'cash-flow' | 'dining-out' | 'money-quiz';
+
+/** A fresh copy of a fixture's insight-details answer, free to change in a test. */
+export const storyFixture = (name: StoryFixtureName): Record<string, any> =>
+  JSON.parse(readFileSync(new URL(`../../fixtures/stories/${name}.json`, import.meta.url), 'utf8'));
+
+/** One thing the page sent over the bridge, in the order sent. */
+export type StoryLogEntry =
+  | { kind: 'request'; type: string; requestId: string; body: Record<string, any> }
+  | { kind: 'report'; type: string; value: unknown }
+  | { kind: 'widgetEvent'; eventId: string; value: unknown; record: Record<string, any> }
+  | { kind: 'sessionEnded'; widgetType: unknown }
+  | { kind: 'other'; message: unknown };
+
+interface IosMessage {
+  requestType?: string;
+  requestInformation?: { requestId?: string; requestData?: Record<string, any> };
+}
+
+function toEntries(message: IosMessage): StoryLogEntry[] {
+  const data = message.requestInformation?.requestData ?? {};
+  if (message.requestType === 'sessionEnded') return [{ kind: 'sessionEnded', widgetType: data.widgetType }];
+  if (data.requestString === 'quendraEvent') {
+    const record = (data.data ?? {}) as Record<string, any>;
+    return [{ kind: 'widgetEvent', eventId: record.eventId, value: record.eventData?.value, record }];
+  }
+  if (data.type === 'sendEvents') {
+    return (data.eventsInfoList ?? []).map((info: Record<string, any>) => ({
+      kind: 'report' as const,
+      type: info.type,
+      value: info.params?.value,
+    }));
+  }
+  if (typeof data.type === 'string') {
+    return [
+      {
+        kind: 'request',
+        type: data.type,
+        requestId: message.requestInformation?.requestId ?? '',
+        body: data,
+      },
+    ];
+  }
+  return [{ kind: 'other', message }];
+}
+
+/** Everything the page sent over the iOS bridge so far. */
+export async function storyLog(page: Page): Promise<StoryLogEntry[]> {
+  const entries = await bridgeLog(page);
+  return entries
+    .filter((entry) => entry.bridge === 'ios')
+    .flatMap((entry) => toEntries(JSON.parse(String(entry.args[0])) as IosMessage));
+}
+
+/** The log without the story host's requests: the reports, widget events and session ends. */
+export const storyEvents = async (page: Page) =>
+  (await storyLog(page)).filter((entry) => entry.kind !== 'request' && entry.kind !== 'other');
+
+/** Collects uncaught page errors, which no story may cause. */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Opens the widget page with the iOS bridge double installed. */
+export async function openStoryPage(page: Page): Promise<void> {
+  await installNativeBridges(page, ['ios']);
+  await page.goto('/index.html');
+}
+
+async function waitForRequest(page: Page, type: string, after = 0) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const found = (await storyLog(page)).filter(
+      (entry): entry is Extract<StoryLogEntry, { kind: 'request' }> =>
+        entry.kind === 'request' && entry.type === type,
+    );
+    if (found.length > after) return found[after];
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`The page sent no ${type} request`);
+}
+
+/** Answers the next unanswered request of that type as the native app does. */
+export async function answerRequest(page: Page, type: string, answer: unknown, nth = 0): Promise<void> {
+  const request = await waitForRequest(page, type, nth);
+  await answerAsNative(page, utf8Base64(answer), request.requestId);
+}
+
+export interface StoryStart {
+  /** The insight-details answer (a fixture or a broken record). */
+  details: unknown;
+  /** The rating answer; none is sent when unset. */
+  rating?: unknown;
+  params?: Record<string, unknown>;
+  configurations?: Record<string, unknown>;
+}
+
+/** Starts the story widget on the native channel and answers its details request. */
+export async function startStory(page: Page, { details, rating, params, configurations }: StoryStart) {
+  const count = async (type: string) =>
+    (await storyLog(page)).filter((entry) => entry.kind === 'request' && entry.type === type).length;
+  const details0 = await count('getInsightDetails');
+  const rating0 = await count('getInsightRating');
+  await startWidget(page, {
+    widgetType: 'story-widget',
+    deviceType: 'ios',
+    enableWidgetEvents: true,
+    enableReportingEvents: true,
+    params: { insightId: 'insight-1', ...params },
+    ...configurations,
+  });
+  await answerRequest(page, 'getInsightDetails', details, details0);
+  if (rating !== undefined) await answerRequest(page, 'getInsightRating', rating, rating0);
+}
+
+/** Starts the story widget on the web channel with the answer canned in `params.payload`. */
+export async function startWebStory(page: Page, details: unknown, params: Record<string, unknown> = {}) {
+  await startWidget(page, {
+    widgetType: 'story-widget',
+    deviceType: 'web',
+    params: { insightId: 'insight-1', payload: { GET_INSIGHT_DETAILS: details }, ...params },
+  });
+}
+
+/** The story widget's container and its frames. */
+export const storySelectors = {
+  widget: '#quendra-story-widget',
+  dialogFrame: '.qstory-dialog-frame',
+  blockFrame: '.qstory-block-frame',
+  title: '.qstory-title',
+  titleIcon: '.qstory-title-close',
+  errorPage: '[data-testid="error-message-block:container-part"]',
+} as const;

@@ -1,0 +1,110 @@
+import { Suspense, useCallback, useEffect, useMemo, type TouchEvent, type WheelEvent } from 'react';
+import { useErrorBoundary } from 'react-error-boundary';
+import { useTheme } from 'styled-components';
+import { useAppConfigState, useEventDelegate, type InsightDetailsResponse } from 'kivo-core';
+import { useProcessor, useProcessorState, type ProcessedData, type StoryDetails } from 'kivo-processor';
+import { WidgetTitleBlock } from '../adapters/WidgetTitleBlock';
+import { RatingsBlock } from '../blockTable';
+import { TriviaHandler } from '../TriviaHandler/Component';
+import { DialogFrames } from './DialogFrames';
+import { BlockContainer, StoryWidgetContainer } from './styles';
+import { useScrollNotice } from './useScrollNotice';
+import { useTitleOffset } from './useTitleOffset';
+
+export interface StoryWidgetProps {
+  insightDetailsResponse?: InsightDetailsResponse;
+  insightRating?: number;
+  onRatingSubmit: (rating: number) => void;
+  onFeedbackSubmit: (feedback: string) => void;
+  onWheel?: (event: WheelEvent<HTMLElement>) => void;
+  onTouchStart?: (event: TouchEvent<HTMLElement>) => void;
+  [containerInput: string]: unknown;
+}
+
+const NO_DIALOGS: ProcessedData['dialogs'] = {};
+
+const storyIdOf = (answer: InsightDetailsResponse | undefined): unknown =>
+  (answer as { story?: { storyId?: unknown } } | undefined)?.story?.storyId;
+
+const showsSeparators = (theme: object | undefined): boolean =>
+  Boolean(
+    (theme as { designOptions?: { storyWidget?: { dialogSeparator?: { displayCustomization?: unknown } } } })
+      ?.designOptions?.storyWidget?.dialogSeparator?.displayCustomization,
+  );
+
+/** One insight story: its title, its dialogs as frames of blocks, and the ratings at the end. */
+export function StoryWidget({
+  insightDetailsResponse,
+  insightRating,
+  onRatingSubmit,
+  onFeedbackSubmit,
+  onWheel,
+  onTouchStart,
+  ...containerInputs
+}: StoryWidgetProps) {
+  const { initialize } = useProcessor();
+  const { showBoundary } = useErrorBoundary();
+  const { sessionEnded } = useEventDelegate();
+  const armScrollNotice = useScrollNotice();
+  const [titleOffset, measureTitle] = useTitleOffset();
+  const theme = useTheme();
+  const dialogs = useProcessorState(([state]) => state.processedData.dialogs);
+  const processedStoryId = useProcessorState(([state]) => state.processedData.storyId);
+  const kivoEBMode = useAppConfigState(([state]) => Boolean(state.configurations.params?.kivoEBMode));
+
+  useEffect(() => {
+    if (!insightDetailsResponse) return;
+    try {
+      initialize(insightDetailsResponse as unknown as StoryDetails);
+    } catch (error) {
+      showBoundary(error);
+    }
+  }, [insightDetailsResponse, initialize, showBoundary]);
+
+  // The store outlives the widget: dialogs that an earlier story left there are not this story's.
+  const ownDialogs =
+    insightDetailsResponse !== undefined && processedStoryId === storyIdOf(insightDetailsResponse)
+      ? dialogs
+      : NO_DIALOGS;
+  const finished = Object.keys(ownDialogs).length > 0;
+
+  const handleIconClick = useCallback(() => sessionEnded({ widgetType: 'teaser-widget' }), [sessionEnded]);
+  const handleWheel = (event: WheelEvent<HTMLElement>) => {
+    armScrollNotice();
+    onWheel?.(event);
+  };
+  const handleTouchStart = (event: TouchEvent<HTMLElement>) => {
+    armScrollNotice();
+    onTouchStart?.(event);
+  };
+  const withSeparators = useMemo(() => showsSeparators(theme), [theme]);
+
+  return (
+    <StoryWidgetContainer
+      {...containerInputs}
+      id="quendra-story-widget"
+      onWheel={handleWheel}
+      onTouchStart={handleTouchStart}
+    >
+      {finished && <WidgetTitleBlock ref={measureTitle} handleIconClick={handleIconClick} />}
+      <TriviaHandler
+        processedDialogs={ownDialogs}
+        titleBlockHeightOffset={titleOffset}
+        processedStoryId={processedStoryId}
+      >
+        <DialogFrames dialogs={ownDialogs} storyId={processedStoryId} withSeparators={withSeparators} />
+        {finished && !kivoEBMode && RatingsBlock && (
+          <BlockContainer style={{ marginTop: 'auto' }}>
+            <Suspense fallback={null}>
+              <RatingsBlock
+                initialRating={insightRating}
+                onRatingSubmit={onRatingSubmit}
+                onFeedbackSubmit={onFeedbackSubmit}
+              />
+            </Suspense>
+          </BlockContainer>
+        )}
+      </TriviaHandler>
+    </StoryWidgetContainer>
+  );
+}

@@ -1,0 +1,183 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { deepCopy } from 'kivo-core';
+import { projectDesignOptions } from '../../../../src/customizations/designOptions';
+import { adapterKeyOf, adapterOf, type BlockAdapterProps } from '../blockTable';
+import {
+  eventsOf,
+  installDelegate,
+  renderInClient,
+  storyAnswer,
+  type DelegateCall,
+} from '../testing/renderStory.testing';
+import { StoryWidget } from './Component';
+
+const drawn = vi.hoisted(() => [] as string[]);
+
+// Probe adapters in place of the real ones: each draws where it stands and records each draw.
+vi.mock('../blockTable', async (original) => {
+  const actual = await original<typeof import('../blockTable')>();
+  const Probe = ({ dialogId, blockIndex }: BlockAdapterProps) => {
+    drawn.push(`${dialogId}/${blockIndex}`);
+    return <span data-testid="probe">{`${dialogId}/${blockIndex}`}</span>;
+  };
+  const table: Record<string, typeof Probe> = { txt: Probe, image: Probe, buttons: Probe };
+  return {
+    ...actual,
+    blockTable: table,
+    adapterOf: (block: Parameters<typeof actual.adapterOf>[0]) => {
+      const key = actual.adapterKeyOf(block);
+      return key !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+    },
+  };
+});
+
+const txt = (text: string) => ({ type: 'txt', text });
+const ignore = () => {};
+
+let calls: DelegateCall[];
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  calls = installDelegate();
+  drawn.length = 0;
+});
+afterEach(() => vi.useRealTimers());
+
+const widget = (answer: unknown, inputs: Record<string, unknown> = {}) => (
+  <StoryWidget
+    insightDetailsResponse={answer as never}
+    onRatingSubmit={ignore}
+    onFeedbackSubmit={ignore}
+    {...inputs}
+  />
+);
+
+const frames = (container: HTMLElement) =>
+  [...container.querySelectorAll('.qstory-dialog-frame')].map((frame) => ({
+    id: frame.id,
+    blocks: [...frame.querySelectorAll('.qstory-block-frame')].map((block) => block.textContent),
+    separator: frame.lastElementChild?.classList.contains('qstory-block-frame') === false,
+  }));
+
+const mixedStory = storyAnswer(
+  'S',
+  [
+    {
+      id: '10',
+      blocks: [txt('ten'), { type: 'tabs', var: 'v', options: [{ id: 'a', text: 'A' }] }, txt('ten b')],
+    },
+    { id: '2', blocks: [txt('two')], next: { target: '10' } },
+    {
+      id: 'quiz',
+      blocks: [
+        txt('not drawn'),
+        { type: 'trivia', var: 'q', questionText: 'Q?', answers: [{ txt: 'a', val: 1 }] },
+      ],
+      next: { target: '2' },
+    },
+  ].reverse(),
+  { title: { en: { txt: 'My story', icon: 'car' } } },
+);
+
+describe('the story widget frame', () => {
+  it('draws the title and every dialog without trivia as a frame of block frames, in map order', () => {
+    const { container } = renderInClient(widget(mixedStory));
+    expect(container.querySelector('#quendra-story-widget')).not.toBeNull();
+    expect(screen.getByText('My story')).toBeInTheDocument();
+    // Whole-number ids first, ascending; the trivia dialog and the block without adapter draw nothing.
+    expect(frames(container)).toEqual([
+      { id: 'qdlg-S_2', blocks: ['2/0'], separator: true },
+      { id: 'qdlg-S_10', blocks: ['10/0', '10/2'], separator: true },
+    ]);
+  });
+
+  it('leaves the separators out when the design hides them', () => {
+    const designOptions = deepCopy(projectDesignOptions) as Record<string, any>;
+    designOptions.storyWidget.dialogSeparator.displayCustomization = false;
+    const { container } = renderInClient(widget(mixedStory), { designOptions });
+    expect(frames(container).map((frame) => frame.separator)).toEqual([false, false]);
+  });
+
+  it('shows the error page when the story cannot be started', () => {
+    renderInClient(widget({ ok: true }));
+    expect(screen.getByRole('alert')).toBeInTheDocument();
+  });
+
+  it('waits for its own walk instead of drawing the dialogs an earlier story left in the store', () => {
+    const first = storyAnswer('A', [{ id: 'a', blocks: [txt('a')] }]);
+    const second = storyAnswer('B', [{ id: 'b', blocks: [txt('b')] }]);
+    const { rerender, container } = renderInClient(widget(first));
+    rerender(<div />);
+    drawn.length = 0;
+    rerender(widget(second));
+    expect(drawn).toEqual(['b/0']);
+    expect(frames(container).map((frame) => frame.id)).toEqual(['qdlg-B_b']);
+  });
+
+  it('the title icon reports the exit, then ends the session towards the feed', async () => {
+    const { container } = renderInClient(widget(mixedStory), {
+      config: { configurations: { enableWidgetEvents: true, enableReportingEvents: true } },
+    });
+    await screen.findByRole('img', { name: 'Back button, double tap to select' });
+    fireEvent.click(container.querySelector('.qstory-title-close')!);
+    expect(eventsOf(calls)).toEqual([
+      ['ExitInsight', '1'],
+      ['backButtonClicked', '1'],
+      ['sessionEnded', 'teaser-widget'],
+    ]);
+  });
+});
+
+describe('the scroll notice', () => {
+  const scrollEvents = () => eventsOf(calls).filter(([id]) => id === 'scroll');
+
+  it('goes out once, a second after the last wheel or touch, and after the host handlers', () => {
+    vi.useFakeTimers();
+    const onWheel = vi.fn();
+    const { container } = renderInClient(widget(mixedStory, { onWheel }), {
+      config: { configurations: { enableWidgetEvents: true } },
+    });
+    const root = container.querySelector('#quendra-story-widget')!;
+    for (let i = 0; i < 10; i += 1) {
+      fireEvent.wheel(root);
+      act(() => vi.advanceTimersByTime(300));
+    }
+    fireEvent.touchStart(root);
+    act(() => vi.advanceTimersByTime(999));
+    expect(scrollEvents()).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
+    expect(scrollEvents()).toEqual([['scroll', '1']]);
+    expect(onWheel).toHaveBeenCalledTimes(10);
+  });
+
+  it('is dropped when the widget goes before it is due', () => {
+    vi.useFakeTimers();
+    const { container, unmount } = renderInClient(widget(mixedStory), {
+      config: { configurations: { enableWidgetEvents: true } },
+    });
+    fireEvent.wheel(container.querySelector('#quendra-story-widget')!);
+    act(() => vi.advanceTimersByTime(500));
+    unmount();
+    act(() => vi.advanceTimersByTime(2000));
+    expect(scrollEvents()).toEqual([]);
+  });
+});
+
+describe('the block table', () => {
+  it.each([
+    [{ type: 'buttons', class: 'kivo-radio-buttons' }, 'buttons:radio'],
+    [{ type: 'buttons', class: 'kivo-radio-buttons big', subType: 'detailedLink' }, 'buttons:detailedLink'],
+    [{ type: 'buttons', class: 'kivo-radio-buttons big' }, 'buttons'],
+    [{ type: 'txt' }, 'txt'],
+    [null, undefined],
+  ])('%j is drawn by %s', (block, key) => {
+    expect(adapterKeyOf(block as never)).toBe(key);
+  });
+
+  it('finds nothing for names of Object members', async () => {
+    const actual = await vi.importActual<typeof import('../blockTable')>('../blockTable');
+    expect(actual.adapterOf({ type: 'constructor' })).toBeUndefined();
+    expect(actual.adapterOf({ type: 'toString' })).toBeUndefined();
+    expect(adapterOf).toBeTypeOf('function');
+  });
+});

@@ -1,0 +1,103 @@
+import styled from 'styled-components';
+import { BlockContainer as KitBlockContainer, ZoomHandler } from 'kivo-components';
+import * as colors from 'kivo-components/customizations/colors';
+import * as dimensions from 'kivo-components/customizations/dimensions';
+import * as gaps from 'kivo-components/customizations/gaps';
+import * as positions from 'kivo-components/customizations/positions';
+import type { ColorsCustomization } from 'kivo-components/customizations/colors';
+import type { DimensionsCustomization } from 'kivo-components/customizations/dimensions';
+import type { GapsCustomization } from 'kivo-components/customizations/gaps';
+import type { PositionsCustomization } from 'kivo-components/customizations/positions';
+import type { ShadowCustomization } from 'kivo-components/customizations/shadow';
+
+interface TriviaFlag {
+  $trivia?: boolean;
+}
+
+const hiddenScrollbar = `
+  scrollbar-width: none;
+  -ms-overflow-style: none;
+  &::-webkit-scrollbar { display: none; }
+`;
+
+export const StoryWidgetContainer = styled(ZoomHandler)`
+  height: 100%;
+  overflow: hidden;
+`;
+
+export const DialogContainer = styled.div<TriviaFlag>`
+  ${({ $trivia }) => ($trivia ? 'flex: 0 0 auto; height: 100%; width: 100%;' : '')}
+`;
+
+export const BlockContainer = styled(KitBlockContainer)<TriviaFlag>`
+  ${({ $trivia }) => ($trivia ? 'height: 100%; display: flex; flex-direction: row;' : '')}
+`;
+
+/** The frame of the story's quiz and content; a row while the story has quiz questions. */
+export const StoryFrameContainer = styled.div<TriviaFlag>`
+  display: flex;
+  flex-direction: ${({ $trivia }) => ($trivia ? 'row' : 'column')};
+  height: 100%;
+  position: relative;
+  left: 0;
+  ${({ $trivia }) => ($trivia ? 'overflow: visible;' : `overflow-y: auto; ${hiddenScrollbar}`)}
+`;
+
+export interface DialogSeparatorDesign {
+  backgroundColorsCustomization?: ColorsCustomization;
+  gapsCustomization?: GapsCustomization;
+  dimensionsCustomization?: DimensionsCustomization;
+  positionsCustomization?: PositionsCustomization;
+  shadowCustomization?: ShadowCustomization;
+  arrow?: {
+    displayCustomization?: boolean;
+    backgroundColorsCustomization?: ColorsCustomization;
+    dimensionsCustomization?: DimensionsCustomization;
+  };
+}
+
+const separatorOf = (theme: object): DialogSeparatorDesign =>
+  ((theme as { designOptions?: { storyWidget?: { dialogSeparator?: DialogSeparatorDesign } } }).designOptions
+    ?.storyWidget?.dialogSeparator ?? {}) as DialogSeparatorDesign;
+
+/** A drop shadow from the record's offsets, blur and colour; its inset and spread do not apply to a line. */
+function dropShadow(theme: object, record: ShadowCustomization | undefined): string[] {
+  if (!record) return [];
+  const color = colors.getCustomizationStyleValue(theme, record.colorsCustomization);
+  const members = [record.offsetX, record.offsetY, record.blurRadius ?? '', color].filter(
+    (member) => member !== undefined && member !== null && member !== '',
+  );
+  if (record.offsetX === undefined && record.offsetY === undefined) return [];
+  return [`filter: drop-shadow(${members.join(' ')});`];
+}
+
+function arrowRule(theme: object, arrow: DialogSeparatorDesign['arrow']): string[] {
+  if (!arrow?.displayCustomization) return [];
+  const fill = colors.getCustomizationStyleValue(theme, arrow.backgroundColorsCustomization);
+  return [
+    `&::after { content: ''; position: absolute; top: calc(100% - 1px); left: 50%;`,
+    `transform: translateX(-50%); clip-path: polygon(0 0, 100% 0, 50% 100%);`,
+    fill ? `background: ${fill};` : '',
+    ...dimensions.getCustomizationStyle(arrow.dimensionsCustomization),
+    `}`,
+  ];
+}
+
+export const DialogSeparator = styled.div`
+  position: relative;
+  box-sizing: border-box;
+  ${({ theme }) => {
+    const separator = separatorOf(theme);
+    const fill = colors.getCustomizationStyleValue(theme, separator.backgroundColorsCustomization);
+    return [
+      fill ? `background: ${fill};` : '',
+      ...dimensions.getCustomizationStyle(separator.dimensionsCustomization),
+      ...gaps.getCustomizationStyle(separator.gapsCustomization),
+      ...positions.getCustomizationStyle(separator.positionsCustomization),
+      ...dropShadow(theme, separator.shadowCustomization),
+      ...arrowRule(theme, separator.arrow),
+    ];
+  }}
+`;
+
+export { hiddenScrollbar };

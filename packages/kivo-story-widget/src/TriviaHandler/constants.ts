@@ -1,0 +1,4 @@
+/** Marks the story's content column, which the transaction list scrolls to a transaction. */
+export const DIALOGS_AND_RATING_MARKER = 'data-qstory-content';
+
+export const DIALOGS_AND_RATING_SELECTOR = `[${DIALOGS_AND_RATING_MARKER}]`;

@@ -1,0 +1,23 @@
+import styled from 'styled-components';
+import { BlockContainer } from 'kivo-components';
+import { hiddenScrollbar } from '../StoryWidget/styles';
+
+export const TriviaHandlerContainer = styled(BlockContainer)<{ $titleOffset: number }>`
+  height: calc(100% - ${({ $titleOffset }) => $titleOffset}px);
+  overflow-y: auto;
+  ${hiddenScrollbar}
+`;
+
+/** The scrolling column of the story's dialogs and ratings. */
+export const DialogsAndRatingBlockContainer = styled.div`
+  position: absolute;
+  top: 0;
+  left: 0;
+  display: flex;
+  flex-direction: column;
+  height: 100%;
+  width: 100%;
+  overflow-x: hidden;
+  overflow-y: auto;
+  ${hiddenScrollbar}
+`;

@@ -1,0 +1,1 @@
+export { WidgetTitleBlock } from './Component';

@@ -1,0 +1,44 @@
+import type { ComponentType } from 'react';
+import { hasOwn } from 'kivo-core';
+import type { ProcessedBlock } from 'kivo-processor';
+
+/** What the story widget gives every block adapter: where its processed block is. */
+export interface BlockAdapterProps {
+  dialogId: string;
+  blockIndex: number;
+}
+
+export type BlockAdapter = ComponentType<BlockAdapterProps>;
+
+/**
+ * The key of the adapter that draws a processed block: its type, except that "buttons" blocks are told
+ * apart by their class (radio buttons) or subtype (detailed links).
+ */
+export function adapterKeyOf(block: ProcessedBlock | null | undefined): string | undefined {
+  if (!block || typeof block.type !== 'string') return undefined;
+  if (block.type === 'buttons') {
+    if (block.class === 'kivo-radio-buttons') return 'buttons:radio';
+    if (block.subType === 'detailedLink') return 'buttons:detailedLink';
+  }
+  return block.type;
+}
+
+/** Adapter key → the adapter, loaded when a story first draws a block of its kind. */
+export const blockTable: Readonly<Record<string, BlockAdapter>> = {};
+
+/** What the story widget gives the ratings adapter at the end of the story. */
+export interface RatingsAdapterProps {
+  initialRating?: number;
+  onRatingSubmit: (rating: number) => void;
+  onFeedbackSubmit: (feedback: string) => void;
+}
+
+/** The ratings adapter that closes the story, once it is built; the frame draws none until then. */
+export const RatingsBlock: ComponentType<RatingsAdapterProps> | undefined = undefined;
+
+/** The adapter of a processed block, or undefined for an empty entry or a type that no adapter draws. */
+export function adapterOf(block: ProcessedBlock | null | undefined): BlockAdapter | undefined {
+  const key = adapterKeyOf(block);
+  // Own keys only: a block type such as "constructor" must not find Object's members.
+  return key !== undefined && hasOwn(blockTable, key) ? blockTable[key] : undefined;
+}

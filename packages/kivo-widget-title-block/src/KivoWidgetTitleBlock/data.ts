@@ -1,0 +1,6 @@
+/** The names of the block's design parts. */
+export const parts = {
+  CONTAINER: 'Container',
+  TITLE: 'Title',
+  ICON: 'Icon',
+} as const;

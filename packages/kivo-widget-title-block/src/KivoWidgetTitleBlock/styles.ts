@@ -1,0 +1,67 @@
+import styled from 'styled-components';
+import { DynamicPositionGrid, Image, Typography } from 'kivo-components';
+import * as colors from 'kivo-components/customizations/colors';
+import * as dimensions from 'kivo-components/customizations/dimensions';
+import * as gaps from 'kivo-components/customizations/gaps';
+import * as positions from 'kivo-components/customizations/positions';
+import * as shadow from 'kivo-components/customizations/shadow';
+import * as typography from 'kivo-components/customizations/typography';
+import type { WidgetTitleDesign } from './designOptions';
+
+/** The block's design: read from the theme only, never from an input. */
+export const widgetTitleDesignOf = (theme: object | undefined): WidgetTitleDesign =>
+  (theme as { designOptions?: { widgetTitle?: WidgetTitleDesign } } | undefined)?.designOptions
+    ?.widgetTitle as WidgetTitleDesign;
+
+export const Wrapper = styled.div`
+  z-index: 1000;
+  width: 100%;
+`;
+
+export const Container = styled(DynamicPositionGrid)`
+  box-sizing: border-box;
+  grid-template-columns: repeat(3, 1fr);
+  cursor: pointer;
+  outline: none;
+  -webkit-tap-highlight-color: transparent;
+  opacity: 1;
+  @media (hover: hover) and (pointer: fine) {
+    &:hover {
+      opacity: 0.8;
+    }
+  }
+  ${({ theme }) => {
+    const { Container: part } = widgetTitleDesignOf(theme);
+    const background = colors.getCustomizationStyleValue(theme, part.backgroundColors);
+    return [
+      ...dimensions.getCustomizationStyle(part.dimensionsCustomization),
+      ...gaps.getCustomizationStyle(part.gapsCustomization),
+      background ? `background-color: ${background};` : '',
+      ...shadow.getCustomizationStyle(theme, part.shadowCustomization),
+    ];
+  }}
+`;
+
+export const Title = styled(Typography)`
+  ${({ theme }) => {
+    const { Title: part } = widgetTitleDesignOf(theme);
+    return [
+      ...typography.getCustomizationStyle(theme, part.typographyCustomization),
+      ...gaps.getCustomizationStyle(part.gapsCustomization),
+      ...dimensions.getCustomizationStyle(part.dimensionsCustomization),
+      ...positions.getCustomizationStyle(part.positionsCustomization),
+    ];
+  }}
+`;
+
+export const Icon = styled(Image)`
+  outline: none;
+  ${({ theme }) => {
+    const { Icon: part } = widgetTitleDesignOf(theme);
+    return [
+      ...gaps.getCustomizationStyle(part.gapsCustomization),
+      ...dimensions.getCustomizationStyle(part.dimensionsCustomization),
+      ...positions.getCustomizationStyle(part.positionsCustomization),
+    ];
+  }}
+`;

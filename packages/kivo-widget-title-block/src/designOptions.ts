@@ -1,0 +1,1 @@
+export { WTDesignOptions } from './KivoWidgetTitleBlock/designOptions';
