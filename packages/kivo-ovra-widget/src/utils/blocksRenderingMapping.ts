@@ -10,7 +10,8 @@ export const blocksRenderingMapping: Readonly<Record<string, BlockTableEntry>> =
   [ids.BUTTONS]: { Component: getButtonComponent },
   [ids.PAGINATION]: { Component: renderNothing },
   [ids.DROPDOWN]: { Component: renderNothing },
-  [ids.CARD]: { Component: getCardComponent },
+  // Read at drawing time: the card draws its dialog through this very table.
+  [ids.CARD]: { Component: (inputs) => getCardComponent(inputs) },
   [ids.ACCOUNT_SELECTOR]: { Component: renderNothing },
   [ids.GOAL_CARDS]: { Component: renderNothing },
   [ids.RADIO_BUTTON_LIST]: { Component: renderNothing },

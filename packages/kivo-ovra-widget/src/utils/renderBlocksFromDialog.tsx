@@ -44,7 +44,7 @@ export function renderBlocksFromDialog(
     const inputs: BlockRendererInputs = { index, dialogId, actions, widgetType, ...block };
     const key = [dialogId, block.id, blockIndex, index ?? NO_INDEX].join('-');
     const element = (
-      <ThemeProvider key={key} theme={(outer: DefaultTheme) => extendTheme(outer, dialogId)}>
+      <ThemeProvider key={key} theme={(outer?: DefaultTheme) => extendTheme(outer ?? ({} as DefaultTheme), dialogId)}>
         <RenderedBlock render={entry.Component} inputs={inputs} />
       </ThemeProvider>
     );

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
-import type { Dialog, DialogAction, HandleNavigateTarget, WidgetEventMessage } from '../../types';
+import type { DialogAction, HandleNavigateTarget, WidgetEventMessage } from '../../types';
 import { INTERNAL_WIDGET_EVENT, navigateTargets as targets } from '../../utils/constants';
 import { getDialogMapping } from '../../utils/dialogs';
 import { isFlagSet } from '../../utils/flags';
@@ -12,7 +12,7 @@ import { Wizard } from '../Wizard/Component';
 import { LayoutWrapperContextProvider, type LayoutWrapperContextValue } from './context';
 import { PlainModalFrame as ModalWrapper } from './PlainModalFrame';
 import { Layers, ModalContent, ModalFooter } from './styles';
-import { eventDataOf, formResetValues, startPageOf, type CurrentPage } from './utils';
+import { eventDataOf, formResetValues, showPage, startViewOf, type LayerPage } from './utils';
 import { useOvraForm } from './useOvraForm';
 
 const NO_BLOCKS: DialogBlocks = { content: [], footer: [] };
@@ -29,16 +29,14 @@ export function LayoutWrapper() {
   const onWidgetEventClick = useKivoOvraWidgetContext((value) => value.onWidgetEventClick);
 
   const form = useOvraForm();
-  const [page, setPage] = useState<CurrentPage>(() => startPageOf(dialogs, pageId));
-  const [isModal, setIsModal] = useState(false);
-  const [pageLayer, setPageLayer] = useState<DialogBlocks>(NO_BLOCKS);
-  const [modalLayer, setModalLayer] = useState<DialogBlocks>(NO_BLOCKS);
-  const currentDialog: Dialog | undefined = page.group[page.index];
+  // A page switch changes group, index and the layer's page in one step: only the target is drawn.
+  const [view, setView] = useState(() => startViewOf(dialogs, pageId));
+  const currentDialog = view.group[view.index];
 
   // The navigation operation stays one and the same; it reads the engine's latest state.
-  const latest = useRef({ page, dialogs, onSubmit, onWidgetEventClick, form });
+  const latest = useRef({ view, dialogs, onSubmit, onWidgetEventClick, form });
   useLayoutEffect(() => {
-    latest.current = { page, dialogs, onSubmit, onWidgetEventClick, form };
+    latest.current = { view, dialogs, onSubmit, onWidgetEventClick, form };
   });
 
   const sendMessage = useCallback((message: WidgetEventMessage) => {
@@ -48,7 +46,7 @@ export function LayoutWrapper() {
 
   const handleNavigateTarget = useCallback<HandleNavigateTarget>(
     (event, navigateTarget, id, actionsArgument, _prevNavigateTarget, isSubmitBtn) => {
-      const { page: current, dialogs: allDialogs, onSubmit: submit, form: methods } = latest.current;
+      const { view: current, dialogs: allDialogs, onSubmit: submit, form: methods } = latest.current;
       const eventData = eventDataOf(event, current.group[current.index]);
       const target = nonEmpty(navigateTarget) ? navigateTarget : eventData?.navigateTarget;
       if (!nonEmpty(target)) return;
@@ -58,12 +56,7 @@ export function LayoutWrapper() {
       if (isFlagSet(isSubmitBtn) && typeof submit === 'function') {
         let submitData;
         try {
-          submitData = getApiDataFromActions(
-            actionId,
-            submitActions,
-            prepareFormValues(methods.getValues()),
-            target,
-          );
+          submitData = getApiDataFromActions(actionId, submitActions, prepareFormValues(methods.getValues()), target);
         } catch (error) {
           // Nothing reaches the host and the page stays as it is.
           console.error('The Ovra submit could not be built:', error);
@@ -86,7 +79,7 @@ export function LayoutWrapper() {
       } else if (target === targets.ACCOUNT_SUMMARY_WITH_GOALS || target === targets.PROGRAM_SELECTION) {
         resetForm();
       } else if (target === targets.GOALS_SETTINGS || target === targets.PROGRAM_MANAGEMENT) {
-        setIsModal(false);
+        setView((state) => ({ ...state, isModal: false }));
         resetForm();
       } else if (target === targets.CLOSE_WIDGET) {
         sendMessage({ eventName: 'widgetEvent', type: targets.CLOSE_WIDGET });
@@ -95,7 +88,7 @@ export function LayoutWrapper() {
       }
 
       const { dialogsGroup, dialogIndex } = getDialogMapping(target, allDialogs);
-      if (dialogIndex !== undefined) setPage({ group: dialogsGroup, index: dialogIndex });
+      if (dialogIndex !== undefined) setView((state) => showPage(state, dialogsGroup, dialogIndex));
     },
     [sendMessage],
   );
@@ -107,36 +100,35 @@ export function LayoutWrapper() {
     return () => document.removeEventListener(INTERNAL_WIDGET_EVENT, onInternalEvent);
   }, [handleNavigateTarget, currentDialog]);
 
-  // Showing a page: once at mount and after every navigation that found its page.
-  const isFirstShow = useRef(true);
+  // Every showing of a page is reported once it is drawn.
   useEffect(() => {
-    const dialog = page.group[page.index];
-    const blocks = renderBlocksFromDialog(dialog, actions, widgetType, page.index);
-    if (isFirstShow.current) {
-      isFirstShow.current = false;
-      setPageLayer(blocks);
+    if (nonEmpty(currentDialog?.id)) {
+      sendMessage({
+        eventName: 'widgetEvent',
+        type: 'pageChange',
+        eventParams: { params: { pageId: currentDialog.id } },
+      });
     }
-    if (nonEmpty(dialog.id)) {
-      sendMessage({ eventName: 'widgetEvent', type: 'pageChange', eventParams: { params: { pageId: dialog.id } } });
-    }
-    if (isFlagSet(dialog.isModal)) {
-      setIsModal(true);
-      setModalLayer(blocks);
-    } else {
-      setPageLayer(blocks);
-    }
-    // A page is built when it is shown, not when the actions or the widget type change meanwhile.
+    // Once per showing, not when the page object is merely the same.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [page]);
+  }, [view.shown]);
+
+  // A layer's blocks are built when its page is shown and kept while it stays.
+  const build = (layer: LayerPage | undefined) =>
+    layer ? renderBlocksFromDialog(layer.dialog, actions, widgetType, layer.index) : NO_BLOCKS;
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const pageBlocks = useMemo(() => build(view.pageLayer), [view.pageLayer]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const modalBlocks = useMemo(() => build(view.modalLayer), [view.modalLayer]);
 
   const contextValue = useMemo<LayoutWrapperContextValue>(
     () => ({
-      filteredDialogs: page.group,
-      activeDialogIndex: page.index,
-      isDialogsFiltered: page.group.length !== dialogs.length,
+      filteredDialogs: view.group,
+      activeDialogIndex: view.index,
+      isDialogsFiltered: view.group.length !== dialogs.length,
       handleNavigateTarget,
     }),
-    [page, dialogs.length, handleNavigateTarget],
+    [view.group, view.index, dialogs.length, handleNavigateTarget],
   );
 
   const isDialogCentered = currentDialog?.type === 'center';
@@ -144,13 +136,13 @@ export function LayoutWrapper() {
     <FormProvider {...form}>
       <LayoutWrapperContextProvider value={contextValue}>
         <Layers>
-          <Wizard footer={pageLayer.footer} isDialogCentered={isDialogCentered}>
-            {pageLayer.content}
+          <Wizard footer={pageBlocks.footer} isDialogCentered={isDialogCentered}>
+            {pageBlocks.content}
           </Wizard>
-          {isModal && (
+          {view.isModal && (
             <ModalWrapper isModal closeNavigateTarget={currentDialog?.backNavigateTarget}>
-              <ModalContent $isDialogCentered={isDialogCentered}>{modalLayer.content}</ModalContent>
-              <ModalFooter>{modalLayer.footer}</ModalFooter>
+              <ModalContent $isDialogCentered={isDialogCentered}>{modalBlocks.content}</ModalContent>
+              <ModalFooter>{modalBlocks.footer}</ModalFooter>
             </ModalWrapper>
           )}
         </Layers>

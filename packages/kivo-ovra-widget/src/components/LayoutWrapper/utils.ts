@@ -2,10 +2,33 @@ import { isPlainRecord } from 'kivo-core';
 import type { Dialog, DialogAction, FormValues } from '../../types';
 import { navigateTargets } from '../../utils/constants';
 import { getDialogMapping, getSelectedDialogIndex } from '../../utils/dialogs';
+import { isFlagSet } from '../../utils/flags';
 
 export interface CurrentPage {
   group: Dialog[];
   index: number;
+}
+
+/** A page as one layer draws it; a new record for every showing, so that its blocks are built anew. */
+export interface LayerPage {
+  dialog: Dialog;
+  index: number;
+}
+
+export interface EngineView extends CurrentPage {
+  pageLayer: LayerPage;
+  modalLayer?: LayerPage;
+  isModal: boolean;
+  /** Counts the showings of a page; each one is reported once it is drawn. */
+  shown: number;
+}
+
+/** Showing a page: a modal page goes to the modal layer, any other to the page layer. */
+export function showPage(view: EngineView, group: Dialog[], index: number): EngineView {
+  const layerPage = { dialog: group[index], index };
+  return isFlagSet(layerPage.dialog.isModal)
+    ? { ...view, group, index, isModal: true, modalLayer: layerPage, shown: view.shown + 1 }
+    : { ...view, group, index, pageLayer: layerPage, shown: view.shown + 1 };
 }
 
 /** The values after a form reset; every other field is dropped. */
@@ -24,15 +47,19 @@ export const formResetValues = (): FormValues => ({
   prevValues: null,
 });
 
-/** The start page: the page named by `pageId`, else the first dialog's group at position 0. */
-export function startPageOf(dialogs: Dialog[], pageId: string): CurrentPage {
+/**
+ * The view at mount: the page named by `pageId`, else the first dialog's group at position 0. The page
+ * layer takes the start page even when it is modal.
+ */
+export function startViewOf(dialogs: Dialog[], pageId: string): EngineView {
   const target = pageId || dialogs[0]?.id;
   const { dialogsGroup } = getDialogMapping(target ?? '', dialogs);
   const index = pageId ? getSelectedDialogIndex(dialogsGroup, pageId) : 0;
   if (dialogsGroup.length === 0 || index === -1) {
     throw new Error(`The Ovra widget has no start page "${target ?? ''}"`);
   }
-  return { group: dialogsGroup, index };
+  const start = { group: dialogsGroup, index, pageLayer: { dialog: dialogsGroup[index], index }, isModal: false };
+  return showPage({ ...start, shown: -1 }, dialogsGroup, index);
 }
 
 export interface EventData {

@@ -15,6 +15,7 @@ export function isValueChanged(field: string, values: FormValues): boolean {
   const first = prepareFormValues(isPlainRecord(values.prevValues) ? values.prevValues : {});
   const current = hasOwn(values, field) ? values[field] : undefined;
   const recorded = hasOwn(first, field) ? first[field] : undefined;
+  if (typeof current === 'object' && current !== null) return true;
   return current !== recorded;
 }
 
