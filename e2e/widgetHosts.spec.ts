@@ -50,7 +50,7 @@ test('an Ovra start loads its pages from the older host library stand-in', async
     const w = window as unknown as Win;
     w.quendra = w.QuendraStandIn.create({
       config: { env: 'sample' },
-      delayMs: 50,
+      delayMs: 200,
       widgetDetails: {
         ovraOnboarding: {
           ok: true,

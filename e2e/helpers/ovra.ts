@@ -1,0 +1,64 @@
+// The set-up of the Ovra browser tests: the widget page with the older host library stand-in serving a
+// widget-details fixture of fixtures/ovra/, and readers of what reached the stand-in.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+
+const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures', 'ovra');
+
+/** A widget-details answer of fixtures/ovra/, by file name without extension. */
+export const ovraFixture = (name: string): unknown =>
+  JSON.parse(readFileSync(path.join(fixtures, `${name}.json`), 'utf8'));
+
+export interface OvraStart {
+  widgetType?: string;
+  pageId?: string;
+  /** Widget-details answers by widget type. */
+  widgetDetails: Record<string, unknown>;
+  /** Answers of the library's operations by name; any other operation is missing. */
+  apiAnswers?: Record<string, unknown>;
+  /** Delay of every stand-in answer, long enough to see the loader. */
+  delayMs?: number;
+}
+
+type StandInWindow = Window & {
+  QuendraPellix: Record<string, (...args: unknown[]) => unknown>;
+  QuendraStandIn: { create: (options: unknown) => unknown };
+  quendra: { calls: [string, unknown][]; bridgeLog: [string, unknown][] };
+};
+
+/** Opens the widget page, installs the stand-in (with a configuration, so events reach its bridge) and starts. */
+export async function startOvraWidget(page: Page, start: OvraStart): Promise<void> {
+  const { widgetType = 'ovraOnboarding', pageId, widgetDetails, apiAnswers = {}, delayMs = 50 } = start;
+  await page.goto('/index.html');
+  // As the app's web view does, the host element gets the page's height, which the widget fills.
+  await page.addStyleTag({ content: 'html, body, #root { height: 100%; }' });
+  await page.addScriptTag({ url: '/home/quendra-stand-in.js' });
+  await page.evaluate(
+    ({ widgetDetails, apiAnswers, delayMs }) => {
+      const w = window as unknown as StandInWindow;
+      w.quendra = w.QuendraStandIn.create({ config: { env: 'test' }, widgetDetails, apiAnswers, delayMs }) as never;
+    },
+    { widgetDetails, apiAnswers, delayMs },
+  );
+  await page.evaluate(
+    ({ widgetType, pageId }) =>
+      (window as unknown as StandInWindow).QuendraPellix.startWidget({
+        configurations: { selectorString: '#root', widgetType, params: pageId ? { pageId } : {} },
+      }),
+    { widgetType, pageId },
+  );
+}
+
+/** The calls that reached the stand-in, in order: [operation, argument]. */
+export const standInCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as StandInWindow).quendra.calls);
+
+/** What reached the stand-in's bridge, in order: [kind, detail]. */
+export const standInBridgeLog = (page: Page) =>
+  page.evaluate(() => (window as unknown as StandInWindow).quendra.bridgeLog);
+
+/** The host's back command. */
+export const previousPage = (page: Page) =>
+  page.evaluate(() => (window as unknown as StandInWindow).QuendraPellix.doQuendraCommand({ type: 'previousPage' }));
