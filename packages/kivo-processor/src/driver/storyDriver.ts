@@ -22,14 +22,21 @@ function takeManager(useNewInstance: boolean): BlockProcessorManager | undefined
   return useNewInstance ? registry.getNewInstance() : registry.getInstance();
 }
 
+/** The facts a driver saw at its first filter of a story, with that story's id. */
+interface UnfilteredFacts {
+  storyId: unknown;
+  facts: Facts;
+}
+
 /**
- * One story driver: its manager and the facts it first saw when filtering. Each operation takes the
+ * One story driver: its manager and the facts it first saw when filtering the current story (a new story
+ * drops them, so that clearing a filter never restarts it on another story's facts). Each operation takes the
  * store's current state and gives the state to store (the same state when nothing was walked), so that
  * a walk makes one write and a failure writes nothing.
  */
 export class StoryDriver {
   #manager: BlockProcessorManager | undefined;
-  #unfilteredFacts: Facts | undefined;
+  #unfiltered: UnfilteredFacts | undefined;
   readonly #useNewInstance: boolean;
 
   constructor(useNewInstance = false) {
@@ -66,9 +73,12 @@ export class StoryDriver {
     const manager = this.manager;
     const { model, storyDefinition, texts } = manager;
     const { expressions, facts, varValues } = model;
-    this.#unfilteredFacts ??= facts;
+    const storyId = storyDefinition?.storyId;
+    if (this.#unfiltered === undefined || this.#unfiltered.storyId !== storyId) {
+      this.#unfiltered = { storyId, facts };
+    }
     const clearing = !Array.isArray(filters) || filters.length === 0;
-    const restartFacts = clearing ? this.#unfilteredFacts : applyFactFilters(facts, filters);
+    const restartFacts = clearing ? this.#unfiltered.facts : applyFactFilters(facts, filters);
     const restarted = this.initialize(
       state,
       { expressions, facts: restartFacts, story: storyDefinition, text: texts },

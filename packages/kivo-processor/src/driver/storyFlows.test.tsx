@@ -106,6 +106,47 @@ describe('a choice in the dining-out story', () => {
   });
 });
 
+describe('the entity list default in the dining-out story', () => {
+  const lastEntry = { id: 'Café Lumen', selected: true };
+
+  function openWithList() {
+    const rendered = renderWithStore(() => ({
+      story: useProcessor(),
+      bars: useBarChartBlock('0', 2),
+      list: useEntityListBlock('2', 1),
+    }));
+    act(() => rendered.result.current.story.initialize(sampleStory('dining-out')));
+    return rendered;
+  }
+
+  it('is stored again after an earlier choice nulls the variable, and after the story starts again', () => {
+    const { result } = openWithList();
+    expect(manager.model.varValues.favourite).toMatchObject(lastEntry);
+
+    act(() => result.current.bars.handleSelect(result.current.bars.series[3]));
+    expect(manager.model.varValues.favourite).toMatchObject(lastEntry);
+    expect(result.current.list.data?.at(-1)?.selected).toBe(true);
+
+    act(() => result.current.story.initialize(sampleStory('dining-out')));
+    expect(manager.model.varValues.favourite).toMatchObject(lastEntry);
+  });
+
+  it('is stored once when the processor never marks the stored choice', () => {
+    const processBlock = manager.processBlockConfig.bind(manager);
+    const unmarked = vi.spyOn(manager, 'processBlockConfig').mockImplementation((dialogId, index) => {
+      const block = processBlock(dialogId, index) as { type?: string; options?: object[] } | null;
+      if (block?.type !== 'entity-list' || !Array.isArray(block.options)) return block;
+      return { ...block, options: block.options.map((option) => ({ ...option, selected: false })) };
+    });
+    const { result } = openWithList();
+
+    expect(manager.model.varValues.favourite).toMatchObject(lastEntry);
+    expect(result.current.list.data?.at(-1)?.selected).toBe(true);
+    // The start walk and the one walk that the stored default started.
+    expect(unmarked.mock.calls.filter(([dialogId]) => dialogId === '4')).toHaveLength(2);
+  });
+});
+
 describe('the cash-flow filter', () => {
   const hideTransfers: FilterParam[] = [
     { table: 'deposits', attribute: 'kind', operation: 'exclude', values: ['transfer'] },

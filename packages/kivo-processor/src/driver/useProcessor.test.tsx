@@ -252,6 +252,21 @@ describe('setFilters', () => {
     expect(manager.model.facts).toBe(facts);
   });
 
+  it('drops the first facts when another story starts, so clearing never brings back the old story', () => {
+    const { result } = startFiltered();
+    const { first } = result.current;
+    act(() => first.setFilters(filter('exclude', 'transfer')));
+
+    const otherFacts = { deposits: { cols: ['kind', 'amount'], rows: [['income', 7]] } };
+    const other = details([dialog('X', 1)], otherFacts);
+    act(() => first.initialize({ ...other, story: { ...other.story, storyId: 'other-story' } }));
+    act(() => first.setFilters(filter('exclude', 'income')));
+    expect(amounts()).toEqual([]);
+
+    act(() => first.setFilters([]));
+    expect(manager.model.facts).toBe(otherFacts);
+  });
+
   it('restarts on unchanged facts for a filter naming a missing column, and walks again', () => {
     const { result } = startFiltered();
     manager.nextRun();

@@ -88,24 +88,32 @@ describe('useEntityListBlock', () => {
     expect(driver.updateData).toHaveBeenCalledWith(position, { fav: { ...options[2], selected: true } });
   });
 
-  it('stores the default once per story, not again after walks that still select nothing', () => {
-    const walked = (storyId: string) => (state: ProcessorState) => ({
-      ...state,
-      processedData: {
-        storyId,
-        texts: {},
-        dialogs: { d: [{ type: 'entity-list', var: 'fav', options: [option('A')] }] },
-      },
-    });
+  it('stores the default once per distinct list, and again after the list showed a selection', () => {
+    const walked =
+      (...options: unknown[]) =>
+      (state: ProcessorState) => ({
+        ...state,
+        processedData: {
+          storyId: 'one',
+          texts: {},
+          dialogs: { d: [{ type: 'entity-list', var: 'fav', options }] },
+        },
+      });
     const { result } = renderWithStore(() => ({
       list: useEntityListBlock('d', 0),
       replace: useProcessorState(([, replace]) => replace),
     }));
-    act(() => result.current.replace(walked('one')));
-    act(() => result.current.replace(walked('one')));
+    // A processor that never marks the stored choice gives equal content after each walk: one write.
+    act(() => result.current.replace(walked(option('A'))));
+    act(() => result.current.replace(walked(option('A'))));
     expect(driver.updateData).toHaveBeenCalledTimes(1);
-    act(() => result.current.replace(walked('two')));
+    act(() => result.current.replace(walked(option('A'), option('B'))));
     expect(driver.updateData).toHaveBeenCalledTimes(2);
+    // Marked, then nulled by a later walk: the default is stored again.
+    act(() => result.current.replace(walked(option('A'), option('B', true))));
+    act(() => result.current.replace(walked(option('A'), option('B'))));
+    expect(driver.updateData).toHaveBeenCalledTimes(3);
+    expect(driver.updateData).toHaveBeenLastCalledWith(position, { fav: { ...option('B'), selected: true } });
   });
 
   it.each([

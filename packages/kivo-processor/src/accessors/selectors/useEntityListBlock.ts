@@ -1,29 +1,33 @@
 import { useEffect, useRef } from 'react';
 import { useProcessor } from '../../driver/useProcessor';
-import { useProcessorState } from '../../state/processorState';
 import { choiceValues, useBlockField } from '../readBlock';
 import { buildEntityListItems, defaultSelection, hasSelectedOption } from './entityList';
 import type { EntityListOption, UseEntityListBlock } from './types';
 
 /**
- * The entity list's items. When the drawn list selects nothing, its last entry is stored as the choice,
- * once per block and story: should the processed list still select nothing afterwards, storing again
- * would start a walk after every walk.
+ * The entity list's items. After a drawing whose list selects nothing, its last entry is stored as the
+ * choice, again whenever the list, its place or its variable changes. The guard is keyed by the list's
+ * content: a processor that leaves the stored choice unmarked gives the same content after the walk, and
+ * storing again would walk after every walk. Once some entry shows as selected the guard is cleared, so a
+ * later walk that nulls the variable (an earlier choice, a fresh start) stores the default again.
  */
 export function useEntityListBlock(dialogId: string, blockIndex: number): UseEntityListBlock {
   const options = useBlockField<EntityListOption[] | null>(dialogId, blockIndex, 'options');
   const variable = useBlockField(dialogId, blockIndex, 'var');
-  const storyId = useProcessorState(([state]) => state.processedData.storyId);
   const { updateData } = useProcessor();
-  const stored = useRef(new Set<string>());
+  const lastStored = useRef<string | undefined>(undefined);
 
   useEffect(() => {
-    if (!Array.isArray(options) || hasSelectedOption(options)) return;
-    const key = JSON.stringify([storyId, dialogId, blockIndex, variable ?? null]);
-    if (stored.current.has(key)) return;
-    stored.current.add(key);
+    if (!Array.isArray(options)) return;
+    if (hasSelectedOption(options)) {
+      lastStored.current = undefined;
+      return;
+    }
+    const key = JSON.stringify([dialogId, blockIndex, variable ?? null, options]);
+    if (lastStored.current === key) return;
+    lastStored.current = key;
     updateData({ dialogId, blockIndex }, choiceValues(variable, defaultSelection(options)));
-  }, [options, dialogId, blockIndex, variable, storyId, updateData]);
+  }, [options, dialogId, blockIndex, variable, updateData]);
 
   return { data: Array.isArray(options) ? buildEntityListItems(options) : undefined };
 }
