@@ -26,6 +26,15 @@ test('a feed start draws the canned inbox', async ({ page }) => {
   await expect(page.locator('[data-testid="kivo-feed-widget"] button')).toHaveText(['ins-1', 'ins-2']);
 });
 
+test('a canned null inbox answer shows the error page, with no uncaught failure', async ({ page }) => {
+  const uncaught: string[] = [];
+  page.on('pageerror', (error) => uncaught.push(error.message));
+  await start(page, { widgetType: 'teaser-widget', params: { payload: { GET_INBOX_INSIGHTS: null } } });
+  await expect(page.locator('[data-testid="kivo-error-message-block"]')).toHaveCount(1);
+  await expect(page.locator('#root')).not.toBeEmpty();
+  expect(uncaught).toEqual([]);
+});
+
 test('a story start draws the canned details, and language sets dir', async ({ page }) => {
   await start(
     page,

@@ -64,6 +64,63 @@ describe('the feed host', () => {
   });
 });
 
+describe('empty or malformed answers', () => {
+  const errorEvents = () =>
+    client.delegate.calls.filter(
+      ([name, event]) => name === 'widgetEvent' && event.eventId === 'errorOccurred',
+    );
+  const errorPage = () => screen.queryByTestId('kivo-error-message-block');
+  const cards = () => screen.queryAllByRole('button').map((b) => b.dataset.insightId);
+
+  it.each([
+    ['null', null],
+    ['a text', 'insights'],
+    ['a number', 7],
+    ['a list', [{ id: 'a' }]],
+  ])('an inbox answer that is %s shows the error page and reports it once', async (_case, answer) => {
+    client.start({ widgetType: 'teaser-widget' });
+    await act(async () => client.delegate.answer('getInboxInsights', answer));
+    expect(errorPage()).toBeInTheDocument();
+    expect(errorEvents()).toHaveLength(1);
+    expect(errorEvents()[0][1]).toMatchObject({
+      eventData: { value: 'getInboxInsights: the server gave no answer record' },
+    });
+  });
+
+  it.each([
+    ['without insights', { ok: true }, []],
+    ['whose insights are no list', { ok: true, insights: { id: 'a' } }, []],
+    ['with ok false and an error status', { ok: false, status: 500, insights: [{ id: 'a' }] }, ['a']],
+  ])('an inbox answer %s draws its cards, no error page', async (_case, answer, drawn) => {
+    client.start({ widgetType: 'teaser-widget' });
+    await act(async () => client.delegate.answer('getInboxInsights', answer));
+    expect(cards()).toEqual(drawn);
+    expect(errorPage()).toBeNull();
+    expect(errorEvents()).toHaveLength(0);
+  });
+
+  it.each([
+    ['null', null],
+    ['a text', 'story'],
+    ['a list', []],
+  ])('a details answer that is %s shows the error page and reports it once', async (_case, answer) => {
+    client.start({ widgetType: 'story-widget', params: { insightId: 'ins-1' } });
+    await act(async () => client.delegate.answer('getInsightRating', { ok: true, rating: 4 }));
+    await act(async () => client.delegate.answer('getInsightDetails', answer));
+    expect(errorPage()).toBeInTheDocument();
+    expect(screen.queryByTestId('kivo-story-widget')).toBeNull();
+    expect(errorEvents()).toHaveLength(1);
+  });
+
+  it('a rating answer that is no record leaves the story drawn without a rating, like a failed rating', async () => {
+    client.start({ widgetType: 'story-widget', params: { insightId: 'ins-1' } });
+    await act(async () => client.delegate.answer('getInsightRating', null));
+    await act(async () => client.delegate.answer('getInsightDetails', { ok: false, storyId: 'story-9' }));
+    expect(screen.getByTestId('kivo-story-widget').dataset).toMatchObject({ storyId: 'story-9', rating: '' });
+    expect(errorEvents()).toHaveLength(0);
+  });
+});
+
 describe('the story host', () => {
   const detailsAnswer = { ok: true, storyId: 'story-9' };
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useErrorBoundary } from 'react-error-boundary';
 import { useEventDelegate, useNetworkManager, useWidgetEventNotifier, type InsightRecord } from 'kivo-core';
 import { KivoFeedWidget } from 'kivo-feed-widget';
+import { inboxInsights, requireAnswerRecord } from '../answers';
 
 const ignore = () => {};
 
@@ -16,10 +17,12 @@ export function FeedWidget() {
 
   useEffect(() => {
     let active = true;
-    getInboxInsights({}).then(
-      (answer) => active && setInsights(answer.insights),
-      (error) => active && showBoundary(error),
-    );
+    getInboxInsights({})
+      .then((answer) => inboxInsights(requireAnswerRecord(answer, 'getInboxInsights')))
+      .then(
+        (list) => active && setInsights(list),
+        (error) => active && showBoundary(error),
+      );
     return () => {
       active = false;
     };

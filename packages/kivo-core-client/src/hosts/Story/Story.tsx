@@ -1,13 +1,20 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useErrorBoundary } from 'react-error-boundary';
-import { useAppConfigState, useNetworkManager, type InsightDetailsResponse } from 'kivo-core';
+import {
+  useAppConfigState,
+  useNetworkManager,
+  type InsightDetailsResponse,
+  type InsightRatingResponse,
+} from 'kivo-core';
 import { StoryWidget } from 'kivo-story-widget';
+import { requireAnswerRecord } from '../answers';
 
 const ignore = () => {};
 
 /**
  * The story host: loads the insight's details (and its rating, unless kivoEBMode) once. A failed rating
- * load leaves the story drawn without a rating; ratings and feedback are sent without waiting.
+ * load, or a rating answer that is no record, leaves the story drawn without a rating; ratings and feedback
+ * are sent without waiting.
  */
 export function Story() {
   const { getInsightDetails, getInsightRating, updateInsightRating, updateInsightFeedback } =
@@ -20,12 +27,16 @@ export function Story() {
 
   useEffect(() => {
     let active = true;
-    getInsightDetails({ insightId }).then(
-      (answer) => active && setDetails(answer),
-      (error) => active && showBoundary(error),
-    );
+    getInsightDetails({ insightId })
+      .then((answer) => requireAnswerRecord<InsightDetailsResponse>(answer, 'getInsightDetails'))
+      .then(
+        (answer) => active && setDetails(answer),
+        (error) => active && showBoundary(error),
+      );
     if (!kivoEBMode) {
-      getInsightRating({ id: insightId }).then((answer) => active && setRating(answer?.rating), ignore);
+      getInsightRating({ id: insightId })
+        .then((answer) => requireAnswerRecord<InsightRatingResponse>(answer, 'getInsightRating'))
+        .then((answer) => active && setRating(answer.rating), ignore);
     }
     return () => {
       active = false;
