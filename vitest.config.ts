@@ -6,5 +6,7 @@ export default defineConfig({
     include: ['packages/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'home/**/*.test.{ts,tsx}'],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
+    // The client script carries the global stylesheet's text; without this its import would be empty.
+    css: { include: [/public\/global\.css/] },
   },
 });

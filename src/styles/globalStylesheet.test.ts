@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { addGlobalStylesheet } from './globalStylesheet';
 
 const root = path.resolve(__dirname, '../..');
 const css = readFileSync(path.join(root, 'public/global.css'), 'utf8');
@@ -59,7 +60,36 @@ describe('global stylesheet', () => {
     expect(missing).toEqual([]);
   });
 
-  it('keeps the page without margin and padding', () => {
-    expect(css).toMatch(/html,\s*body\s*{\s*margin:\s*0;\s*padding:\s*0;\s*}/);
+  it('declares nothing but the font faces; the page keeps its own margin rule', () => {
+    expect(
+      css
+        .replace(/@font-face\s*{[^}]*}/g, '')
+        .replace(/\/\*[\s\S]*?\*\//g, '')
+        .trim(),
+    ).toBe('');
+    const page = readFileSync(path.join(root, 'public/index.html'), 'utf8');
+    expect(page).toMatch(/<style>\s*html,\s*body\s*{\s*margin:\s*0;\s*padding:\s*0;\s*}\s*<\/style>/);
+    expect(page).not.toContain('global.css');
+  });
+});
+
+describe('adding the stylesheet to a page', () => {
+  afterEach(() => document.head.replaceChildren());
+
+  it('appends one style element with the faces, their files addressed next to the widget script', () => {
+    const script = document.createElement('script');
+    script.src = 'https://cdn.example/kivo/v2/quendra-widget.js';
+
+    const style = addGlobalStylesheet(document, script);
+    expect(addGlobalStylesheet(document, script)).toBe(style);
+
+    const added = document.head.querySelectorAll('style');
+    expect(added).toHaveLength(1);
+    expect(added[0]).toBe(document.head.lastElementChild);
+    const addresses = [...style.textContent!.matchAll(/url\("([^"]+)"\)/g)].map(([, url]) => url);
+    expect(addresses).toHaveLength(17);
+    expect(addresses).toContain('https://cdn.example/kivo/v2/assets/fonts/Roboto/Roboto-Bold.ttf');
+    expect(addresses.every((url) => url.startsWith('https://cdn.example/kivo/v2/assets/fonts/'))).toBe(true);
+    expect(style.textContent).toContain("format('opentype')");
   });
 });
