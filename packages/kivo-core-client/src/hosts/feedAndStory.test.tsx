@@ -67,7 +67,8 @@ describe('the feed host', () => {
 describe('empty or malformed answers', () => {
   const errorEvents = () =>
     client.delegate.calls.filter(
-      ([name, event]) => name === 'widgetEvent' && event.eventId === 'errorOccurred',
+      ([name, event]) =>
+        name === 'widgetEvent' && (event as { eventId?: string }).eventId === 'errorOccurred',
     );
   const errorPage = () => screen.queryByTestId('kivo-error-message-block');
   const cards = () => screen.queryAllByRole('button').map((b) => b.dataset.insightId);

@@ -134,9 +134,9 @@ describe('the entity list default in the dining-out story', () => {
   it('is stored once when the processor never marks the stored choice', () => {
     const processBlock = manager.processBlockConfig.bind(manager);
     const unmarked = vi.spyOn(manager, 'processBlockConfig').mockImplementation((dialogId, index) => {
-      const block = processBlock(dialogId, index) as { type?: string; options?: object[] } | null;
+      const block = processBlock(dialogId, index);
       if (block?.type !== 'entity-list' || !Array.isArray(block.options)) return block;
-      return { ...block, options: block.options.map((option) => ({ ...option, selected: false })) };
+      return { ...block, options: block.options.map((option: object) => ({ ...option, selected: false })) };
     });
     const { result } = openWithList();
 
