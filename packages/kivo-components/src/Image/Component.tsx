@@ -8,7 +8,7 @@ import {
   type LazyExoticComponent,
 } from 'react';
 import { isEqual } from 'lodash-es';
-import { hasOwn, useAppConfigState, type LazyPicture } from 'kivo-core';
+import { hasOwn, isPlainRecord, useAppConfigState, type LazyPicture } from 'kivo-core';
 import { defaultProps } from './defaults';
 import {
   getLocalPictures,
@@ -69,6 +69,9 @@ function useStable<T>(value: T, isSame: (a: T, b: T) => boolean): T {
   return stable;
 }
 
+// The registry read when the store holds none: one shared value, so the store's selection stays stable.
+const NO_PICTURES: Record<string, LazyPicture> = Object.freeze({});
+
 // Every store merge copies the registry record; only new entries (a new start) make a new registry.
 function sameEntries(a: Record<string, LazyPicture>, b: Record<string, LazyPicture>): boolean {
   const keys = Object.keys(a);
@@ -87,7 +90,7 @@ export function Image({
   ...inputs
 }: ImageProps) {
   const registry = useStable(
-    useAppConfigState(([state]) => state.assets.assets ?? {}),
+    useAppConfigState(([state]) => (isPlainRecord(state.assets.assets) ? state.assets.assets : NO_PICTURES)),
     sameEntries,
   );
   const useRemoteAssets = useAppConfigState(([state]) => state.assets.useRemoteAssets === true);

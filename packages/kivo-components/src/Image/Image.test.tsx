@@ -207,6 +207,14 @@ describe('Image from the registry', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
+  it('with a null registry draws nothing locally and the remote picture once remote pictures are on', () => {
+    const name = ['navigation/close'];
+    const { container } = drawWith({ assets: null } as never, false, <Image imageIdentifiers={name} />);
+    expect(container).toBeEmptyDOMElement();
+    change((state) => ({ ...state, assets: { ...state.assets, useRemoteAssets: true } }));
+    expect(remote()).toHaveAttribute('src', 'navigation/close.svg');
+  });
+
   it('chooses again from the first candidate when the registry is replaced', async () => {
     drawWith({ assets: registryOf('b') }, false, <Image imageIdentifiers={['a', 'b']} />);
     await vi.waitFor(() => expect(picture()).toBe('b'));
