@@ -70,6 +70,7 @@ export { deepCopy, hasOwn, isPlainRecord, isUnsafeKey } from './utils/records';
 export * from './types/appConfig';
 export { encodeBase64, decodeBase64 } from './utils/base64';
 export { toSafeHttpUrl, navigateToSafeUrl, UNSAFE_NAVIGATION_WARNING } from './utils/safeUrl';
+export { warnOnce } from './utils/warnOnce';
 export {
   useEventDelegate,
   createEventDelegateInstance,

@@ -1,4 +1,5 @@
-import type { ImageCustomization } from '../customizations/image';
+import { defaultProp, propName, propType, type ImageCustomization } from '../customizations/image';
+import { checkedRecord } from '../utils/propChecks';
 
 export interface ResolveCustomizationInput {
   customization: ImageCustomization;
@@ -19,7 +20,8 @@ export function resolveCustomization({
   customization,
   identifiersSuffixes,
 }: ResolveCustomizationInput): ResolvedImageInputs {
-  const { identifiers = [], identifiersPrefix = '', extension, fallbackImageIdentifier } = customization;
+  const record = checkedRecord(customization, propType, propName, defaultProp) ?? defaultProp;
+  const { identifiers = [], identifiersPrefix = '', extension, fallbackImageIdentifier } = record;
   let imageIdentifiers: string[];
   if (identifiers.length > 0) {
     imageIdentifiers = identifiers;

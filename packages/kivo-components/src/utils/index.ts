@@ -10,6 +10,7 @@ export { sanitizeHtml } from './sanitizeHtml';
 export {
   arrayOf,
   checkProps,
+  checkedRecord,
   isBoolean,
   isNumber,
   isString,

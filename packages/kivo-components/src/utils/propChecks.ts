@@ -1,3 +1,5 @@
+import { warnOnce } from 'kivo-core';
+
 /**
  * Run-time checks of component inputs. A check answers with a description of the problem, or null when
  * the value is acceptable; unset values (undefined or null) pass unless the check is `required`.
@@ -74,9 +76,11 @@ export const shape =
     return null;
   };
 
+const reportProblem = (problem: string, message: string) => warnOnce(`check:${problem}`, message);
+
 /**
  * Reports every input that fails its check as a warning and carries on: a wrong design value should
- * not stop a widget from being drawn.
+ * not stop a widget from being drawn. Each distinct problem is reported once, not at every drawing.
  */
 export function checkProps(
   componentName: string,
@@ -88,6 +92,26 @@ export function checkProps(
     const problem = checks[key](props[key], key);
     if (problem) problems.push(problem);
   }
-  for (const problem of problems) console.warn(`${componentName}: invalid input: ${problem}`);
+  for (const problem of problems) {
+    reportProblem(`${componentName}: ${problem}`, `${componentName}: invalid input: ${problem}`);
+  }
   return problems;
+}
+
+/**
+ * A customization record on its way to its family's style function, checked by the family's check.
+ * Each distinct problem is reported once, and drawing goes on: a value that is no record at all counts
+ * as the family default, while a record with a value of the wrong type is used as it stands.
+ */
+export function checkedRecord<T>(
+  value: T | undefined,
+  check: PropCheck,
+  propName: string,
+  defaultRecord: T,
+): T | undefined {
+  if (value === undefined || value === null) return value;
+  const problem = check(value, propName);
+  if (problem === null) return value;
+  reportProblem(problem, `Invalid design record: ${problem}`);
+  return typeof value === 'object' && !Array.isArray(value) ? value : defaultRecord;
 }

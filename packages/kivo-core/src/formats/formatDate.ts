@@ -2,7 +2,7 @@ import { format as formatWithPattern, type FormatOptions } from 'date-fns';
 import { hasOwn } from '../utils/records';
 import { formatsToPatternsMapping, type DateFormatWord, type DateWordPattern } from './dateFormats';
 import { isValidDate, toDate, type DateInput } from './toDate';
-import { warnOnce } from './warnOnce';
+import { warnOnce } from '../utils/warnOnce';
 
 export type FormatDateOptions = FormatOptions;
 

@@ -1,5 +1,5 @@
 import { currencySymbolToCode } from './currencySymbolToCode';
-import { warnOnce } from './warnOnce';
+import { warnOnce } from '../utils/warnOnce';
 
 export type SignDisplay = 'auto' | 'always' | 'exceptZero' | 'never';
 

@@ -1,5 +1,5 @@
 import { hasOwn, type Theme } from 'kivo-core';
-import { isString, shape, type PropCheck } from '../../utils/propChecks';
+import { checkedRecord, isString, shape, type PropCheck } from '../../utils/propChecks';
 import * as colors from '../colors';
 import type { ColorsCustomization } from '../colors';
 import { sanitizeCustomizationPropertyValue } from '../sanitizeCustomizationPropertyValue';
@@ -178,16 +178,17 @@ export function getCustomizationStyle(
   theme: Theme | object | undefined,
   customization: BordersCustomization | undefined,
 ): StyleBlock {
+  const record = checkedRecord(customization, propType, propName, defaultProp);
   const block: StyleBlock = [];
-  addDeclaration(block, 'border-radius', generateBorderRadiusCustomizationString(customization));
-  addDeclaration(block, 'border-width', generateBorderWidthCustomizationString(customization));
-  addDeclaration(block, 'border-style', generateBorderStyleCustomizationString(customization));
+  addDeclaration(block, 'border-radius', generateBorderRadiusCustomizationString(record));
+  addDeclaration(block, 'border-width', generateBorderWidthCustomizationString(record));
+  addDeclaration(block, 'border-style', generateBorderStyleCustomizationString(record));
   addDeclaration(
     block,
     'border-color',
     colors.generateCustomizationString({
       theme,
-      customization: generateBorderColorCustomization(customization),
+      customization: generateBorderColorCustomization(record),
     }),
   );
   return block;

@@ -1,5 +1,5 @@
 import { hasOwn, isUnsafeKey, type Theme } from 'kivo-core';
-import { isString, shape } from '../../utils/propChecks';
+import { checkedRecord, isString, shape } from '../../utils/propChecks';
 import { paletteOf, titleOf } from '../../utils/themeParts';
 import type { StyleInputs } from '../styleBlock';
 
@@ -64,7 +64,11 @@ export function generateCustomizationString({
 export const getCustomizationStyleValue = (
   theme: Theme | object | undefined,
   customization: ColorsCustomization | undefined | null,
-): string | undefined => generateCustomizationString({ theme, customization });
+): string | undefined =>
+  generateCustomizationString({
+    theme,
+    customization: checkedRecord(customization, propType, propName, defaultProp),
+  });
 
 export const customizationStyleValue = (
   inputs: StyleInputs<typeof propName, ColorsCustomization>,

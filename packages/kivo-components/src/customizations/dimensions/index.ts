@@ -1,4 +1,4 @@
-import { isString, shape } from '../../utils/propChecks';
+import { checkedRecord, isString, shape } from '../../utils/propChecks';
 import { addDeclaration, type StyleBlock, type StyleInputs } from '../styleBlock';
 
 /** The size of a part and its bounds, as CSS value texts. */
@@ -36,7 +36,7 @@ export const propType = shape(
 );
 
 export function getCustomizationStyle(customization: DimensionsCustomization | undefined): StyleBlock {
-  const record = customization ?? {};
+  const record = checkedRecord(customization, propType, propName, defaultProp) ?? {};
   const block: StyleBlock = [];
   addDeclaration(block, 'max-height', record.maxHeight);
   addDeclaration(block, 'max-width', record.maxWidth);

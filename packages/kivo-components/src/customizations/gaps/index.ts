@@ -1,4 +1,4 @@
-import { isString, shape } from '../../utils/propChecks';
+import { checkedRecord, isString, shape } from '../../utils/propChecks';
 import {
   addDeclaration,
   addNestedRule,
@@ -63,7 +63,7 @@ export const propType = shape(
 const ALL_BUT_FIRST_CHILD = '& > :not(:first-child)';
 
 export function getCustomizationStyle(customization: GapsCustomization | undefined): StyleBlock {
-  const record = customization ?? {};
+  const record = checkedRecord(customization, propType, propName, defaultProp) ?? {};
   const gapSupported = isFlexBoxGapCustomizationSupported();
   const block: StyleBlock = [];
 

@@ -1,4 +1,4 @@
-import { isNumber, shape, type PropCheck } from '../../utils/propChecks';
+import { checkedRecord, isNumber, type PropCheck, shape } from '../../utils/propChecks';
 import { addDeclaration, type StyleBlock, type StyleInputs } from '../styleBlock';
 
 /** The cell of a part in its parent's CSS grid, as grid line numbers. */
@@ -41,7 +41,7 @@ export const propTypeShape: Readonly<Record<keyof PositionsCustomization, PropCh
 export const propType = shape(propTypeShape);
 
 export function getCustomizationStyle(customization: PositionsCustomization | undefined): StyleBlock {
-  const record = customization ?? {};
+  const record = checkedRecord(customization, propType, propName, defaultProp) ?? {};
   const block: StyleBlock = [];
   addDeclaration(block, 'grid-row-start', record.rowStart);
   addDeclaration(block, 'grid-row-end', record.rowEnd);

@@ -1,5 +1,5 @@
 import type { Theme } from 'kivo-core';
-import { isBoolean, isString, required, shape, type PropCheck } from '../../utils/propChecks';
+import { checkedRecord, isBoolean, isString, required, shape, type PropCheck } from '../../utils/propChecks';
 import * as colors from '../colors';
 import type { ColorsCustomization } from '../colors';
 import { addDeclaration, themeOf, type StyleBlock, type StyleInputs } from '../styleBlock';
@@ -70,7 +70,15 @@ export function generateCustomizationString({
 export const getCustomizationStyle = (
   theme: Theme | object | undefined,
   customization: ShadowCustomization | undefined,
-): StyleBlock => addDeclaration([], 'box-shadow', generateCustomizationString({ theme, customization }));
+): StyleBlock =>
+  addDeclaration(
+    [],
+    'box-shadow',
+    generateCustomizationString({
+      theme,
+      customization: checkedRecord(customization, propType, propName, defaultProp),
+    }),
+  );
 
 export const customizationStyle = (inputs: StyleInputs<typeof propName, ShadowCustomization>): StyleBlock =>
   getCustomizationStyle(themeOf(inputs), inputs[propName]);

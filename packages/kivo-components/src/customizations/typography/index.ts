@@ -1,5 +1,5 @@
 import type { Theme } from 'kivo-core';
-import { isNumber, isString, oneOfType, shape, type PropCheck } from '../../utils/propChecks';
+import { checkedRecord, isNumber, isString, oneOfType, type PropCheck, shape } from '../../utils/propChecks';
 import { typographyOf } from '../../utils/themeParts';
 import * as colors from '../colors';
 import type { ColorsCustomization } from '../colors';
@@ -87,7 +87,7 @@ export function getCustomizationStyle(
   theme: Theme | object | undefined,
   customization: TypographyCustomization | undefined,
 ): StyleBlock {
-  const record = customization ?? {};
+  const record = checkedRecord(customization, propType, propName, defaultProp) ?? {};
   const block: StyleBlock = [];
   addDeclaration(
     block,
