@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import * as dimensions from './dimensions';
 import * as display from './display';
 import * as positions from './positions';
@@ -27,6 +27,7 @@ describe('dimensions', () => {
   });
 
   it('checks that every key holds a text, warning rather than failing', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(dimensions.propType(dimensions.defaultProp, 'dimensionsCustomization')).toBeNull();
     expect(dimensions.propType({ width: 12 }, 'dimensionsCustomization')).toBe(
       '"dimensionsCustomization.width" should be a text, got a number',
