@@ -109,7 +109,7 @@ describe('empty or malformed answers', () => {
     await act(async () => client.delegate.answer('getInsightRating', { ok: true, rating: 4 }));
     await act(async () => client.delegate.answer('getInsightDetails', answer));
     expect(errorPage()).toBeInTheDocument();
-    expect(screen.queryByTestId('kivo-story-widget')).toBeNull();
+    expect(screen.queryByTestId('story-widget-probe')).toBeNull();
     expect(errorEvents()).toHaveLength(1);
   });
 
@@ -117,7 +117,10 @@ describe('empty or malformed answers', () => {
     client.start({ widgetType: 'story-widget', params: { insightId: 'ins-1' } });
     await act(async () => client.delegate.answer('getInsightRating', null));
     await act(async () => client.delegate.answer('getInsightDetails', { ok: false, storyId: 'story-9' }));
-    expect(screen.getByTestId('kivo-story-widget').dataset).toMatchObject({ storyId: 'story-9', rating: '' });
+    expect(screen.getByTestId('story-widget-probe').dataset).toMatchObject({
+      storyId: 'story-9',
+      rating: '',
+    });
     expect(errorEvents()).toHaveLength(0);
   });
 });
