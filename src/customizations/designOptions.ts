@@ -1,5 +1,6 @@
 import type { DesignOptions } from 'kivo-core';
 // Data only: the widgets and blocks themselves stay out of the first chunk.
+import { BC1DesignOptions, CC1DesignOptions } from 'kivo-bar-chart-block/designOptions';
 import { KivoOvraDesignOptions } from 'kivo-ovra-widget/designOptions';
 import { designOptions as storyWidgetDesignOptions } from 'kivo-story-widget/designOptions';
 import { WTDesignOptions } from 'kivo-widget-title-block/designOptions';
@@ -35,6 +36,8 @@ const DESIGN_OPTION_KEYS = [
 /** The bank's design options: one branch per widget or block. */
 export const projectDesignOptions: DesignOptions = {
   ...Object.fromEntries(DESIGN_OPTION_KEYS.map((key) => [key, {}])),
+  barChart: BC1DesignOptions,
+  comparableChart: CC1DesignOptions,
   ovraWidget: KivoOvraDesignOptions,
   storyWidget: storyWidgetDesignOptions,
   widgetTitle: WTDesignOptions,

@@ -1,0 +1,46 @@
+import styled from 'styled-components';
+import {
+  getCustomizationStyle as gapsStyle,
+  type GapsCustomization,
+} from 'kivo-components/customizations/gaps';
+
+export const Row = styled.div`
+  display: flex;
+  flex-direction: row;
+  justify-content: space-around;
+  align-items: flex-end;
+  width: 100%;
+`;
+
+/** Holds the layer's pattern definitions without taking room. */
+export const Definitions = styled.svg`
+  position: absolute;
+  width: 0;
+  height: 0;
+  overflow: hidden;
+`;
+
+/** Multi mode: one period's tooltip and bar pair, its content at the bottom. */
+export const BarContainer = styled.div<{ $align: 'flex-start' | 'flex-end' | 'center' }>`
+  display: flex;
+  flex-direction: column;
+  justify-content: flex-end;
+  align-items: ${({ $align }) => $align};
+`;
+
+export const BarGroup = styled.div<{ $gaps: GapsCustomization; $opacity: number }>`
+  display: flex;
+  flex-direction: row;
+  align-items: flex-end;
+  cursor: pointer;
+  outline: none;
+  -webkit-tap-highlight-color: transparent;
+  pointer-events: auto;
+  opacity: ${({ $opacity }) => $opacity};
+  ${({ $gaps }) => gapsStyle($gaps)}
+`;
+
+export const BarPicture = styled.svg`
+  display: block;
+  flex: none;
+`;
