@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { hasOwn } from 'kivo-core';
+import { hasOwn, lazyPart } from 'kivo-core';
 import type { ProcessedBlock } from 'kivo-processor';
 
 /** What the story widget gives every block adapter: where its processed block is. */
@@ -24,7 +24,12 @@ export function adapterKeyOf(block: ProcessedBlock | null | undefined): string |
 }
 
 /** Adapter key → the adapter, loaded when a story first draws a block of its kind. */
-export const blockTable: Readonly<Record<string, BlockAdapter>> = {};
+export const blockTable: Readonly<Record<string, BlockAdapter>> = {
+  'bar-chart': lazyPart(() => import('./adapters/BarChartBlock/Component')),
+  'line-chart': lazyPart(() => import('./adapters/LineChartBlock/Component')),
+  'pie-chart': lazyPart(() => import('./adapters/PieChartBlock/Component')),
+  'pin-graph': lazyPart(() => import('./adapters/PinChartBlock/Component')),
+};
 
 /** What the story widget gives the ratings adapter at the end of the story. */
 export interface RatingsAdapterProps {

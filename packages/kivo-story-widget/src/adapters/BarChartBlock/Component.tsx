@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+import KivoBarChartBlock from 'kivo-bar-chart-block';
+import { useBarChartBlock, type BarChartSeriesItem } from 'kivo-processor';
+import type { BlockAdapterProps } from '../../blockTable';
+import { useChartChoice } from '../chartChoice';
+import { barChartChoiceEvents } from './utils';
+
+/** A story's bar chart: a chosen month is reported, then written into the block's variable. */
+function BarChartBlock({ dialogId, blockIndex, ...inputs }: BlockAdapterProps) {
+  const { mode, series, flowMode, benchmark, indicator, handleSelect } = useBarChartBlock(
+    dialogId,
+    blockIndex,
+  );
+  const eventsOf = useMemo(() => barChartChoiceEvents(mode), [mode]);
+  const onSelect = useChartChoice<BarChartSeriesItem, [action?: string]>(handleSelect, eventsOf);
+  return (
+    <KivoBarChartBlock
+      {...inputs}
+      series={series}
+      flowMode={flowMode}
+      benchmark={benchmark}
+      indicator={indicator}
+      mode={mode}
+      handleSelect={onSelect}
+    />
+  );
+}
+
+export default BarChartBlock;

@@ -1,0 +1,1 @@
+export { default as LineChartBlock } from './Component';

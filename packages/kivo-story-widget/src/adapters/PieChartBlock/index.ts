@@ -1,0 +1,1 @@
+export { default as PieChartBlock, usePieChartBlockChoice } from './Component';
