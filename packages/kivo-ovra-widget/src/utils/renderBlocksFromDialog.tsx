@@ -15,6 +15,18 @@ export interface DialogBlocks {
 /** Stands in the key of blocks drawn without a page position (inside an entity-selector card). */
 const NO_INDEX = 'noIndex';
 
+// One page theme per enclosing theme and dialog, so that redrawing a block restyles nothing.
+const pageThemes = new WeakMap<object, Map<string, DefaultTheme>>();
+
+function pageThemeOf(outer: DefaultTheme | undefined, dialogId: string): DefaultTheme {
+  const base = outer ?? ({} as DefaultTheme);
+  let byDialog = pageThemes.get(base);
+  if (!byDialog) pageThemes.set(base, (byDialog = new Map()));
+  let theme = byDialog.get(dialogId);
+  if (!theme) byDialog.set(dialogId, (theme = extendTheme(base, dialogId)));
+  return theme;
+}
+
 /** Runs a renderer while its block is drawn, so that it reads the form and contexts of that moment. */
 function RenderedBlock({ render, inputs }: { render: BlockRenderer; inputs: BlockRendererInputs }) {
   return <>{render(inputs)}</>;
@@ -44,7 +56,7 @@ export function renderBlocksFromDialog(
     const inputs: BlockRendererInputs = { index, dialogId, actions, widgetType, ...block };
     const key = [dialogId, block.id, blockIndex, index ?? NO_INDEX].join('-');
     const element = (
-      <ThemeProvider key={key} theme={(outer?: DefaultTheme) => extendTheme(outer ?? ({} as DefaultTheme), dialogId)}>
+      <ThemeProvider key={key} theme={(outer?: DefaultTheme) => pageThemeOf(outer, dialogId)}>
         <RenderedBlock render={entry.Component} inputs={inputs} />
       </ThemeProvider>
     );
