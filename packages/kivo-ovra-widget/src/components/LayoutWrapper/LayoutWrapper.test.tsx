@@ -361,6 +361,15 @@ describe('page frame', () => {
     await click('Again');
     expect(content.scrollTop).toBe(0);
   });
+
+  it('keeps the page where it was scrolled while a modal opens over it', async () => {
+    render(<Host dialogs={[page('a', [go('Open', 'sheet')]), page('sheet', [], { isModal: true })]} />);
+    const content = screen.getByText('page a').parentElement as HTMLElement;
+    content.scrollTop = 120;
+    await click('Open');
+    shows('sheet');
+    expect(content.scrollTop).toBe(120);
+  });
 });
 
 it('passes the click event of a button to the engine without treating its detail as data', () => {
