@@ -96,6 +96,43 @@ test('the page frame keeps its footer in view while the content scrolls', async 
   await expect(widget.getByText('line 0', { exact: true })).toBeInViewport();
 });
 
+test('a short centred page sits in the middle, and without footer blocks the content takes the whole height', async ({
+  page,
+}) => {
+  const short = {
+    ok: true,
+    dialogs: [
+      {
+        dialogs: [
+          {
+            id: 'short',
+            type: 'center',
+            blocks: [
+              { id: 'one', subType: 'only line' },
+              { id: 'go', subType: 'buttons', options: [{ id: 'go', text: 'Plain', navigateTarget: 'plain' }] },
+            ],
+          },
+          { id: 'plain', blocks: [{ id: 'top', subType: 'top line' }] },
+        ],
+        actions: [],
+      },
+    ],
+  };
+  await page.setViewportSize({ width: 375, height: 600 });
+  await startOvraWidget(page, { widgetDetails: { ovraOnboarding: short } });
+  const widget = page.getByTestId('kivo-ovra-widget');
+  const line = await widget.getByText('only line').boundingBox();
+  const button = await widget.getByRole('button', { name: 'Plain' }).boundingBox();
+  const middle = ((line?.y ?? 0) + (button?.y ?? 0) + (button?.height ?? 0)) / 2;
+  expect(Math.abs(middle - 300)).toBeLessThan(20);
+
+  await widget.getByRole('button', { name: 'Plain' }).click();
+  const top = widget.getByText('top line');
+  expect((await top.boundingBox())?.y).toBeLessThan(5);
+  const content = await top.locator('..').boundingBox();
+  expect(content?.height).toBeCloseTo(600, -1);
+});
+
 test('a page has no accessibility violations', async ({ page }) => {
   await startOvraWidget(page, { pageId: 'step2', widgetDetails: { ovraOnboarding: ovraFixture('onboarding') } });
   await expect(page.getByText('page step2')).toBeVisible();
