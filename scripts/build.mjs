@@ -1,15 +1,19 @@
-// Builds the widget page into dist/: three self-contained IIFE scripts, the page, its stylesheet,
-// the pictures, the fonts and the sample host pages.
+// Builds the widget page into dist/: the widget script with its lazy parts, the self-contained IIFE
+// scripts, the page, its stylesheet, the pictures, the fonts and the sample host pages. Writes
+// dist/build-manifest.json, from which `npm run size` adds up what each start loads.
 import { build } from 'vite';
-import { cpSync, existsSync, mkdirSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { buildWidgetScript } from './widgetParts/bundleWidget.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const dist = path.join(root, 'dist');
 
+const widget = { entry: 'src/main.tsx', file: 'quendra-widget.js' };
+/** The scripts the widget page loads, in its order. */
+const pageScripts = [widget.file, 'quendra-block-processor.js', 'eventDelegate.js'];
 const scripts = [
-  { entry: 'src/main.tsx', file: 'quendra-widget.js' },
   { entry: 'src/quendra/blockProcessor.ts', file: 'quendra-block-processor.js' },
   { entry: 'src/quendra/eventDelegate.ts', file: 'eventDelegate.js' },
   // Not part of the widget page: the sample pages' stand-in of the older host library.
@@ -22,25 +26,34 @@ const scripts = [
 rmSync(dist, { recursive: true, force: true });
 mkdirSync(dist, { recursive: true });
 
+const viteOptions = {
+  root,
+  configFile: false,
+  logLevel: 'warn',
+  publicDir: false,
+  define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+  build: {
+    outDir: dist,
+    emptyOutDir: false,
+    copyPublicDir: false,
+    sourcemap: false,
+    target: 'es2019',
+    rollupOptions: {
+      // Libraries marked "use client" are bundled for the browser anyway.
+      onwarn(warning, warn) {
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
+      },
+    },
+  },
+};
+
+const widgetGraph = await buildWidgetScript({ root, dist, ...widget, viteOptions });
+
 for (const { entry, file } of scripts) {
   await build({
-    root,
-    configFile: false,
-    logLevel: 'warn',
-    publicDir: false,
-    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+    ...viteOptions,
     build: {
-      outDir: dist,
-      emptyOutDir: false,
-      copyPublicDir: false,
-      sourcemap: false,
-      target: 'es2019',
-      rollupOptions: {
-        // Libraries marked "use client" are bundled for the browser anyway.
-        onwarn(warning, warn) {
-          if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
-        },
-      },
+      ...viteOptions.build,
       lib: {
         entry: path.join(root, entry),
         formats: ['iife'],
@@ -62,4 +75,11 @@ if (existsSync(home)) {
     filter: (from) => !/\.tsx?$/.test(from) && !from.endsWith('stand-ins'),
   });
 }
-console.log(`built ${scripts.map((s) => s.file).join(', ')} into dist/`);
+writeFileSync(
+  path.join(dist, 'build-manifest.json'),
+  `${JSON.stringify({ pageScripts, widget: widgetGraph, otherScripts: scripts.map((s) => s.file) }, null, 1)}\n`,
+);
+const partCount = widgetGraph.parts.length;
+console.log(
+  `built ${[widget.file, ...scripts.map((s) => s.file)].join(', ')} and ${partCount} lazy part${partCount === 1 ? '' : 's'} into dist/`,
+);

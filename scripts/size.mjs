@@ -1,10 +1,21 @@
-// Prints the gzip -9 and brotli size of every built script in dist/ (lazy chunks included). Never fails.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// Prints the gzip -9 and brotli size of every built script in dist/ (lazy parts included), then what
+// each start loads beside its budget. The totals come from dist/build-manifest.json, which the build
+// writes from its chunk graph, so a new lazy part counts where it is loaded. Never fails.
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import path from 'node:path';
 
 const dist = path.resolve('dist');
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const KB = 1024;
+const kb = (n) => `${(n / KB).toFixed(1)} KB`;
+
+/** Each start: the host folder whose modules load its parts, the page scripts or not, and its budget. */
+const starts = [
+  { name: "feed's first drawing", host: 'hosts/FeedWidget/', withPage: true, budget: 140 },
+  { name: 'story start (adds)', host: 'hosts/Story/', withPage: false, budget: 70 },
+  { name: 'Ovra start (adds)', host: 'hosts/Ovra/', withPage: false, budget: 70 },
+];
+const ALL_FILES_BUDGET = 260;
 
 function scriptsIn(folder) {
   return readdirSync(folder).flatMap((name) => {
@@ -14,25 +25,109 @@ function scriptsIn(folder) {
   });
 }
 
-let files = [];
-try {
-  files = scriptsIn(dist);
-} catch {
-  console.log('no dist/: run `npm run build` first');
-}
-let gzipTotal = 0;
-let brotliTotal = 0;
-for (const file of files.sort()) {
+function measure(file) {
   const data = readFileSync(file);
-  const gz = gzipSync(data, { level: 9 }).length;
-  const br = brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length;
-  gzipTotal += gz;
-  brotliTotal += br;
-  console.log(
-    `${path.relative(dist, file).padEnd(40)} raw ${kb(data.length).padStart(10)}  gzip ${kb(gz).padStart(9)}  brotli ${kb(br).padStart(9)}`,
-  );
+  return {
+    raw: data.length,
+    gzip: gzipSync(data, { level: 9 }).length,
+    brotli: brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length,
+  };
 }
-if (files.length)
-  console.log(
-    `${'all scripts'.padEnd(40)} ${''.padStart(14)}  gzip ${kb(gzipTotal).padStart(9)}  brotli ${kb(brotliTotal).padStart(9)}`,
-  );
+
+function readManifest() {
+  try {
+    return JSON.parse(readFileSync(path.join(dist, 'build-manifest.json'), 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/** The parts a start fetches before it draws: those its host loads, with the parts they need first. */
+function partsOfStart(parts, host) {
+  const byFile = new Map(parts.map((part) => [part.file, part]));
+  const chosen = new Set();
+  const add = (file) => {
+    if (chosen.has(file) || !byFile.has(file)) return;
+    chosen.add(file);
+    byFile.get(file).needs.forEach(add);
+  };
+  parts.filter((part) => part.loadedBy.some((id) => id.includes(`/${host}`))).forEach((part) => add(part.file));
+  return [...chosen];
+}
+
+/** The parts that the given ones may fetch later (a story's chart blocks, say), not counted in the start. */
+function laterParts(parts, files) {
+  const byFile = new Map(parts.map((part) => [part.file, part]));
+  const later = new Set();
+  const walk = (file) =>
+    byFile.get(file)?.loads.forEach((next) => {
+      if (files.includes(next) || later.has(next)) return;
+      later.add(next);
+      byFile.get(next)?.needs.forEach((need) => !files.includes(need) && later.add(need));
+      walk(next);
+    });
+  files.forEach(walk);
+  return [...later];
+}
+
+function largestModules(manifest, files, count = 6) {
+  const widget = manifest.widget;
+  const modules = [
+    ...(files.includes(widget.file) ? widget.eager.flatMap((chunk) => chunk.modules) : []),
+    ...widget.parts.filter((part) => files.includes(part.file)).flatMap((part) => part.modules),
+  ];
+  return modules.sort((a, b) => b.size - a.size).slice(0, count);
+}
+
+function report() {
+  if (!existsSync(dist)) {
+    console.log('no dist/: run `npm run build` first');
+    return;
+  }
+  const sizes = new Map();
+  for (const file of scriptsIn(dist).sort()) sizes.set(path.relative(dist, file).split(path.sep).join('/'), measure(file));
+  for (const [file, size] of sizes) {
+    console.log(
+      `${file.padEnd(44)} raw ${kb(size.raw).padStart(10)}  gzip ${kb(size.gzip).padStart(9)}  brotli ${kb(size.brotli).padStart(9)}`,
+    );
+  }
+  const manifest = readManifest();
+  if (!manifest) {
+    console.log('no dist/build-manifest.json: run `npm run build` for the totals');
+    return;
+  }
+
+  const sum = (files) => files.reduce((total, file) => total + (sizes.get(file)?.gzip ?? 0), 0);
+  const line = (name, files, budget, note = '') => {
+    const total = sum(files);
+    const verdict = total <= budget * KB ? 'within' : 'OVER';
+    console.log(
+      `${name.padEnd(28)} gzip ${kb(total).padStart(9)}   budget ${`${budget} KB`.padStart(7)}  ${verdict.padEnd(6)} ${note}`,
+    );
+    if (verdict === 'OVER') {
+      console.log('    largest modules (minified, before gzip):');
+      for (const module of largestModules(manifest, files)) console.log(`      ${kb(module.size).padStart(9)}  ${module.id}`);
+    }
+  };
+
+  const parts = manifest.widget.parts;
+  console.log('');
+  for (const start of starts) {
+    const files = partsOfStart(parts, start.host);
+    const later = laterParts(parts, files);
+    const counted = start.withPage ? [...manifest.pageScripts, ...files] : files;
+    const notes = [
+      files.length ? files.join(', ') : start.withPage ? 'the three page scripts, no lazy part' : 'no lazy part',
+      later.length ? `then up to ${kb(sum(later))} more in ${later.length} later part(s)` : '',
+    ];
+    line(start.name, counted, start.budget, notes.filter(Boolean).join('; '));
+  }
+  const allFiles = [...manifest.pageScripts, ...parts.map((part) => part.file)];
+  line('all files', allFiles, ALL_FILES_BUDGET, `the page scripts and ${parts.length} lazy part(s)`);
+}
+
+try {
+  report();
+} catch (error) {
+  console.log(`size report incomplete: ${error instanceof Error ? error.message : String(error)}`);
+}

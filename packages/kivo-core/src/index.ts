@@ -96,4 +96,4 @@ export {
 export * from './types/serverAnswers';
 export type * from './types/events';
 export { lazyPart } from './lazyPart/lazyPart';
-export type { LazyPartModule } from './lazyPart/lazyPart';
+export type { LazyPart, LazyPartModule } from './lazyPart/lazyPart';

@@ -2,6 +2,7 @@ import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfigState } from 'kivo-core';
 import { installEventDelegateDouble } from '../testing/eventDelegateDouble';
+import { settle } from '../testing/settle';
 import { makeTestProjectLayer } from '../testing/testProjectLayer';
 import { installGlobalInterface } from './installGlobalInterface';
 
@@ -21,7 +22,6 @@ const global = () => (window as unknown as { QuendraPellix: Installed }).Quendra
 const start = (configurations: Record<string, unknown>, rest: Record<string, unknown> = {}) =>
   act(() => global().startWidget({ configurations: { params: {}, ...configurations }, ...rest }));
 const host = (selector = '#root') => document.querySelector(selector)!;
-const settle = () => act(async () => {});
 const canned = {
   GET_INBOX_INSIGHTS: { ok: true, insights: [{ id: 'in-1' }] },
   GET_INSIGHT_DETAILS: { ok: true, storyId: 'story-1' },

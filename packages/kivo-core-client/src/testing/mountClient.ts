@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { installGlobalInterface } from '../globalInterface/installGlobalInterface';
 import { installEventDelegateDouble } from './eventDelegateDouble';
+import { settle } from './settle';
 import { makeTestProjectLayer } from './testProjectLayer';
 
 type Interface = { startWidget: (options: unknown) => void; removeWidget: (element: unknown) => void };
@@ -21,7 +22,7 @@ export function mountClient() {
           ...rest,
         }),
       ),
-    settle: () => act(async () => {}),
+    settle,
     remove: () => act(() => globalInterface().removeWidget('#root')),
   };
 }

@@ -170,3 +170,30 @@ describe('lazyPart', () => {
     expect(onError).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('lazyPart preload', () => {
+  it('starts the one load ahead of the mount, and starts over after a failure no mount has shown', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: typeof Greeting }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Greeting });
+    const LazyGreeting = lazyPart(load);
+
+    LazyGreeting.preload();
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
+
+    LazyGreeting.preload();
+    LazyGreeting.preload();
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(2);
+
+    render(
+      <Tree>
+        <LazyGreeting name="ada" />
+      </Tree>,
+    );
+    expect(screen.getByText('hello ada')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,4 +1,4 @@
-import { Component, type ComponentType, type ReactNode } from 'react';
+import { Component, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
 /** What a lazy part's loader resolves to: the module's component as its `default`. */
 export type LazyPartModule<P> = { default: ComponentType<P> };
@@ -9,6 +9,9 @@ type LoadState<P> =
   | { status: 'done'; component: ComponentType<P> }
   | { status: 'failed'; error: unknown };
 
+/** A lazily loaded component; `preload` starts its load ahead of the first mount. */
+export type LazyPart<P> = FunctionComponent<P> & { preload: () => void };
+
 export const MISSING_DEFAULT_MESSAGE = 'A lazy part loaded without a component as its default export.';
 
 /**
@@ -16,8 +19,11 @@ export const MISSING_DEFAULT_MESSAGE = 'A lazy part loaded without a component a
  * component suspends (the nearest `Suspense` shows its fallback); every mount in the meantime waits on the
  * same load. A failed load reaches the nearest error boundary and is then forgotten, so the next mount loads
  * afresh instead of failing for the page's life the way `React.lazy` does.
+ *
+ * `preload` lets a host fetch the code while it waits for its data, instead of one after the other. It
+ * also starts over after a failure that no mount has shown yet, since each host start is a fresh try.
  */
-export function lazyPart<P extends object>(load: () => Promise<LazyPartModule<P>>): ComponentType<P> {
+export function lazyPart<P extends object>(load: () => Promise<LazyPartModule<P>>): LazyPart<P> {
   let state: LoadState<P> = { status: 'idle' };
 
   function start(): Promise<ComponentType<P>> {
@@ -64,6 +70,9 @@ export function lazyPart<P extends object>(load: () => Promise<LazyPartModule<P>
     );
   }
   LazyPart.displayName = 'LazyPart';
+  LazyPart.preload = () => {
+    if (state.status === 'idle' || state.status === 'failed') start().catch(() => {});
+  };
   return LazyPart;
 }
 

@@ -1,15 +1,10 @@
-import { useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { useAppConfigState, type WidgetDetailsResponse } from 'kivo-core';
-import {
-  KivoOvraWidget,
-  type Dialog,
-  type DialogAction,
-  type SubmitData,
-  type WidgetEventMessage,
-} from 'kivo-ovra-widget';
+import type { Dialog, DialogAction, SubmitData, WidgetEventMessage } from 'kivo-ovra-widget';
 import { ErrorComponent } from 'kivo-ovra-widget/components/Error';
 import { LoaderComponent } from 'kivo-ovra-widget/components/Loader';
 import { callQuendraApi, callWidgetDetails, sendWidgetEvent } from '../olderHostLibrary';
+import { OvraWidgetPart } from './ovraWidgetPart';
 
 interface OvraPages {
   dialogs: Dialog[];
@@ -48,6 +43,8 @@ export function Ovra() {
   }, [widgetType]);
 
   useEffect(() => {
+    // The widget's code is fetched while its details load, not after.
+    OvraWidgetPart.preload();
     loadWidgetDetails().catch(() => {});
     // The host loads once, at its first draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -72,14 +69,17 @@ export function Ovra() {
 
   if (hasError) return <ErrorComponent />;
   if (pages.dialogs.length === 0) return <LoaderComponent />;
+  // The loader stays up until the widget's code has arrived.
   return (
-    <KivoOvraWidget
-      dialogs={pages.dialogs}
-      actions={pages.actions}
-      onSubmit={onSubmit}
-      widgetType={widgetType}
-      onWidgetEventClick={onWidgetEventClick}
-      pageId={pageId}
-    />
+    <Suspense fallback={<LoaderComponent />}>
+      <OvraWidgetPart
+        dialogs={pages.dialogs}
+        actions={pages.actions}
+        onSubmit={onSubmit}
+        widgetType={widgetType}
+        onWidgetEventClick={onWidgetEventClick}
+        pageId={pageId}
+      />
+    </Suspense>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useEffect, useState } from 'react';
 import { useErrorBoundary } from 'react-error-boundary';
 import {
   useAppConfigState,
@@ -6,7 +6,7 @@ import {
   type InsightDetailsResponse,
   type InsightRatingResponse,
 } from 'kivo-core';
-import { StoryWidget } from 'kivo-story-widget';
+import { StoryWidgetPart } from './storyWidgetPart';
 import { requireAnswerRecord } from '../answers';
 
 const ignore = () => {};
@@ -26,6 +26,8 @@ export function Story() {
   const [rating, setRating] = useState<number>();
 
   useEffect(() => {
+    // The story's code is fetched while its details load, not after.
+    StoryWidgetPart.preload();
     let active = true;
     getInsightDetails({ insightId })
       .then((answer) => requireAnswerRecord<InsightDetailsResponse>(answer, 'getInsightDetails'))
@@ -55,12 +57,15 @@ export function Story() {
   );
 
   if (!details) return null;
+  // Until its code has arrived the story stays in its loading state: nothing drawn.
   return (
-    <StoryWidget
-      insightDetailsResponse={details}
-      insightRating={rating}
-      onRatingSubmit={onRatingSubmit}
-      onFeedbackSubmit={onFeedbackSubmit}
-    />
+    <Suspense fallback={null}>
+      <StoryWidgetPart
+        insightDetailsResponse={details}
+        insightRating={rating}
+        onRatingSubmit={onRatingSubmit}
+        onFeedbackSubmit={onFeedbackSubmit}
+      />
+    </Suspense>
   );
 }

@@ -1,0 +1,285 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { expect, test, type Page, type Request, type Route } from '@playwright/test';
+import { storyFixture, storySelectors } from './helpers/story';
+
+type Win = Window & { QuendraPellix: Record<string, any>; quendra?: any; QuendraStandIn: any };
+
+const STORY_PART = /\/parts\/kivo-story-widget-[\w]+\.js$/;
+const OVRA_PART = /\/parts\/kivo-ovra-widget-[\w]+\.js$/;
+const ANY_PART = /\/parts\/[^/]+\.js$/;
+
+const FEED = '[data-testid="kivo-feed-widget"]';
+const STORY = storySelectors.widget;
+const OVRA = '[data-testid="kivo-ovra-widget"]';
+const OVRA_LOADER = '[data-testid="kivo-ovra-loader"]';
+const ERROR_PAGE = '[data-testid="kivo-error-message-block"]';
+const OVRA_ERROR_PAGE = '[data-testid="kivo-ovra-error-page"]';
+
+const inbox = { ok: true, insights: [{ id: 'ins-1' }] };
+const details = storyFixture('dining-out');
+const feedStart = { widgetType: 'teaser-widget', params: { payload: { GET_INBOX_INSIGHTS: inbox } } };
+const storyStart = {
+  widgetType: 'story-widget',
+  params: { insightId: 'ins-1', payload: { GET_INSIGHT_DETAILS: details } },
+};
+const ovraStart = { widgetType: 'ovraOnboarding', params: {} };
+
+const start = (page: Page, configurations: Record<string, unknown>, selectorString = '#root') =>
+  page.evaluate(
+    ([c, selector]) =>
+      (window as unknown as Win).QuendraPellix.startWidget({
+        configurations: { selectorString: selector, params: {}, ...c },
+      }),
+    [configurations, selectorString] as const,
+  );
+const remove = (page: Page, selector = '#root') =>
+  page.evaluate((s) => (window as unknown as Win).QuendraPellix.removeWidget(s), selector);
+
+/** Every script the page requests, by path. */
+function scriptLog(page: Page) {
+  const paths: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.resourceType() === 'script') paths.push(new URL(request.url()).pathname);
+  });
+  return {
+    paths,
+    count: (pattern: RegExp) => paths.filter((p) => pattern.test(p)).length,
+  };
+}
+
+/** The "errorOccurred" events, which the web channel's event delegate writes to the console. */
+function errorEvents(page: Page) {
+  const lines: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('errorOccurred')) lines.push(message.text());
+  });
+  return lines;
+}
+
+async function installOvraLibrary(page: Page) {
+  await page.addScriptTag({ url: '/home/quendra-stand-in.js' });
+  await page.evaluate(() => {
+    const w = window as unknown as Win;
+    w.quendra = w.QuendraStandIn.create({
+      config: { env: 'sample' },
+      delayMs: 20,
+      widgetDetails: {
+        ovraOnboarding: {
+          ok: true,
+          dialogs: [
+            { dialogs: [{ id: 'welcome', blocks: [{ id: 'w', subType: 'welcome page' }] }], actions: [] },
+          ],
+        },
+      },
+    });
+  });
+}
+
+test.describe('lazy parts on the widget page', () => {
+  test('a feed start fetches only the three page scripts', async ({ page }) => {
+    const scripts = scriptLog(page);
+    await page.goto('/index.html');
+    await start(page, feedStart);
+    await expect(page.locator(`${FEED} button`)).toHaveText(['ins-1']);
+    // Idle time in which a stray prefetch would show.
+    await page.waitForTimeout(200);
+    expect(scripts.paths).toEqual(['/quendra-widget.js', '/quendra-block-processor.js', '/eventDelegate.js']);
+  });
+
+  test('the three widgets one after another: each part is fetched once, when first needed', async ({
+    page,
+  }) => {
+    const scripts = scriptLog(page);
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    await page.goto('/index.html');
+    await installOvraLibrary(page);
+
+    await start(page, feedStart);
+    await expect(page.locator(FEED)).toHaveCount(1);
+    expect(scripts.count(ANY_PART)).toBe(0);
+
+    await start(page, storyStart);
+    await expect(page.locator(STORY)).toHaveCount(1);
+    expect(scripts.count(STORY_PART)).toBe(1);
+    expect(scripts.count(OVRA_PART)).toBe(0);
+
+    await start(page, ovraStart);
+    await expect(page.locator(OVRA)).toHaveText('welcome page');
+    expect(scripts.count(OVRA_PART)).toBe(1);
+
+    await start(page, feedStart);
+    await expect(page.locator(FEED)).toHaveCount(1);
+    await start(page, storyStart);
+    await expect(page.locator(STORY)).toHaveCount(1);
+    await start(page, ovraStart);
+    await expect(page.locator(OVRA)).toHaveCount(1);
+
+    expect(scripts.count(STORY_PART)).toBe(1);
+    expect(scripts.count(OVRA_PART)).toBe(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the Ovra loader is the first drawing and stays until the part has arrived', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(OVRA_PART, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/index.html');
+    await installOvraLibrary(page);
+    await start(page, ovraStart);
+    // startWidget has returned: the loader is already drawn.
+    expect(await page.locator(OVRA_LOADER).count()).toBe(1);
+    await page.waitForTimeout(150);
+    await expect(page.locator(OVRA_LOADER)).toHaveCount(1);
+    release();
+    await expect(page.locator(OVRA)).toHaveCount(1);
+    await expect(page.locator(OVRA_LOADER)).toHaveCount(0);
+  });
+
+  test('two elements starting the story at once share one fetch and both draw', async ({ page }) => {
+    const scripts = scriptLog(page);
+    await page.goto('/index.html');
+    await page.evaluate(() => document.body.insertAdjacentHTML('beforeend', '<div id="second"></div>'));
+    await page.evaluate((c) => {
+      const { startWidget } = (window as unknown as Win).QuendraPellix;
+      startWidget({ configurations: { selectorString: '#root', ...c } });
+      startWidget({ configurations: { selectorString: '#second', ...c } });
+    }, storyStart);
+    await expect(page.locator(`#root ${STORY}`)).toHaveCount(1);
+    await expect(page.locator(`#second ${STORY}`)).toHaveCount(1);
+    expect(scripts.count(STORY_PART)).toBe(1);
+  });
+
+  test('removeWidget while the part is still loading leaves the element empty, and a later start draws', async ({
+    page,
+  }) => {
+    const pageErrors: Error[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error));
+    const scripts = scriptLog(page);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(STORY_PART, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/index.html');
+    await start(page, storyStart);
+    await expect.poll(() => scripts.count(STORY_PART)).toBe(1);
+    await remove(page);
+    release();
+    await page.waitForTimeout(200);
+    expect(await page.locator('#root').innerHTML()).toBe('');
+
+    await start(page, storyStart);
+    await expect(page.locator(STORY)).toHaveCount(1);
+    expect(scripts.count(STORY_PART)).toBe(1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  const failures: [string, (route: Route) => Promise<void>][] = [
+    [
+      'answered with 404',
+      (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'not found' }),
+    ],
+    ['lost to a network error', (route) => route.abort('connectionreset')],
+    [
+      'broken by a script error',
+      (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/javascript',
+          body: 'throw new Error("broken part");',
+        }),
+    ],
+    [
+      'that throws while its modules start',
+      (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'text/javascript',
+          body: `self.kivoWidgetParts.push([${JSON.stringify(new URL(route.request().url()).pathname.slice(1))},function(){throw new Error("broken part")}]);`,
+        }),
+    ],
+  ];
+  for (const [what, fail] of failures) {
+    test(`a story part ${what} shows the error page once, and the next start fetches it afresh`, async ({
+      page,
+    }) => {
+      const scripts = scriptLog(page);
+      const reported = errorEvents(page);
+      let failNext = true;
+      await page.route(STORY_PART, async (route) => {
+        if (!failNext) return route.continue();
+        failNext = false;
+        return fail(route);
+      });
+      await page.goto('/index.html');
+      await start(page, storyStart);
+      await expect(page.locator(ERROR_PAGE)).toHaveCount(1);
+      await page.waitForTimeout(200);
+      expect(reported).toHaveLength(1);
+      expect(scripts.count(STORY_PART)).toBe(1);
+
+      await remove(page);
+      await start(page, storyStart);
+      await expect(page.locator(STORY)).toHaveCount(1);
+      expect(scripts.count(STORY_PART)).toBe(2);
+      expect(reported).toHaveLength(1);
+    });
+  }
+
+  test('an Ovra part answered with 404 shows the Ovra error page, and a start of another widget then of Ovra succeeds', async ({
+    page,
+  }) => {
+    const reported = errorEvents(page);
+    let failNext = true;
+    await page.route(OVRA_PART, async (route) => {
+      if (!failNext) return route.continue();
+      failNext = false;
+      return route.fulfill({ status: 404, body: 'not found' });
+    });
+    await page.goto('/index.html');
+    await installOvraLibrary(page);
+    await start(page, ovraStart);
+    await expect(page.locator(OVRA_ERROR_PAGE)).toHaveCount(1);
+    await page.waitForTimeout(200);
+    expect(reported).toHaveLength(1);
+
+    await start(page, feedStart);
+    await expect(page.locator(FEED)).toHaveCount(1);
+    await start(page, ovraStart);
+    await expect(page.locator(OVRA)).toHaveCount(1);
+  });
+
+  test('parts are fetched from the folder of the widget script, wherever the page is', async ({ page }) => {
+    const scripts = scriptLog(page);
+    const index = await (await page.request.get('/index.html')).text();
+    const nested = index
+      .replace(/src="([\w.-]+\.js)"/g, 'src="../../$1"')
+      .replace('href="global.css"', 'href="../../global.css"');
+    await page.route('**/pages/deep/widget.html', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: nested }),
+    );
+    await page.goto('/pages/deep/widget.html');
+    await start(page, storyStart);
+    await expect(page.locator(STORY)).toHaveCount(1);
+    expect(scripts.paths.filter((p) => ANY_PART.test(p)).every((p) => p.startsWith('/parts/'))).toBe(true);
+    expect(scripts.count(STORY_PART)).toBe(1);
+  });
+});
+
+test('React is bundled once: the lazy parts take it from the widget script', () => {
+  const dist = path.resolve('dist');
+  const files = [
+    'quendra-widget.js',
+    ...readdirSync(path.join(dist, 'parts')).map((name) => `parts/${name}`),
+  ];
+  const copies = files.filter((file) =>
+    readFileSync(path.join(dist, file), 'utf8').includes('react.transitional.element'),
+  );
+  expect(copies).toEqual(['quendra-widget.js']);
+});

@@ -1,0 +1,143 @@
+// Builds quendra-widget.js with its lazy parts: one code-split CommonJS build of the widget's module
+// graph, turned into classic scripts that share one module runtime (see partRuntime.mjs). The chunks
+// that the entry needs at once go into quendra-widget.js; every chunk reached only through `import()`
+// becomes a lazy part under parts/, fetched the first time it is needed.
+import { build } from 'vite';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { installPartRuntime } from './partRuntime.mjs';
+
+const posix = path.posix;
+export const PARTS_FOLDER = 'parts';
+const LOAD_PART = '__kivoLoadPart';
+
+/** A part's file name tells what it holds: the package its entry module comes from, or "shared". */
+function partName(chunk) {
+  const id = chunk.facadeModuleId;
+  if (!id) return 'shared';
+  const inPackage = /(?:node_modules|packages)\/((?:@[^/]+\/)?[^/]+)\/(.*)$/.exec(id.replace(/\\/g, '/'));
+  const stem = inPackage
+    ? `${inPackage[1]}${/\/(?:locale|blocks?)\//.test(inPackage[2]) ? `-${posix.basename(posix.dirname(inPackage[2]))}` : ''}`
+    : chunk.name;
+  return stem.replace(/^@/, '').replace(/[^\w-]+/g, '-');
+}
+
+/** Records, for the size report, which modules load each dynamic entry (the starts that need it). */
+function dynamicImportersPlugin(into) {
+  return {
+    name: 'kivo:dynamic-importers',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk' || !chunk.isDynamicEntry || !chunk.facadeModuleId) continue;
+        const info = this.getModuleInfo(chunk.facadeModuleId);
+        into.set(chunk.fileName, [...(info?.dynamicImporters ?? [])]);
+      }
+    },
+  };
+}
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Turns the dynamic imports of a chunk (CommonJS output renders them as `require` inside a promise)
+ * into loads through the runtime. Fails the build when a lazy chunk would be required without being
+ * fetched first, or an `import()` was rendered in a shape this step does not know.
+ */
+function rewriteDynamicImports(chunk, lazyFiles) {
+  let code = chunk.code;
+  const from = posix.dirname(chunk.fileName);
+  for (const target of chunk.dynamicImports) {
+    if (!lazyFiles.has(target) || chunk.imports.includes(target)) continue;
+    let specifier = posix.relative(from, target);
+    if (!specifier.startsWith('.')) specifier = `./${specifier}`;
+    const call = new RegExp(`\\brequire\\((["'\`])${escapeRegExp(specifier)}\\1\\)`, 'g');
+    const before = code;
+    code = code.replace(call, `${LOAD_PART}($1${specifier}$1)`);
+    if (code === before) throw new Error(`${chunk.fileName}: the import() of ${target} was not found`);
+  }
+  for (const match of code.matchAll(/\brequire\((["'`])([^"'`]+)\1\)/g)) {
+    const target = posix.normalize(posix.join(from, match[2]));
+    if (lazyFiles.has(target) && !chunk.imports.includes(target)) {
+      throw new Error(`${chunk.fileName} requires the lazy part ${target} without loading it first`);
+    }
+  }
+  return code;
+}
+
+const factory = (code) => `function(require,exports,module,${LOAD_PART}){"use strict";\n${code}\n}`;
+
+export async function buildWidgetScript({ root, dist, entry, file, viteOptions }) {
+  const dynamicImporters = new Map();
+  const result = await build({
+    ...viteOptions,
+    plugins: [dynamicImportersPlugin(dynamicImporters)],
+    build: {
+      ...viteOptions.build,
+      write: false,
+      rollupOptions: {
+        ...viteOptions.build.rollupOptions,
+        output: {
+          chunkFileNames: (chunk) => `${PARTS_FOLDER}/${partName(chunk)}-[hash].js`,
+          hashCharacters: 'base36',
+        },
+      },
+      lib: { entry: path.join(root, entry), formats: ['cjs'], fileName: () => file },
+    },
+  });
+  const output = (Array.isArray(result) ? result[0] : result).output;
+  const chunks = new Map(output.filter((item) => item.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
+  const entryChunk = [...chunks.values()].find((chunk) => chunk.isEntry);
+
+  // What the entry needs at once: its static imports, transitively, in the order they must be defined.
+  const eager = new Set();
+  const visit = (name) => {
+    if (eager.has(name)) return;
+    eager.add(name);
+    chunks.get(name).imports.forEach(visit);
+  };
+  visit(entryChunk.fileName);
+  const lazyFiles = new Set([...chunks.keys()].filter((name) => !eager.has(name)));
+
+  const runtimeManifest = { parts: {} };
+  for (const name of lazyFiles) {
+    runtimeManifest.parts[name] = chunks.get(name).imports.filter((dependency) => lazyFiles.has(dependency));
+  }
+
+  const defines = [...eager]
+    .filter((name) => name !== entryChunk.fileName)
+    .concat(entryChunk.fileName)
+    .map((name) => `parts.define(${JSON.stringify(name)},${factory(rewriteDynamicImports(chunks.get(name), lazyFiles))});`);
+  const widgetScript =
+    `(function(){var parts=(${installPartRuntime.toString()})(self,${JSON.stringify(runtimeManifest)});\n` +
+    `${defines.join('\n')}\nparts.run(${JSON.stringify(entryChunk.fileName)});})();\n`;
+
+  mkdirSync(path.join(dist, PARTS_FOLDER), { recursive: true });
+  writeFileSync(path.join(dist, file), widgetScript);
+  for (const name of lazyFiles) {
+    const code = rewriteDynamicImports(chunks.get(name), lazyFiles);
+    writeFileSync(
+      path.join(dist, name),
+      `(self.kivoWidgetParts=self.kivoWidgetParts||[]).push([${JSON.stringify(name)},${factory(code)}]);\n`,
+    );
+  }
+
+  const relativeId = (id) => path.relative(root, id).split(path.sep).join('/');
+  const modulesOf = (chunk) =>
+    Object.entries(chunk.modules)
+      .map(([id, info]) => ({ id: relativeId(id.replace(/^\0/, '')), size: info.renderedLength }))
+      .sort((a, b) => b.size - a.size);
+  return {
+    file,
+    eager: [...eager].map((name) => ({ chunk: name, modules: modulesOf(chunks.get(name)) })),
+    parts: [...lazyFiles].map((name) => {
+      const chunk = chunks.get(name);
+      return {
+        file: name,
+        needs: runtimeManifest.parts[name],
+        loads: chunk.dynamicImports.filter((target) => lazyFiles.has(target)),
+        loadedBy: (dynamicImporters.get(name) ?? []).map(relativeId),
+        modules: modulesOf(chunk),
+      };
+    }),
+  };
+}
