@@ -9,7 +9,8 @@ test('an onboarding flow: start page, group pages, back command, modal and a sub
     pageId: 'step1',
     widgetDetails: { ovraOnboarding: ovraFixture('onboarding') },
     apiAnswers: { setProgramSettings: { ok: true }, setGoalSettings: { ok: true } },
-    delayMs: 150,
+    // Long enough to see the loader while the widget's part arrives and starts on a busy machine.
+    delayMs: 500,
   });
   const widget = page.getByTestId('kivo-ovra-widget');
   await expect(page.getByTestId('kivo-ovra-loader')).toBeAttached();
