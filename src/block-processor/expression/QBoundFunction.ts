@@ -1,12 +1,17 @@
 import { error } from '../utils/logger';
-import { boundFunctions, isTruthy } from './values';
+import { BOUND_FUNCTION, isTruthy } from './values';
 
 type Callable = (...args: unknown[]) => unknown;
 
 /** A function together with the object it was read from; the only value an expression can call. */
 export class QBoundFunction {
+  declare readonly [BOUND_FUNCTION]: true;
   obj: unknown;
   func: Callable;
+
+  static {
+    Object.defineProperty(this.prototype, BOUND_FUNCTION, { value: true });
+  }
 
   constructor(obj: unknown, func: Callable) {
     if (!isTruthy(obj)) {
@@ -15,7 +20,6 @@ export class QBoundFunction {
     }
     this.obj = obj;
     this.func = func;
-    boundFunctions.add(this);
   }
 
   call(args: unknown[]): unknown {

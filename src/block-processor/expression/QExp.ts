@@ -1,14 +1,11 @@
 import { error, log, QLogger } from '../utils/logger';
 import { QLoggerModes } from '../utils/loggerModes';
-import { isRecord, isUnsafeKey } from '../utils/safeKeys';
+import { isRecord } from '../utils/safeKeys';
 import { compile } from './compile';
-import { NODE_KINDS, type ExpressionNode, type MemberNode } from './nodes';
+import { compileTree, readChild, type Evaluator } from './evaluator';
+import { NODE_KINDS, type ExpressionNode } from './nodes';
 import { binops, logicOps, unops } from './operators';
 import { parseExpression } from './parser';
-import { QBoundFunction } from './QBoundFunction';
-import { QDataSource } from './QDataSource';
-import { QUtils } from './QUtils';
-import { readOwnMember } from './sandbox';
 import { toText } from './values';
 
 const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
@@ -26,10 +23,6 @@ function stackOf(inner: unknown): string | undefined {
     : undefined;
 }
 
-function bareName(node: ExpressionNode): string {
-  return node.type === 'Identifier' ? node.name : 'undefined';
-}
-
 /** An expression of a story: its template forms rewritten, parsed once, evaluated on any context. */
 export class QExp {
   static binops = binops;
@@ -42,6 +35,8 @@ export class QExp {
 
   str: string;
   exp?: ExpressionNode;
+  #tree?: ExpressionNode;
+  #evaluator?: Evaluator;
 
   constructor(text: unknown) {
     this.str = compile(text);
@@ -78,9 +73,11 @@ export class QExp {
         log("QExp: attempting to evaluate expression: '" + this.str + "'");
         log(this.str);
       }
-      const startedAt = now();
-      value = this.evalNode(this.exp, ctx, parentCtx, options);
-      if (QLogger.mode <= QLoggerModes.LOG.value) log('Exp in ms' + (now() - startedAt));
+      // The clock is read only when the time is printed.
+      const timed = QLogger.mode <= QLoggerModes.LOG.value;
+      const startedAt = timed ? now() : 0;
+      value = this.run(ctx, parentCtx, options);
+      if (timed) log('Exp in ms' + (now() - startedAt));
     } catch (inner) {
       reportEvaluationFailure(this, inner);
       return undefined;
@@ -99,94 +96,29 @@ export class QExp {
   }
 
   evalNode(node: ExpressionNode | undefined, ctx?: unknown, parentCtx?: unknown, options?: unknown): unknown {
-    if (node === undefined) throw new Error('The expression has no parsed tree');
-    switch (node.type) {
-      case 'BinaryExpression': {
-        const left = this.evalNode(node.left, ctx, parentCtx, options);
-        const right = this.evalNode(node.right, ctx, parentCtx, options);
-        const operation = Object.prototype.hasOwnProperty.call(binops, node.operator)
-          ? binops[node.operator]
-          : undefined;
-        if (operation === undefined) throw new Error(`The operator ${node.operator} cannot be evaluated`);
-        return operation(left, right);
-      }
-      case 'LogicalExpression': {
-        const left = this.evalNode(node.left, ctx, parentCtx, options);
-        const right = this.evalNode(node.right, ctx, parentCtx, options);
-        return logicOps[node.operator](left, right);
-      }
-      case 'UnaryExpression': {
-        const operand = this.evalNode(node.argument, ctx, parentCtx, options);
-        const operation = Object.prototype.hasOwnProperty.call(unops, node.operator)
-          ? unops[node.operator]
-          : undefined;
-        if (operation === undefined) throw new Error(`The operator ${node.operator} cannot be evaluated`);
-        return operation(operand);
-      }
-      case 'Identifier':
-        return this.resolveName(node.name, ctx, parentCtx, options);
-      case 'Literal':
-        return node.value;
-      case 'ArrayExpression':
-        return node.elements.map((element) => this.evalNode(element, ctx, parentCtx, options));
-      case 'MemberExpression':
-        return this.evalMember(node, ctx, parentCtx, options);
-      case 'CallExpression': {
-        const callee = this.evalNode(node.callee, ctx, parentCtx, options);
-        const args = node.arguments.map((argument) => this.evalNode(argument, ctx, parentCtx, options));
-        if (callee instanceof QBoundFunction) return callee.call(args);
-        if (node.callee.type === 'MemberExpression') {
-          const message =
-            "TypeError: evalNode function - Cannot find function '" +
-            bareName(node.callee.property) +
-            "' of '" +
-            bareName(node.callee.object) +
-            "'";
-          error(message, false, new Error(message));
-        }
-        throw new Error('The callee is not a function');
-      }
-      default:
-        // Conditional, compound and this have no value.
-        return undefined;
-    }
+    return evaluatorOf(node)(ctx, parentCtx, options);
   }
 
   getChild(obj: unknown, prop: unknown, _ctx?: unknown, _parentCtx?: unknown, options?: unknown): unknown {
-    if (!obj) return obj;
-    if (obj instanceof QDataSource) {
-      const key = typeof prop === 'string' ? prop : toText(prop);
-      if (isUnsafeKey(key)) return undefined;
-      const answer = obj.get(key, options);
-      if (answer !== undefined && answer !== null) return answer;
-    }
-    return readOwnMember(obj, prop);
+    return readChild(obj, prop, options);
   }
 
-  private resolveName(name: string, ctx: unknown, parentCtx: unknown, options: unknown): unknown {
-    let value = QUtils.getUtilsInstance(name, ctx, parentCtx);
-    if (value === undefined || value === null) value = this.getChild(ctx, name, ctx, parentCtx, options);
-    if ((value === undefined || value === null) && parentCtx !== undefined && parentCtx !== null) {
-      value = this.getChild(parentCtx, name, ctx, parentCtx, options);
+  /** Evaluates the tree this expression holds; its evaluator is made once, when first needed. */
+  run(ctx: unknown, parentCtx: unknown, options: unknown): unknown {
+    if (this.#evaluator === undefined || this.#tree !== this.exp) {
+      this.#evaluator = evaluatorOf(this.exp);
+      this.#tree = this.exp;
     }
-    return value;
-  }
-
-  private evalMember(node: MemberNode, ctx: unknown, parentCtx: unknown, options: unknown): unknown {
-    const object = this.evalNode(node.object, ctx, parentCtx, options);
-    let property: unknown;
-    if (!node.computed || node.property.type === 'Identifier') {
-      property = (node.property as { name: string }).name;
-    } else {
-      // Names inside brackets are looked up in the object being read, then in the parent context.
-      property = this.evalNode(node.property, object, parentCtx, options);
-    }
-    const value = this.getChild(object, property, ctx, parentCtx, options);
-    return typeof value === 'function'
-      ? new QBoundFunction(object, value as (...args: unknown[]) => unknown)
-      : value;
+    return this.#evaluator(ctx, parentCtx, options);
   }
 }
+
+const missingTree: Evaluator = () => {
+  throw new Error('The expression has no parsed tree');
+};
+
+const evaluatorOf = (node: ExpressionNode | undefined): Evaluator =>
+  node === undefined ? missingTree : compileTree(node);
 
 function reportEvaluationFailure(expression: QExp, inner: unknown): void {
   const message =
@@ -208,7 +140,7 @@ export function evaluateAllowingEmpty(
   options?: unknown,
 ): unknown {
   try {
-    return expression.evalNode(expression.exp, ctx, parentCtx, options);
+    return expression.run(ctx, parentCtx, options);
   } catch (inner) {
     reportEvaluationFailure(expression, inner);
     return undefined;

@@ -40,14 +40,15 @@ const stringCall = (match: RegExpExecArray) =>
 export function compile(given: unknown): string {
   const original = typeof given === 'string' ? given : String(given);
 
+  // Most texts hold no form at all: a keyword that is missing need not be searched for.
   let text = original;
-  const date = DATE_FORM.exec(text);
+  const date = text.includes('Date') ? DATE_FORM.exec(text) : null;
   if (date !== null) text = dateCall(date);
 
   // Each later form is looked for in the text as the step before left it, and rewritten in place
   // in the text as it was given.
-  if (AMOUNT_FORM.test(text)) text = replaceFirst(original, AMOUNT_FORM, amountCall);
-  if (EMOJI_FORM.test(text)) text = `'{{${text}}}'`;
-  if (STRING_FORM.test(text)) text = replaceFirst(original, STRING_FORM, stringCall);
+  if (text.includes('Amount') && AMOUNT_FORM.test(text)) text = replaceFirst(original, AMOUNT_FORM, amountCall);
+  if (text.includes('Emoji') && EMOJI_FORM.test(text)) text = `'{{${text}}}'`;
+  if (text.includes('String') && STRING_FORM.test(text)) text = replaceFirst(original, STRING_FORM, stringCall);
   return text;
 }

@@ -26,7 +26,6 @@ export const BINARY_PRECEDENCE: Readonly<Record<string, number>> = {
 };
 
 const UNARY_OPERATORS = new Set(['-', '!', '~', '+']);
-const LONGEST_BINARY = 3;
 const LITERAL_WORDS: Readonly<Record<string, LiteralValue>> = { true: true, false: false, null: null };
 const ESCAPES: Readonly<Record<string, string>> = { n: '\n', r: '\r', t: '\t', b: '\b', f: '\f', v: '\v' };
 
@@ -39,6 +38,49 @@ export class ExpressionParseError extends Error {
     this.name = 'ExpressionParseError';
     this.description = description;
     this.index = index;
+  }
+}
+
+const SPACE = 32;
+const TAB = 9;
+
+/**
+ * The longest operator of the precedence table that starts at the index: the table's entries
+ * written out by their first character, longest first.
+ */
+function operatorAt(text: string, index: number): string | false {
+  const next = text.charAt(index + 1);
+  switch (text.charAt(index)) {
+    case '=':
+      if (next !== '=') return false;
+      return text.charAt(index + 2) === '=' ? '===' : '==';
+    case '!':
+      if (next !== '=') return false;
+      return text.charAt(index + 2) === '=' ? '!==' : '!=';
+    case '>':
+      if (next === '>') return text.charAt(index + 2) === '>' ? '>>>' : '>>';
+      return next === '=' ? '>=' : '>';
+    case '<':
+      if (next === '<') return '<<';
+      return next === '=' ? '<=' : '<';
+    case '|':
+      return next === '|' ? '||' : '|';
+    case '&':
+      return next === '&' ? '&&' : '&';
+    case '^':
+      return '^';
+    case '+':
+      return '+';
+    case '-':
+      return '-';
+    case '*':
+      return '*';
+    case '/':
+      return '/';
+    case '%':
+      return '%';
+    default:
+      return false;
   }
 }
 
@@ -69,7 +111,9 @@ class Parser {
   }
 
   private skipSpaces(): void {
-    while (this.peek() === ' ' || this.peek() === '\t') this.index += 1;
+    const text = this.text;
+    let code = text.charCodeAt(this.index);
+    while (code === SPACE || code === TAB) code = text.charCodeAt((this.index += 1));
   }
 
   /** Expressions side by side or separated by ";" or ",", up to the given closing character. */
@@ -110,14 +154,9 @@ class Parser {
   /** The longest binary operator of the table at the current place, if any. */
   private binaryOperator(): string | false {
     this.skipSpaces();
-    for (let length = LONGEST_BINARY; length > 0; length -= 1) {
-      const candidate = this.text.slice(this.index, this.index + length);
-      if (candidate.length === length && Object.prototype.hasOwnProperty.call(BINARY_PRECEDENCE, candidate)) {
-        this.index += length;
-        return candidate;
-      }
-    }
-    return false;
+    const operator = operatorAt(this.text, this.index);
+    if (operator) this.index += operator.length;
+    return operator;
   }
 
   private combine(operator: string, left: ExpressionNode, right: ExpressionNode): ExpressionNode {

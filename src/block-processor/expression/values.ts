@@ -8,11 +8,11 @@ const RECORD_TEXT = '[object Object]';
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const INFINITY = /^[+-]?Infinity$/;
 
-/** Every bound function registers here, which keeps this module free of the class and its logger. */
-export const boundFunctions = new WeakSet<object>();
+/** The mark that bound functions carry on their prototype, which keeps this module free of the class. */
+export const BOUND_FUNCTION: unique symbol = Symbol('bound function');
 
 export function isBoundFunction(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && boundFunctions.has(value);
+  return typeof value === 'object' && value !== null && (value as { [BOUND_FUNCTION]?: boolean })[BOUND_FUNCTION] === true;
 }
 
 export function isTruthy(value: unknown): boolean {

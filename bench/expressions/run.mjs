@@ -1,0 +1,89 @@
+// Expression benchmark: a workload of story-like expressions given to QExp and, each in its own
+// syntax with the same meaning, to jsep (with a small evaluator), expr-eval, filtrex and jexl.
+// It first checks that every engine gives the same result for every expression, then prints the
+// ops/s of parse+evaluate and of evaluate-only, each engine measured in its own process, the
+// median of several runs. It asserts nothing about time.
+//
+// Run with: npm run bench:expressions   (BENCH_RUNS and BENCH_MS change the runs and their length)
+import { execFileSync } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { bundleLibrary } from '../processor/loadLibrary.mjs';
+import { ENGINES } from './engines.mjs';
+import { context, workload } from './workload.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const MS = Number(process.env.BENCH_MS ?? 600);
+const MODES = [
+  ['parse', 'parse + evaluate'],
+  ['eval', 'evaluate only'],
+];
+const names = Object.keys(ENGINES);
+
+const same = (a, b) => Object.is(a, b);
+
+async function checkResults(libraryPath) {
+  const results = {};
+  for (const name of names) {
+    const engine = await ENGINES[name](pathToFileURL(libraryPath).href);
+    const ctx = engine.context ? engine.context(context()) : context();
+    results[name] = workload.map((entry) => engine.evaluate(engine.prepare(entry), ctx));
+  }
+  const mismatches = [];
+  workload.forEach((entry, index) => {
+    for (const name of names) {
+      if (!same(results[name][index], results.qexp[index])) {
+        mismatches.push(`${entry.qexp}: qexp gives ${results.qexp[index]}, ${name} ${results[name][index]}`);
+      }
+    }
+  });
+  return mismatches;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function measure(name, mode, libraryPath) {
+  const output = execFileSync(
+    process.execPath,
+    [path.join(here, 'measure.mjs'), name, mode, libraryPath, String(MS)],
+    { encoding: 'utf8' },
+  );
+  return JSON.parse(output).opsPerSecond;
+}
+
+const libraryPath = await bundleLibrary();
+try {
+  const mismatches = await checkResults(libraryPath);
+  if (mismatches.length > 0) {
+    console.error('The engines disagree:\n  ' + mismatches.join('\n  '));
+    process.exitCode = 1;
+  } else {
+    console.log(`${workload.length} expressions, the same result from every engine.`);
+    console.log(`Median of ${RUNS} runs of ${MS} ms, each engine in its own process.\n`);
+    for (const [mode, label] of MODES) {
+      const figures = {};
+      // Runs alternate between engines, so that a slow moment of the machine hits them alike.
+      const samples = Object.fromEntries(names.map((name) => [name, []]));
+      for (let run = 0; run < RUNS; run += 1) {
+        for (const name of names) samples[name].push(measure(name, mode, libraryPath));
+      }
+      for (const name of names) figures[name] = median(samples[name]);
+      console.log(label);
+      for (const name of names) {
+        const ratio = name === 'qexp' ? '' : `  QExp is ${(figures.qexp / figures[name]).toFixed(2)}×`;
+        console.log(`  ${name.padEnd(9)} ${Math.round(figures[name]).toLocaleString('en').padStart(12)} ops/s${ratio}`);
+      }
+      const peers = names.filter((name) => name !== 'qexp');
+      const fastest = peers.reduce((best, name) => (figures[name] > figures[best] ? name : best));
+      console.log(`  fastest peer: ${fastest}, QExp ${(figures.qexp / figures[fastest]).toFixed(2)}× of it\n`);
+    }
+  }
+} finally {
+  rmSync(path.dirname(libraryPath), { recursive: true, force: true });
+}

@@ -1,0 +1,32 @@
+// Bundles the block-processor library from its TypeScript source into a temporary ES module, so
+// that the benchmarks run the code as the page gets it.
+import { build } from 'vite';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+/** Writes the bundle into a new temporary folder and gives the bundle's path; the caller removes the folder. */
+export async function bundleLibrary() {
+  const outDir = mkdtempSync(path.join(tmpdir(), 'block-processor-bench-'));
+  await build({
+    root,
+    configFile: false,
+    logLevel: 'warn',
+    publicDir: false,
+    build: {
+      outDir,
+      emptyOutDir: true,
+      minify: false,
+      target: 'es2022',
+      lib: {
+        entry: path.join(root, 'src/block-processor/index.ts'),
+        formats: ['es'],
+        fileName: () => 'block-processor.mjs',
+      },
+    },
+  });
+  return path.join(outDir, 'block-processor.mjs');
+}

@@ -1,0 +1,278 @@
+import { error } from '../utils/logger';
+import { isUnsafeKey } from '../utils/safeKeys';
+import type { CallNode, ExpressionNode, MemberNode } from './nodes';
+import { binops, unops } from './operators';
+import { QBoundFunction } from './QBoundFunction';
+import { QDataSource } from './QDataSource';
+import { QUtils } from './QUtils';
+import { compare, isTruthy, looseEquals, toNumber, toText } from './values';
+
+/**
+ * One node of a parsed tree turned into a function of the evaluation's inputs. The tree is
+ * resolved once (node kinds, operators, member names, the sandbox's verdict on fixed keys), so
+ * that an evaluation only runs the work its values need. Evaluators hold no context: every input
+ * arrives as an argument.
+ */
+export type Evaluator = (ctx: unknown, parentCtx: unknown, options: unknown) => unknown;
+
+type Callable = (...args: unknown[]) => unknown;
+
+const INDEX = /^(0|[1-9]\d*)$/;
+
+/** Own data properties of records and lists, characters and length of texts; nothing of functions. */
+function ownMember(object: unknown, key: string): unknown {
+  if (typeof object === 'object') {
+    if (object === null) return undefined;
+    // An accessor, an inherited member and a missing key all come back without a `value`.
+    const descriptor = Object.getOwnPropertyDescriptor(object, key);
+    if (descriptor === undefined || object instanceof QBoundFunction) return undefined;
+    return descriptor.value;
+  }
+  if (typeof object === 'string') {
+    if (key === 'length') return object.length;
+    return INDEX.test(key) ? object.charAt(Number(key)) || undefined : undefined;
+  }
+  return undefined;
+}
+
+/** The member read of the language for a key that is known to be safe. */
+function childOf(object: unknown, key: string, options: unknown): unknown {
+  if (!object) return object;
+  if (object instanceof QDataSource) {
+    const answer = object.get(key, options);
+    if (answer !== undefined && answer !== null) return answer;
+  }
+  return ownMember(object, key);
+}
+
+/** The member read for any property value: its text form names the member. */
+export function readChild(object: unknown, property: unknown, options: unknown): unknown {
+  if (!object) return object;
+  const key = typeof property === 'string' ? property : toText(property);
+  return isUnsafeKey(key) ? undefined : childOf(object, key, options);
+}
+
+/** A member read of a key that the sandbox never lets through. */
+const blockedChild = (object: unknown): unknown => (object ? undefined : object);
+
+/** A name: the utilities first, then the context, then the parent context. */
+function nameEvaluator(name: string): Evaluator {
+  const read = isUnsafeKey(name) ? blockedChild : childOf;
+  return (ctx, parentCtx, options) => {
+    let value = QUtils.getUtilsInstance(name, ctx, parentCtx);
+    if (value === undefined || value === null) value = read(ctx, name, options);
+    if ((value === undefined || value === null) && parentCtx !== undefined && parentCtx !== null) {
+      value = read(parentCtx, name, options);
+    }
+    return value;
+  };
+}
+
+/**
+ * A bound function for a member read. Each read place keeps the one it made last and gives it
+ * again while receiver and function are the same; a place runs once per evaluation, so no two
+ * values of one evaluation share it.
+ */
+function binder(): (object: unknown, func: Callable) => QBoundFunction {
+  let last: QBoundFunction | undefined;
+  return (object, func) => {
+    if (last === undefined || last.obj !== object || last.func !== func) last = new QBoundFunction(object, func);
+    return last;
+  };
+}
+
+function memberEvaluator(node: MemberNode): Evaluator {
+  const readObject = compileTree(node.object);
+  const bind = binder();
+  const fixedKey = !node.computed || node.property.type === 'Identifier';
+  if (fixedKey) {
+    const key = (node.property as { name: string }).name;
+    if (isUnsafeKey(key)) {
+      return (ctx, parentCtx, options) => blockedChild(readObject(ctx, parentCtx, options));
+    }
+    return (ctx, parentCtx, options) => {
+      const object = readObject(ctx, parentCtx, options);
+      const value = childOf(object, key, options);
+      return typeof value === 'function' ? bind(object, value as Callable) : value;
+    };
+  }
+  // Names inside brackets are looked up in the object being read, then in the parent context.
+  const readProperty = compileTree(node.property);
+  return (ctx, parentCtx, options) => {
+    const object = readObject(ctx, parentCtx, options);
+    const value = readChild(object, readProperty(object, parentCtx, options), options);
+    return typeof value === 'function' ? bind(object, value as Callable) : value;
+  };
+}
+
+const bareName = (node: ExpressionNode): string => (node.type === 'Identifier' ? node.name : 'undefined');
+
+function callEvaluator(node: CallNode): Evaluator {
+  const readCallee = compileTree(node.callee);
+  const readArguments = node.arguments.map(compileTree);
+  const count = readArguments.length;
+  const missingFunction =
+    node.callee.type === 'MemberExpression'
+      ? "TypeError: evalNode function - Cannot find function '" +
+        bareName(node.callee.property) +
+        "' of '" +
+        bareName(node.callee.object) +
+        "'"
+      : undefined;
+  return (ctx, parentCtx, options) => {
+    const callee = readCallee(ctx, parentCtx, options);
+    const args: unknown[] = new Array(count);
+    for (let index = 0; index < count; index += 1) args[index] = readArguments[index](ctx, parentCtx, options);
+    if (callee instanceof QBoundFunction) return callee.call(args);
+    if (missingFunction !== undefined) error(missingFunction, false, new Error(missingFunction));
+    throw new Error('The callee is not a function');
+  };
+}
+
+const cannotEvaluate = (operator: string) => new Error(`The operator ${operator} cannot be evaluated`);
+
+/** The binary operators, with the common kinds of operands taken first. */
+function binaryEvaluator(operator: string, left: Evaluator, right: Evaluator): Evaluator {
+  switch (operator) {
+    case '+':
+      return (ctx, parentCtx, options) => {
+        const a = left(ctx, parentCtx, options);
+        const b = right(ctx, parentCtx, options);
+        if (typeof a === 'number' && typeof b === 'number') return a + b;
+        if (typeof a === 'string' && typeof b === 'string') return a + b;
+        return binops['+'](a, b);
+      };
+    case '-':
+      return (ctx, parentCtx, options) => {
+        const a = left(ctx, parentCtx, options);
+        const b = right(ctx, parentCtx, options);
+        return (typeof a === 'number' ? a : toNumber(a)) - (typeof b === 'number' ? b : toNumber(b));
+      };
+    case '*':
+      return (ctx, parentCtx, options) => {
+        const a = left(ctx, parentCtx, options);
+        const b = right(ctx, parentCtx, options);
+        return (typeof a === 'number' ? a : toNumber(a)) * (typeof b === 'number' ? b : toNumber(b));
+      };
+    case '/':
+      return (ctx, parentCtx, options) => {
+        const a = left(ctx, parentCtx, options);
+        const b = right(ctx, parentCtx, options);
+        if (typeof a === 'number' && typeof b === 'number') return b === 0 ? 0 : a / b;
+        return binops['/'](a, b);
+      };
+    case '%':
+      return (ctx, parentCtx, options) => {
+        const a = left(ctx, parentCtx, options);
+        const b = right(ctx, parentCtx, options);
+        return (typeof a === 'number' ? a : toNumber(a)) % (typeof b === 'number' ? b : toNumber(b));
+      };
+    case '==':
+    case '!=': {
+      const equal = operator === '==';
+      return (ctx, parentCtx, options) => {
+        const a = left(ctx, parentCtx, options);
+        const b = right(ctx, parentCtx, options);
+        // Two values of one plain kind compare by value; everything else follows the full rule.
+        if (typeof a === typeof b && typeof a !== 'object') return (a === b) === equal;
+        return looseEquals(a, b) === equal;
+      };
+    }
+    case '<':
+      return (ctx, parentCtx, options) => {
+        const a = left(ctx, parentCtx, options);
+        const b = right(ctx, parentCtx, options);
+        if (typeof a === 'number' && typeof b === 'number') return a < b;
+        return compare('<', a, b);
+      };
+    case '<=':
+      return (ctx, parentCtx, options) => {
+        const a = left(ctx, parentCtx, options);
+        const b = right(ctx, parentCtx, options);
+        if (typeof a === 'number' && typeof b === 'number') return a <= b;
+        return compare('<=', a, b);
+      };
+    case '>':
+      return (ctx, parentCtx, options) => {
+        const a = left(ctx, parentCtx, options);
+        const b = right(ctx, parentCtx, options);
+        if (typeof a === 'number' && typeof b === 'number') return a > b;
+        return compare('>', a, b);
+      };
+    case '>=':
+      return (ctx, parentCtx, options) => {
+        const a = left(ctx, parentCtx, options);
+        const b = right(ctx, parentCtx, options);
+        if (typeof a === 'number' && typeof b === 'number') return a >= b;
+        return compare('>=', a, b);
+      };
+    default:
+      // The grammar's other operators parse, and fail once their operands are evaluated.
+      return (ctx, parentCtx, options) => {
+        left(ctx, parentCtx, options);
+        right(ctx, parentCtx, options);
+        throw cannotEvaluate(operator);
+      };
+  }
+}
+
+/** Both operands are always evaluated; the result is one of them. */
+function logicalEvaluator(operator: '||' | '&&', left: Evaluator, right: Evaluator): Evaluator {
+  if (operator === '&&') {
+    return (ctx, parentCtx, options) => {
+      const a = left(ctx, parentCtx, options);
+      const b = right(ctx, parentCtx, options);
+      return (a === true || (a !== false && isTruthy(a))) ? b : a;
+    };
+  }
+  return (ctx, parentCtx, options) => {
+    const a = left(ctx, parentCtx, options);
+    const b = right(ctx, parentCtx, options);
+    return (a === true || (a !== false && isTruthy(a))) ? a : b;
+  };
+}
+
+function unaryEvaluator(operator: string, operand: Evaluator): Evaluator {
+  if (operator === '-') {
+    return (ctx, parentCtx, options) => {
+      const value = operand(ctx, parentCtx, options);
+      return typeof value === 'number' ? -value : unops['-'](value);
+    };
+  }
+  if (operator === '+') return operand;
+  return (ctx, parentCtx, options) => {
+    operand(ctx, parentCtx, options);
+    throw cannotEvaluate(operator);
+  };
+}
+
+const noValue: Evaluator = () => undefined;
+
+/** Turns a parsed tree into its evaluator, once; the tree itself is left as it was. */
+export function compileTree(node: ExpressionNode): Evaluator {
+  switch (node.type) {
+    case 'Literal': {
+      const value = node.value;
+      return () => value;
+    }
+    case 'Identifier':
+      return nameEvaluator(node.name);
+    case 'BinaryExpression':
+      return binaryEvaluator(node.operator, compileTree(node.left), compileTree(node.right));
+    case 'LogicalExpression':
+      return logicalEvaluator(node.operator, compileTree(node.left), compileTree(node.right));
+    case 'UnaryExpression':
+      return unaryEvaluator(node.operator, compileTree(node.argument));
+    case 'ArrayExpression': {
+      const elements = node.elements.map(compileTree);
+      return (ctx, parentCtx, options) => elements.map((element) => element(ctx, parentCtx, options));
+    }
+    case 'MemberExpression':
+      return memberEvaluator(node);
+    case 'CallExpression':
+      return callEvaluator(node);
+    default:
+      // Conditional, compound and this have no value.
+      return noValue;
+  }
+}
