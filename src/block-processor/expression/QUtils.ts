@@ -11,9 +11,14 @@ function utilitiesOf(context: unknown): Readonly<Record<string, unknown>> | unde
 }
 
 export const QUtils = {
+  /** Whether a name can be a utility at all; other names need not be asked for. */
+  isUtilityName(name: string): boolean {
+    return name === 'utils';
+  },
+
   /** The value of a utility name, or unset for a name that is no utility. */
   getUtilsInstance(name: string, ctx?: unknown, parentCtx?: unknown): unknown {
-    if (name !== 'utils') return undefined;
+    if (!QUtils.isUtilityName(name)) return undefined;
     return utilitiesOf(ctx) ?? utilitiesOf(parentCtx) ?? fallbackUtilities;
   },
 

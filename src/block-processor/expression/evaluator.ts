@@ -1,6 +1,6 @@
 import { error } from '../utils/logger';
 import { isUnsafeKey } from '../utils/safeKeys';
-import type { CallNode, ExpressionNode, MemberNode } from './nodes';
+import type { CallNode, ExpressionNode, LiteralValue, MemberNode } from './nodes';
 import { binops, unops } from './operators';
 import { QBoundFunction } from './QBoundFunction';
 import { QDataSource } from './QDataSource';
@@ -58,11 +58,20 @@ const blockedChild = (object: unknown): unknown => (object ? undefined : object)
 /** A name: the utilities first, then the context, then the parent context. */
 function nameEvaluator(name: string): Evaluator {
   const read = isUnsafeKey(name) ? blockedChild : childOf;
+  if (QUtils.isUtilityName(name)) {
+    return (ctx, parentCtx, options) => {
+      let value = QUtils.getUtilsInstance(name, ctx, parentCtx);
+      if (value === undefined || value === null) value = read(ctx, name, options);
+      if ((value === undefined || value === null) && parentCtx !== undefined && parentCtx !== null) {
+        value = read(parentCtx, name, options);
+      }
+      return value;
+    };
+  }
   return (ctx, parentCtx, options) => {
-    let value = QUtils.getUtilsInstance(name, ctx, parentCtx);
-    if (value === undefined || value === null) value = read(ctx, name, options);
+    const value = read(ctx, name, options);
     if ((value === undefined || value === null) && parentCtx !== undefined && parentCtx !== null) {
-      value = read(parentCtx, name, options);
+      return read(parentCtx, name, options);
     }
     return value;
   };
@@ -216,6 +225,46 @@ function binaryEvaluator(operator: string, left: Evaluator, right: Evaluator): E
   }
 }
 
+/**
+ * A comparison with a literal on the right, the commonest form in stories (amount > 150,
+ * category == 'food'): the literal's kind is known, so one test of the other side decides the path.
+ */
+function comparisonWithLiteral(operator: string, left: Evaluator, literal: LiteralValue): Evaluator | undefined {
+  if (typeof literal === 'number') {
+    switch (operator) {
+      case '<':
+        return (ctx, parentCtx, options) => {
+          const a = left(ctx, parentCtx, options);
+          return typeof a === 'number' ? a < literal : compare('<', a, literal);
+        };
+      case '<=':
+        return (ctx, parentCtx, options) => {
+          const a = left(ctx, parentCtx, options);
+          return typeof a === 'number' ? a <= literal : compare('<=', a, literal);
+        };
+      case '>':
+        return (ctx, parentCtx, options) => {
+          const a = left(ctx, parentCtx, options);
+          return typeof a === 'number' ? a > literal : compare('>', a, literal);
+        };
+      case '>=':
+        return (ctx, parentCtx, options) => {
+          const a = left(ctx, parentCtx, options);
+          return typeof a === 'number' ? a >= literal : compare('>=', a, literal);
+        };
+    }
+  }
+  if ((typeof literal === 'number' || typeof literal === 'string') && (operator === '==' || operator === '!=')) {
+    const equal = operator === '==';
+    const kind = typeof literal;
+    return (ctx, parentCtx, options) => {
+      const a = left(ctx, parentCtx, options);
+      return (typeof a === kind ? a === literal : looseEquals(a, literal)) === equal;
+    };
+  }
+  return undefined;
+}
+
 /** Both operands are always evaluated; the result is one of them. */
 function logicalEvaluator(operator: '||' | '&&', left: Evaluator, right: Evaluator): Evaluator {
   if (operator === '&&') {
@@ -257,8 +306,12 @@ export function compileTree(node: ExpressionNode): Evaluator {
     }
     case 'Identifier':
       return nameEvaluator(node.name);
-    case 'BinaryExpression':
-      return binaryEvaluator(node.operator, compileTree(node.left), compileTree(node.right));
+    case 'BinaryExpression': {
+      const left = compileTree(node.left);
+      const withLiteral =
+        node.right.type === 'Literal' ? comparisonWithLiteral(node.operator, left, node.right.value) : undefined;
+      return withLiteral ?? binaryEvaluator(node.operator, left, compileTree(node.right));
+    }
     case 'LogicalExpression':
       return logicalEvaluator(node.operator, compileTree(node.left), compileTree(node.right));
     case 'UnaryExpression':

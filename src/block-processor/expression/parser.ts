@@ -1,4 +1,4 @@
-import type { ExpressionNode, LiteralValue } from './nodes';
+import type { ExpressionNode, LiteralNode } from './nodes';
 
 /** Binary operators and their precedence, lowest first; all are left-associative. */
 export const BINARY_PRECEDENCE: Readonly<Record<string, number>> = {
@@ -25,8 +25,7 @@ export const BINARY_PRECEDENCE: Readonly<Record<string, number>> = {
   '%': 10,
 };
 
-const UNARY_OPERATORS = new Set(['-', '!', '~', '+']);
-const LITERAL_WORDS: Readonly<Record<string, LiteralValue>> = { true: true, false: false, null: null };
+const isUnaryOperator = (ch: string) => ch === '-' || ch === '!' || ch === '~' || ch === '+';
 const ESCAPES: Readonly<Record<string, string>> = { n: '\n', r: '\r', t: '\t', b: '\b', f: '\f', v: '\v' };
 
 export class ExpressionParseError extends Error {
@@ -84,10 +83,25 @@ function operatorAt(text: string, index: number): string | false {
   }
 }
 
-const isDigit = (ch: string) => ch >= '0' && ch <= '9';
-const isNameStart = (ch: string) =>
-  (ch >= 'a' && ch <= 'z') || (ch >= 'A' && ch <= 'Z') || ch === '$' || ch === '_';
-const isNamePart = (ch: string) => isNameStart(ch) || isDigit(ch);
+// Character codes; past the end of the text charCodeAt gives NaN, which is none of them.
+const isDigit = (code: number) => code >= 48 && code <= 57;
+const isNameStart = (code: number) =>
+  (code >= 97 && code <= 122) || (code >= 65 && code <= 90) || code === 36 || code === 95;
+const isNamePart = (code: number) => isNameStart(code) || isDigit(code);
+
+/** The words that are literals rather than names. */
+function literalWord(name: string): LiteralNode | undefined {
+  switch (name) {
+    case 'true':
+      return { type: 'Literal', value: true };
+    case 'false':
+      return { type: 'Literal', value: false };
+    case 'null':
+      return { type: 'Literal', value: null };
+    default:
+      return undefined;
+  }
+}
 
 type Operand = ExpressionNode | false;
 
@@ -104,6 +118,10 @@ class Parser {
   /** The character at the current place ("" at the end); a method, so that no comparison narrows it. */
   private peek(): string {
     return this.text.charAt(this.index);
+  }
+
+  private code(): number {
+    return this.text.charCodeAt(this.index);
   }
 
   private fail(description: string): never {
@@ -196,23 +214,23 @@ class Parser {
     this.skipSpaces();
     const ch = this.peek();
     if (ch === '') return false;
-    if (isDigit(ch) || ch === '.') return this.numberLiteral();
+    if (isDigit(this.code()) || ch === '.') return this.numberLiteral();
     if (ch === "'" || ch === '"') return this.textLiteral();
     if (ch === '[') {
       this.index += 1;
       return { type: 'ArrayExpression', elements: this.items(']') };
     }
-    if (UNARY_OPERATORS.has(ch)) {
+    if (isUnaryOperator(ch)) {
       this.index += 1;
       const argument = this.token();
       if (!argument) this.fail('Missing unary operator argument');
       return { type: 'UnaryExpression', operator: ch, argument };
     }
     let node: ExpressionNode;
-    if (isNameStart(ch)) {
+    if (isNameStart(this.code())) {
       const name = this.name();
-      if (Object.prototype.hasOwnProperty.call(LITERAL_WORDS, name))
-        node = { type: 'Literal', value: LITERAL_WORDS[name] };
+      const literal = literalWord(name);
+      if (literal !== undefined) node = literal;
       else if (name === 'this') node = { type: 'ThisExpression' };
       else node = { type: 'Identifier', name };
     } else if (ch === '(') {
@@ -283,9 +301,9 @@ class Parser {
 
   private name(): string {
     const start = this.index;
-    if (!isNameStart(this.peek())) this.fail(`Unexpected "${this.peek()}"`);
+    if (!isNameStart(this.code())) this.fail(`Unexpected "${this.peek()}"`);
     this.index += 1;
-    while (isNamePart(this.peek())) this.index += 1;
+    while (isNamePart(this.code())) this.index += 1;
     return this.text.slice(start, this.index);
   }
 
@@ -295,7 +313,7 @@ class Parser {
 
   private digits(): string {
     const start = this.index;
-    while (isDigit(this.peek())) this.index += 1;
+    while (isDigit(this.code())) this.index += 1;
     return this.text.slice(start, this.index);
   }
 
@@ -316,7 +334,7 @@ class Parser {
       if (exponent === '') this.fail(`Expected exponent (${number}${this.peek()})`);
       number += exponent;
     }
-    if (isNameStart(this.peek()))
+    if (isNameStart(this.code()))
       this.fail(`Variable names cannot start with a number (${number}${this.peek()})`);
     if (this.peek() === '.' || number === '.') this.fail('Unexpected period');
     return { type: 'Literal', value: parseFloat(number) };

@@ -1,8 +1,9 @@
-/** Keys that could reach an object's prototype chain; data never reads or writes them. */
-const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
+/**
+ * Keys that could reach an object's prototype chain; data never reads or writes them. Compared
+ * one by one, since a set would first hash every fresh key text it is asked about.
+ */
 export function isUnsafeKey(key: string): boolean {
-  return UNSAFE_KEYS.has(key);
+  return key === '__proto__' || key === 'constructor' || key === 'prototype';
 }
 
 export function hasOwn(target: object, key: PropertyKey): boolean {
