@@ -77,11 +77,15 @@ try {
       console.log(label);
       for (const name of names) {
         const ratio = name === 'qexp' ? '' : `  QExp is ${(figures.qexp / figures[name]).toFixed(2)}×`;
-        console.log(`  ${name.padEnd(9)} ${Math.round(figures[name]).toLocaleString('en').padStart(12)} ops/s${ratio}`);
+        console.log(
+          `  ${name.padEnd(9)} ${Math.round(figures[name]).toLocaleString('en').padStart(12)} ops/s${ratio}`,
+        );
       }
       const peers = names.filter((name) => name !== 'qexp');
       const fastest = peers.reduce((best, name) => (figures[name] > figures[best] ? name : best));
-      console.log(`  fastest peer: ${fastest}, QExp ${(figures.qexp / figures[fastest]).toFixed(2)}× of it\n`);
+      console.log(
+        `  fastest peer: ${fastest}, QExp ${(figures.qexp / figures[fastest]).toFixed(2)}× of it\n`,
+      );
     }
   }
 } finally {

@@ -8,8 +8,13 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
-/** Writes the bundle into a new temporary folder and gives the bundle's path; the caller removes the folder. */
+/**
+ * Writes the bundle into a new temporary folder and gives the bundle's path; the caller removes
+ * the folder. BENCH_LIBRARY_SOURCE names another copy of the library's source folder, to measure
+ * an earlier version beside this one.
+ */
 export async function bundleLibrary() {
+  const source = process.env.BENCH_LIBRARY_SOURCE ?? path.join(root, 'src/block-processor');
   const outDir = mkdtempSync(path.join(tmpdir(), 'block-processor-bench-'));
   await build({
     root,
@@ -22,7 +27,7 @@ export async function bundleLibrary() {
       minify: false,
       target: 'es2022',
       lib: {
-        entry: path.join(root, 'src/block-processor/index.ts'),
+        entry: path.join(source, 'index.ts'),
         formats: ['es'],
         fileName: () => 'block-processor.mjs',
       },

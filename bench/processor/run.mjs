@@ -1,45 +1,29 @@
 // Block-processor benchmark: a generated story of 50 dialogs × 10 blocks over a facts table of
 // 5,000 rows, processed once in full and then after one choice that reprocesses the last 10
-// dialogs. Prints figures only; it asserts nothing about time.
+// dialogs; then the whole story processed again several times beside the same row filters, sums
+// and groupings written by hand, as a ratio. Prints figures only; it asserts nothing about time.
 //
 // Run with: node bench/processor/run.mjs
-import { build } from 'vite';
 import { performance } from 'node:perf_hooks';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { rmSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
+import { processStoryByHand } from './handWritten.mjs';
+import { bundleLibrary } from './loadLibrary.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const DIALOGS = 50;
 const BLOCKS_PER_DIALOG = 10;
 const ROWS = 5000;
 const REPROCESSED_DIALOGS = 10;
+const ROUNDS = 7;
 
 /** Bundles the library from its TypeScript source into a temporary ES module and imports it. */
 async function loadLibrary() {
-  const outDir = mkdtempSync(path.join(tmpdir(), 'block-processor-bench-'));
+  const bundle = await bundleLibrary();
   try {
-    await build({
-      root,
-      configFile: false,
-      logLevel: 'warn',
-      publicDir: false,
-      build: {
-        outDir,
-        emptyOutDir: true,
-        minify: false,
-        target: 'es2022',
-        lib: {
-          entry: path.join(root, 'src/block-processor/index.ts'),
-          formats: ['es'],
-          fileName: () => 'block-processor.mjs',
-        },
-      },
-    });
-    return await import(pathToFileURL(path.join(outDir, 'block-processor.mjs')).href);
+    return await import(pathToFileURL(bundle).href);
   } finally {
-    rmSync(outDir, { recursive: true, force: true });
+    rmSync(path.dirname(bundle), { recursive: true, force: true });
   }
 }
 
@@ -243,4 +227,27 @@ report(
   choiceTimings,
   performance.now() - startedAt,
   REPROCESSED_DIALOGS * BLOCKS_PER_DIALOG,
+);
+
+// The processor beside hand-written JavaScript: both warmed by the runs above and below, each
+// figure the median of several rounds of the whole story.
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const processorRounds = [];
+const handRounds = [];
+for (let round = 0; round < ROUNDS; round += 1) {
+  const fresh = library.QBlockProcessorManager.getNewInstance();
+  startedAt = performance.now();
+  fresh.start({ ...details, customizationOptions: { lang: 'en' } });
+  processDialogs(fresh, fresh.storyDefinition.dialogs, new Map());
+  processorRounds.push(performance.now() - startedAt);
+  startedAt = performance.now();
+  processStoryByHand(details.facts, DIALOGS);
+  handRounds.push(performance.now() - startedAt);
+}
+const processorMs = median(processorRounds);
+const handMs = median(handRounds);
+console.log(
+  `\nwhole story, median of ${ROUNDS} rounds: processor ${processorMs.toFixed(1)} ms, ` +
+    `hand-written JavaScript ${handMs.toFixed(1)} ms (filters, sums, groupings, row entries): ` +
+    `processor ${(processorMs / handMs).toFixed(2)}× of hand-written`,
 );

@@ -47,8 +47,10 @@ export function compile(given: unknown): string {
 
   // Each later form is looked for in the text as the step before left it, and rewritten in place
   // in the text as it was given.
-  if (text.includes('Amount') && AMOUNT_FORM.test(text)) text = replaceFirst(original, AMOUNT_FORM, amountCall);
+  if (text.includes('Amount') && AMOUNT_FORM.test(text))
+    text = replaceFirst(original, AMOUNT_FORM, amountCall);
   if (text.includes('Emoji') && EMOJI_FORM.test(text)) text = `'{{${text}}}'`;
-  if (text.includes('String') && STRING_FORM.test(text)) text = replaceFirst(original, STRING_FORM, stringCall);
+  if (text.includes('String') && STRING_FORM.test(text))
+    text = replaceFirst(original, STRING_FORM, stringCall);
   return text;
 }

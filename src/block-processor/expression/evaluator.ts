@@ -1,5 +1,6 @@
 import { error } from '../utils/logger';
 import { isUnsafeKey } from '../utils/safeKeys';
+import { isDataRecord } from './dataRecord';
 import type { CallNode, ExpressionNode, LiteralValue, MemberNode } from './nodes';
 import { binops, unops } from './operators';
 import { QBoundFunction } from './QBoundFunction';
@@ -38,6 +39,7 @@ function ownMember(object: unknown, key: string): unknown {
 /** The member read of the language for a key that is known to be safe. */
 function childOf(object: unknown, key: string, options: unknown): unknown {
   if (!object) return object;
+  if (isDataRecord(object)) return (object as Record<string, unknown>)[key];
   if (object instanceof QDataSource) {
     const answer = object.get(key, options);
     if (answer !== undefined && answer !== null) return answer;
@@ -85,7 +87,8 @@ function nameEvaluator(name: string): Evaluator {
 function binder(): (object: unknown, func: Callable) => QBoundFunction {
   let last: QBoundFunction | undefined;
   return (object, func) => {
-    if (last === undefined || last.obj !== object || last.func !== func) last = new QBoundFunction(object, func);
+    if (last === undefined || last.obj !== object || last.func !== func)
+      last = new QBoundFunction(object, func);
     return last;
   };
 }
@@ -131,7 +134,8 @@ function callEvaluator(node: CallNode): Evaluator {
   return (ctx, parentCtx, options) => {
     const callee = readCallee(ctx, parentCtx, options);
     const args: unknown[] = new Array(count);
-    for (let index = 0; index < count; index += 1) args[index] = readArguments[index](ctx, parentCtx, options);
+    for (let index = 0; index < count; index += 1)
+      args[index] = readArguments[index](ctx, parentCtx, options);
     if (callee instanceof QBoundFunction) return callee.call(args);
     if (missingFunction !== undefined) error(missingFunction, false, new Error(missingFunction));
     throw new Error('The callee is not a function');
@@ -229,7 +233,11 @@ function binaryEvaluator(operator: string, left: Evaluator, right: Evaluator): E
  * A comparison with a literal on the right, the commonest form in stories (amount > 150,
  * category == 'food'): the literal's kind is known, so one test of the other side decides the path.
  */
-function comparisonWithLiteral(operator: string, left: Evaluator, literal: LiteralValue): Evaluator | undefined {
+function comparisonWithLiteral(
+  operator: string,
+  left: Evaluator,
+  literal: LiteralValue,
+): Evaluator | undefined {
   if (typeof literal === 'number') {
     switch (operator) {
       case '<':
@@ -254,7 +262,10 @@ function comparisonWithLiteral(operator: string, left: Evaluator, literal: Liter
         };
     }
   }
-  if ((typeof literal === 'number' || typeof literal === 'string') && (operator === '==' || operator === '!=')) {
+  if (
+    (typeof literal === 'number' || typeof literal === 'string') &&
+    (operator === '==' || operator === '!=')
+  ) {
     const equal = operator === '==';
     const kind = typeof literal;
     return (ctx, parentCtx, options) => {
@@ -271,13 +282,13 @@ function logicalEvaluator(operator: '||' | '&&', left: Evaluator, right: Evaluat
     return (ctx, parentCtx, options) => {
       const a = left(ctx, parentCtx, options);
       const b = right(ctx, parentCtx, options);
-      return (a === true || (a !== false && isTruthy(a))) ? b : a;
+      return a === true || (a !== false && isTruthy(a)) ? b : a;
     };
   }
   return (ctx, parentCtx, options) => {
     const a = left(ctx, parentCtx, options);
     const b = right(ctx, parentCtx, options);
-    return (a === true || (a !== false && isTruthy(a))) ? a : b;
+    return a === true || (a !== false && isTruthy(a)) ? a : b;
   };
 }
 
@@ -309,7 +320,9 @@ export function compileTree(node: ExpressionNode): Evaluator {
     case 'BinaryExpression': {
       const left = compileTree(node.left);
       const withLiteral =
-        node.right.type === 'Literal' ? comparisonWithLiteral(node.operator, left, node.right.value) : undefined;
+        node.right.type === 'Literal'
+          ? comparisonWithLiteral(node.operator, left, node.right.value)
+          : undefined;
       return withLiteral ?? binaryEvaluator(node.operator, left, compileTree(node.right));
     }
     case 'LogicalExpression':

@@ -12,7 +12,11 @@ const INFINITY = /^[+-]?Infinity$/;
 export const BOUND_FUNCTION: unique symbol = Symbol('bound function');
 
 export function isBoundFunction(value: unknown): boolean {
-  return typeof value === 'object' && value !== null && (value as { [BOUND_FUNCTION]?: boolean })[BOUND_FUNCTION] === true;
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    (value as { [BOUND_FUNCTION]?: boolean })[BOUND_FUNCTION] === true
+  );
 }
 
 export function isTruthy(value: unknown): boolean {

@@ -1,4 +1,5 @@
 import { toNumber, toText } from '../expression/values';
+import { BoundedCache } from '../utils/boundedCache';
 
 const NUMBER_PATTERN = /[#0,.]+/;
 const FALLBACK_PATTERN = '#,##0';
@@ -43,29 +44,49 @@ function digitsOf(magnitude: number, pattern: NumberPattern): string {
  * front of the number when missing), `+` the sign shown also for positive amounts, `-` the place
  * of the minus sign (in front of everything when the pattern has no sign place). Blanks stay.
  */
-export function formatAmountText(value: unknown, symbol: string, format: string): string {
-  if (value === undefined || value === null || value === '') return '';
-  const amount = toNumber(value);
-  if (!Number.isFinite(amount)) return '';
+/** What a format tells before any amount is known: its digit pattern and its layout around the number. */
+interface AmountLayout {
+  pattern: NumberPattern;
+  showsPlus: boolean;
+  hasSignPlace: boolean;
+  hasSymbolPlace: boolean;
+  /** The format with \u0000 at the number's place, \u0001 at the sign's and \u0002 at the symbol's. */
+  text: string;
+}
 
+function readLayout(format: string): AmountLayout {
   const run = NUMBER_PATTERN.exec(format)?.[0] ?? FALLBACK_PATTERN;
-  const pattern = readPattern(run);
-  const digits = digitsOf(Math.abs(amount), pattern);
-  const isNegative = amount < 0 && /[1-9]/.test(digits);
-  const showsPlus = format.includes('+');
-  const sign = isNegative ? '-' : showsPlus && /[1-9]/.test(digits) ? '+' : '';
-
   const at = format.indexOf(run);
   let text = at < 0 ? `${format}\u0000` : `${format.slice(0, at)}\u0000${format.slice(at + run.length)}`;
   const hasSignPlace = /[+-]/.test(text);
   text = text.replace(/[+-]/, '\u0001').replace(/[+-]/g, '');
   const hasSymbolPlace = text.includes('@');
   text = text.replace('@', '\u0002').split('@').join('');
+  return { pattern: readPattern(run), showsPlus: format.includes('+'), hasSignPlace, hasSymbolPlace, text };
+}
 
-  text = text.replace('\u0000', () => (hasSymbolPlace ? digits : symbol + digits));
+/** Formats come from the story's options and texts: a few, used over and over. */
+const layouts = new BoundedCache<AmountLayout>(256, 256);
+
+/**
+ * Formats an amount with a pattern of the processor's notation: `#` and `0` digit places (a `0`
+ * always shows), `,` grouping, `.` the decimal point, `@` the place of the currency symbol (in
+ * front of the number when missing), `+` the sign shown also for positive amounts, `-` the place
+ * of the minus sign (in front of everything when the pattern has no sign place). Blanks stay.
+ */
+export function formatAmountText(value: unknown, symbol: string, format: string): string {
+  if (value === undefined || value === null || value === '') return '';
+  const amount = toNumber(value);
+  if (!Number.isFinite(amount)) return '';
+
+  const layout = layouts.get(format, readLayout);
+  const digits = digitsOf(Math.abs(amount), layout.pattern);
+  const isNegative = amount < 0 && /[1-9]/.test(digits);
+  const sign = isNegative ? '-' : layout.showsPlus && /[1-9]/.test(digits) ? '+' : '';
+
+  let text = layout.text.replace('\u0000', () => (layout.hasSymbolPlace ? digits : symbol + digits));
   text = text.replace('\u0002', () => symbol);
-  text = hasSignPlace ? text.replace('\u0001', () => sign) : sign + text;
-  return text;
+  return layout.hasSignPlace ? text.replace('\u0001', () => sign) : sign + text;
 }
 
 export const amountFormatOf = (format: unknown, fallback: string): string =>

@@ -1,4 +1,5 @@
 import { toText } from '../expression/values';
+import { BoundedCache } from '../utils/boundedCache';
 import { monthName, weekdayName } from '../utils/kivoDict';
 
 const ISO =
@@ -48,6 +49,55 @@ function ordinal(day: number): string {
   return day + (['th', 'st', 'nd', 'rd'][day % 10] ?? 'th');
 }
 
+type DateToken = 'YYYY' | 'YY' | 'MMMM' | 'MMM' | 'MM' | 'M' | 'Do' | 'DD' | 'D' | 'dddd' | 'ddd';
+
+/** A format read once: its texts kept as they stand, between the tokens that take the date's fields. */
+type DatePart = { text: string } | { token: DateToken };
+
+function readDateFormat(format: string): DatePart[] {
+  const parts: DatePart[] = [];
+  let from = 0;
+  for (const match of format.matchAll(TOKENS)) {
+    const at = match.index ?? 0;
+    if (at > from) parts.push({ text: format.slice(from, at) });
+    const token = match[0];
+    parts.push(token.startsWith('[') ? { text: token.slice(1, -1) } : { token: token as DateToken });
+    from = at + token.length;
+  }
+  if (from < format.length) parts.push({ text: format.slice(from) });
+  return parts;
+}
+
+/** Formats come from the story's options and texts: a few, used over and over. */
+const dateFormats = new BoundedCache<DatePart[]>(256, 256);
+
+function tokenText(token: DateToken, date: Date, lang: string): string {
+  switch (token) {
+    case 'YYYY':
+      return String(date.getUTCFullYear());
+    case 'YY':
+      return String(date.getUTCFullYear() % 100).padStart(2, '0');
+    case 'MMMM':
+      return monthName(lang, date.getUTCMonth(), false);
+    case 'MMM':
+      return monthName(lang, date.getUTCMonth(), true);
+    case 'MM':
+      return String(date.getUTCMonth() + 1).padStart(2, '0');
+    case 'M':
+      return String(date.getUTCMonth() + 1);
+    case 'Do':
+      return lang === 'en' ? ordinal(date.getUTCDate()) : String(date.getUTCDate());
+    case 'DD':
+      return String(date.getUTCDate()).padStart(2, '0');
+    case 'D':
+      return String(date.getUTCDate());
+    case 'dddd':
+      return weekdayName(lang, date.getUTCDay(), false);
+    case 'ddd':
+      return weekdayName(lang, date.getUTCDay(), true);
+  }
+}
+
 /**
  * Formats a date in the processor's own notation: YYYY, YY, MMMM, MMM, MM, M, Do, DD, D, dddd,
  * ddd; text in square brackets is copied as it stands, as is every other character.
@@ -55,38 +105,11 @@ function ordinal(day: number): string {
 export function formatDateText(value: unknown, format: string, lang: string): string {
   const date = readDate(value);
   if (date === undefined) return '';
-  const year = date.getUTCFullYear();
-  const month = date.getUTCMonth();
-  const day = date.getUTCDate();
-  const weekday = date.getUTCDay();
-  return format.replace(TOKENS, (token) => {
-    switch (token) {
-      case 'YYYY':
-        return String(year);
-      case 'YY':
-        return String(year % 100).padStart(2, '0');
-      case 'MMMM':
-        return monthName(lang, month, false);
-      case 'MMM':
-        return monthName(lang, month, true);
-      case 'MM':
-        return String(month + 1).padStart(2, '0');
-      case 'M':
-        return String(month + 1);
-      case 'Do':
-        return lang === 'en' ? ordinal(day) : String(day);
-      case 'DD':
-        return String(day).padStart(2, '0');
-      case 'D':
-        return String(day);
-      case 'dddd':
-        return weekdayName(lang, weekday, false);
-      case 'ddd':
-        return weekdayName(lang, weekday, true);
-      default:
-        return token.slice(1, -1);
-    }
-  });
+  let text = '';
+  for (const part of dateFormats.get(format, readDateFormat)) {
+    text += 'text' in part ? part.text : tokenText(part.token, date, lang);
+  }
+  return text;
 }
 
 export const dateFormatOf = (format: unknown, fallback: string): string =>

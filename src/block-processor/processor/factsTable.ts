@@ -1,7 +1,8 @@
 import { QDataSource } from '../expression/QDataSource';
-import { createRecord, hasOwn, isUnsafeKey } from '../utils/safeKeys';
+import { createDataRecord } from '../expression/dataRecord';
+import { hasOwn, isUnsafeKey } from '../utils/safeKeys';
 
-export type RowRecord = Record<string, unknown>;
+export type RowRecord = Readonly<Record<string, unknown>>;
 
 /**
  * A facts table as expressions see it: `rows` (the rows as records by column name), `cols`,
@@ -9,7 +10,8 @@ export type RowRecord = Record<string, unknown>;
  */
 export class FactsTable extends QDataSource {
   readonly #cols: string[];
-  readonly #rows: unknown[][];
+  /** The rows as the facts give them; unset for a table made from records of another table. */
+  #rows: unknown[][] | undefined;
   #records: RowRecord[] | undefined;
   readonly #columns = new Map<string, unknown[]>();
   #positions: Map<RowRecord, number> | undefined;
@@ -20,11 +22,10 @@ export class FactsTable extends QDataSource {
     this.#rows = Array.isArray(rows) ? rows.filter((row): row is unknown[] => Array.isArray(row)) : [];
   }
 
+  /** A table of some of another table's records, which it shares rather than copies. */
   static fromRecords(cols: string[], records: RowRecord[]): FactsTable {
-    const table = new FactsTable(
-      cols,
-      records.map((record) => cols.map((col) => record[col])),
-    );
+    const table = new FactsTable(cols, undefined);
+    table.#rows = undefined;
     table.#records = records;
     return table;
   }
@@ -32,7 +33,7 @@ export class FactsTable extends QDataSource {
   get(name: string): unknown {
     if (name === 'rows') return this.records();
     if (name === 'cols') return this.#cols.slice();
-    if (name === 'length') return this.#rows.length;
+    if (name === 'length') return this.#rows === undefined ? this.records().length : this.#rows.length;
     return this.column(name);
   }
 
@@ -43,13 +44,13 @@ export class FactsTable extends QDataSource {
   records(): RowRecord[] {
     if (this.#records === undefined) {
       const cols = this.#cols;
-      this.#records = this.#rows.map((row) => {
-        const record = createRecord();
-        cols.forEach((col, index) => {
-          if (!isUnsafeKey(col) && !hasOwn(record, col)) record[col] = row[index];
-        });
-        return record;
-      });
+      this.#records = (this.#rows ?? []).map((row) =>
+        createDataRecord((record) => {
+          cols.forEach((col, index) => {
+            if (!isUnsafeKey(col) && !hasOwn(record, col)) record[col] = row[index];
+          });
+        }),
+      );
     }
     return this.#records;
   }
@@ -67,10 +68,23 @@ export class FactsTable extends QDataSource {
     if (index < 0 || isUnsafeKey(name)) return undefined;
     let values = this.#columns.get(name);
     if (values === undefined) {
-      values = this.#rows.map((row) => row[index]);
+      // A record holds the value of the first column of each name, as the row's place `index` does.
+      values =
+        this.#rows === undefined
+          ? this.records().map((record) => record[name])
+          : this.#rows.map((row) => row[index]);
       this.#columns.set(name, values);
     }
     return values;
+  }
+
+  /** The table of the records whose value in the named column passes the test (unset when there is no such column). */
+  whereColumn(name: string, keep: (value: unknown) => boolean): FactsTable {
+    const values = this.column(name);
+    return FactsTable.fromRecords(
+      this.#cols,
+      this.records().filter((_, index) => keep(values === undefined ? undefined : values[index])),
+    );
   }
 
   where(keep: (record: RowRecord) => boolean): FactsTable {

@@ -1,3 +1,4 @@
+import { isDataRecord } from '../expression/dataRecord';
 import { evaluateAllowingEmpty } from '../expression/QExp';
 import { isTruthy, toText } from '../expression/values';
 import { debug } from '../utils/logger';
@@ -27,7 +28,7 @@ export function plainCopy(value: unknown): unknown {
   if (Array.isArray(value)) return value.map(plainCopy);
   if (isRecord(value)) {
     const prototype = Object.getPrototypeOf(value);
-    if (prototype !== Object.prototype && prototype !== null) return undefined;
+    if (prototype !== Object.prototype && prototype !== null && !isDataRecord(value)) return undefined;
     const copy: Bag = {};
     for (const key of Object.keys(value)) if (!isUnsafeKey(key)) copy[key] = plainCopy(value[key]);
     return copy;

@@ -3,9 +3,13 @@ import { QDataSource } from '../expression/QDataSource';
 import { QUtils } from '../expression/QUtils';
 import { debug } from '../utils/logger';
 import { createRecord, hasOwn, isRecord, isUnsafeKey } from '../utils/safeKeys';
+import { BoundedCache } from '../utils/boundedCache';
 import { FactsTable } from './factsTable';
 import type { CustomizationOptions, Facts } from './types';
 import { createUtilities } from './utilities';
+
+/** More distinct expression texts than a story holds; beyond it the oldest are compiled again. */
+const COMPILED_LIMIT = 4096;
 
 /**
  * The evaluation model of one story. A name resolves, after the utilities, to a story variable,
@@ -23,8 +27,8 @@ export class StoryModel extends QDataSource {
 
   readonly #options: CustomizationOptions;
   readonly #utilities: Readonly<Record<string, (...args: unknown[]) => unknown>>;
-  readonly #compiled = new Map<string, QExp>();
-  readonly #tables = new Map<string, FactsTable | undefined>();
+  readonly #compiled = new BoundedCache<QExp>(COMPILED_LIMIT);
+  readonly #tables = new Map<string, FactsTable>();
   readonly #evaluating = new Set<string>();
   readonly #namedValues = new Map<string, unknown>();
 
@@ -67,29 +71,31 @@ export class StoryModel extends QDataSource {
     return this.table(name);
   }
 
-  /** The facts table of that name, or unset when the facts have none. */
+  /**
+   * The facts table of that name, or unset when the facts have none. Only tables are kept: any
+   * name can be asked for, and a miss costs little.
+   */
   table(name: string): FactsTable | undefined {
-    if (!this.#tables.has(name)) {
+    let table = this.#tables.get(name);
+    if (table === undefined) {
       const record = !isUnsafeKey(name) && hasOwn(this.facts, name) ? this.facts[name] : undefined;
-      this.#tables.set(name, isRecord(record) ? new FactsTable(record.cols, record.rows) : undefined);
+      if (!isRecord(record)) return undefined;
+      table = new FactsTable(record.cols, record.rows);
+      this.#tables.set(name, table);
     }
-    return this.#tables.get(name);
+    return table;
   }
 
-  /** The story's expression texts are compiled once per start and evaluated anew on each use. */
+  /** The story's expression texts are compiled once per start (up to a bound) and evaluated anew on each use. */
   compile(text: string): QExp {
-    let expression = this.#compiled.get(text);
-    if (expression === undefined) {
-      expression = new QExp(text);
-      this.#compiled.set(text, expression);
-    }
-    return expression;
+    return this.#compiled.get(text, (source) => new QExp(source));
   }
 
   #evaluateNamed(name: string): unknown {
     const source = this.expressions[name];
     if (typeof source !== 'string') return source;
-    if (this.#namedValues.has(name)) return this.#namedValues.get(name);
+    const known = this.#namedValues.get(name);
+    if (known !== undefined || this.#namedValues.has(name)) return known;
     if (this.#evaluating.has(name)) throw new Error(`The expression ${name} refers to itself`);
     this.#evaluating.add(name);
     try {

@@ -1,5 +1,5 @@
 import { looseEquals, toNumber, toText } from '../expression/values';
-import { createRecord } from '../utils/safeKeys';
+import { createDataRecord } from '../expression/dataRecord';
 import { amountFormatOf, formatAmountText } from './amounts';
 import { dateFormatOf, formatDateText } from './dates';
 import { FactsTable } from './factsTable';
@@ -27,8 +27,10 @@ export function limitText(value: unknown, maxLength: unknown, fallback: number):
  * to the story's customization options, and a few helpers over lists and facts tables.
  */
 export function createUtilities(options: CustomizationOptions): Readonly<Record<string, Utility>> {
-  const utils = createRecord<Utility>();
+  return createDataRecord<Utility>((utils) => fillUtilities(utils, options));
+}
 
+function fillUtilities(utils: Record<string, Utility>, options: CustomizationOptions): void {
   utils.formatDate = (value, format) =>
     formatDateText(value, dateFormatOf(format, options.dateFormat), options.lang);
   utils.formatAmount = (value, currency, format) => {
@@ -61,15 +63,13 @@ export function createUtilities(options: CustomizationOptions): Readonly<Record<
   utils.last = (list) => (Array.isArray(list) && list.length > 0 ? list[list.length - 1] : null);
   utils.filter = (table, column, value) => {
     if (!(table instanceof FactsTable) || typeof column !== 'string') return null;
-    return table.where((record) => looseEquals(record[column], value));
+    return table.whereColumn(column, (cell) => looseEquals(cell, value));
   };
   utils.round = (value, digits) => {
     const factor = 10 ** (digits === undefined || digits === null ? 0 : Math.trunc(toNumber(digits)));
     return Math.round(toNumber(value) * factor) / factor;
   };
   utils.abs = (value) => Math.abs(toNumber(value));
-
-  return Object.freeze(utils);
 }
 
 // Contexts that are no story model (a bare record handed to an expression) format with the defaults.

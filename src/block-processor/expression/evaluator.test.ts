@@ -1,0 +1,84 @@
+// @vitest-environment node
+import { describe, expect, it, vi } from 'vitest';
+import { QBoundFunction, QExp, QLogger, QLoggerModes } from '../index';
+import { StoryModel } from '../processor/model';
+import { DEFAULT_CUSTOMIZATION_OPTIONS } from '../processor/types';
+import { resetLoggerAroundEachTest } from '../test/loggerState';
+
+resetLoggerAroundEachTest();
+
+const modelWith = (currencySymbol: string, varValues: Record<string, unknown> = {}) => {
+  const model = new StoryModel({}, {}, { ...DEFAULT_CUSTOMIZATION_OPTIONS, currencySymbol });
+  for (const [name, value] of Object.entries(varValues)) model.setVarValue(name, value);
+  return model;
+};
+
+describe('an expression evaluated again', () => {
+  it('takes every name, member and utility from the context of that evaluation', () => {
+    const exp = new QExp("utils.formatAmount(total) + ' ' + who.name + ' ' + n");
+    const euro = modelWith('€', { total: 5, who: { name: 'Ana' }, n: 1 });
+    const pound = modelWith('£', { total: 7, who: { name: 'Ben' }, n: 2 });
+    expect(exp.eval(euro)).toBe('€5 Ana 1');
+    expect(exp.eval(pound)).toBe('£7 Ben 2');
+    expect(exp.eval(euro)).toBe('€5 Ana 1');
+    expect(exp.eval({ who: { name: 'Cy' }, n: 3, total: 1 })).toBe('$1 Cy 3');
+  });
+
+  it('gives a bound function of the object read in that evaluation, whatever the caller did with an earlier one', () => {
+    const exp = new QExp('a.f');
+    const f = function (this: { id: string }) {
+      return this.id;
+    };
+    const first = { id: 'first', f };
+    const second = { id: 'second', f };
+    const fromFirst = exp.eval({ a: first }) as QBoundFunction;
+    expect(fromFirst.obj).toBe(first);
+    expect((exp.eval({ a: second }) as QBoundFunction).obj).toBe(second);
+    fromFirst.obj = second;
+    const again = exp.eval({ a: first }) as QBoundFunction;
+    expect(again.obj).toBe(first);
+    expect(again.call([])).toBe('first');
+    expect(new QExp('a.g(1)').eval({ a: { g: (x: number) => x + 1 } })).toBe(2);
+  });
+
+  it('keeps two reads of one method apart, as before', () => {
+    const ctx = { a: { f: () => 1 } };
+    expect(new QExp('a.f == a.f').eval(ctx)).toBe(false);
+    expect(new QExp('a.f != a.f').eval(ctx)).toBe(true);
+  });
+
+  it('follows a tree put in its place', () => {
+    const exp = new QExp('1 + 1');
+    expect(exp.eval({})).toBe(2);
+    exp.exp = new QExp('x * 3').exp;
+    expect(exp.eval({ x: 2 })).toBe(6);
+  });
+
+  it('reads an accessor defined after an earlier evaluation as unset', () => {
+    const exp = new QExp('r.x');
+    const record: Record<string, unknown> = { x: 1 };
+    expect(exp.eval({ r: record })).toBe(1);
+    const getter = vi.fn(() => 2);
+    Object.defineProperty(record, 'x', { get: getter });
+    QLogger.mode = QLoggerModes.PRODUCTION.value;
+    expect(exp.eval({ r: record })).toBeUndefined();
+    expect(getter).not.toHaveBeenCalled();
+  });
+});
+
+describe('the evaluation time', () => {
+  it('is taken only at the levels that print it', () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const clock = vi.spyOn(performance, 'now');
+    const exp = new QExp('1 + 1');
+    for (const mode of [QLoggerModes.DEBUG, QLoggerModes.ERROR, QLoggerModes.PRODUCTION]) {
+      QLogger.mode = mode.value;
+      exp.eval({});
+    }
+    expect(clock).not.toHaveBeenCalled();
+    QLogger.mode = QLoggerModes.LOG.value;
+    exp.eval({});
+    expect(clock).toHaveBeenCalledTimes(2);
+    clock.mockRestore();
+  });
+});
