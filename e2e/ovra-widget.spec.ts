@@ -4,7 +4,9 @@ import { ovraFixture, previousPage, standInBridgeLog, standInCalls, startOvraWid
 
 const pageChange = (pageId: string) => ['widgetEvent', { eventType: 'pageChange', params: { pageId } }];
 
-test('an onboarding flow: start page, group pages, back command, modal and a submit that remounts', async ({ page }) => {
+test('an onboarding flow: start page, group pages, back command, modal and a submit that remounts', async ({
+  page,
+}) => {
   await startOvraWidget(page, {
     pageId: 'step1',
     widgetDetails: { ovraOnboarding: ovraFixture('onboarding') },
@@ -43,7 +45,9 @@ test('an onboarding flow: start page, group pages, back command, modal and a sub
     ['setGoalSettings', { goalName: 'goalName', amount: 'numberInput' }],
     ['getWidgetDetails', { widgetId: 'ovraOnboarding' }],
   ]);
-  await expect.poll(() => standInBridgeLog(page)).toContainEqual(['widgetEvent', { eventType: 'refreshInsights' }]);
+  await expect
+    .poll(() => standInBridgeLog(page))
+    .toContainEqual(['widgetEvent', { eventType: 'refreshInsights' }]);
   const log = await standInBridgeLog(page);
   expect(log.slice(0, 5)).toEqual([
     pageChange('step1'),
@@ -110,7 +114,11 @@ test('a short centred page sits in the middle, and without footer blocks the con
             type: 'center',
             blocks: [
               { id: 'one', subType: 'only line' },
-              { id: 'go', subType: 'buttons', options: [{ id: 'go', text: 'Plain', navigateTarget: 'plain' }] },
+              {
+                id: 'go',
+                subType: 'buttons',
+                options: [{ id: 'go', text: 'Plain', navigateTarget: 'plain' }],
+              },
             ],
           },
           { id: 'plain', blocks: [{ id: 'top', subType: 'top line' }] },
@@ -135,7 +143,10 @@ test('a short centred page sits in the middle, and without footer blocks the con
 });
 
 test('a page has no accessibility violations', async ({ page }) => {
-  await startOvraWidget(page, { pageId: 'step2', widgetDetails: { ovraOnboarding: ovraFixture('onboarding') } });
+  await startOvraWidget(page, {
+    pageId: 'step2',
+    widgetDetails: { ovraOnboarding: ovraFixture('onboarding') },
+  });
   await expect(page.getByText('page step2')).toBeVisible();
   const results = await new AxeBuilder({ page }).include('#root').analyze();
   expect(results.violations.map((violation) => violation.id)).toEqual([]);

@@ -38,7 +38,12 @@ export async function startOvraWidget(page: Page, start: OvraStart): Promise<voi
   await page.evaluate(
     ({ widgetDetails, apiAnswers, delayMs }) => {
       const w = window as unknown as StandInWindow;
-      w.quendra = w.QuendraStandIn.create({ config: { env: 'test' }, widgetDetails, apiAnswers, delayMs }) as never;
+      w.quendra = w.QuendraStandIn.create({
+        config: { env: 'test' },
+        widgetDetails,
+        apiAnswers,
+        delayMs,
+      }) as never;
     },
     { widgetDetails, apiAnswers, delayMs },
   );
@@ -61,4 +66,6 @@ export const standInBridgeLog = (page: Page) =>
 
 /** The host's back command. */
 export const previousPage = (page: Page) =>
-  page.evaluate(() => (window as unknown as StandInWindow).QuendraPellix.doQuendraCommand({ type: 'previousPage' }));
+  page.evaluate(() =>
+    (window as unknown as StandInWindow).QuendraPellix.doQuendraCommand({ type: 'previousPage' }),
+  );

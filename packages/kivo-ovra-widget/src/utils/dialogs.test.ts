@@ -20,7 +20,12 @@ describe('getDialogsByType', () => {
         d('z', { PYFEnrollmentIndex: false }),
         d('w', { RUonboardingIndex: 0 }),
       ],
-      groups: { secondGoalIndex: ['x'], onboardingIndex: ['y'], PYFEnrollmentIndex: ['z'], RUonboardingIndex: ['w'] },
+      groups: {
+        secondGoalIndex: ['x'],
+        onboardingIndex: ['y'],
+        PYFEnrollmentIndex: ['z'],
+        RUonboardingIndex: ['w'],
+      },
     },
     {
       name: 'whole-number ids come first in rising order, the rest in insertion order',

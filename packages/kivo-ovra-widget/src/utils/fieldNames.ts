@@ -1,6 +1,7 @@
 import { isUnsafeKey } from 'kivo-core';
 
-export const UNSAFE_FIELD_NAME_WARNING = 'Ovra form: a field name that could reach an object prototype is ignored:';
+export const UNSAFE_FIELD_NAME_WARNING =
+  'Ovra form: a field name that could reach an object prototype is ignored:';
 
 const reported = new Set<string>();
 

@@ -15,7 +15,11 @@ const seen = vi.hoisted(() => ({ inputs: [] as Record<string, unknown>[] }));
 function Probe(inputs: Record<string, unknown>) {
   const theme = useTheme() as { designOptions?: { ovraWidget?: { components?: { text?: unknown } } } };
   seen.inputs.push(inputs);
-  return <p data-testid={`probe ${inputs.id}`}>{JSON.stringify(theme.designOptions?.ovraWidget?.components?.text)}</p>;
+  return (
+    <p data-testid={`probe ${inputs.id}`}>
+      {JSON.stringify(theme.designOptions?.ovraWidget?.components?.text)}
+    </p>
+  );
 }
 vi.mock('./blocksRenderingMapping', async (original) => {
   const actual = await original<typeof import('./blocksRenderingMapping')>();
@@ -41,12 +45,24 @@ const theme = (dialogs: Record<string, unknown> = {}) => ({
 
 const actions: DialogAction[] = [{ actionId: 'a', payload: [] }];
 
-function draw(dialog: Dialog, dialogs: Dialog[] = [dialog], overrides: Record<string, unknown> = {}, index?: number) {
+function draw(
+  dialog: Dialog,
+  dialogs: Dialog[] = [dialog],
+  overrides: Record<string, unknown> = {},
+  index?: number,
+) {
   const blocks = renderBlocksFromDialog(dialog, actions, 'ovraOnboarding', index);
   render(
     <ThemeProvider theme={theme(overrides)}>
       <KivoOvraWidgetContextProvider
-        value={{ dialogs, actions, onSubmit: () => {}, onWidgetEventClick: () => {}, pageId: '', widgetType: 'ovraOnboarding' }}
+        value={{
+          dialogs,
+          actions,
+          onSubmit: () => {},
+          onWidgetEventClick: () => {},
+          pageId: '',
+          widgetType: 'ovraOnboarding',
+        }}
       >
         <main>{blocks.content}</main>
         <footer>{blocks.footer}</footer>
@@ -83,8 +99,26 @@ describe('renderBlocksFromDialog', () => {
 
   it('hands the page inputs to every renderer, a block field of the same name winning', () => {
     seen.inputs = [];
-    draw({ id: 'page', blocks: [{ id: 'a', subType: 'probe', text: 'hi' }, { id: 'b', subType: 'probe', dialogId: 'own', actions: [] }] }, undefined, {}, 0);
-    expect(seen.inputs[0]).toMatchObject({ index: 0, dialogId: 'page', actions, widgetType: 'ovraOnboarding', id: 'a', text: 'hi' });
+    draw(
+      {
+        id: 'page',
+        blocks: [
+          { id: 'a', subType: 'probe', text: 'hi' },
+          { id: 'b', subType: 'probe', dialogId: 'own', actions: [] },
+        ],
+      },
+      undefined,
+      {},
+      0,
+    );
+    expect(seen.inputs[0]).toMatchObject({
+      index: 0,
+      dialogId: 'page',
+      actions,
+      widgetType: 'ovraOnboarding',
+      id: 'a',
+      text: 'hi',
+    });
     expect(seen.inputs[1]).toMatchObject({ dialogId: 'own', actions: [] });
   });
 
@@ -95,10 +129,30 @@ describe('renderBlocksFromDialog', () => {
 
 describe('extendTheme', () => {
   it.each([
-    { name: 'a known page merges its override', id: 'goalsSettings', override: { text: { size: 'big' } }, text: { size: 'big', parts: { a: 1, b: 2 } } },
-    { name: 'nested records merge key by key', id: 'goalsSettings', override: { text: { parts: { b: 3 } } }, text: { size: 'base', parts: { a: 1, b: 3 } } },
-    { name: 'null keeps the default', id: 'goalsSettings', override: { text: { size: null } }, text: { size: 'base', parts: { a: 1, b: 2 } } },
-    { name: 'an unknown page id changes nothing', id: 'myPage', override: { text: { size: 'big' } }, text: { size: 'base', parts: { a: 1, b: 2 } } },
+    {
+      name: 'a known page merges its override',
+      id: 'goalsSettings',
+      override: { text: { size: 'big' } },
+      text: { size: 'big', parts: { a: 1, b: 2 } },
+    },
+    {
+      name: 'nested records merge key by key',
+      id: 'goalsSettings',
+      override: { text: { parts: { b: 3 } } },
+      text: { size: 'base', parts: { a: 1, b: 3 } },
+    },
+    {
+      name: 'null keeps the default',
+      id: 'goalsSettings',
+      override: { text: { size: null } },
+      text: { size: 'base', parts: { a: 1, b: 2 } },
+    },
+    {
+      name: 'an unknown page id changes nothing',
+      id: 'myPage',
+      override: { text: { size: 'big' } },
+      text: { size: 'base', parts: { a: 1, b: 2 } },
+    },
   ])('$name', ({ id, override, text }) => {
     const given = theme({ [id]: override });
     const extended = extendTheme(given, id);
@@ -123,8 +177,14 @@ describe('entity-selector card', () => {
   };
 
   it('draws the content blocks of the named dialog in a card, in both page themes', () => {
-    const page: Dialog = { id: 'programManagement', blocks: [{ id: 'card', subType: 'entity-selector', dialogref: 'goalsSettings' }] };
-    draw(page, [page, inner], { programManagement: { text: { size: 'page' } }, goalsSettings: { text: { parts: { a: 9 } } } });
+    const page: Dialog = {
+      id: 'programManagement',
+      blocks: [{ id: 'card', subType: 'entity-selector', dialogref: 'goalsSettings' }],
+    };
+    draw(page, [page, inner], {
+      programManagement: { text: { size: 'page' } },
+      goalsSettings: { text: { parts: { a: 9 } } },
+    });
     expect(screen.getByTestId('probe inner')).toHaveTextContent('{"size":"page","parts":{"a":9,"b":2}}');
     expect(screen.queryByTestId('probe innerFooter')).toBeNull();
     const card = document.querySelector('[data-id="card"]');
@@ -133,7 +193,13 @@ describe('entity-selector card', () => {
 
   it('gives an empty card for a reference back to a dialog being drawn', () => {
     const a: Dialog = { id: 'a', blocks: [{ id: 'toB', subType: 'entity-selector', dialogref: 'b' }] };
-    const b: Dialog = { id: 'b', blocks: [{ id: 'inB', subType: 'probe' }, { id: 'toA', subType: 'entity-selector', dialogref: 'a' }] };
+    const b: Dialog = {
+      id: 'b',
+      blocks: [
+        { id: 'inB', subType: 'probe' },
+        { id: 'toA', subType: 'entity-selector', dialogref: 'a' },
+      ],
+    };
     draw(a, [a, b]);
     expect(screen.getByTestId('probe inB')).toBeInTheDocument();
     expect(document.querySelector('[data-id="toA"]')?.textContent).toBe('');

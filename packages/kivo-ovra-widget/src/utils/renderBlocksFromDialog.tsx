@@ -50,7 +50,9 @@ export function renderBlocksFromDialog(
         ? blocksRenderingMapping[subType]
         : undefined;
     if (!entry) {
-      content.push(<div key={String(block?.id)}>{subType === undefined || subType === null ? '' : String(subType)}</div>);
+      content.push(
+        <div key={String(block?.id)}>{subType === undefined || subType === null ? '' : String(subType)}</div>,
+      );
       return;
     }
     const inputs: BlockRendererInputs = { index, dialogId, actions, widgetType, ...block };

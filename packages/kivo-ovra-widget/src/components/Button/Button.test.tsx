@@ -7,7 +7,9 @@ import { Button } from './Component';
 import { getButtonComponent } from './layout';
 
 const widgetActions: DialogAction[] = [{ actionId: 'save', payload: [] }];
-const ownActions: DialogAction[] = [{ actionId: 'save', payload: [{ apiName: 'setGoalSettings', apiBody: {} }] }];
+const ownActions: DialogAction[] = [
+  { actionId: 'save', payload: [{ apiName: 'setGoalSettings', apiBody: {} }] },
+];
 
 function drawButtons(options: NavigationOption[]) {
   const handleNavigateTarget = vi.fn();
@@ -15,7 +17,13 @@ function drawButtons(options: NavigationOption[]) {
     <LayoutWrapperContextProvider
       value={{ filteredDialogs: [], activeDialogIndex: 0, isDialogsFiltered: false, handleNavigateTarget }}
     >
-      {getButtonComponent({ id: 'block', dialogId: 'page', actions: widgetActions, widgetType: 'w', options })}
+      {getButtonComponent({
+        id: 'block',
+        dialogId: 'page',
+        actions: widgetActions,
+        widgetType: 'w',
+        options,
+      })}
     </LayoutWrapperContextProvider>,
   );
   return handleNavigateTarget;
@@ -44,12 +52,31 @@ describe('Button', () => {
     expect(document.getElementById('a')).toBeNull();
   });
 
+  it('lets no other server field of an option reach the page as an attribute or markup', () => {
+    drawButtons([
+      {
+        id: 'x',
+        text: 'Safe',
+        dangerouslySetInnerHTML: { __html: '<img src="x" data-injected>' },
+        style: { display: 'none' },
+        'data-from-server': 'y',
+      },
+    ]);
+    expect(screen.getByRole('button', { name: 'Safe' })).toBeVisible();
+    expect(document.querySelector('[data-injected], [data-from-server]')).toBeNull();
+  });
+
   it.each([false, null, 0, ''])('is disabled by active %j and takes no click', async (active) => {
     const handleClick = vi.fn();
     const navigate = vi.fn();
     render(
       <LayoutWrapperContextProvider
-        value={{ filteredDialogs: [], activeDialogIndex: 0, isDialogsFiltered: false, handleNavigateTarget: navigate }}
+        value={{
+          filteredDialogs: [],
+          activeDialogIndex: 0,
+          isDialogsFiltered: false,
+          handleNavigateTarget: navigate,
+        }}
       >
         <Button active={active} handleClick={handleClick} navigateTarget="x">
           Go

@@ -8,7 +8,11 @@ import { Card } from './Component';
 /** The ids of the dialogs being drawn around a card: a reference back to one of them would never end. */
 const EnclosingDialogsContext = createContext<readonly string[]>([]);
 
-function EntitySelectorCard({ id, dialogref, dialogId, widgetType }: BlockRendererInputs) {
+function EntitySelectorCard({
+  inputs: { id, dialogref, dialogId, widgetType },
+}: {
+  inputs: BlockRendererInputs;
+}) {
   const dialogs = useKivoOvraWidgetContext((value) => value.dialogs);
   const actions = useKivoOvraWidgetContext((value) => value.actions);
   const enclosing = useContext(EnclosingDialogsContext);
@@ -25,12 +29,14 @@ function EntitySelectorCard({ id, dialogref, dialogId, widgetType }: BlockRender
     : renderBlocksFromDialog(dialog, actions, typeof widgetType === 'string' ? widgetType : '').content;
   return (
     <Card id={id} tabIndex={-1}>
-      {content && <EnclosingDialogsContext.Provider value={chain}>{content}</EnclosingDialogsContext.Provider>}
+      {content && (
+        <EnclosingDialogsContext.Provider value={chain}>{content}</EnclosingDialogsContext.Provider>
+      )}
     </Card>
   );
 }
 
 /** An entity-selector block: the content blocks of the dialog it names, in a card. */
 export const getCardComponent: BlockRenderer = (inputs) => (
-  <EntitySelectorCard key={String(inputs.id)} {...inputs} />
+  <EntitySelectorCard key={String(inputs.id)} inputs={inputs} />
 );

@@ -20,16 +20,19 @@ describe('KivoOvraWidget', () => {
   it.each([
     ['light', 'rgb(1, 2, 3)'],
     ['dark', 'rgb(9, 9, 9)'],
-  ] as const)('draws its zoom container in the %s container colour and hands further inputs on', (title, colour) => {
-    render(
-      <ThemeProvider theme={theme(title)}>
-        <KivoOvraWidget dialogs={[{ id: 'a', blocks: [] }]} aria-label="Savings" />
-      </ThemeProvider>,
-    );
-    const container = screen.getByLabelText('Savings');
-    expect(container).toHaveAttribute('data-testid', 'kivo-ovra-widget');
-    expect(container.parentElement).toHaveStyle({ backgroundColor: colour });
-  });
+  ] as const)(
+    'draws its zoom container in the %s container colour and hands further inputs on',
+    (title, colour) => {
+      render(
+        <ThemeProvider theme={theme(title)}>
+          <KivoOvraWidget dialogs={[{ id: 'a', blocks: [] }]} aria-label="Savings" />
+        </ThemeProvider>,
+      );
+      const container = screen.getByLabelText('Savings');
+      expect(container).toHaveAttribute('data-testid', 'kivo-ovra-widget');
+      expect(container.parentElement).toHaveStyle({ backgroundColor: colour });
+    },
+  );
 
   it('gives readers outside a widget empty values that do nothing', () => {
     function Reader() {
@@ -39,6 +42,8 @@ describe('KivoOvraWidget', () => {
       return <p>{JSON.stringify(value)}</p>;
     }
     render(<Reader />);
-    expect(screen.getByText(/dialogs/)).toHaveTextContent('{"dialogs":[],"actions":[],"pageId":"","widgetType":""}');
+    expect(screen.getByText(/dialogs/)).toHaveTextContent(
+      '{"dialogs":[],"actions":[],"pageId":"","widgetType":""}',
+    );
   });
 });

@@ -5,8 +5,10 @@ import { ovraWidgetDesignOf } from '../../utils/designs';
 
 export const Zoom = styled(ZoomHandler)`
   background-color: ${({ theme }) =>
-    colors.getCustomizationStyleValue(theme, ovraWidgetDesignOf(theme).container?.backgroundColorsCustomization) ??
-    'transparent'};
+    colors.getCustomizationStyleValue(
+      theme,
+      ovraWidgetDesignOf(theme).container?.backgroundColorsCustomization,
+    ) ?? 'transparent'};
 `;
 
 export const Container = styled(BlockContainer)`

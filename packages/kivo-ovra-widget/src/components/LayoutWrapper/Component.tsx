@@ -50,13 +50,22 @@ export function LayoutWrapper() {
       const eventData = eventDataOf(event, current.group[current.index]);
       const target = nonEmpty(navigateTarget) ? navigateTarget : eventData?.navigateTarget;
       if (!nonEmpty(target)) return;
-      const actionId = nonEmpty(id) ? id : nonEmpty(eventData?.navigateTarget) ? eventData.navigateTarget : '';
+      const actionId = nonEmpty(id)
+        ? id
+        : nonEmpty(eventData?.navigateTarget)
+          ? eventData.navigateTarget
+          : '';
       const submitActions: DialogAction[] = actionsArgument ?? eventData?.actions ?? [];
 
       if (isFlagSet(isSubmitBtn) && typeof submit === 'function') {
         let submitData;
         try {
-          submitData = getApiDataFromActions(actionId, submitActions, prepareFormValues(methods.getValues()), target);
+          submitData = getApiDataFromActions(
+            actionId,
+            submitActions,
+            prepareFormValues(methods.getValues()),
+            target,
+          );
         } catch (error) {
           // Nothing reaches the host and the page stays as it is.
           console.error('The Ovra submit could not be built:', error);

@@ -48,7 +48,9 @@ let messages: WidgetEventMessage[];
 let submits: SubmitData[];
 const onWidgetEventClick = (message: WidgetEventMessage) => messages.push(message);
 const pageChanges = () =>
-  messages.filter((m) => m.type === 'pageChange').map((m) => (m.eventParams?.params as { pageId: string }).pageId);
+  messages
+    .filter((m) => m.type === 'pageChange')
+    .map((m) => (m.eventParams?.params as { pageId: string }).pageId);
 
 beforeAll(() => {
   // The zoom container captures the pointer, which the test document cannot.
@@ -62,7 +64,15 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 /** The Ovra host as the engine sees it: a submit empties its dialogs, which unmounts the widget. */
-function Host({ dialogs, actions = [], pageId = '' }: { dialogs: Dialog[]; actions?: DialogAction[]; pageId?: string }) {
+function Host({
+  dialogs,
+  actions = [],
+  pageId = '',
+}: {
+  dialogs: Dialog[];
+  actions?: DialogAction[];
+  pageId?: string;
+}) {
   const [pages, setPages] = useState(dialogs);
   if (pages.length === 0) return <p>loading</p>;
   return (
@@ -153,7 +163,10 @@ describe('navigation', () => {
       sent: [
         {
           eventName: 'widgetEvent',
-          eventParams: { data: { navigateTarget: 'b', actionType: 'externalNavigation' }, requestString: 'navigateToPage' },
+          eventParams: {
+            data: { navigateTarget: 'b', actionType: 'externalNavigation' },
+            requestString: 'navigateToPage',
+          },
         },
         { eventName: 'widgetEvent', type: 'pageChange', eventParams: { params: { pageId: 'b' } } },
       ],
@@ -230,18 +243,29 @@ describe('navigation', () => {
 
 describe('submit', () => {
   const actions: DialogAction[] = [
-    { actionId: 'save', payload: [{ apiName: 'setGoalSettings', apiBody: { name: 'btnValue', code: 'RU' } }] },
+    {
+      actionId: 'save',
+      payload: [{ apiName: 'setGoalSettings', apiBody: { name: 'btnValue', code: 'RU' } }],
+    },
   ];
   const form = (options: NavigationOption[]) =>
     page('form', options, { blocks: [{ id: 'btnValue', subType: 'field' }] });
 
   it('hands the filled calls to the host, which unmounts the widget before the target is drawn', async () => {
-    render(<Host dialogs={[form([go('Save', 'done', { id: 'save', isSubmitBtn: true, actions })]), page('done')]} actions={actions} />);
+    render(
+      <Host
+        dialogs={[form([go('Save', 'done', { id: 'save', isSubmitBtn: true, actions })]), page('done')]}
+        actions={actions}
+      />,
+    );
     await userEvent.type(screen.getByLabelText('field btnValue'), 'Trip');
     messages = [];
     await click('Save');
     expect(submits).toEqual([
-      { apiData: [{ apiName: 'setGoalSettings', apiBody: { name: 'Trip', code: 'RU' } }], navigateTarget: 'done' },
+      {
+        apiData: [{ apiName: 'setGoalSettings', apiBody: { name: 'Trip', code: 'RU' } }],
+        navigateTarget: 'done',
+      },
     ]);
     expect(screen.getByText('loading')).toBeInTheDocument();
     expect(pageChanges()).toEqual([]);
@@ -264,7 +288,12 @@ describe('submit', () => {
   });
 
   it('sends no calls for an option without actions, and still hands over the target', async () => {
-    render(<Host dialogs={[page('a', [go('Save', 'done', { id: 'save', isSubmitBtn: true })]), page('done')]} actions={actions} />);
+    render(
+      <Host
+        dialogs={[page('a', [go('Save', 'done', { id: 'save', isSubmitBtn: true })]), page('done')]}
+        actions={actions}
+      />,
+    );
     await click('Save');
     expect(submits).toEqual([{ apiData: [], navigateTarget: 'done' }]);
   });
@@ -272,7 +301,11 @@ describe('submit', () => {
   it('calls no host and stays on the page when the submit cannot be built', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const broken: DialogAction[] = [{ actionId: 'save', payload: {} as never }];
-    render(<Host dialogs={[page('a', [go('Save', 'closeWidget', { id: 'save', isSubmitBtn: true, actions: broken })])]} />);
+    render(
+      <Host
+        dialogs={[page('a', [go('Save', 'closeWidget', { id: 'save', isSubmitBtn: true, actions: broken })])]}
+      />,
+    );
     messages = [];
     await click('Save');
     expect(submits).toEqual([]);

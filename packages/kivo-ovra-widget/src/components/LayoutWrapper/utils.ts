@@ -58,7 +58,12 @@ export function startViewOf(dialogs: Dialog[], pageId: string): EngineView {
   if (dialogsGroup.length === 0 || index === -1) {
     throw new Error(`The Ovra widget has no start page "${target ?? ''}"`);
   }
-  const start = { group: dialogsGroup, index, pageLayer: { dialog: dialogsGroup[index], index }, isModal: false };
+  const start = {
+    group: dialogsGroup,
+    index,
+    pageLayer: { dialog: dialogsGroup[index], index },
+    isModal: false,
+  };
   return showPage({ ...start, shown: -1 }, dialogsGroup, index);
 }
 

@@ -32,7 +32,11 @@ describe('getActionById', () => {
 
 describe('getApiDataFromActions', () => {
   it.each([
-    { name: 'no matching action', id: 'other', actions: [{ actionId: 'save', payload: [{ apiName: 'x', apiBody: {} }] }] },
+    {
+      name: 'no matching action',
+      id: 'other',
+      actions: [{ actionId: 'save', payload: [{ apiName: 'x', apiBody: {} }] }],
+    },
     { name: 'no actions', id: 'save', actions: undefined },
     { name: 'an absent payload', id: 'save', actions: [{ actionId: 'save' }] },
     { name: 'an empty payload', id: 'save', actions: [{ actionId: 'save', payload: [] }] },
@@ -45,7 +49,10 @@ describe('getApiDataFromActions', () => {
       {
         actionId: 'save',
         payload: [
-          { apiName: 'setProgramSettings', apiBody: { name: 'textInput', when: 'dateInput', list: ['numberInput'] } },
+          {
+            apiName: 'setProgramSettings',
+            apiBody: { name: 'textInput', when: 'dateInput', list: ['numberInput'] },
+          },
           { apiName: 'setGoalSettings', apiBody: { code: 'FIXED', count: 5, flag: true, none: null } },
         ],
       },
@@ -80,14 +87,38 @@ describe('getApiDataFromActions', () => {
 
 describe('filling template values', () => {
   it.each([
-    { name: 'onboarding: a set field is sent', form: { textInput: 'Car' }, body: { n: 'textInput' }, sent: { n: 'Car' } },
-    { name: 'onboarding: no amount field still sends 0', form: { x: 1 }, body: { a: 'numberInput' }, sent: { a: 0 } },
-    { name: 'a name of no field is a literal', form: { x: 1 }, body: { op: 'setGoalSettings' }, sent: { op: 'setGoalSettings' } },
-    { name: 'a set field that is null is left out', form: { goalIcon: null }, body: { icon: 'goalIcon' }, sent: {} },
+    {
+      name: 'onboarding: a set field is sent',
+      form: { textInput: 'Car' },
+      body: { n: 'textInput' },
+      sent: { n: 'Car' },
+    },
+    {
+      name: 'onboarding: no amount field still sends 0',
+      form: { x: 1 },
+      body: { a: 'numberInput' },
+      sent: { a: 0 },
+    },
+    {
+      name: 'a name of no field is a literal',
+      form: { x: 1 },
+      body: { op: 'setGoalSettings' },
+      sent: { op: 'setGoalSettings' },
+    },
+    {
+      name: 'a set field that is null is left out',
+      form: { goalIcon: null },
+      body: { icon: 'goalIcon' },
+      sent: {},
+    },
     {
       name: 'an api path reaches a record chosen on a card',
       form: { api: { fundingAccount: { id: 'acc-1', numbers: ['n0', 'n1'] } } },
-      body: { id: 'fundingAccount.id', second: 'fundingAccount.numbers[1]', third: 'fundingAccount.numbers.0' },
+      body: {
+        id: 'fundingAccount.id',
+        second: 'fundingAccount.numbers[1]',
+        third: 'fundingAccount.numbers.0',
+      },
       sent: { id: 'acc-1', second: 'n1', third: 'n0' },
     },
     {
@@ -96,7 +127,12 @@ describe('filling template values', () => {
       body: { p: '__proto__', c: 'constructor.name' },
       sent: { p: '__proto__', c: 'constructor.name' },
     },
-    { name: 'nested records and lists are filled', form: { goalId: 'g' }, body: { a: { b: ['x', { c: 'goalId' }] } }, sent: { a: { b: ['x', { c: 'g' }] } } },
+    {
+      name: 'nested records and lists are filled',
+      form: { goalId: 'g' },
+      body: { a: { b: ['x', { c: 'goalId' }] } },
+      sent: { a: { b: ['x', { c: 'g' }] } },
+    },
     {
       name: 'the share list is sent whenever it is there',
       form: { existingGoals: { g: { a: '10%' } }, prevValues: { existingGoals: { g: { a: '10%' } } } },
@@ -110,11 +146,31 @@ describe('filling template values', () => {
   describe('management: first values recorded', () => {
     const prevValues = { numberInput: '$100', goalId: 'g1', newRatioInput: '20%', textInput: 'Car' };
     it.each([
-      { name: 'an unchanged amount is left out', form: { numberInput: '$100' }, body: { a: 'numberInput' }, sent: {} },
-      { name: 'a changed amount is sent', form: { numberInput: '$150' }, body: { a: 'numberInput' }, sent: { a: 150 } },
+      {
+        name: 'an unchanged amount is left out',
+        form: { numberInput: '$100' },
+        body: { a: 'numberInput' },
+        sent: {},
+      },
+      {
+        name: 'a changed amount is sent',
+        form: { numberInput: '$150' },
+        body: { a: 'numberInput' },
+        sent: { a: 150 },
+      },
       { name: 'goalId is always sent', form: { goalId: 'g1' }, body: { g: 'goalId' }, sent: { g: 'g1' } },
-      { name: 'newRatioInput is always sent', form: { newRatioInput: '20%' }, body: { r: 'newRatioInput' }, sent: { r: 0.2 } },
-      { name: 'an unchanged text is left out', form: { textInput: 'Car' }, body: { t: 'textInput' }, sent: {} },
+      {
+        name: 'newRatioInput is always sent',
+        form: { newRatioInput: '20%' },
+        body: { r: 'newRatioInput' },
+        sent: { r: 0.2 },
+      },
+      {
+        name: 'an unchanged text is left out',
+        form: { textInput: 'Car' },
+        body: { t: 'textInput' },
+        sent: {},
+      },
       {
         name: 'no amount field leaves the amount out',
         form: { x: 1 },
@@ -201,7 +257,14 @@ describe('processGoals', () => {
 
   it('keeps each goal from one row when the core-saving mark is in one column only', () => {
     const skewed = {
-      data: { cols: ['goalId', 'name'], rows: [['g1', 'Trip'], ['core-CSG', 'Core savings'], ['g2', 'Car']] },
+      data: {
+        cols: ['goalId', 'name'],
+        rows: [
+          ['g1', 'Trip'],
+          ['core-CSG', 'Core savings'],
+          ['g2', 'Car'],
+        ],
+      },
     };
     expect(processGoals({ attributes: { goalId: 'goalId', name: 'name' }, table: skewed }, {})).toEqual([
       { goalId: 'g1', name: 'Trip' },

@@ -19,9 +19,21 @@ describe('removeNonDigitsFromValue', () => {
 
 describe('getDistributionTypeGoalsData', () => {
   it.each([
-    { name: 'a share text', goals: { g1: { savings: '30%' } }, shares: [{ goalId: 'g1', distribution: 0.3 }] },
-    { name: 'the core-saving goal is left out', goals: { 'g-CSG': { s: '10%' }, g2: { s: '5%' } }, shares: [{ goalId: 'g2', distribution: 0.05 }] },
-    { name: 'only the first goal type counts', goals: { g: { a: '20%', b: '70%' } }, shares: [{ goalId: 'g', distribution: 0.2 }] },
+    {
+      name: 'a share text',
+      goals: { g1: { savings: '30%' } },
+      shares: [{ goalId: 'g1', distribution: 0.3 }],
+    },
+    {
+      name: 'the core-saving goal is left out',
+      goals: { 'g-CSG': { s: '10%' }, g2: { s: '5%' } },
+      shares: [{ goalId: 'g2', distribution: 0.05 }],
+    },
+    {
+      name: 'only the first goal type counts',
+      goals: { g: { a: '20%', b: '70%' } },
+      shares: [{ goalId: 'g', distribution: 0.2 }],
+    },
     { name: 'a bare percent sign', goals: { g: { a: '%' } }, shares: [{ goalId: 'g', distribution: 0 }] },
     { name: 'a number share', goals: { g: { a: 40 } }, shares: [{ goalId: 'g', distribution: 0.4 }] },
     { name: 'a null record', goals: { g: null }, shares: [{ goalId: 'g', distribution: false }] },
@@ -41,29 +53,65 @@ describe('prepareFormValues', () => {
   });
 
   it.each([
-    { name: 'amounts always, 0 when absent', form: { x: 'y' }, expected: { x: 'y', numberInput: 0, numberInput2: 0 } },
-    { name: 'amount texts become whole numbers', form: { numberInput: '$1,250', numberInput2: 7 }, expected: { numberInput: 1250, numberInput2: 7 } },
-    { name: 'a not-a-number amount gives 0', form: { numberInput: Number.NaN }, expected: { numberInput: 0 } },
-    { name: 'a percent becomes a fraction', form: { newRatioInput: '25%' }, expected: { newRatioInput: 0.25 } },
+    {
+      name: 'amounts always, 0 when absent',
+      form: { x: 'y' },
+      expected: { x: 'y', numberInput: 0, numberInput2: 0 },
+    },
+    {
+      name: 'amount texts become whole numbers',
+      form: { numberInput: '$1,250', numberInput2: 7 },
+      expected: { numberInput: 1250, numberInput2: 7 },
+    },
+    {
+      name: 'a not-a-number amount gives 0',
+      form: { numberInput: Number.NaN },
+      expected: { numberInput: 0 },
+    },
+    {
+      name: 'a percent becomes a fraction',
+      form: { newRatioInput: '25%' },
+      expected: { newRatioInput: 0.25 },
+    },
     { name: 'an empty percent gives 0', form: { newRatioInput: '' }, expected: { newRatioInput: 0 } },
     {
       name: 'the chosen fixed preference is converted, the other stays typed',
-      form: { pyfPreferncesSelection: 'transactionCPK-fixed', 'transactionCPK-fixed': '$20', 'transactionCPK-percent': '15%' },
+      form: {
+        pyfPreferncesSelection: 'transactionCPK-fixed',
+        'transactionCPK-fixed': '$20',
+        'transactionCPK-percent': '15%',
+      },
       expected: { 'transactionCPK-fixed': 20, preferncesSelectionValue: 20, 'transactionCPK-percent': '15%' },
     },
     {
       name: 'the chosen percent preference is converted',
-      form: { pyfPreferncesSelection: 'transactionCPK-percent', 'transactionCPK-fixed': '$20', 'transactionCPK-percent': '15%' },
-      expected: { 'transactionCPK-fixed': '$20', preferncesSelectionValue: 0.15, 'transactionCPK-percent': 0.15 },
+      form: {
+        pyfPreferncesSelection: 'transactionCPK-percent',
+        'transactionCPK-fixed': '$20',
+        'transactionCPK-percent': '15%',
+      },
+      expected: {
+        'transactionCPK-fixed': '$20',
+        preferncesSelectionValue: 0.15,
+        'transactionCPK-percent': 0.15,
+      },
     },
     {
       name: 'the core-saving goal moves as "core"',
       form: { 'goals-money-movement-from-list': 'g-CSG-1', 'goals-money-movement-to-list': 'g2' },
       expected: { sourceGoal: 'core', targetGoal: 'g2', 'goals-money-movement-from-list': 'g-CSG-1' },
     },
-    { name: 'a date is sent month first', form: { dateInput: '2024-03-05' }, expected: { dateInput: '03/05/2024' } },
+    {
+      name: 'a date is sent month first',
+      form: { dateInput: '2024-03-05' },
+      expected: { dateInput: '03/05/2024' },
+    },
     { name: 'an empty date stays empty', form: { dateInput: '' }, expected: { dateInput: '' } },
-    { name: 'a date without dashes is empty', form: { dateInput: '03/05/2024' }, expected: { dateInput: '' } },
+    {
+      name: 'a date without dashes is empty',
+      form: { dateInput: '03/05/2024' },
+      expected: { dateInput: '' },
+    },
     {
       name: 'goal shares replace the editor rows',
       form: { existingGoals: { 'x-CSG': { a: '50%' }, g: { a: '30%' } } },

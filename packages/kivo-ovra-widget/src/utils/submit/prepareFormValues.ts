@@ -10,7 +10,8 @@ const PERCENT_PREFERENCE = 'transactionCPK-percent';
 const MOVE_FROM = 'goals-money-movement-from-list';
 const MOVE_TO = 'goals-money-movement-to-list';
 
-const isCoreSavingGoal = (value: unknown) => typeof value === 'string' && value.includes(CORE_SAVING_GOAL_MARK);
+const isCoreSavingGoal = (value: unknown) =>
+  typeof value === 'string' && value.includes(CORE_SAVING_GOAL_MARK);
 
 /** A whole amount from an amount text ("$1,250" gives 1250); nothing readable gives 0. */
 function toAmount(value: unknown): number {
@@ -42,7 +43,8 @@ export function getDistributionTypeGoalsData(existingGoals: FormValues['existing
     const share = typeof goalTypes === 'object' ? Object.values(goalTypes)[0] : undefined;
     let distribution: unknown = share;
     if (typeof share === 'string' && share !== '') distribution = toFraction(share);
-    else if (typeof share !== 'string' && share !== 0 && share !== undefined) distribution = Number(share) / 100;
+    else if (typeof share !== 'string' && share !== 0 && share !== undefined)
+      distribution = Number(share) / 100;
     shares.push({ goalId, distribution });
   }
   return shares;
@@ -63,13 +65,16 @@ export function prepareFormValues(formValues: FormValues | null | undefined): Fo
   }
   if (has('newRatioInput')) prepared.newRatioInput = toFraction(formValues.newRatioInput);
   if (has(PERCENT_PREFERENCE) && formValues.pyfPreferncesSelection === PERCENT_PREFERENCE) {
-    prepared[PERCENT_PREFERENCE] = prepared.preferncesSelectionValue = toFraction(formValues[PERCENT_PREFERENCE]);
+    prepared[PERCENT_PREFERENCE] = prepared.preferncesSelectionValue = toFraction(
+      formValues[PERCENT_PREFERENCE],
+    );
   }
   if (has(MOVE_FROM)) {
     prepared.sourceGoal = toMovementGoal(formValues[MOVE_FROM]);
     prepared.targetGoal = toMovementGoal(formValues[MOVE_TO]);
   }
   if (has('dateInput')) prepared.dateInput = toServerDate(formValues.dateInput);
-  if (has('existingGoals')) prepared.existingGoalsData = getDistributionTypeGoalsData(formValues.existingGoals);
+  if (has('existingGoals'))
+    prepared.existingGoalsData = getDistributionTypeGoalsData(formValues.existingGoals);
   return prepared;
 }
