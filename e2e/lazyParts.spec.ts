@@ -5,8 +5,8 @@ import { storyFixture, storySelectors } from './helpers/story';
 
 type Win = Window & { QuendraPellix: Record<string, any>; quendra?: any; QuendraStandIn: any };
 
-const STORY_PART = /\/parts\/kivo-story-widget-[\w]+\.js$/;
-const OVRA_PART = /\/parts\/kivo-ovra-widget-[\w]+\.js$/;
+const STORY_PART = /\/parts\/kivo-story-widget-[a-z0-9]+\.js$/;
+const OVRA_PART = /\/parts\/kivo-ovra-widget-[a-z0-9]+\.js$/;
 const ANY_PART = /\/parts\/[^/]+\.js$/;
 
 const FEED = '[data-testid="kivo-feed-widget"]';

@@ -11,14 +11,20 @@ const posix = path.posix;
 export const PARTS_FOLDER = 'parts';
 const LOAD_PART = '__kivoLoadPart';
 
-/** A part's file name tells what it holds: the package its entry module comes from, or "shared". */
+/**
+ * A part's file name tells what it holds: the package its entry module comes from, and that module's
+ * name when it is not the package's index (kivo-story-widget-BarChartBlock); "shared" for a chunk of
+ * modules that several parts need.
+ */
 function partName(chunk) {
-  const id = chunk.facadeModuleId;
+  const id = chunk.facadeModuleId?.replace(/\\/g, '/');
   if (!id) return 'shared';
-  const inPackage = /(?:node_modules|packages)\/((?:@[^/]+\/)?[^/]+)\/(.*)$/.exec(id.replace(/\\/g, '/'));
-  const stem = inPackage
-    ? `${inPackage[1]}${/\/(?:locale|blocks?)\//.test(inPackage[2]) ? `-${posix.basename(posix.dirname(inPackage[2]))}` : ''}`
-    : chunk.name;
+  const inPackage = /(?:node_modules|packages)\/((?:@[^/]+\/)?[^/]+)\/(.*)$/.exec(id);
+  if (!inPackage) return chunk.name.replace(/[^\w-]+/g, '-');
+  const [, pkg, rest] = inPackage;
+  const file = posix.basename(rest).replace(/\.[^.]*$/, '');
+  const module = /^(index|Component)$/.test(file) ? posix.basename(posix.dirname(rest)) : file;
+  const stem = /^(src\/)?index\.[jt]sx?$/.test(rest) || module === 'src' ? pkg : `${pkg}-${module}`;
   return stem.replace(/^@/, '').replace(/[^\w-]+/g, '-');
 }
 
