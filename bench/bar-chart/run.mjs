@@ -1,0 +1,163 @@
+// Benchmark of the bar chart block on the built widget page (not a test; it asserts nothing about time).
+// Opens dist/index.html in Chromium, starts the story widget on the web channel with a canned story of one
+// bar chart over 24 months (indicator and benchmark included) and measures, inside the page, the time from
+// the `startWidget` call to the first frame after all 24 data bars are drawn. Prints the median of 10 runs,
+// plain and with the CPU slowed down 4 times (a mid-range phone), each run on a freshly loaded page.
+//   npm run build && npm run bench:bar-chart
+// measureInPage runs in the page, the rest in Node.
+/* global document, window, performance, requestAnimationFrame, fetch, setTimeout */
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import path from 'node:path';
+import { chromium } from '@playwright/test';
+
+const root = path.dirname(path.dirname(path.dirname(fileURLToPath(import.meta.url))));
+if (!existsSync(path.join(root, 'dist', 'index.html'))) {
+  console.log('no dist/index.html: run `npm run build` first');
+  process.exit(1);
+}
+
+const RUNS = 10;
+const MONTHS = 24;
+const port = Number(process.env.BENCH_PORT ?? 4391);
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+/** The insight-details answer: one dialog holding one bar chart of 24 months. */
+function story() {
+  const rows = Array.from({ length: MONTHS }, (_, index) => {
+    const year = 2023 + Math.floor(index / 12);
+    const month = String((index % 12) + 1).padStart(2, '0');
+    return [`${year}-${month}`, 100 + ((index * 37) % 250), 180 + ((index * 11) % 60)];
+  });
+  return {
+    ok: true,
+    story: {
+      storyId: 'bench-bar-chart',
+      dialogs: [
+        {
+          id: '0',
+          blocks: [
+            {
+              type: 'bar-chart',
+              var: 'selectedMonth',
+              mode: 'Out',
+              data: {
+                table: 'monthly',
+                category: 'month',
+                value: 'amount',
+                label: 'Amount amount',
+                name: "Date month format='MMM'",
+                indicator: 'peerAverage',
+              },
+              defaultSelection: 'lastMonth',
+              indicatorLegend: 'Customers like you',
+              benchmark: { label: 'Your budget', value: 'budget' },
+            },
+          ],
+        },
+      ],
+    },
+    facts: { monthly: { cols: ['month', 'amount', 'peerAverage'], rows } },
+    expressions: { lastMonth: 'utils.last(monthly.month)', budget: 300 },
+    text: { title: { en: { txt: 'Dining out' } } },
+  };
+}
+
+/**
+ * One run in the page: milliseconds from startWidget to the frame after the bars are in place, and to the
+ * first animation frame that found the story's block frame (the rest is the chart's own part).
+ */
+const measureInPage = ({ details, months }) =>
+  new Promise((resolve, reject) => {
+    // The web view gives the page the screen's height; the story's column fills it.
+    const style = document.createElement('style');
+    style.textContent = 'html, body, #root { height: 100%; }';
+    document.head.appendChild(style);
+    const dataBars = () => {
+      const rows = document.querySelectorAll(
+        '[role="group"][tabindex="1"] div:has(> svg:not([width]) > defs)',
+      );
+      const last = rows[rows.length - 1];
+      return last ? last.querySelectorAll('svg[width]').length : 0;
+    };
+    let frame;
+    const started = performance.now();
+    window.QuendraPellix.startWidget({
+      configurations: {
+        selectorString: '#root',
+        widgetType: 'story-widget',
+        deviceType: 'web',
+        params: { insightId: 'bench', payload: { GET_INSIGHT_DETAILS: details } },
+      },
+    });
+    const check = () => {
+      if (performance.now() - started > 20000) return reject(new Error('the bars were not drawn'));
+      if (frame === undefined && document.querySelector('.qstory-block-frame'))
+        frame = performance.now() - started;
+      if (dataBars() >= months)
+        requestAnimationFrame(() => resolve({ bars: performance.now() - started, frame }));
+      else requestAnimationFrame(check);
+    };
+    check();
+  });
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function series(browser, rate) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 740 } });
+  const times = [];
+  for (let run = 0; run <= RUNS; run += 1) {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.goto(`http://127.0.0.1:${port}/index.html`);
+    await page.waitForFunction(() => 'QuendraPellix' in window && 'EventDelegate' in window);
+    const time = await page.evaluate(measureInPage, { details: story(), months: MONTHS });
+    // The first run warms the browser's caches and is not counted.
+    if (run > 0) times.push(time);
+    await page.close();
+  }
+  await context.close();
+  return times;
+}
+
+const server = spawn(process.execPath, [path.join(root, 'scripts', 'serve.mjs'), '--port', String(port)], {
+  stdio: 'ignore',
+});
+try {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    try {
+      await fetch(`http://127.0.0.1:${port}/index.html`);
+      break;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+  try {
+    console.log(`bar chart of ${MONTHS} months, startWidget to drawn bars, median of ${RUNS} runs`);
+    for (const rate of [1, 4]) {
+      const times = await series(browser, rate);
+      const bars = times.map((time) => time.bars);
+      const frames = times.map((time) => time.frame);
+      const label = rate === 1 ? 'plain          ' : `CPU ${rate}x slower `;
+      console.log(
+        `  ${label} ${median(bars).toFixed(1)} ms  (min ${Math.min(...bars).toFixed(1)}, max ${Math.max(...bars).toFixed(1)}); ` +
+          `the story's block frame at ${median(frames).toFixed(1)} ms`,
+      );
+    }
+  } finally {
+    await browser.close();
+  }
+} finally {
+  server.kill();
+}
