@@ -1,4 +1,5 @@
-import { barTypes, type BarType } from 'kivo-components/BarChart';
+// The constants alone: the kit's small bar chart itself stays out of this block's part.
+import { barTypes, type BarType } from 'kivo-components/BarChart/constants';
 
 export const barchartModes = { SINGLE: 'single', MULTI: 'multi' } as const;
 
