@@ -1,0 +1,135 @@
+import { useEffect, useRef } from 'react';
+import { useFormContext } from 'react-hook-form';
+import { hasOwn, useGetTranslation } from 'kivo-core';
+import { sanitizeHtml } from 'kivo-components';
+import { useHandleNavigateTarget } from '../../navigation/useHandleNavigateTarget';
+import { imageNamesOf } from '../../utils/imageNames';
+import { useOvraDesign } from '../../utils/ovraDesign';
+import { useKeyboardActivation, type ActivationEvent } from '../../utils/useKeyboardActivation';
+import { DEFAULT_TEXT_VARIANT, GOAL_NAME_FIELD, textTranslationKeys } from './data';
+import {
+  textDesignOptions,
+  type TextComponentDesignOptions,
+  type TextVariantDesignOptions,
+} from './designOptions';
+import { TextElement, TooltipHolder, TooltipIcon, TooltipWrapper } from './styles';
+import {
+  cleanupEventListener,
+  constructAnchorTag,
+  escapeMarkup,
+  fillPlaceholder,
+  holdsLinkTag,
+  isTextContainingAnchorTag,
+  removeTags,
+} from './utils';
+
+export interface TextProps {
+  /** The server's markup; the first "XXX" in it shows the customer's goal name. */
+  children?: string | null;
+  kivoClass?: string;
+  id?: string;
+  navigateTarget?: string;
+  externalNavigation?: unknown;
+  tooltipref?: string;
+  dialogId?: string;
+  [input: string]: unknown;
+}
+
+/** A class outside the design's records draws as "kivo-body". */
+function variantOf(
+  design: TextComponentDesignOptions,
+  kivoClass: string | undefined,
+): TextVariantDesignOptions {
+  const records = design.variants ?? {};
+  if (typeof kivoClass === 'string' && hasOwn(records, kivoClass))
+    return records[kivoClass as keyof typeof records];
+  return records[DEFAULT_TEXT_VARIANT] ?? textDesignOptions.variants[DEFAULT_TEXT_VARIANT];
+}
+
+function useGoalName(): string {
+  const form = useFormContext();
+  const value: unknown = form?.getValues?.(GOAL_NAME_FIELD);
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** One server text of an Ovra page: markup with the goal name filled in and its first link wired. */
+export function Text({
+  children: content,
+  kivoClass,
+  id,
+  navigateTarget,
+  externalNavigation,
+  tooltipref,
+  dialogId: _dialogId,
+  ...inputs
+}: TextProps) {
+  const design = useOvraDesign('text', textDesignOptions);
+  const variant = variantOf(design, kivoClass);
+  const t = useGetTranslation();
+  const goalName = useGoalName();
+  const handleNavigateTarget = useHandleNavigateTarget();
+  const ref = useRef<HTMLElement>(null);
+
+  const hasContent = content !== undefined && content !== null;
+  const source = hasContent ? String(content) : '';
+  // The goal name goes in as plain text; the rest is the server's markup, made safe.
+  const shown = hasContent ? sanitizeHtml(fillPlaceholder(source, escapeMarkup(goalName))) : '';
+
+  useEffect(() => {
+    const link = ref.current?.querySelector('a');
+    if (!hasContent || !link || !isTextContainingAnchorTag(shown)) return undefined;
+    constructAnchorTag(link, handleNavigateTarget, navigateTarget, externalNavigation);
+    return () => cleanupEventListener(link, handleNavigateTarget, navigateTarget, externalNavigation);
+  }, [hasContent, shown, handleNavigateTarget, navigateTarget, externalNavigation]);
+
+  const openTooltip = (event: ActivationEvent) => handleNavigateTarget(event, tooltipref);
+  const tooltipActivation = useKeyboardActivation(openTooltip);
+
+  if (typeof tooltipref === 'string' && tooltipref !== '') {
+    const { Wrapper, Tooltip } = design.parts ?? textDesignOptions.parts;
+    return (
+      <TooltipWrapper
+        data-id={id}
+        $gaps={Wrapper?.gapsCustomization}
+        $dimensions={Wrapper?.dimensionsCustomization}
+      >
+        <TextElement
+          {...inputs}
+          ref={ref}
+          $variant={variant}
+          $inTooltip
+          dangerouslySetInnerHTML={{ __html: shown }}
+        />
+        <TooltipHolder $gaps={Tooltip?.gapsCustomization}>
+          <TooltipIcon
+            {...imageNamesOf(Tooltip?.imageCustomization)}
+            $dimensions={Tooltip?.dimensionsCustomization}
+            tabIndex={0}
+            role="option"
+            aria-label={t({ translationKey: textTranslationKeys.TOOLTIP_ICON })}
+            {...tooltipActivation}
+          />
+        </TooltipHolder>
+      </TooltipWrapper>
+    );
+  }
+
+  let label: string | undefined;
+  if (hasContent) {
+    const filled = fillPlaceholder(source, goalName);
+    label = removeTags(filled);
+    if (holdsLinkTag(filled)) label += ` , ${t({ translationKey: textTranslationKeys.HYPERLINK })}`;
+  }
+
+  return (
+    <TextElement
+      data-id={id}
+      tabIndex={0}
+      aria-label={label}
+      {...inputs}
+      ref={ref}
+      $variant={variant}
+      dangerouslySetInnerHTML={{ __html: `<span aria-hidden="true">${shown}</span>` }}
+    />
+  );
+}

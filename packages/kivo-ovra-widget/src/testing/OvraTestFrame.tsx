@@ -1,0 +1,69 @@
+import type { ReactNode, SVGProps } from 'react';
+import { render } from '@testing-library/react';
+import { FormProvider, useForm, type FieldValues } from 'react-hook-form';
+import { ThemeProvider } from 'styled-components';
+import { AppConfigStateProvider, darkTheme, lightTheme, translations } from 'kivo-core';
+
+export interface OvraTestFrameOptions {
+  language?: 'en' | 'he';
+  isDarkMode?: boolean;
+  /** Entries of `ovraWidget` → `components` in the theme. */
+  components?: Record<string, unknown>;
+  /** Draws inside a form with these values; no form when absent. */
+  formValues?: FieldValues;
+  /** Picture names that the registry holds; each draws an svg naming itself in `data-picture`. */
+  pictures?: string[];
+}
+
+function registryOf(names: string[]) {
+  return Object.fromEntries(
+    names.map((name) => [
+      name,
+      () =>
+        Promise.resolve({
+          default: (props: SVGProps<SVGSVGElement>) => <svg data-picture={name} {...props} />,
+        }),
+    ]),
+  );
+}
+
+function FormFrame({ values, children }: { values: FieldValues; children: ReactNode }) {
+  const form = useForm({ defaultValues: values, mode: 'onChange' });
+  return <FormProvider {...form}>{children}</FormProvider>;
+}
+
+/** The stores, theme and (optionally) form that an Ovra component finds on the widget page. */
+export function OvraTestFrame({
+  language = 'en',
+  isDarkMode = false,
+  components = {},
+  formValues,
+  pictures,
+  children,
+}: OvraTestFrameOptions & { children: ReactNode }) {
+  const theme = {
+    ...(isDarkMode ? darkTheme : lightTheme),
+    designOptions: { ovraWidget: { components, dialogs: {} } },
+  };
+  const content = formValues ? <FormFrame values={formValues}>{children}</FormFrame> : children;
+  return (
+    <AppConfigStateProvider
+      value={{
+        internationalization: { language, direction: language === 'he' ? 'rtl' : 'ltr', translations },
+        theme: { isDarkMode },
+        ...(pictures ? { assets: { assets: registryOf(pictures) } } : {}),
+      }}
+    >
+      <ThemeProvider theme={theme}>{content}</ThemeProvider>
+    </AppConfigStateProvider>
+  );
+}
+
+export const renderInOvra = (ui: ReactNode, options: OvraTestFrameOptions = {}) => {
+  const result = render(<OvraTestFrame {...options}>{ui}</OvraTestFrame>);
+  return {
+    ...result,
+    rerenderInOvra: (next: ReactNode, nextOptions: OvraTestFrameOptions = options) =>
+      result.rerender(<OvraTestFrame {...nextOptions}>{next}</OvraTestFrame>),
+  };
+};
