@@ -1,0 +1,28 @@
+import { VisuallyHidden } from '@ariakit/react';
+import { useGetTranslation } from 'kivo-core';
+import { useOvraDesign } from '../../utils/ovraDesign';
+import { TITLE_ANNOUNCEMENT_KEY } from './data';
+import { titleDesignOptions } from './designOptions';
+import { Container, TitleText } from './styles';
+
+export interface TitleProps {
+  id?: string;
+  text?: string;
+  [input: string]: unknown;
+}
+
+/** A framed title line, announced as a title just before it is read. */
+export function Title({ id, text = '', ...inputs }: TitleProps) {
+  const { fields } = useOvraDesign('title', titleDesignOptions);
+  const t = useGetTranslation();
+  return (
+    <>
+      <VisuallyHidden tabIndex={0}>{t({ translationKey: TITLE_ANNOUNCEMENT_KEY })}</VisuallyHidden>
+      <Container data-id={id} {...inputs} $design={fields.CONTAINER}>
+        <TitleText role="text" tabIndex={0} $design={fields.WRAPPER}>
+          {text === null || text === undefined ? '' : String(text)}
+        </TitleText>
+      </Container>
+    </>
+  );
+}

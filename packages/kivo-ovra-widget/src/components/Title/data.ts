@@ -1,0 +1,1 @@
+export const TITLE_ANNOUNCEMENT_KEY = 'accessibility:ovra:widget:title';
