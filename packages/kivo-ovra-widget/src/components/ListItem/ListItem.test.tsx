@@ -95,7 +95,8 @@ describe('ListItem texts and spoken label', () => {
     expect(row).toHaveAttribute('aria-label', label);
     expect(row).toHaveAttribute('tabindex', '0');
     expect(row.querySelectorAll('p')).toHaveLength(lines);
-    if (fields.text2) expect(row).toHaveTextContent(fields.text2 === '-' ? 'Title a' : fields.text2);
+    const { text2 } = fields as Partial<NavigationOption>;
+    if (text2) expect(row).toHaveTextContent(text2 === '-' ? 'Title a' : text2);
   });
 
   it('speaks nothing of its own in Hebrew', () => {
