@@ -78,7 +78,7 @@ describe('Header', () => {
     };
     const { unmount } = renderInOvra(header(), { components: { header: withColour } });
     expect(declaredStyle(document.querySelector('[data-id="h1"]') as Element)['background-color']).toBe(
-      '#ff0000',
+      'rgb(255, 0, 0)',
     );
     unmount();
     renderInOvra(header(), { components: { header: withGradient } });
