@@ -2,6 +2,13 @@
 // pulling the widget's components into the first chunk.
 import type { ColorsCustomization } from 'kivo-components/customizations';
 import { cardDesignOptions } from './components/Card/designOptions';
+import { dividersDesignOptions } from './components/Dividers/designOptions';
+import { headerDesignOptions } from './components/Header/designOptions';
+import { imageDesignOptions } from './components/Image/designOptions';
+import { listItemDesignOptions } from './components/ListItem/designOptions';
+import { modalWrapperDesignOptions } from './components/ModalWrapper/designOptions';
+import { textDesignOptions } from './components/Text/designOptions';
+import { titleDesignOptions } from './components/Title/designOptions';
 import { wizardDesignOptions } from './components/Wizard/designOptions';
 
 /** One entry per component, in this order; an entry stays empty until its component has designs. */
@@ -11,18 +18,18 @@ const components = {
   buttonsWrapper: {},
   card: cardDesignOptions,
   datePicker: {},
-  dividers: {},
+  dividers: dividersDesignOptions,
   dropDown: {},
   error: {},
   goalCard: {},
   goalsEditCard: {},
-  header: {},
-  image: {},
+  header: headerDesignOptions,
+  image: imageDesignOptions,
   incomeSourceSelector: {},
   inputBase: {},
   managerButtons: {},
-  listItem: {},
-  modalWrapper: {},
+  listItem: listItemDesignOptions,
+  modalWrapper: modalWrapperDesignOptions,
   numberInput: {},
   label: {},
   loader: {},
@@ -34,10 +41,10 @@ const components = {
   ratioInput: {},
   roundsUp: {},
   subCardGrid: {},
-  text: {},
+  text: textDesignOptions,
   textInput: {},
   textBox: {},
-  title: {},
+  title: titleDesignOptions,
   wizard: wizardDesignOptions,
 };
 

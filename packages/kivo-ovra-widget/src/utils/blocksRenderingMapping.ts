@@ -1,12 +1,18 @@
 import { getButtonComponent } from '../components/Button/layout';
 import { getCardComponent } from '../components/Card/layout';
+import { getDividersComponent } from '../components/Dividers/layout';
+import { getHeaderComponent } from '../components/Header/layout';
+import { getImageComponent } from '../components/Image/layout';
+import { getListItemComponent } from '../components/ListItem/layout';
+import { getTextComponent } from '../components/Text/layout';
+import { getTitleComponent } from '../components/Title/layout';
 import { renderNothing, type BlockTableEntry } from './blockRenderer';
 import { blocksIdentifiers as ids } from './identifiers';
 
 /** The block table: block subtype → its renderer. */
 export const blocksRenderingMapping: Readonly<Record<string, BlockTableEntry>> = {
-  [ids.TXT]: { Component: renderNothing },
-  [ids.IMAGE]: { Component: renderNothing },
+  [ids.TXT]: { Component: getTextComponent },
+  [ids.IMAGE]: { Component: getImageComponent },
   [ids.BUTTONS]: { Component: getButtonComponent },
   [ids.PAGINATION]: { Component: renderNothing },
   [ids.DROPDOWN]: { Component: renderNothing },
@@ -15,17 +21,17 @@ export const blocksRenderingMapping: Readonly<Record<string, BlockTableEntry>> =
   [ids.ACCOUNT_SELECTOR]: { Component: renderNothing },
   [ids.GOAL_CARDS]: { Component: renderNothing },
   [ids.RADIO_BUTTON_LIST]: { Component: renderNothing },
-  [ids.HEADER]: { Component: renderNothing },
-  [ids.TITLE]: { Component: renderNothing },
+  [ids.HEADER]: { Component: getHeaderComponent },
+  [ids.TITLE]: { Component: getTitleComponent },
   [ids.GOAL_PRIORIZE]: { Component: renderNothing },
   [ids.TEXT_INPUT]: { Component: renderNothing },
   [ids.NUMBER_INPUT]: { Component: renderNothing },
-  [ids.PROGRAM_MANAGEMENT]: { Component: renderNothing },
+  [ids.PROGRAM_MANAGEMENT]: { Component: getListItemComponent },
   [ids.BUTTONS_WRAPPER]: { Component: renderNothing },
   [ids.DATE_INPUT]: { Component: renderNothing },
   [ids.GOAL_CARD_EDIT]: { Component: renderNothing },
   [ids.TEXT_BOX]: { Component: renderNothing },
   [ids.ROUNDS_UP]: { Component: renderNothing },
   [ids.PREFERENCES]: { Component: renderNothing },
-  [ids.DIVIDER]: { Component: renderNothing },
+  [ids.DIVIDER]: { Component: getDividersComponent },
 };

@@ -1,26 +1,18 @@
 import { useContext, useMemo, type ReactNode } from 'react';
 import { ThemeContext, ThemeProvider } from 'styled-components';
-import { isPlainRecord } from 'kivo-core';
+import type { OvraComponentsDesignOptions } from '../designOptions';
+import { componentDesignOf } from './designs';
 
 type ThemeRecord = Record<string, unknown>;
 
 const recordOf = (value: unknown): ThemeRecord | undefined =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ThemeRecord) : undefined;
 
-/** The Ovra component designs that a theme carries (`designOptions` → `ovraWidget` → `components`). */
-export function ovraComponentsOf(theme: unknown): ThemeRecord | undefined {
-  const designOptions = recordOf(recordOf(theme)?.designOptions);
-  return recordOf(recordOf(designOptions?.ovraWidget)?.components);
-}
-
-/**
- * A component's design entry in the current theme (after the page's own override). A theme without the
- * entry, as outside the shell, gives the package default, so a component never draws without looks.
- */
-export function useOvraDesign<Design>(componentKey: string, packageDefault: Design): Design {
-  const theme = useContext(ThemeContext);
-  const entry = ovraComponentsOf(theme)?.[componentKey];
-  return isPlainRecord(entry) && Object.keys(entry).length > 0 ? (entry as Design) : packageDefault;
+/** A component's design entry in the current theme (with the page's override, inside a page). */
+export function useOvraDesign<Key extends keyof OvraComponentsDesignOptions>(
+  componentKey: Key,
+): OvraComponentsDesignOptions[Key] {
+  return componentDesignOf(useContext(ThemeContext), componentKey);
 }
 
 /** The theme with one component entry replaced; the rest of the theme is shared. */
@@ -39,7 +31,7 @@ export function withOvraComponent(theme: unknown, componentKey: string, design: 
 }
 
 export interface OvraDesignScopeProps {
-  componentKey: string;
+  componentKey: keyof OvraComponentsDesignOptions;
   design: unknown;
   children?: ReactNode;
 }

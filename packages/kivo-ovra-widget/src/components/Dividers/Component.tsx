@@ -14,7 +14,7 @@ const isDividerVariant = (value: unknown): value is DividerVariant =>
 
 /** A horizontal rule or band between blocks. */
 export function Dividers({ dividerClass, ...inputs }: DividersProps) {
-  const design = useOvraDesign('dividers', dividersDesignOptions);
+  const design = useOvraDesign('dividers');
   const variant = isDividerVariant(dividerClass) ? dividerClass : variants.DIVIDER_1;
   const record = design.variants?.[variant] ?? dividersDesignOptions.variants[variant];
   const wrapper = design.parts?.wrapper;

@@ -5,7 +5,6 @@ import { imageNamesOf } from '../../utils/imageNames';
 import { useOvraDesign } from '../../utils/ovraDesign';
 import { useKeyboardActivation, type ActivationEvent } from '../../utils/useKeyboardActivation';
 import { CLOSE_SCREEN_LABEL_KEY, DEFAULT_NAVIGATE_TARGET } from './data';
-import { headerDesignOptions } from './designOptions';
 import { Bar, ClosePicture, CloseWrapper, Title } from './styles';
 
 export interface HeaderProps {
@@ -18,7 +17,7 @@ export interface HeaderProps {
 
 /** The page's title bar with its close icon; the title takes the focus whenever a page shows it. */
 export function Header({ id, text, dialogId, navigateTarget }: HeaderProps) {
-  const { fields } = useOvraDesign('header', headerDesignOptions);
+  const { fields } = useOvraDesign('header');
   const t = useGetTranslation();
   const handleNavigateTarget = useHandleNavigateTarget();
   const titleRef = useRef<HTMLParagraphElement>(null);

@@ -10,7 +10,7 @@ import { prepareFormValues } from '../../utils/submit/prepareFormValues';
 import { useKivoOvraWidgetContext } from '../KivoOvraWidget/context';
 import { Wizard } from '../Wizard/Component';
 import { LayoutWrapperContextProvider, type LayoutWrapperContextValue } from './context';
-import { PlainModalFrame as ModalWrapper } from './PlainModalFrame';
+import { ModalWrapper } from '../ModalWrapper/Component';
 import { Layers, ModalContent, ModalFooter } from './styles';
 import { eventDataOf, formResetValues, showPage, startViewOf, type LayerPage } from './utils';
 import { useOvraForm } from './useOvraForm';

@@ -3,7 +3,6 @@ import type { NavigationOption } from '../../types';
 import { isFlagSet } from '../../utils/flags';
 import { useOvraDesign } from '../../utils/ovraDesign';
 import { useKeyboardActivation, type ActivationEvent } from '../../utils/useKeyboardActivation';
-import { listItemDesignOptions } from './designOptions';
 import { ListOption } from './fields/ListOption';
 import { Separator } from './fields/Separator';
 import { ClickableWrapper, EntryContainer } from './styles';
@@ -18,7 +17,7 @@ export interface ListItemProps {
 
 /** One entry of a program management list; an inactive option leaves only its empty container. */
 export function ListItem({ id: _blockId, option, isLastOption, ...inputs }: ListItemProps) {
-  const design = useOvraDesign('listItem', listItemDesignOptions);
+  const design = useOvraDesign('listItem');
   const handleNavigateTarget = useHandleNavigateTarget();
   const activation = useKeyboardActivation((event: ActivationEvent) =>
     handleNavigateTarget(event, option.navigateTarget, option.id),

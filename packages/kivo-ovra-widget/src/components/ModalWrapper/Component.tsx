@@ -5,7 +5,6 @@ import { imageNamesOf } from '../../utils/imageNames';
 import { useOvraDesign } from '../../utils/ovraDesign';
 import { useKeyboardActivation, type ActivationEvent } from '../../utils/useKeyboardActivation';
 import { modalTranslationKeys, navigateTargets } from './data';
-import { modalWrapperDesignOptions } from './designOptions';
 import { CloseIcon, CloseWrapper, ModalBackdrop, Panel } from './styles';
 
 export interface ModalWrapperProps {
@@ -25,7 +24,7 @@ export function ModalWrapper({
   closeNavigateTarget,
   ...inputs
 }: ModalWrapperProps) {
-  const { fields } = useOvraDesign('modalWrapper', modalWrapperDesignOptions);
+  const { fields } = useOvraDesign('modalWrapper');
   const t = useGetTranslation();
   const handleNavigateTarget = useHandleNavigateTarget();
   const backdropRef = useRef<HTMLDivElement>(null);

@@ -63,7 +63,7 @@ export function Text({
   dialogId: _dialogId,
   ...inputs
 }: TextProps) {
-  const design = useOvraDesign('text', textDesignOptions);
+  const design = useOvraDesign('text');
   const variant = variantOf(design, kivoClass);
   const t = useGetTranslation();
   const goalName = useGoalName();

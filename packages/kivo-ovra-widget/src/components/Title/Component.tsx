@@ -2,7 +2,6 @@ import { VisuallyHidden } from '@ariakit/react';
 import { useGetTranslation } from 'kivo-core';
 import { useOvraDesign } from '../../utils/ovraDesign';
 import { TITLE_ANNOUNCEMENT_KEY } from './data';
-import { titleDesignOptions } from './designOptions';
 import { Container, TitleText } from './styles';
 
 export interface TitleProps {
@@ -13,7 +12,7 @@ export interface TitleProps {
 
 /** A framed title line, announced as a title just before it is read. */
 export function Title({ id, text = '', ...inputs }: TitleProps) {
-  const { fields } = useOvraDesign('title', titleDesignOptions);
+  const { fields } = useOvraDesign('title');
   const t = useGetTranslation();
   return (
     <>

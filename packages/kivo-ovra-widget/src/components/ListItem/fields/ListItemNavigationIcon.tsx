@@ -1,11 +1,10 @@
 import { imageNamesOf } from '../../../utils/imageNames';
 import { useOvraDesign } from '../../../utils/ovraDesign';
-import { listItemDesignOptions } from '../designOptions';
 import { Box, Picture } from '../styles';
 
 /** The chevron at the entry's end, from the design entry alone. */
 export function ListItemNavigationIcon() {
-  const { Wrapper, Icon } = useOvraDesign('listItem', listItemDesignOptions).fields.NavigationIcon;
+  const { Wrapper, Icon } = useOvraDesign('listItem').fields.NavigationIcon;
   return (
     <Box $gaps={Wrapper?.gapsCustomization}>
       <Picture {...imageNamesOf(Icon?.imageCustomization)} $dimensions={Icon?.dimensionsCustomization} />

@@ -4,7 +4,6 @@ import type { NavigationOption } from '../../../types';
 import { createTextContainingDateLabel } from '../../../utils/dateAriaLabels';
 import { useOvraDesign } from '../../../utils/ovraDesign';
 import { MANAGER_ITEM_LABEL_KEY } from '../data';
-import { listItemDesignOptions } from '../designOptions';
 import { Row, StartGroup } from '../styles';
 import { ListItemIcon } from './ListItemIcon';
 import { ListItemNavigationIcon } from './ListItemNavigationIcon';
@@ -17,7 +16,7 @@ export interface ListOptionProps {
 
 /** The focusable row of an entry: picture and texts at the start, the chevron at the end. */
 export function ListOption({ option, onKeyDown }: ListOptionProps) {
-  const design = useOvraDesign('listItem', listItemDesignOptions);
+  const design = useOvraDesign('listItem');
   const t = useGetTranslation();
   const formatDate = useFormatDate();
   const label = t({

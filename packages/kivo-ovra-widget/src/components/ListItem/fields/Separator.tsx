@@ -1,10 +1,9 @@
 import { useOvraDesign } from '../../../utils/ovraDesign';
-import { listItemDesignOptions } from '../designOptions';
 import { SeparatorLine } from '../styles';
 
 /** The line under an entry; the last entry has one only when the design asks for it. */
 export function Separator({ isLastOption }: { isLastOption: boolean }) {
-  const { Separator: design } = useOvraDesign('listItem', listItemDesignOptions).fields.Option;
+  const { Separator: design } = useOvraDesign('listItem').fields.Option;
   if (isLastOption && design.displayAtLastItem !== true) return null;
   return (
     <SeparatorLine

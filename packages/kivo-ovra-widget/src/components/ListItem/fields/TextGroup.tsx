@@ -1,12 +1,11 @@
 import type { NavigationOption } from '../../../types';
 import { useOvraDesign } from '../../../utils/ovraDesign';
 import { HIDDEN_SUBTEXT } from '../data';
-import { listItemDesignOptions } from '../designOptions';
 import { EntryText, TextColumn } from '../styles';
 
 /** The entry's title and, unless it is "-", its second text, each on one line. */
 export function TextGroup({ option }: { option: NavigationOption }) {
-  const { Text, Subtext } = useOvraDesign('listItem', listItemDesignOptions).fields;
+  const { Text, Subtext } = useOvraDesign('listItem').fields;
   return (
     <TextColumn>
       <EntryText
