@@ -1,6 +1,7 @@
 // The package's default design tree of the Ovra widget. Data only: the project layer imports it without
 // pulling the widget's components into the first chunk.
 import type { ColorsCustomization } from 'kivo-components/customizations';
+import { buttonDesignOptions } from './components/Button/designOptions';
 import { cardDesignOptions } from './components/Card/designOptions';
 import { dividersDesignOptions } from './components/Dividers/designOptions';
 import { headerDesignOptions } from './components/Header/designOptions';
@@ -14,7 +15,7 @@ import { wizardDesignOptions } from './components/Wizard/designOptions';
 /** One entry per component, in this order; an entry stays empty until its component has designs. */
 const components = {
   accountSelectorCard: {},
-  button: {},
+  button: buttonDesignOptions,
   buttonsWrapper: {},
   card: cardDesignOptions,
   datePicker: {},
