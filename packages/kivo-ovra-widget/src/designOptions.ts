@@ -4,9 +4,11 @@ import type { ColorsCustomization } from 'kivo-components/customizations';
 import { buttonDesignOptions } from './components/Button/designOptions';
 import { cardDesignOptions } from './components/Card/designOptions';
 import { dividersDesignOptions } from './components/Dividers/designOptions';
+import { errorDesignOptions } from './components/Error/designOptions';
 import { headerDesignOptions } from './components/Header/designOptions';
 import { imageDesignOptions } from './components/Image/designOptions';
 import { listItemDesignOptions } from './components/ListItem/designOptions';
+import { loaderDesignOptions } from './components/Loader/designOptions';
 import { modalWrapperDesignOptions } from './components/ModalWrapper/designOptions';
 import { textDesignOptions } from './components/Text/designOptions';
 import { titleDesignOptions } from './components/Title/designOptions';
@@ -21,7 +23,7 @@ const components = {
   datePicker: {},
   dividers: dividersDesignOptions,
   dropDown: {},
-  error: {},
+  error: errorDesignOptions,
   goalCard: {},
   goalsEditCard: {},
   header: headerDesignOptions,
@@ -33,7 +35,7 @@ const components = {
   modalWrapper: modalWrapperDesignOptions,
   numberInput: {},
   label: {},
-  loader: {},
+  loader: loaderDesignOptions,
   pagination: {},
   preferences: {},
   priorityCardOptions: {},

@@ -1,12 +1,64 @@
+import { useMemo, type MouseEvent } from 'react';
+import { deepExtend } from 'kivo-components/utils';
 import { useGetTranslation } from 'kivo-core';
+import { Button } from '../Button/Component';
+import { variants } from '../Button/constants';
+import { buttonDesignOptions } from '../Button/designOptions';
+import { imageNamesOf } from '../../utils/imageNames';
+import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';
+import { errorTranslationKeys } from './data';
+import type { ErrorComponentDesignOptions } from './designOptions';
+import { Column, Page, PageText, Picture, PictureBox } from './styles';
 
-/** The Ovra error page; the bank's design options hide its button. */
-export function ErrorComponent(_props: { handleButtonClick?: () => void }) {
+export interface ErrorComponentProps {
+  /** The retry handler of the button; without one a click does nothing. */
+  handleButtonClick?: (event: MouseEvent<HTMLElement>) => void;
+  [input: string]: unknown;
+}
+
+/** The page's own button looks: the package's buttons with the error entry's primary parts. */
+function errorButtonDesign(parts: ErrorComponentDesignOptions['fields']['Button']['parts'] | undefined) {
+  return deepExtend(buttonDesignOptions, {
+    parts: {
+      Button: { variants: { primary: parts?.Button ?? null } },
+      Label: { variants: { primary: parts?.Label ?? null } },
+    },
+  });
+}
+
+/** The page that stands in place of the Ovra widget when it cannot be shown. */
+export function ErrorComponent({ handleButtonClick, ...inputs }: ErrorComponentProps) {
+  const { fields } = useOvraDesign('error');
   const t = useGetTranslation();
+  const buttonDesign = useMemo(() => errorButtonDesign(fields.Button?.parts), [fields.Button?.parts]);
   return (
-    <div role="alert" data-testid="kivo-ovra-error-page">
-      <h2>{t({ translationKey: 'ovra:widget:Error-Page-Text' })}</h2>
-      <p>{t({ translationKey: 'ovra:widget:Error-Page-SubText' })}</p>
-    </div>
+    <OvraDesignScope componentKey="button" design={buttonDesign}>
+      <Page
+        data-testid="kivo-ovra-error-page"
+        {...inputs}
+        $dimensions={fields.Container?.dimensionsCustomization}
+      >
+        <PictureBox $gaps={fields.Image.Wrapper?.gapsCustomization}>
+          <Picture {...imageNamesOf(fields.Image.imageCustomization)} $design={fields.Image} />
+        </PictureBox>
+        <Column>
+          <PageText $design={fields.Title}>{t({ translationKey: errorTranslationKeys.TITLE })}</PageText>
+          <PageText $design={fields.Subtitle}>
+            {t({ translationKey: errorTranslationKeys.SUBTITLE })}
+          </PageText>
+          {fields.Button?.displayCustomization === true && (
+            <Button
+              kivoClass={variants.PRIMARY}
+              active
+              navigateTarget=""
+              id=""
+              handleClick={handleButtonClick}
+            >
+              {t({ translationKey: errorTranslationKeys.BUTTON_LABEL })}
+            </Button>
+          )}
+        </Column>
+      </Page>
+    </OvraDesignScope>
   );
 }

@@ -1,3 +1,25 @@
+import { Loader } from 'kivo-components/Loader';
+import { colors, length } from 'kivo-components/customizations';
+import { useOvraDesign } from '../../utils/ovraDesign';
+import { LoaderBox } from './styles';
+
+/** The Ovra widget's waiting spinner, sized with the host's breakpoint. */
 export function LoaderComponent() {
-  return <div role="progressbar" aria-busy="true" data-testid="kivo-ovra-loader" />;
+  const { CONTAINER, LOADER } = useOvraDesign('loader');
+  const scaled = length.useCustomization({
+    height: LOADER?.height,
+    width: LOADER?.width,
+    strokeWidth: LOADER?.strokeWidth,
+  });
+  const strokeColor = colors.useCustomization(LOADER?.strokeColor ?? {});
+  return (
+    <LoaderBox data-testid="kivo-ovra-loader" $design={CONTAINER}>
+      <Loader
+        width={`${scaled.width ?? 0}px`}
+        height={`${scaled.height ?? 0}px`}
+        strokeWidth={scaled.strokeWidth ?? 0}
+        strokeColor={strokeColor}
+      />
+    </LoaderBox>
+  );
 }

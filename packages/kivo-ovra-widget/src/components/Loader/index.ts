@@ -1,1 +1,3 @@
 export { LoaderComponent } from './Component';
+export { loaderDesignOptions } from './designOptions';
+export type { LoaderComponentDesignOptions } from './designOptions';
