@@ -35,8 +35,8 @@ describe('Button', () => {
       { id: 'save', text: 'Save', navigateTarget: 'done', isSubmitBtn: true, actions: ownActions },
       { id: 'next', text: 'Next', navigateTarget: 'p2' },
     ]);
-    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Next' }));
+    await userEvent.click(screen.getByRole('button', { name: /^Save button/ }));
+    await userEvent.click(screen.getByRole('button', { name: /^Next button/ }));
     expect(navigate.mock.calls.map((call) => call.slice(1))).toEqual([
       ['done', 'save', ownActions, undefined, true],
       // The widget's actions that every block receives never reach a button.
@@ -83,7 +83,7 @@ describe('Button', () => {
         </Button>
       </LayoutWrapperContextProvider>,
     );
-    const button = screen.getByRole('button', { name: 'Go' });
+    const button = screen.getByRole('button', { name: /^Go button/ });
     expect(button).toBeDisabled();
     expect(button).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(button);
@@ -94,7 +94,7 @@ describe('Button', () => {
   it('is enabled without active, and runs its own handler first, also outside an engine', async () => {
     const order: string[] = [];
     render(<Button handleClick={() => order.push('handler')}>Try again</Button>);
-    const button = screen.getByRole('button', { name: 'Try again' });
+    const button = screen.getByRole('button', { name: /^Try again button/ });
     expect(button).toBeEnabled();
     await userEvent.click(button);
     expect(order).toEqual(['handler']);
@@ -103,7 +103,7 @@ describe('Button', () => {
   it('is reached and pressed by the keyboard', async () => {
     const navigate = drawButtons([{ id: 'next', text: 'Next', navigateTarget: 'p2' }]);
     await userEvent.tab();
-    expect(screen.getByRole('button', { name: 'Next' })).toHaveFocus();
+    expect(screen.getByRole('button', { name: /^Next button/ })).toHaveFocus();
     await userEvent.keyboard('{Enter}');
     await userEvent.keyboard(' ');
     expect(navigate).toHaveBeenCalledTimes(2);

@@ -91,7 +91,8 @@ function Host({
 }
 
 const shows = (id: string) => expect(screen.getByText(`page ${id}`)).toBeInTheDocument();
-const click = (name: string) => userEvent.click(screen.getByRole('button', { name }));
+// A button is named by its label's spoken text, which begins with the label.
+const click = (name: string) => userEvent.click(screen.getByRole('button', { name: new RegExp(`^${name} button`) }));
 const backCommand = (detail: unknown = { eventType: 'previousPage' }) =>
   act(() => {
     document.dispatchEvent(new CustomEvent('kivoInternalWidgetEvent', { detail }));
@@ -407,6 +408,6 @@ describe('page frame', () => {
 
 it('passes the click event of a button to the engine without treating its detail as data', () => {
   render(<Host dialogs={[page('a', [go('Next', 'b')]), page('b')]} />);
-  fireEvent.click(screen.getByRole('button', { name: 'Next' }), { detail: 1 });
+  fireEvent.click(screen.getByRole('button', { name: /^Next button/ }), { detail: 1 });
   shows('b');
 });
