@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
-import { ovraFixture, previousPage, standInBridgeLog, standInCalls, startOvraWidget } from './helpers/ovra';
+import { ovraAxe, ovraFixture, previousPage, standInBridgeLog, standInCalls, startOvraWidget } from './helpers/ovra';
 
 const pageChange = (pageId: string) => ['widgetEvent', { eventType: 'pageChange', params: { pageId } }];
 
@@ -148,6 +147,6 @@ test('a page has no accessibility violations', async ({ page }) => {
     widgetDetails: { ovraOnboarding: ovraFixture('onboarding') },
   });
   await expect(page.getByText('page step2')).toBeVisible();
-  const results = await new AxeBuilder({ page }).include('#root').analyze();
+  const results = await ovraAxe(page).analyze();
   expect(results.violations.map((violation) => violation.id)).toEqual([]);
 });

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures', 'ovra');
@@ -69,3 +70,15 @@ export const previousPage = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as StandInWindow).QuendraPellix.doQuendraCommand({ type: 'previousPage' }),
   );
+
+/**
+ * The two accessibility rules that the widget breaks on purpose, and only these: its texts and button
+ * labels are reading stops of their own for the bank app's screen readers, so they carry the role
+ * "option" outside any list box (aria-required-parent), and a button's label is such a stop inside the
+ * button (nested-interactive).
+ */
+export const OVRA_AXE_DISABLED_RULES = ['aria-required-parent', 'nested-interactive'];
+
+/** An accessibility scan of the widget's host element with every other rule on. */
+export const ovraAxe = (page: Page) =>
+  new AxeBuilder({ page }).include('#root').disableRules(OVRA_AXE_DISABLED_RULES);
