@@ -62,7 +62,7 @@ describe('Button', () => {
         'data-from-server': 'y',
       },
     ]);
-    expect(screen.getByRole('button', { name: 'Safe' })).toBeVisible();
+    expect(screen.getByRole('button', { name: /^Safe button/ })).toBeVisible();
     expect(document.querySelector('[data-injected], [data-from-server]')).toBeNull();
   });
 
