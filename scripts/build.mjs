@@ -43,6 +43,11 @@ const viteOptions = {
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
       },
+      treeshake: {
+        // DOMPurify's top level only builds its own instance, but its package does not say so: without this,
+        // every script that imports the kit would carry it whether or not it sanitizes anything.
+        moduleSideEffects: [{ test: /[\\/]node_modules[\\/]dompurify[\\/]/, sideEffects: false }],
+      },
     },
   },
 };

@@ -9,11 +9,19 @@ const dist = path.resolve('dist');
 const KB = 1024;
 const kb = (n) => `${(n / KB).toFixed(1)} KB`;
 
-/** Each start: the host folder whose modules load its parts, the page scripts or not, and its budget. */
+/**
+ * Each start: the folders whose modules load the parts it needs before it draws (its host, and for the
+ * feed the packages its first card is drawn with), the page scripts or not, and its budget.
+ */
 const starts = [
-  { name: "feed's first drawing", host: 'hosts/FeedWidget/', withPage: true, budget: 140 },
-  { name: 'story start (adds)', host: 'hosts/Story/', withPage: false, budget: 70 },
-  { name: 'Ovra start (adds)', host: 'hosts/Ovra/', withPage: false, budget: 70 },
+  {
+    name: "feed's first drawing",
+    loaders: ['hosts/FeedWidget/', 'packages/kivo-feed-widget/', 'packages/kivo-teaser-template/'],
+    withPage: true,
+    budget: 140,
+  },
+  { name: 'story start (adds)', loaders: ['hosts/Story/'], withPage: false, budget: 70 },
+  { name: 'Ovra start (adds)', loaders: ['hosts/Ovra/'], withPage: false, budget: 70 },
 ];
 const ALL_FILES_BUDGET = 260;
 
@@ -42,8 +50,8 @@ function readManifest() {
   }
 }
 
-/** The parts a start fetches before it draws: those its host loads, with the parts they need first. */
-function partsOfStart(parts, host) {
+/** The parts a start fetches before it draws: those its loaders load, with the parts they need first. */
+function partsOfStart(parts, loaders) {
   const byFile = new Map(parts.map((part) => [part.file, part]));
   const chosen = new Set();
   const add = (file) => {
@@ -51,7 +59,8 @@ function partsOfStart(parts, host) {
     chosen.add(file);
     byFile.get(file).needs.forEach(add);
   };
-  parts.filter((part) => part.loadedBy.some((id) => id.includes(`/${host}`))).forEach((part) => add(part.file));
+  const loadedHere = (id) => loaders.some((folder) => id.startsWith(folder) || id.includes(`/${folder}`));
+  parts.filter((part) => part.loadedBy.some(loadedHere)).forEach((part) => add(part.file));
   return [...chosen];
 }
 
@@ -105,7 +114,7 @@ function report() {
       `${name.padEnd(28)} gzip ${kb(total).padStart(9)}   budget ${`${budget} KB`.padStart(7)}  ${verdict.padEnd(6)} ${note}`,
     );
     if (verdict === 'OVER') {
-      console.log('    largest modules (minified, before gzip):');
+      console.log('    largest modules (as rendered into the bundle, before minifying and gzip):');
       for (const module of largestModules(manifest, files)) console.log(`      ${kb(module.size).padStart(9)}  ${module.id}`);
     }
   };
@@ -113,7 +122,7 @@ function report() {
   const parts = manifest.widget.parts;
   console.log('');
   for (const start of starts) {
-    const files = partsOfStart(parts, start.host);
+    const files = partsOfStart(parts, start.loaders);
     const later = laterParts(parts, files);
     const counted = start.withPage ? [...manifest.pageScripts, ...files] : files;
     const notes = [
