@@ -3,6 +3,11 @@ import type { DesignOptions } from 'kivo-core';
 import { BC1DesignOptions, CC1DesignOptions } from 'kivo-bar-chart-block/designOptions';
 import { KivoOvraDesignOptions } from 'kivo-ovra-widget/designOptions';
 import { designOptions as storyWidgetDesignOptions } from 'kivo-story-widget/designOptions';
+import { BTN1DesignOptions } from 'kivo-button-block/designOptions';
+import { DetailedLinkDSOption } from 'kivo-detailed-link-block/designOptions';
+import { IMG1DesignOptions } from 'kivo-image-block/designOptions';
+import { BX1DesignOptions } from 'kivo-text-boxes-block/designOptions';
+import { TXT1DesignOptions } from 'kivo-text-block/designOptions';
 import { WTDesignOptions } from 'kivo-widget-title-block/designOptions';
 
 const DESIGN_OPTION_KEYS = [
@@ -39,6 +44,11 @@ export const projectDesignOptions: DesignOptions = {
   barChart: BC1DesignOptions,
   comparableChart: CC1DesignOptions,
   ovraWidget: KivoOvraDesignOptions,
+  button: BTN1DesignOptions,
+  detailedLink: DetailedLinkDSOption,
+  image: IMG1DesignOptions,
   storyWidget: storyWidgetDesignOptions,
+  text: TXT1DesignOptions,
+  textBoxes: BX1DesignOptions,
   widgetTitle: WTDesignOptions,
 };

@@ -29,6 +29,13 @@ export const blockTable: Readonly<Record<string, BlockAdapter>> = {
   'line-chart': lazyPart(() => import('./adapters/LineChartBlock/Component')),
   'pie-chart': lazyPart(() => import('./adapters/PieChartBlock/Component')),
   'pin-graph': lazyPart(() => import('./adapters/PinChartBlock/Component')),
+  txt: lazyPart(() => import('./adapters/TextBlock').then((m) => ({ default: m.TextBlock }))),
+  image: lazyPart(() => import('./adapters/ImageBlock').then((m) => ({ default: m.ImageBlock }))),
+  buttons: lazyPart(() => import('./adapters/ButtonBlock').then((m) => ({ default: m.ButtonBlock }))),
+  'buttons:detailedLink': lazyPart(() =>
+    import('./adapters/DetailedLinkBlock').then((m) => ({ default: m.DetailedLinkBlock })),
+  ),
+  textboxes: lazyPart(() => import('./adapters/TextBoxesBlock').then((m) => ({ default: m.TextBoxesBlock }))),
 };
 
 /** What the story widget gives the ratings adapter at the end of the story. */

@@ -5,6 +5,9 @@ describe('sanitizeHtml', () => {
   it.each([
     ['<b>bold</b> and <i>italic</i>', '<b>bold</b> and <i>italic</i>'],
     ['<p>hi<script>alert(1)</script></p>', '<p>hi</p>'],
+    ['<style>body{display:none}</style><p>hi</p>', '<p>hi</p>'],
+    ['<svg><style>*{fill:red}</style></svg>ok', '<svg></svg>ok'],
+    ['<iframe src="https://x.test"></iframe><object data="x"></object><embed src="x">ok', 'ok'],
     ['<img src="https://x.test/a.png" onerror="alert(1)">', '<img src="https://x.test/a.png">'],
     ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['<a href="/relative">x</a>', '<a>x</a>'],

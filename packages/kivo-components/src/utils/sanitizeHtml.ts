@@ -17,7 +17,8 @@ const ADDRESS_ATTRIBUTES = new Set([
 
 const config: Config = {
   ADD_ATTR: ['target'],
-  FORBID_TAGS: ['script'],
+  // Style elements could restyle or cover the whole widget; frames and objects are never in the allowed set.
+  FORBID_TAGS: ['script', 'style'],
 };
 
 // Browsers ignore white space and control characters inside a scheme ("java\tscript:").
@@ -57,8 +58,8 @@ function getPurifier() {
 }
 
 /**
- * The one way HTML from data reaches the page: scripts, event handler attributes and addresses other
- * than http(s), mailto and tel are removed.
+ * The one way HTML from data reaches the page: scripts, style elements, event handler attributes and
+ * addresses other than http(s), mailto and tel are removed.
  */
 export function sanitizeHtml(html: unknown): string {
   if (html === undefined || html === null) return '';

@@ -19,7 +19,7 @@ export function TriviaHandler({ processedDialogs, titleBlockHeightOffset, childr
   return (
     <TriviaHandlerContainer $titleOffset={titleBlockHeightOffset}>
       <StoryFrameContainer className="qstory-frame qstory-container" $trivia={isTrivia}>
-        <DialogsAndRatingBlockContainer {...{ [DIALOGS_AND_RATING_MARKER]: '' }}>
+        <DialogsAndRatingBlockContainer $trivia={isTrivia} {...{ [DIALOGS_AND_RATING_MARKER]: '' }}>
           {children}
         </DialogsAndRatingBlockContainer>
       </StoryFrameContainer>

@@ -1,0 +1,1 @@
+export { BTN1DesignOptions } from './KivoButtonBlock/designOptions';

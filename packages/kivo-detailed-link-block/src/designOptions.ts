@@ -1,0 +1,1 @@
+export { DetailedLinkDSOption } from './KivoDetailedLink/designOptions';

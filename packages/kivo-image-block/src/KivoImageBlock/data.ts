@@ -1,0 +1,3 @@
+export const testId = {
+  IMAGE_ELEMENT: 'image:image-element',
+} as const;

@@ -1,0 +1,1 @@
+export { IMG1DesignOptions } from './KivoImageBlock/designOptions';

@@ -1,0 +1,15 @@
+import type { MouseEvent } from 'react';
+import { KivoButtonBlock } from 'kivo-button-block';
+import { useButtonBlock } from 'kivo-processor';
+import type { BlockAdapterProps } from '../../blockTable';
+import { useNavigateClick } from '../useNavigateClick';
+
+export function ButtonBlock({ dialogId, blockIndex }: BlockAdapterProps) {
+  const { children, variant, active, navigateTarget } = useButtonBlock(dialogId, blockIndex);
+  const onClick = useNavigateClick<MouseEvent>();
+  return (
+    <KivoButtonBlock variant={variant} active={active} navigateTarget={navigateTarget} onClick={onClick}>
+      {children}
+    </KivoButtonBlock>
+  );
+}

@@ -1,0 +1,1 @@
+export { ButtonBlock } from './Component';

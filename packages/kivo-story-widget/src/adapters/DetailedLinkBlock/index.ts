@@ -1,0 +1,1 @@
+export { DetailedLinkBlock } from './Component';

@@ -1,0 +1,1 @@
+export { ImageBlock } from './Component';

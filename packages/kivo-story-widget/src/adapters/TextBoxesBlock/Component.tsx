@@ -1,0 +1,8 @@
+import { TextBoxes } from 'kivo-text-boxes-block';
+import { useTextBoxesBlock } from 'kivo-processor';
+import type { BlockAdapterProps } from '../../blockTable';
+
+export function TextBoxesBlock({ dialogId, blockIndex }: BlockAdapterProps) {
+  const { data } = useTextBoxesBlock(dialogId, blockIndex);
+  return <TextBoxes data={data} />;
+}

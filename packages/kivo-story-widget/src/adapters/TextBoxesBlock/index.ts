@@ -1,0 +1,1 @@
+export { TextBoxesBlock } from './Component';

@@ -1,0 +1,37 @@
+import { useMemo } from 'react';
+import { sanitizeHtml } from 'kivo-components';
+import { hasOwn } from 'kivo-core';
+import { testIds, variants, variantToHTMLTagMap } from './data';
+import { Text } from './styles';
+import { splitTextByExpressions } from './utils';
+
+export interface KivoTextBlockProps {
+  children?: string | null;
+  variant?: string | null;
+  [attribute: string]: unknown;
+}
+
+/** One story text, a heading or a paragraph, with its emoji expressions drawn as emoji. */
+export function KivoTextBlock({ children, variant, ...inputs }: KivoTextBlockProps) {
+  const shownVariant = variant ?? variants.BODY;
+  const tag = hasOwn(variantToHTMLTagMap, shownVariant) ? variantToHTMLTagMap[shownVariant] : 'p';
+  // Story texts may carry formatting tags; nothing in them may ever run.
+  const markup = useMemo(
+    () =>
+      sanitizeHtml(
+        splitTextByExpressions(String(children ?? ''))
+          .map((part) => part.text)
+          .join(''),
+      ),
+    [children],
+  );
+  return (
+    <Text
+      {...inputs}
+      forwardedAs={tag}
+      $variant={shownVariant}
+      data-testid={testIds.text}
+      dangerouslySetInnerHTML={{ __html: markup }}
+    />
+  );
+}

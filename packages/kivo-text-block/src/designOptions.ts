@@ -1,0 +1,1 @@
+export { TXT1DesignOptions } from './KivoTextBlock/designOptions';

@@ -1,0 +1,99 @@
+import type { ReactElement } from 'react';
+import { useTheme } from 'styled-components';
+import { resolveCustomization } from 'kivo-components/customizations/image';
+import type { ImageCustomization } from 'kivo-components/customizations/image';
+import { useAppConfigState } from 'kivo-core';
+import type { TextBoxEntry } from 'kivo-processor';
+import {
+  LEFT_TO_RIGHT_MARK,
+  testBoxesFieldsToTestIds,
+  testIds,
+  textBoxesFieldsToFieldsNames,
+  type TextBoxFieldKey,
+} from './data';
+import { Container, FieldContainer, FieldImage, LabelText, ValueText, textBoxesDesignOf } from './styles';
+import { boxRecord, checkTextBoxes, holdsImages, type BoxRecord } from './utils';
+
+export interface TextBoxesProps {
+  data?: TextBoxEntry[] | null;
+  [attribute: string]: unknown;
+}
+
+const DEFAULT_LOGO_FOLDER = 'logos/';
+
+/** Up to three key figures side by side: a picture, a large value and a label per box. */
+export function TextBoxes({ data = [], ...inputs }: TextBoxesProps) {
+  const theme = useTheme();
+  const logoFolder = useAppConfigState(([state]) => state.assets.logoIconsFolderRelativePath);
+  checkTextBoxes(data);
+  const withImages = holdsImages(data);
+  const design = textBoxesDesignOf(theme);
+
+  const pictureInputs = (fieldKey: TextBoxFieldKey, name: string) => {
+    const record = design.fields[fieldKey] as { imageCustomization: ImageCustomization };
+    const suffixes = [name.toLowerCase()];
+    const own = resolveCustomization({
+      customization: record.imageCustomization,
+      identifiersSuffixes: suffixes,
+    });
+    const logos = resolveCustomization({
+      customization: { ...record.imageCustomization, identifiersPrefix: logoFolder ?? DEFAULT_LOGO_FOLDER },
+      identifiersSuffixes: suffixes,
+    });
+    return { ...own, imageIdentifiers: [...own.imageIdentifiers, ...logos.imageIdentifiers] };
+  };
+
+  const cells: ReactElement[] = [];
+  data.forEach((entry, box) => {
+    const record = boxRecord(entry);
+    for (const key of Object.keys(record) as (keyof BoxRecord)[]) {
+      const fieldKey = textBoxesFieldsToFieldsNames[box][key];
+      const value = record[key];
+      const testId = testBoxesFieldsToTestIds[fieldKey];
+      let content: ReactElement | null = null;
+      if (value !== undefined) {
+        if (key === 'image') {
+          content = (
+            <FieldImage
+              $fieldKey={fieldKey}
+              {...pictureInputs(fieldKey, value as string)}
+              data-testid={testId}
+            />
+          );
+        } else if (key === 'label') {
+          content = (
+            <LabelText
+              $fieldKey={fieldKey}
+              $withImages={withImages}
+              numberOfLines={2}
+              fullWidth={false}
+              data-testid={testId}
+            >
+              {value === null ? '' : String(value)}
+            </LabelText>
+          );
+        } else {
+          content = (
+            <ValueText $fieldKey={fieldKey} numberOfLines={1} fullWidth={false} data-testid={testId}>
+              {LEFT_TO_RIGHT_MARK + (value === null ? '' : String(value))}
+            </ValueText>
+          );
+        }
+      }
+      cells.push(
+        <FieldContainer
+          key={fieldKey}
+          positionsCustomization={design.fields[fieldKey].positionsCustomization!}
+        >
+          {content}
+        </FieldContainer>,
+      );
+    }
+  });
+
+  return (
+    <Container {...inputs} $withImages={withImages} data-testid={testIds.CONTAINER_PART}>
+      {cells}
+    </Container>
+  );
+}

@@ -1,0 +1,1 @@
+export { BX1DesignOptions } from './TextBoxes/designOptions';
