@@ -96,7 +96,7 @@ test('the error page gives way when the widget type changes', async ({ page }) =
   await expect(page.locator('[data-testid="kivo-ovra-error-page"]')).toHaveCount(1);
   // A feed whose inbox fails shows the shell's error page ...
   await start(page, { widgetType: 'teaser-widget', deviceType: 'ios' });
-  await expect(page.locator('[data-testid="kivo-error-message-block"]')).toHaveCount(1);
+  await expect(page.locator('[data-testid="error-message-block:container-part"]')).toHaveCount(1);
   // ... until a start with another widget type.
   await start(page, { widgetType: 'story-widget', params: { payload: { GET_INSIGHT_DETAILS: details } } });
   await expect(page.locator(storySelectors.widget)).toHaveCount(1);
@@ -104,7 +104,7 @@ test('the error page gives way when the widget type changes', async ({ page }) =
 
 test('the error page has no accessibility violations', async ({ page }) => {
   await start(page, { widgetType: 'teaser-widget', deviceType: 'ios' });
-  await expect(page.locator('[data-testid="kivo-error-message-block"]')).toHaveCount(1);
+  await expect(page.locator('[data-testid="error-message-block:container-part"]')).toHaveCount(1);
   const results = await new AxeBuilder({ page }).include('#root').analyze();
   expect(results.violations.map((v) => v.id)).toEqual([]);
 });

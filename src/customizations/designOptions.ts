@@ -5,6 +5,7 @@ import { KivoOvraDesignOptions } from 'kivo-ovra-widget/designOptions';
 import { designOptions as storyWidgetDesignOptions } from 'kivo-story-widget/designOptions';
 import { BTN1DesignOptions } from 'kivo-button-block/designOptions';
 import { DetailedLinkDSOption } from 'kivo-detailed-link-block/designOptions';
+import { EM1DesignOptions } from 'kivo-error-message-block/designOptions';
 import { IMG1DesignOptions } from 'kivo-image-block/designOptions';
 import { BX1DesignOptions } from 'kivo-text-boxes-block/designOptions';
 import { TXT1DesignOptions } from 'kivo-text-block/designOptions';
@@ -46,6 +47,7 @@ export const projectDesignOptions: DesignOptions = {
   ovraWidget: KivoOvraDesignOptions,
   button: BTN1DesignOptions,
   detailedLink: DetailedLinkDSOption,
+  errorMessage: EM1DesignOptions,
   image: IMG1DesignOptions,
   storyWidget: storyWidgetDesignOptions,
   text: TXT1DesignOptions,

@@ -39,7 +39,7 @@ describe('the feed host', () => {
   it('shows the error page for a failed inbox and reports it', async () => {
     client.start({ widgetType: 'teaser-widget' });
     await act(async () => client.delegate.fail('getInboxInsights', new Error('offline')));
-    expect(screen.getByTestId('kivo-error-message-block')).toBeInTheDocument();
+    expect(screen.getByTestId('error-message-block:container-part')).toBeInTheDocument();
     const [, event] = client.delegate.calls.find(([name]) => name === 'widgetEvent')!;
     expect(event).toMatchObject({ eventId: 'errorOccurred', eventData: { value: 'offline' } });
   });

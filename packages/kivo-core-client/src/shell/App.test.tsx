@@ -49,6 +49,6 @@ describe('AppProviders', () => {
       widgetTitle: { Icon: { displayCustomization: unknown } };
     };
     expect(designOptions.widgetTitle.Icon.displayCustomization).toBe(false);
-    expect(project.designOptions).toEqual({ widgetTitle: { Icon: { displayCustomization: true } } });
+    expect(project.designOptions.widgetTitle).toMatchObject({ Icon: { displayCustomization: true } });
   });
 });

@@ -15,7 +15,7 @@ vi.mock('kivo-ovra-widget/components/Loader', async (original) => {
   };
 });
 vi.mock('kivo-error-message-block', async (original) => {
-  const actual = await original<typeof import('kivo-error-message-block')>();
+  const actual = await original<typeof import('error-message-block:container-part')>();
   return {
     ...actual,
     KivoErrorMessageBlock: (props: Parameters<typeof actual.KivoErrorMessageBlock>[0]) => {
@@ -52,9 +52,9 @@ describe('the error page', () => {
   it('reports once per showing and loads again after "Try again"', async () => {
     client.start({ widgetType: 'teaser-widget' });
     await failInbox();
-    expect(screen.getByTestId('kivo-error-message-block')).toBeInTheDocument();
-    await userEvent.click(screen.getByTestId('kivo-error-message-block-button'));
-    expect(screen.queryByTestId('kivo-error-message-block')).toBeNull();
+    expect(screen.getByTestId('error-message-block:container-part')).toBeInTheDocument();
+    await userEvent.click(screen.getByTestId('button-block:button-part'));
+    expect(screen.queryByTestId('error-message-block:container-part')).toBeNull();
     await failInbox();
     expect(errorEvents()).toHaveLength(2);
   });
@@ -76,15 +76,15 @@ describe('the error page', () => {
     await failInbox();
     client.start(restart);
     await client.settle();
-    expect(Boolean(screen.queryByTestId('kivo-error-message-block'))).toBe(stays);
+    expect(Boolean(screen.queryByTestId('error-message-block:container-part'))).toBe(stays);
   });
 
   it('still draws without the page event delegate, with an inert exit icon', async () => {
     client.delegate.uninstall();
     client.start({ widgetType: 'story-widget' });
     await client.settle();
-    expect(screen.getByTestId('kivo-error-message-block')).toBeInTheDocument();
-    await userEvent.click(screen.getByTestId('kivo-error-message-block-exit'));
+    expect(screen.getByTestId('error-message-block:container-part')).toBeInTheDocument();
+    await userEvent.click(await screen.findByRole('img', { name: /widget-title:icon/ }));
   });
 
   it('falls back to plain texts when the error page itself fails', async () => {

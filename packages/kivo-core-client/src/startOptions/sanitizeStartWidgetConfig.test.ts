@@ -50,7 +50,7 @@ describe('sanitizeStartWidgetConfig, current shape', () => {
         },
       ),
     );
-    expect(Object.keys(result.assets.assets)).toEqual(['navigation/close']);
+    expect(Object.keys(result.assets.assets)).toEqual(['navigation/close', 'arrow-left']);
     expect(project.assetCalls.at(-1)).toEqual({
       logoIconsFolderRelativePath: 'logos/',
       darkIconsFolderRelativePath: 'night/',

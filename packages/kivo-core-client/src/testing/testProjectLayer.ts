@@ -1,4 +1,9 @@
+import { createElement } from 'react';
+import { EM1DesignOptions } from 'kivo-error-message-block/designOptions';
+import { WTDesignOptions } from 'kivo-widget-title-block/designOptions';
 import type { ProjectLayer } from '../defaults/projectLayer';
+
+const svgPicture = () => Promise.resolve({ default: (props: object) => createElement('svg', props) });
 import { clientAppConfigLayer, clientProcessorLayer } from '../defaults/clientDefaults';
 
 /** A project layer for tests: the client layer with its own texts, and a registry that records its calls. */
@@ -14,10 +19,10 @@ export function makeTestProjectLayer(): ProjectLayer & { assetCalls: unknown[] }
       },
     },
     processorState: clientProcessorLayer,
-    designOptions: { widgetTitle: { Icon: { displayCustomization: true } } },
+    designOptions: { widgetTitle: WTDesignOptions, errorMessage: EM1DesignOptions },
     getLocalAssets: (prefixes) => {
       assetCalls.push(prefixes);
-      return { 'navigation/close': () => Promise.resolve('close.svg') };
+      return { 'navigation/close': () => Promise.resolve('close.svg'), 'arrow-left': svgPicture };
     },
   };
 }

@@ -1,0 +1,3 @@
+import type { ErrorMessageData } from './types';
+
+export const defaultProps: { data: ErrorMessageData } = { data: {} };

@@ -1,0 +1,1 @@
+export { EM1DesignOptions } from './KivoErrorMessageBlock/designOptions';
