@@ -15,7 +15,7 @@ vi.mock('kivo-ovra-widget/components/Loader', async (original) => {
   };
 });
 vi.mock('kivo-error-message-block', async (original) => {
-  const actual = await original<typeof import('error-message-block:container-part')>();
+  const actual = await original<typeof import('kivo-error-message-block')>();
   return {
     ...actual,
     KivoErrorMessageBlock: (props: Parameters<typeof actual.KivoErrorMessageBlock>[0]) => {
