@@ -30,7 +30,7 @@ test('a canned null inbox answer shows the error page, with no uncaught failure'
   const uncaught: string[] = [];
   page.on('pageerror', (error) => uncaught.push(error.message));
   await start(page, { widgetType: 'teaser-widget', params: { payload: { GET_INBOX_INSIGHTS: null } } });
-  await expect(page.locator('[data-testid="kivo-error-message-block"]')).toHaveCount(1);
+  await expect(page.locator('[data-testid="error-message-block:container-part"]')).toHaveCount(1);
   await expect(page.locator('#root')).not.toBeEmpty();
   expect(uncaught).toEqual([]);
 });

@@ -25,7 +25,8 @@ describe('getFontFamilyByOS', () => {
   });
 });
 
-describe('project themes', () => {
+// Each load imports the client layer afresh, and with it every widget and block package.
+describe('project themes', { timeout: 20_000 }, () => {
   afterEach(() => vi.resetModules());
 
   const load = async (userAgent: string) => {

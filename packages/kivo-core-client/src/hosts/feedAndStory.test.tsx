@@ -70,7 +70,7 @@ describe('empty or malformed answers', () => {
       ([name, event]) =>
         name === 'widgetEvent' && (event as { eventId?: string }).eventId === 'errorOccurred',
     );
-  const errorPage = () => screen.queryByTestId('kivo-error-message-block');
+  const errorPage = () => screen.queryByTestId('error-message-block:container-part');
   const cards = () => screen.queryAllByRole('button').map((b) => b.dataset.insightId);
 
   it.each([
