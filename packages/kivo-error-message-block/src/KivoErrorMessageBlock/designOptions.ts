@@ -65,7 +65,8 @@ export const EM1DesignOptions = {
         marginRight: 'auto',
       },
       positionsCustomization: { ...positions.defaultProp },
-      opacity: '0.4',
+      // 0.4 left the large title at a contrast of 1.8 to the page; 0.7 is the faintest that reaches 3:1.
+      opacity: '0.7',
     },
     subtitle: {
       typographyCustomization: {
