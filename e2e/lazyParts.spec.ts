@@ -13,7 +13,7 @@ const FEED = '[data-testid="kivo-feed-widget"]';
 const STORY = storySelectors.widget;
 const OVRA = '[data-testid="kivo-ovra-widget"]';
 const OVRA_LOADER = '[data-testid="kivo-ovra-loader"]';
-const ERROR_PAGE = '[data-testid="kivo-error-message-block"]';
+const ERROR_PAGE = storySelectors.errorPage;
 const OVRA_ERROR_PAGE = '[data-testid="kivo-ovra-error-page"]';
 
 const inbox = { ok: true, insights: [{ id: 'ins-1' }] };
