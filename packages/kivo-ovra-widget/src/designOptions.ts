@@ -7,9 +7,11 @@ import { dividersDesignOptions } from './components/Dividers/designOptions';
 import { errorDesignOptions } from './components/Error/designOptions';
 import { headerDesignOptions } from './components/Header/designOptions';
 import { imageDesignOptions } from './components/Image/designOptions';
+import { labelDesignOptions } from './components/Label/designOptions';
 import { listItemDesignOptions } from './components/ListItem/designOptions';
 import { loaderDesignOptions } from './components/Loader/designOptions';
 import { modalWrapperDesignOptions } from './components/ModalWrapper/designOptions';
+import { radioDesignOptions } from './components/Radio/designOptions';
 import { textDesignOptions } from './components/Text/designOptions';
 import { titleDesignOptions } from './components/Title/designOptions';
 import { wizardDesignOptions } from './components/Wizard/designOptions';
@@ -34,13 +36,13 @@ const components = {
   listItem: listItemDesignOptions,
   modalWrapper: modalWrapperDesignOptions,
   numberInput: {},
-  label: {},
+  label: labelDesignOptions,
   loader: loaderDesignOptions,
   pagination: {},
   preferences: {},
   priorityCardOptions: {},
   radioButtonsList: {},
-  radio: {},
+  radio: radioDesignOptions,
   ratioInput: {},
   roundsUp: {},
   subCardGrid: {},
