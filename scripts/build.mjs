@@ -46,7 +46,13 @@ const viteOptions = {
       treeshake: {
         // DOMPurify's top level only builds its own instance, but its package does not say so: without this,
         // every script that imports the kit would carry it whether or not it sanitizes anything.
-        moduleSideEffects: [{ test: /[\\/]node_modules[\\/]dompurify[\\/]/, sideEffects: false }],
+        moduleSideEffects: [
+          { test: /[\\/]node_modules[\\/]dompurify[\\/]/, sideEffects: false },
+          // The kit's modules only define components, styles and helpers. Marked so, a script that takes
+          // the error page's box from the kit's index does not carry the zoom handler's gesture and
+          // spring libraries with it.
+          { test: /[\\/]packages[\\/]kivo-components[\\/]src[\\/]/, sideEffects: false },
+        ],
       },
     },
   },
