@@ -70,12 +70,19 @@ function nameEvaluator(name: string): Evaluator {
       return value;
     };
   }
+  if (read === blockedChild) {
+    return (ctx, parentCtx) => {
+      const value = blockedChild(ctx);
+      return (value === undefined || value === null) && parentCtx !== undefined && parentCtx !== null
+        ? blockedChild(parentCtx)
+        : value;
+    };
+  }
+  // The commonest name of all: a column of the row a block is reading, or else one of the model.
   return (ctx, parentCtx, options) => {
-    const value = read(ctx, name, options);
-    if ((value === undefined || value === null) && parentCtx !== undefined && parentCtx !== null) {
-      return read(parentCtx, name, options);
-    }
-    return value;
+    const value = isDataRecord(ctx) ? (ctx as Record<string, unknown>)[name] : childOf(ctx, name, options);
+    if (value !== undefined && value !== null) return value;
+    return parentCtx === undefined || parentCtx === null ? value : childOf(parentCtx, name, options);
   };
 }
 

@@ -1,8 +1,15 @@
 import { QDataSource } from '../expression/QDataSource';
 import { createDataRecord } from '../expression/dataRecord';
+import { looseEquals } from '../expression/values';
 import { hasOwn, isUnsafeKey } from '../utils/safeKeys';
 
 export type RowRecord = Readonly<Record<string, unknown>>;
+
+/** The records of a column of one kind of value, by value, each group in table order. */
+interface ColumnGroups {
+  kind: 'string' | 'number';
+  records: Map<unknown, RowRecord[]>;
+}
 
 /**
  * A facts table as expressions see it: `rows` (the rows as records by column name), `cols`,
@@ -15,6 +22,7 @@ export class FactsTable extends QDataSource {
   #records: RowRecord[] | undefined;
   readonly #columns = new Map<string, unknown[]>();
   #positions: Map<RowRecord, number> | undefined;
+  readonly #groups = new Map<string, ColumnGroups | undefined>();
 
   constructor(cols: unknown, rows: unknown) {
     super();
@@ -78,13 +86,49 @@ export class FactsTable extends QDataSource {
     return values;
   }
 
+  /**
+   * The table of the records whose value in the named column equals the value, as `==` of the
+   * language finds. A column holding only texts, or only numbers, is grouped once by value, so
+   * that asking it for each of many values does not scan it each time.
+   */
+  whereEquals(name: string, value: unknown): FactsTable {
+    const kind = typeof value;
+    if ((kind === 'string' || kind === 'number') && value === value) {
+      const groups = this.#groupsOf(name);
+      if (groups !== undefined && groups.kind === kind) {
+        return FactsTable.fromRecords(this.#cols, (groups.records.get(value) ?? []).slice());
+      }
+    }
+    return this.whereColumn(name, (cell) => looseEquals(cell, value));
+  }
+
+  #groupsOf(name: string): ColumnGroups | undefined {
+    if (this.#groups.has(name)) return this.#groups.get(name);
+    const values = this.column(name);
+    let groups: ColumnGroups | undefined;
+    const kind = values !== undefined && values.length > 0 ? typeof values[0] : undefined;
+    if ((kind === 'string' || kind === 'number') && values!.every((cell) => typeof cell === kind)) {
+      const records = this.records();
+      groups = { kind, records: new Map() };
+      values!.forEach((cell, index) => {
+        const group = groups!.records.get(cell);
+        if (group === undefined) groups!.records.set(cell, [records[index]]);
+        else group.push(records[index]);
+      });
+    }
+    this.#groups.set(name, groups);
+    return groups;
+  }
+
   /** The table of the records whose value in the named column passes the test (unset when there is no such column). */
   whereColumn(name: string, keep: (value: unknown) => boolean): FactsTable {
     const values = this.column(name);
-    return FactsTable.fromRecords(
-      this.#cols,
-      this.records().filter((_, index) => keep(values === undefined ? undefined : values[index])),
-    );
+    const records = this.records();
+    const kept: RowRecord[] = [];
+    for (let index = 0; index < records.length; index += 1) {
+      if (keep(values === undefined ? undefined : values[index])) kept.push(records[index]);
+    }
+    return FactsTable.fromRecords(this.#cols, kept);
   }
 
   where(keep: (record: RowRecord) => boolean): FactsTable {

@@ -5,6 +5,7 @@ import { debug } from '../utils/logger';
 import { hasOwn, isRecord, isUnsafeKey } from '../utils/safeKeys';
 import type { RowRecord } from './factsTable';
 import type { StoryModel } from './model';
+import { RowScope } from './rowScope';
 import { renderText } from './text';
 import type { BlockDefinition, StoryDefinition } from './types';
 
@@ -59,7 +60,8 @@ export function rowReader(model: StoryModel, given: unknown): RowReader {
   if (typeof given !== 'string') return () => plainCopy(given);
   if (given.includes('{{')) return (row) => renderText(model, given, row);
   const expression = model.compile(given);
-  return (row) => plainCopy(evaluateAllowingEmpty(expression, row, model));
+  const scope = new RowScope(model);
+  return (row) => plainCopy(evaluateAllowingEmpty(expression, row, scope));
 }
 
 /** Sets the field only when it has a value, so that a missing field stays missing. */

@@ -1,4 +1,4 @@
-import { looseEquals, toNumber, toText } from '../expression/values';
+import { toNumber, toText } from '../expression/values';
 import { createDataRecord } from '../expression/dataRecord';
 import { amountFormatOf, formatAmountText } from './amounts';
 import { dateFormatOf, formatDateText } from './dates';
@@ -12,6 +12,20 @@ const present = (list: unknown): unknown[] =>
   Array.isArray(list) ? list.filter((value) => value !== undefined && value !== null) : [];
 
 const numbers = (list: unknown): number[] => present(list).map(toNumber);
+
+/** The sum of the number readings of a list's set values, added in order, and how many there were. */
+function totalOf(list: unknown): { total: number; count: number } {
+  let total = 0;
+  let count = 0;
+  if (Array.isArray(list)) {
+    for (const value of list) {
+      if (value === undefined || value === null) continue;
+      total += toNumber(value);
+      count += 1;
+    }
+  }
+  return { total, count };
+}
 
 export function limitText(value: unknown, maxLength: unknown, fallback: number): string {
   if (value === undefined || value === null) return '';
@@ -42,10 +56,10 @@ function fillUtilities(utils: Record<string, Utility>, options: CustomizationOpt
   };
   utils.limitString = (value, maxLength) => limitText(value, maxLength, options.stringMaxLength);
 
-  utils.sum = (list) => numbers(list).reduce((total, value) => total + value, 0);
+  utils.sum = (list) => totalOf(list).total;
   utils.avg = (list) => {
-    const values = numbers(list);
-    return values.length === 0 ? 0 : values.reduce((total, value) => total + value, 0) / values.length;
+    const { total, count } = totalOf(list);
+    return count === 0 ? 0 : total / count;
   };
   utils.min = (list) => {
     const values = numbers(list);
@@ -63,7 +77,7 @@ function fillUtilities(utils: Record<string, Utility>, options: CustomizationOpt
   utils.last = (list) => (Array.isArray(list) && list.length > 0 ? list[list.length - 1] : null);
   utils.filter = (table, column, value) => {
     if (!(table instanceof FactsTable) || typeof column !== 'string') return null;
-    return table.whereColumn(column, (cell) => looseEquals(cell, value));
+    return table.whereEquals(column, value);
   };
   utils.round = (value, digits) => {
     const factor = 10 ** (digits === undefined || digits === null ? 0 : Math.trunc(toNumber(digits)));
