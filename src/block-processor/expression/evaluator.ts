@@ -87,22 +87,19 @@ function nameEvaluator(name: string): Evaluator {
 }
 
 /**
- * A bound function for a member read. Each read place keeps the one it made last and gives it
+ * The bound function of a member read. Each read place keeps the one it made last and gives it
  * again while receiver and function are the same; a place runs once per evaluation, so no two
  * values of one evaluation share it.
  */
-function binder(): (object: unknown, func: Callable) => QBoundFunction {
-  let last: QBoundFunction | undefined;
-  return (object, func) => {
-    if (last === undefined || last.obj !== object || last.func !== func)
-      last = new QBoundFunction(object, func);
-    return last;
-  };
+function boundAt(place: { last?: QBoundFunction }, object: unknown, func: Callable): QBoundFunction {
+  const last = place.last;
+  if (last !== undefined && last.obj === object && last.func === func) return last;
+  return (place.last = new QBoundFunction(object, func));
 }
 
 function memberEvaluator(node: MemberNode): Evaluator {
   const readObject = compileTree(node.object);
-  const bind = binder();
+  const place: { last?: QBoundFunction } = {};
   const fixedKey = !node.computed || node.property.type === 'Identifier';
   if (fixedKey) {
     const key = (node.property as { name: string }).name;
@@ -112,7 +109,7 @@ function memberEvaluator(node: MemberNode): Evaluator {
     return (ctx, parentCtx, options) => {
       const object = readObject(ctx, parentCtx, options);
       const value = childOf(object, key, options);
-      return typeof value === 'function' ? bind(object, value as Callable) : value;
+      return typeof value === 'function' ? boundAt(place, object, value as Callable) : value;
     };
   }
   // Names inside brackets are looked up in the object being read, then in the parent context.
@@ -120,7 +117,7 @@ function memberEvaluator(node: MemberNode): Evaluator {
   return (ctx, parentCtx, options) => {
     const object = readObject(ctx, parentCtx, options);
     const value = readChild(object, readProperty(object, parentCtx, options), options);
-    return typeof value === 'function' ? bind(object, value as Callable) : value;
+    return typeof value === 'function' ? boundAt(place, object, value as Callable) : value;
   };
 }
 

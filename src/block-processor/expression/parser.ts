@@ -130,8 +130,10 @@ class Parser {
 
   private skipSpaces(): void {
     const text = this.text;
-    let code = text.charCodeAt(this.index);
-    while (code === SPACE || code === TAB) code = text.charCodeAt((this.index += 1));
+    let index = this.index;
+    let code = text.charCodeAt(index);
+    while (code === SPACE || code === TAB) code = text.charCodeAt((index += 1));
+    this.index = index;
   }
 
   /** Expressions side by side or separated by ";" or ",", up to the given closing character. */
@@ -187,8 +189,14 @@ class Parser {
     if (!left) return left;
     let operator = this.binaryOperator();
     if (!operator) return left;
-    const operands: ExpressionNode[] = [left];
-    const operators: string[] = [];
+    const first = this.token();
+    if (!first) this.fail(`Expected expression after ${operator}`);
+    const next = this.binaryOperator();
+    // Most expressions hold a single operator; the stacks are only needed for more.
+    if (!next) return this.combine(operator, left, first);
+    const operands: ExpressionNode[] = [left, first];
+    const operators: string[] = [operator];
+    operator = next;
     while (operator) {
       const precedence = BINARY_PRECEDENCE[operator];
       while (operators.length > 0 && precedence <= BINARY_PRECEDENCE[operators[operators.length - 1]]) {
@@ -302,8 +310,10 @@ class Parser {
   private name(): string {
     const start = this.index;
     if (!isNameStart(this.code())) this.fail(`Unexpected "${this.peek()}"`);
-    this.index += 1;
-    while (isNamePart(this.code())) this.index += 1;
+    const text = this.text;
+    let index = start + 1;
+    while (isNamePart(text.charCodeAt(index))) index += 1;
+    this.index = index;
     return this.text.slice(start, this.index);
   }
 
@@ -311,33 +321,34 @@ class Parser {
     return { type: 'Identifier', name: this.name() };
   }
 
-  private digits(): string {
+  private skipDigits(): number {
+    const text = this.text;
     const start = this.index;
-    while (isDigit(this.code())) this.index += 1;
-    return this.text.slice(start, this.index);
+    let index = start;
+    while (isDigit(text.charCodeAt(index))) index += 1;
+    this.index = index;
+    return index - start;
   }
 
+  /** The literal's text is read as it stands in the expression, once it is known to be a number. */
   private numberLiteral(): ExpressionNode {
-    let number = this.digits();
+    const start = this.index;
+    const number = () => this.text.slice(start, this.index);
+    this.skipDigits();
     if (this.peek() === '.') {
       this.index += 1;
-      number += '.' + this.digits();
+      this.skipDigits();
     }
     if (this.peek() === 'e' || this.peek() === 'E') {
-      number += this.peek();
       this.index += 1;
-      if (this.peek() === '+' || this.peek() === '-') {
-        number += this.peek();
-        this.index += 1;
-      }
-      const exponent = this.digits();
-      if (exponent === '') this.fail(`Expected exponent (${number}${this.peek()})`);
-      number += exponent;
+      if (this.peek() === '+' || this.peek() === '-') this.index += 1;
+      if (this.skipDigits() === 0) this.fail(`Expected exponent (${number()}${this.peek()})`);
     }
     if (isNameStart(this.code()))
-      this.fail(`Variable names cannot start with a number (${number}${this.peek()})`);
-    if (this.peek() === '.' || number === '.') this.fail('Unexpected period');
-    return { type: 'Literal', value: parseFloat(number) };
+      this.fail(`Variable names cannot start with a number (${number()}${this.peek()})`);
+    if (this.peek() === '.' || (this.index - start === 1 && this.text.charAt(start) === '.'))
+      this.fail('Unexpected period');
+    return { type: 'Literal', value: parseFloat(number()) };
   }
 
   private textLiteral(): ExpressionNode {
