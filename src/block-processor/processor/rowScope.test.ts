@@ -1,0 +1,63 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { QBlockProcessorManager } from '../index';
+import { resetLoggerAroundEachTest } from '../test/loggerState';
+
+resetLoggerAroundEachTest();
+
+const start = () => {
+  const manager = QBlockProcessorManager.getNewInstance();
+  manager.start({
+    story: {
+      storyId: 'scope',
+      dialogs: [
+        {
+          id: 'a',
+          blocks: [
+            {
+              type: 'entity-list',
+              var: 'pick',
+              data: {
+                table: 'tx',
+                filter: "month == chosen && kind == (utils.first(kinds) + '')",
+                id: 'id',
+                entityTitle: "id + '@' + chosen",
+              },
+            },
+          ],
+        },
+      ],
+    },
+    facts: {
+      tx: {
+        cols: ['id', 'month', 'kind'],
+        rows: [
+          ['t1', 'm1', 'a'],
+          ['t2', 'm2', 'a'],
+          ['t3', 'm2', 'b'],
+        ],
+      },
+    },
+    expressions: { chosen: "month || 'm1'" },
+    text: {},
+    customizationOptions: { lang: 'en' },
+  });
+  return manager;
+};
+
+const titles = (manager: ReturnType<typeof start>) =>
+  (manager.processBlockConfig('a', 0) as { options: { entityTitle: string }[] }).options.map(
+    (o) => o.entityTitle,
+  );
+
+describe('the rows of a block', () => {
+  it('see the model as it is when the block is processed, each time it is processed', () => {
+    const manager = start();
+    manager.model.setVarValue('kinds', ['a']);
+    expect(titles(manager)).toEqual(['t1@m1']);
+    manager.model.setVarValue('month', 'm2');
+    expect(titles(manager)).toEqual(['t2@m2']);
+    manager.model.setVarValue('kinds', ['b']);
+    expect(titles(manager)).toEqual(['t3@m2']);
+  });
+});
