@@ -14,7 +14,7 @@ import { ENGINES } from './engines.mjs';
 import { context, workload } from './workload.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const MS = Number(process.env.BENCH_MS ?? 600);
 const MODES = [
   ['parse', 'parse + evaluate'],

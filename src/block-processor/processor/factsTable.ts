@@ -105,16 +105,19 @@ export class FactsTable extends QDataSource {
   #groupsOf(name: string): ColumnGroups | undefined {
     if (this.#groups.has(name)) return this.#groups.get(name);
     const values = this.column(name);
+    // Only the table's own columns are kept, so any name may be asked for without growing the table.
+    if (values === undefined) return undefined;
     let groups: ColumnGroups | undefined;
-    const kind = values !== undefined && values.length > 0 ? typeof values[0] : undefined;
-    if ((kind === 'string' || kind === 'number') && values!.every((cell) => typeof cell === kind)) {
+    const kind = values.length > 0 ? typeof values[0] : undefined;
+    if ((kind === 'string' || kind === 'number') && values.every((cell) => typeof cell === kind)) {
       const records = this.records();
-      groups = { kind, records: new Map() };
-      values!.forEach((cell, index) => {
-        const group = groups!.records.get(cell);
-        if (group === undefined) groups!.records.set(cell, [records[index]]);
+      const byValue = new Map<unknown, RowRecord[]>();
+      values.forEach((cell, index) => {
+        const group = byValue.get(cell);
+        if (group === undefined) byValue.set(cell, [records[index]]);
         else group.push(records[index]);
       });
+      groups = { kind, records: byValue };
     }
     this.#groups.set(name, groups);
     return groups;

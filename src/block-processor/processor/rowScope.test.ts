@@ -46,7 +46,7 @@ const start = () => {
 };
 
 const titles = (manager: ReturnType<typeof start>) =>
-  (manager.processBlockConfig('a', 0) as { options: { entityTitle: string }[] }).options.map(
+  (manager.processBlockConfig('a', 0) as unknown as { options: { entityTitle: string }[] }).options.map(
     (o) => o.entityTitle,
   );
 
