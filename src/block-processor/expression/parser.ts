@@ -220,6 +220,16 @@ class Parser {
 
   private token(): Operand {
     this.skipSpaces();
+    // Names come first: they are the commonest token, and no other token starts like one.
+    if (isNameStart(this.code())) {
+      const name = this.name();
+      const literal = literalWord(name);
+      let node: ExpressionNode;
+      if (literal !== undefined) node = literal;
+      else if (name === 'this') node = { type: 'ThisExpression' };
+      else node = { type: 'Identifier', name };
+      return this.memberReadsAndCalls(node);
+    }
     const ch = this.peek();
     if (ch === '') return false;
     if (isDigit(this.code()) || ch === '.') return this.numberLiteral();
@@ -234,26 +244,14 @@ class Parser {
       if (!argument) this.fail('Missing unary operator argument');
       return { type: 'UnaryExpression', operator: ch, argument };
     }
-    let node: ExpressionNode;
-    if (isNameStart(this.code())) {
-      const name = this.name();
-      const literal = literalWord(name);
-      if (literal !== undefined) node = literal;
-      else if (name === 'this') node = { type: 'ThisExpression' };
-      else node = { type: 'Identifier', name };
-    } else if (ch === '(') {
-      node = this.group();
-    } else {
-      return false;
-    }
-    return this.memberReadsAndCalls(node);
+    if (ch === '(') return this.memberReadsAndCalls(this.group());
+    return false;
   }
 
   private memberReadsAndCalls(start: ExpressionNode): ExpressionNode {
     let node = start;
     this.skipSpaces();
-    while (this.peek() === '.' || this.peek() === '[' || this.peek() === '(') {
-      const ch = this.peek();
+    for (let ch = this.peek(); ch === '.' || ch === '[' || ch === '('; ch = this.peek()) {
       this.index += 1;
       if (ch === '.') {
         this.skipSpaces();
