@@ -1,3 +1,4 @@
 export { useRTL } from './useRTL';
 export type { DirectionUpdate } from './useRTL';
 export { useRestorableState } from './useRestorableState';
+export { useDesignOptions } from './useDesignOptions';

@@ -20,3 +20,4 @@ export {
   shape,
 } from './propChecks';
 export type { PropCheck, ShapeOptions } from './propChecks';
+export { recordList } from './recordList';

@@ -1,0 +1,3 @@
+export { drawWithDesign } from './drawWithDesign';
+export type { DrawWithDesignOptions } from './drawWithDesign';
+export { declaredStyle } from './declaredStyle';
