@@ -1,0 +1,3 @@
+import type { RadioButtonOption } from 'kivo-processor';
+
+export const defaultProps: { radioButtons: RadioButtonOption[] } = { radioButtons: [] };
