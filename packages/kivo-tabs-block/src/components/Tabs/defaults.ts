@@ -1,0 +1,1 @@
+export const defaultProps = { maxTabs: 3 } as const;
