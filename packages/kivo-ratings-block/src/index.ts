@@ -1,0 +1,10 @@
+export { default } from './components/KivoRatingsBlock/Component';
+export type { KivoRatingsBlockProps } from './components/KivoRatingsBlock/Component';
+export { reducer, initialState } from './components/KivoRatingsBlock/utils';
+export type { RatingsBlockState, RatingsBlockAction } from './components/KivoRatingsBlock/utils';
+export { actions, fulfillments, ratingValues } from './components/KivoRatingsBlock/constants';
+export { testIds } from './components/KivoRatingsBlock/data';
+export { IconButton } from './components/IconButton/Component';
+export { Feedback } from './components/Feedback/Component';
+export { RTG3DesignOptions } from './designOptions';
+export type { RatingsDesignOptions, RatingType, IconButtonStatus } from './types';
