@@ -1,7 +1,11 @@
 import type { DesignOptions } from 'kivo-core';
 // Data only: the widgets and blocks themselves stay out of the first chunk.
 import { BC1DesignOptions, CC1DesignOptions } from 'kivo-bar-chart-block/designOptions';
+import { SCR1DesignOptions } from 'kivo-counter-block/designOptions';
+import { FL1DesignOptions } from 'kivo-filter-block/designOptions';
 import { KivoOvraDesignOptions } from 'kivo-ovra-widget/designOptions';
+import { RB1DesignOptions } from 'kivo-radio-buttons-block/designOptions';
+import { RTG3DesignOptions } from 'kivo-ratings-block/designOptions';
 import { designOptions as storyWidgetDesignOptions } from 'kivo-story-widget/designOptions';
 import { BTN1DesignOptions } from 'kivo-button-block/designOptions';
 import { DetailedLinkDSOption } from 'kivo-detailed-link-block/designOptions';
@@ -9,6 +13,8 @@ import { EM1DesignOptions } from 'kivo-error-message-block/designOptions';
 import { IMG1DesignOptions } from 'kivo-image-block/designOptions';
 import { BX1DesignOptions } from 'kivo-text-boxes-block/designOptions';
 import { TXT1DesignOptions } from 'kivo-text-block/designOptions';
+import { TB1DesignOptions } from 'kivo-tabs-block/designOptions';
+import { TRV1DesignOptions } from 'kivo-trivia-block/designOptions';
 import { WTDesignOptions } from 'kivo-widget-title-block/designOptions';
 
 const DESIGN_OPTION_KEYS = [
@@ -53,4 +59,10 @@ export const projectDesignOptions: DesignOptions = {
   text: TXT1DesignOptions,
   textBoxes: BX1DesignOptions,
   widgetTitle: WTDesignOptions,
+  counter: SCR1DesignOptions,
+  filter: FL1DesignOptions,
+  radioButtons: RB1DesignOptions,
+  ratings: RTG3DesignOptions,
+  tabs: TB1DesignOptions,
+  trivia: TRV1DesignOptions,
 };

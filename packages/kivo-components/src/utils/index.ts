@@ -21,3 +21,4 @@ export {
 } from './propChecks';
 export type { PropCheck, ShapeOptions } from './propChecks';
 export { recordList } from './recordList';
+export { displayText } from './displayText';

@@ -1,0 +1,6 @@
+/** The text of a value from data that a block shows as a plain text: a text or a number, else nothing. */
+export function displayText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
