@@ -36,6 +36,10 @@ export const blockTable: Readonly<Record<string, BlockAdapter>> = {
     import('./adapters/DetailedLinkBlock').then((m) => ({ default: m.DetailedLinkBlock })),
   ),
   textboxes: lazyPart(() => import('./adapters/TextBoxesBlock').then((m) => ({ default: m.TextBoxesBlock }))),
+  counter: lazyPart(() => import('./adapters/CounterBlock/Component')),
+  filter: lazyPart(() => import('./adapters/FilterBlock/Component')),
+  'buttons:radio': lazyPart(() => import('./adapters/RadioButtonsBlock/Component')),
+  tabs: lazyPart(() => import('./adapters/TabsBlock/Component')),
 };
 
 /** What the story widget gives the ratings adapter at the end of the story. */
@@ -45,8 +49,10 @@ export interface RatingsAdapterProps {
   onFeedbackSubmit: (feedback: string) => void;
 }
 
-/** The ratings adapter that closes the story, once it is built; the frame draws none until then. */
-export const RatingsBlock: ComponentType<RatingsAdapterProps> | undefined = undefined;
+/** The ratings adapter that closes the story. */
+export const RatingsBlock: ComponentType<RatingsAdapterProps> | undefined = lazyPart(
+  () => import('./adapters/RatingsBlock/Component'),
+);
 
 /** The adapter of a processed block, or undefined for an empty entry or a type that no adapter draws. */
 export function adapterOf(block: ProcessedBlock | null | undefined): BlockAdapter | undefined {

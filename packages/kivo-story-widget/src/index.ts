@@ -6,3 +6,4 @@ export { useAdapterErrors } from './adapters/useAdapterErrors';
 export type { AdapterErrors } from './adapters/useAdapterErrors';
 export { useStoryEvents } from './adapters/useStoryEvents';
 export type { StoryEvent } from './adapters/useStoryEvents';
+export type { TriviaBlockData } from 'kivo-trivia-block';

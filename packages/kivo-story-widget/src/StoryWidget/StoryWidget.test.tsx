@@ -67,14 +67,6 @@ const mixedStory = storyAnswer(
       blocks: [txt('ten'), { type: 'tabs', var: 'v', options: [{ id: 'a', text: 'A' }] }, txt('ten b')],
     },
     { id: '2', blocks: [txt('two')], next: { target: '10' } },
-    {
-      id: 'quiz',
-      blocks: [
-        txt('not drawn'),
-        { type: 'trivia', var: 'q', questionText: 'Q?', answers: [{ txt: 'a', val: 1 }] },
-      ],
-      next: { target: '2' },
-    },
   ].reverse(),
   { title: { en: { txt: 'My story', icon: 'car' } } },
 );
@@ -84,7 +76,8 @@ describe('the story widget frame', () => {
     const { container } = renderInClient(widget(mixedStory));
     expect(container.querySelector('#quendra-story-widget')).not.toBeNull();
     expect(screen.getByText('My story')).toBeInTheDocument();
-    // Whole-number ids first, ascending; the trivia dialog and the block without adapter draw nothing.
+    // Whole-number ids first, ascending; the block without an adapter draws nothing. (Dialogs with quiz
+    // questions belong to the trivia flow and its own tests.)
     expect(frames(container)).toEqual([
       { id: 'qdlg-S_2', blocks: ['2/0'], separator: true },
       { id: 'qdlg-S_10', blocks: ['10/0', '10/2'], separator: true },

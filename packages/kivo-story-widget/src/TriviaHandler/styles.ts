@@ -1,6 +1,6 @@
 import styled from 'styled-components';
 import { BlockContainer } from 'kivo-components';
-import { hiddenScrollbar } from '../StoryWidget/styles';
+import { DialogContainer, hiddenScrollbar } from '../StoryWidget/styles';
 
 export const TriviaHandlerContainer = styled(BlockContainer)<{ $titleOffset: number }>`
   height: calc(100% - ${({ $titleOffset }) => $titleOffset}px);
@@ -24,4 +24,11 @@ export const DialogsAndRatingBlockContainer = styled.div<{ $trivia: boolean }>`
   overflow-x: hidden;
   overflow-y: auto;
   ${hiddenScrollbar}
+`;
+
+/** The quiz's frame, over the content column while it slides away. */
+export const TriviaFrame = styled(DialogContainer)`
+  position: absolute;
+  top: 0;
+  left: 0;
 `;

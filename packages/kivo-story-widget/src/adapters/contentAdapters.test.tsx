@@ -59,7 +59,9 @@ const draw = (inputs: Record<string, unknown> = {}) =>
 describe('the content adapters', () => {
   it('pass their fields on: texts, boxes, buttons by variant, no button for an inactive option', async () => {
     draw();
-    expect((await screen.findByTestId('kivo-text-block:text', {}, loaded)).textContent).toBe('Hello \u{1F389}');
+    expect((await screen.findByTestId('kivo-text-block:text', {}, loaded)).textContent).toBe(
+      'Hello \u{1F389}',
+    );
     expect(await screen.findByTestId('text-boxes-block:container-part', {}, loaded)).toBeInTheDocument();
     const buttons = await screen.findAllByTestId('button-block:button-part', {}, loaded);
     expect(buttons.map((button) => button.textContent)).toEqual(['Go', 'Nowhere']);

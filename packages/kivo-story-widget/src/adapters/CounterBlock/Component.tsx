@@ -1,0 +1,8 @@
+import KivoCounterBlock from 'kivo-counter-block';
+import { useCounterBlock } from 'kivo-processor';
+import type { BlockAdapterProps } from '../../blockTable';
+
+/** The quiz score; it reports nothing. */
+export default function CounterBlock({ dialogId, blockIndex }: BlockAdapterProps) {
+  return <KivoCounterBlock {...useCounterBlock(dialogId, blockIndex)} />;
+}
