@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { hasOwn, lazyPart } from 'kivo-core';
 import type { ProcessedBlock } from 'kivo-processor';
+import RatingsAdapter from './adapters/RatingsBlock/Component';
 
 /** What the story widget gives every block adapter: where its processed block is. */
 export interface BlockAdapterProps {
@@ -49,10 +50,8 @@ export interface RatingsAdapterProps {
   onFeedbackSubmit: (feedback: string) => void;
 }
 
-/** The ratings adapter that closes the story. */
-export const RatingsBlock: ComponentType<RatingsAdapterProps> | undefined = lazyPart(
-  () => import('./adapters/RatingsBlock/Component'),
-);
+/** The ratings adapter that closes every story: part of the story widget itself, not a part of its own. */
+export const RatingsBlock: ComponentType<RatingsAdapterProps> | undefined = RatingsAdapter;
 
 /** The adapter of a processed block, or undefined for an empty entry or a type that no adapter draws. */
 export function adapterOf(block: ProcessedBlock | null | undefined): BlockAdapter | undefined {
