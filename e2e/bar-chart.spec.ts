@@ -200,6 +200,9 @@ test.describe('cash-flow: the comparable chart', () => {
     await expect
       .poll(async () => (await eventsIn(page)).map((entry) => entry.slice(1).join(' ')))
       .toEqual([
+        // The story's filter block reports its switch as soon as it is drawn.
+        'Filter 0',
+        'filter 0',
         'BarChart 2024-01',
         'comparableBarChartBarClick 2024-01',
         'BarChart 2024-06',
