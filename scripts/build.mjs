@@ -48,10 +48,12 @@ const viteOptions = {
         // every script that imports the kit would carry it whether or not it sanitizes anything.
         moduleSideEffects: [
           { test: /[\\/]node_modules[\\/]dompurify[\\/]/, sideEffects: false },
-          // The kit's modules only define components, styles and helpers. Marked so, a script that takes
-          // the error page's box from the kit's index does not carry the zoom handler's gesture and
-          // spring libraries with it.
-          { test: /[\\/]packages[\\/]kivo-components[\\/]src[\\/]/, sideEffects: false },
+          // The workspace packages' modules only define components, styles, stores and helpers, so a
+          // script that takes one name from a package's index does not carry the rest of it (the error
+          // page's box from the kit's index would otherwise bring the zoom handler's gesture and spring
+          // libraries). The client layer is left out: it installs document listeners when it loads.
+          // A module that must run for its effects alone does not belong in these packages.
+          { test: /[\\/]packages[\\/]kivo-(?!core-client[\\/])[\w-]+[\\/]src[\\/]/, sideEffects: false },
         ],
       },
     },
