@@ -3,7 +3,7 @@
 // read back as one ordered list of what the story told the server, the host and the app.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { answerAsNative, bridgeLog, installNativeBridges, startWidget, utf8Base64 } from './bridges';
+import { answerAsNative, bridgeLog, installNativeBridges, utf8Base64 } from './bridges';
 
 export type StoryFixtureName = 'cash-flow' | 'dining-out' | 'money-quiz';
 
@@ -101,34 +101,86 @@ export interface StoryStart {
   rating?: unknown;
   params?: Record<string, unknown>;
   configurations?: Record<string, unknown>;
+  /** Other sections of the start options (assets, internationalization). */
+  options?: Record<string, unknown>;
 }
 
-/** Starts the story widget on the native channel and answers its details request. */
-export async function startStory(page: Page, { details, rating, params, configurations }: StoryStart) {
+/** Starts a widget through the global interface, as a host does. */
+async function startWith(
+  page: Page,
+  configurations: Record<string, unknown>,
+  options: Record<string, unknown> = {},
+) {
+  await page.evaluate(
+    ([configurations, options]) =>
+      (
+        window as unknown as { QuendraPellix: { startWidget: (o: unknown) => void } }
+      ).QuendraPellix.startWidget({
+        ...options,
+        configurations: { selectorString: '#root', ...configurations },
+      }),
+    [configurations, options] as const,
+  );
+}
+
+/**
+ * Starts the story widget on the native channel and answers its details request. The story host loads
+ * once per start of its widget type, so a page shows one story; open a new page for the next.
+ */
+export async function startStory(
+  page: Page,
+  { details, rating, params, configurations, options }: StoryStart,
+) {
   const count = async (type: string) =>
     (await storyLog(page)).filter((entry) => entry.kind === 'request' && entry.type === type).length;
   const details0 = await count('getInsightDetails');
   const rating0 = await count('getInsightRating');
-  await startWidget(page, {
-    widgetType: 'story-widget',
-    deviceType: 'ios',
-    enableWidgetEvents: true,
-    enableReportingEvents: true,
-    params: { insightId: 'insight-1', ...params },
-    ...configurations,
-  });
+  await startWith(
+    page,
+    {
+      widgetType: 'story-widget',
+      deviceType: 'ios',
+      enableWidgetEvents: true,
+      enableReportingEvents: true,
+      params: { insightId: 'insight-1', ...params },
+      ...configurations,
+    },
+    options,
+  );
   await answerRequest(page, 'getInsightDetails', details, details0);
   if (rating !== undefined) await answerRequest(page, 'getInsightRating', rating, rating0);
 }
 
 /** Starts the story widget on the web channel with the answer canned in `params.payload`. */
 export async function startWebStory(page: Page, details: unknown, params: Record<string, unknown> = {}) {
-  await startWidget(page, {
+  await startWith(page, {
     widgetType: 'story-widget',
     deviceType: 'web',
-    params: { insightId: 'insight-1', payload: { GET_INSIGHT_DETAILS: details }, ...params },
+    params: {
+      insightId: 'insight-1',
+      ...params,
+      payload: { GET_INSIGHT_DETAILS: details, ...(params.payload as object) },
+    },
   });
 }
+
+/** Turns on `supportHtmlTagInProcessor` for every start of the page's shared block-processor manager. */
+export const keepHtmlTagsInProcessor = (page: Page) =>
+  page.evaluate(() => {
+    type Manager = { start: (details: Record<string, unknown>) => unknown };
+    const registry = (window as unknown as { QBlockProcessorManager: { getInstance: () => Manager } })
+      .QBlockProcessorManager;
+    const manager = registry.getInstance();
+    const start = manager.start.bind(manager);
+    manager.start = (details) =>
+      start({
+        ...details,
+        customizationOptions: {
+          ...(details.customizationOptions as object),
+          supportHtmlTagInProcessor: true,
+        },
+      });
+  });
 
 /** The story widget's container and its frames. */
 export const storySelectors = {

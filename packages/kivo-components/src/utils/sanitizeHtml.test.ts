@@ -8,6 +8,7 @@ describe('sanitizeHtml', () => {
     ['<style>body{display:none}</style><p>hi</p>', '<p>hi</p>'],
     ['<svg><style>*{fill:red}</style></svg>ok', '<svg></svg>ok'],
     ['<iframe src="https://x.test"></iframe><object data="x"></object><embed src="x">ok', 'ok'],
+    ['<form action="https://x.test"><input name="pin"><button>Send</button></form>ok', 'Sendok'],
     ['<img src="https://x.test/a.png" onerror="alert(1)">', '<img src="https://x.test/a.png">'],
     ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['<a href="/relative">x</a>', '<a>x</a>'],

@@ -18,7 +18,9 @@ const ADDRESS_ATTRIBUTES = new Set([
 const config: Config = {
   ADD_ATTR: ['target'],
   // Style elements could restyle or cover the whole widget; frames and objects are never in the allowed set.
-  FORBID_TAGS: ['script', 'style'],
+  // Forms and their controls go too: a text could otherwise ask for input and submit it to any address,
+  // or reload the web view with a bare form.
+  FORBID_TAGS: ['script', 'style', 'form', 'input', 'button', 'select', 'textarea', 'option'],
 };
 
 // Browsers ignore white space and control characters inside a scheme ("java\tscript:").
@@ -58,8 +60,8 @@ function getPurifier() {
 }
 
 /**
- * The one way HTML from data reaches the page: scripts, style elements, event handler attributes and
- * addresses other than http(s), mailto and tel are removed.
+ * The one way HTML from data reaches the page: scripts, style elements, forms and their controls, event
+ * handler attributes and addresses other than http(s), mailto and tel are removed.
  */
 export function sanitizeHtml(html: unknown): string {
   if (html === undefined || html === null) return '';

@@ -30,6 +30,9 @@ export function KivoImageBlock({
     <Picture
       {...inputs}
       {...pictureInputs}
+      // The kit's picture sets an empty alt, which marks a picture decorative; a focusable picture with a
+      // label is not, so its alt carries the label's words too.
+      alt={imageAlt ?? ''}
       aria-label={imageAlt ?? ''}
       tabIndex={0}
       data-testid={testId.IMAGE_ELEMENT}

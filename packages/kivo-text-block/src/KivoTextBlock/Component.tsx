@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { sanitizeHtml } from 'kivo-components';
 import { hasOwn } from 'kivo-core';
-import { testIds, variants, variantToHTMLTagMap } from './data';
+import { testIds, variants, variantToAriaLevel, variantToHTMLTagMap } from './data';
 import { Text } from './styles';
 import { splitTextByExpressions } from './utils';
 
@@ -28,6 +28,7 @@ export function KivoTextBlock({ children, variant, ...inputs }: KivoTextBlockPro
   return (
     <Text
       {...inputs}
+      aria-level={hasOwn(variantToAriaLevel, shownVariant) ? variantToAriaLevel[shownVariant] : undefined}
       forwardedAs={tag}
       $variant={shownVariant}
       data-testid={testIds.text}

@@ -10,6 +10,14 @@ export const variantToHTMLTagMap: Readonly<Record<string, 'h2' | 'h4' | 'p'>> = 
   [variants.BODY]: 'p',
 };
 
+/**
+ * Stories put their section headings (level 4) straight under the story heading (level 2); they are
+ * announced one level below it, so that heading navigation skips no level.
+ */
+export const variantToAriaLevel: Readonly<Record<string, number>> = {
+  [variants.H4]: 3,
+};
+
 export const testIds = {
   text: 'kivo-text-block:text',
 } as const;
