@@ -9,6 +9,7 @@ import {
   storyAnswer,
   type DelegateCall,
 } from '../testing/renderStory.testing';
+import { eventValueText } from './chartChoice';
 import { usePieChartBlockChoice } from './PieChartBlock/Component';
 
 const monthly = {
@@ -215,5 +216,19 @@ describe('pie, line and pin chart adapters', () => {
     expect(frames).toHaveLength(3);
     expect(frames[1].childElementCount + frames[2].childElementCount).toBe(0);
     expect(eventsOf(calls)).toEqual([]);
+  });
+});
+
+describe('event values', () => {
+  it.each([
+    [202401, '202401'],
+    [-12.5, '-12.5'],
+    [1234567.89, '1234567.89'],
+    [1e21, '1000000000000000000000'],
+    [1.5e-7, '0.00000015'],
+    ['2024-03', '2024-03'],
+    [undefined, ''],
+  ])('%s is sent as %j', (value, text) => {
+    expect(eventValueText(value)).toBe(text);
   });
 });

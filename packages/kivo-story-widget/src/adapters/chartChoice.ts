@@ -9,9 +9,15 @@ export interface ChartChoiceEvents {
   value: string;
 }
 
-/** A category or an amount as the events carry it: a number in its plain decimal form. */
-export const eventValueText = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+/** A category or an amount as the events carry it: a number in its plain decimal form, without grouping. */
+export function eventValueText(value: unknown): string {
+  if (value === undefined || value === null) return '';
+  const text = String(value);
+  // Very large and very small numbers print with an exponent, which the host does not read as a number.
+  return typeof value === 'number' && /e/.test(text)
+    ? value.toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 20 })
+    : text;
+}
 
 /**
  * The handler of a chart's choice: the reporting event, then the widget event (neither awaited), then the
