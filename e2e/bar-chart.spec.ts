@@ -135,6 +135,16 @@ test.describe('dining-out: a single chart with a benchmark and striped indicator
       ]);
   });
 
+  test('a chosen month turns the heading above the chart into that month', async ({ page }) => {
+    await startChartStory(page, 'dining-out');
+    const heading = page.getByText(/^Dining out in /);
+    await expect(heading).toHaveText('Dining out in June');
+    await tabs(page).nth(2).click();
+    await expect(heading).toHaveText('Dining out in March');
+    await tap(page, dataBars(page).nth(0));
+    await expect(heading).toHaveText('Dining out in January');
+  });
+
   test('swipes wrap at both ends; 19 px does nothing', async ({ page }) => {
     await startChartStory(page, 'dining-out');
     await drag(page, chart(page), 19);
