@@ -10,10 +10,6 @@ import {
   type StoryFixtureName,
 } from './helpers/story';
 
-// The page's root has no height of its own, and the story's content column fills its parent: the web view
-// gives the page the screen's height, which the test page gets here.
-const FILL_VIEW = 'html, body, #root { height: 100%; }';
-
 async function startChartStory(page: Page, name: StoryFixtureName, language = 'en') {
   await startWidget(page, {
     widgetType: 'story-widget',
@@ -36,7 +32,6 @@ async function startChartStory(page: Page, name: StoryFixtureName, language = 'e
     );
   }
   await answerRequest(page, 'getInsightDetails', storyFixture(name));
-  await page.addStyleTag({ content: FILL_VIEW });
   await expect(chart(page).getByRole('tab').first()).toBeVisible();
 }
 

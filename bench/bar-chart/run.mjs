@@ -74,10 +74,6 @@ function story() {
  */
 const measureInPage = ({ details, months }) =>
   new Promise((resolve, reject) => {
-    // The web view gives the page the screen's height; the story's column fills it.
-    const style = document.createElement('style');
-    style.textContent = 'html, body, #root { height: 100%; }';
-    document.head.appendChild(style);
     const dataBars = () => {
       const rows = document.querySelectorAll(
         '[role="group"][tabindex="1"] div:has(> svg:not([width]) > defs)',
