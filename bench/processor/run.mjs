@@ -15,7 +15,7 @@ const DIALOGS = 50;
 const BLOCKS_PER_DIALOG = 10;
 const ROWS = 5000;
 const REPROCESSED_DIALOGS = 10;
-const ROUNDS = 7;
+const ROUNDS = 15;
 
 /** Bundles the library from its TypeScript source into a temporary ES module and imports it. */
 async function loadLibrary() {

@@ -1,6 +1,7 @@
 import { error } from '../utils/logger';
 import { isUnsafeKey } from '../utils/safeKeys';
 import { isDataRecord } from './dataRecord';
+import { FixedSource } from './FixedSource';
 import type { CallNode, ExpressionNode, LiteralValue, MemberNode } from './nodes';
 import { binops, unops } from './operators';
 import { QBoundFunction } from './QBoundFunction';
@@ -78,11 +79,21 @@ function nameEvaluator(name: string): Evaluator {
         : value;
     };
   }
-  // The commonest name of all: a column of the row a block is reading, or else one of the model.
+  // The commonest name of all: a column of the row a block is reading, or else one of the model,
+  // whose answer is kept here while the parent is the same fixed source.
+  let fixedParent: FixedSource | undefined;
+  let fixedAnswer: unknown;
   return (ctx, parentCtx, options) => {
     const value = isDataRecord(ctx) ? (ctx as Record<string, unknown>)[name] : childOf(ctx, name, options);
     if (value !== undefined && value !== null) return value;
-    return parentCtx === undefined || parentCtx === null ? value : childOf(parentCtx, name, options);
+    if (parentCtx === undefined || parentCtx === null) return value;
+    if (parentCtx === fixedParent) return fixedAnswer;
+    const answer = childOf(parentCtx, name, options);
+    if (parentCtx instanceof FixedSource) {
+      fixedParent = parentCtx;
+      fixedAnswer = answer;
+    }
+    return answer;
   };
 }
 

@@ -61,3 +61,33 @@ describe('the rows of a block', () => {
     expect(titles(manager)).toEqual(['t3@m2']);
   });
 });
+
+describe('a name that some rows hold and others leave empty', () => {
+  it('is read from each row that holds it and from the model for the others', () => {
+    const manager = QBlockProcessorManager.getNewInstance();
+    manager.start({
+      story: {
+        storyId: 'rows',
+        dialogs: [
+          { id: 'a', blocks: [{ type: 'entity-list', data: { table: 't', id: 'id', entityTitle: 'note' } }] },
+        ],
+      },
+      facts: {
+        t: {
+          cols: ['id', 'note'],
+          rows: [
+            ['1', null],
+            ['2', 'own'],
+            ['3', null],
+            ['4', ''],
+          ],
+        },
+      },
+      expressions: { note: "'model'" },
+      text: {},
+      customizationOptions: { lang: 'en' },
+    });
+    const block = manager.processBlockConfig('a', 0) as unknown as { options: { entityTitle: string }[] };
+    expect(block.options.map((option) => option.entityTitle)).toEqual(['model', 'own', 'model', '']);
+  });
+});

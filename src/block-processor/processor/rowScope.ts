@@ -1,5 +1,5 @@
 import { readChild } from '../expression/evaluator';
-import { QDataSource } from '../expression/QDataSource';
+import { FixedSource } from '../expression/FixedSource';
 import { QUtils } from '../expression/QUtils';
 import type { StoryModel } from './model';
 
@@ -8,7 +8,7 @@ import type { StoryModel } from './model';
  * model, and since nothing changes the model while a block is processed, each name is asked of it
  * once per block rather than once per row. Made anew for every block.
  */
-export class RowScope extends QDataSource {
+export class RowScope extends FixedSource {
   readonly #model: StoryModel;
   readonly #known = new Map<string, unknown>();
 
