@@ -79,13 +79,25 @@ function laterParts(parts, files) {
   return [...later];
 }
 
-function largestModules(manifest, files, count = 6) {
+
+/** The packages and modules that weigh most in the given files, each gzipped alone before minifying. */
+function largest(manifest, files, count = 6) {
   const widget = manifest.widget;
   const modules = [
     ...(files.includes(widget.file) ? widget.eager.flatMap((chunk) => chunk.modules) : []),
     ...widget.parts.filter((part) => files.includes(part.file)).flatMap((part) => part.modules),
   ];
-  return modules.sort((a, b) => b.size - a.size).slice(0, count);
+  const byPackage = new Map();
+  for (const module of modules) {
+    const name = module.id.startsWith('node_modules/')
+      ? /^node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(module.id)[1]
+      : module.id.split('/').slice(0, 2).join('/');
+    byPackage.set(name, (byPackage.get(name) ?? 0) + (module.gzip ?? 0));
+  }
+  return {
+    packages: [...byPackage].sort((a, b) => b[1] - a[1]).slice(0, count),
+    modules: modules.sort((a, b) => (b.gzip ?? 0) - (a.gzip ?? 0)).slice(0, count),
+  };
 }
 
 function report() {
@@ -114,8 +126,10 @@ function report() {
       `${name.padEnd(28)} gzip ${kb(total).padStart(9)}   budget ${`${budget} KB`.padStart(7)}  ${verdict.padEnd(6)} ${note}`,
     );
     if (verdict === 'OVER') {
-      console.log('    largest modules (as rendered into the bundle, before minifying and gzip):');
-      for (const module of largestModules(manifest, files)) console.log(`      ${kb(module.size).padStart(9)}  ${module.id}`);
+      const { packages, modules } = largest(manifest, files);
+      console.log('    heaviest (each gzipped alone before minifying: a ranking, not a share of the total):');
+      console.log(`      packages: ${packages.map(([name, size]) => `${name} ${kb(size)}`).join(', ')}`);
+      console.log(`      modules:  ${modules.map((module) => `${module.id} ${kb(module.gzip ?? 0)}`).join(', ')}`);
     }
   };
 

@@ -5,6 +5,7 @@
 import { build } from 'vite';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 import { installPartRuntime } from './partRuntime.mjs';
 
 const posix = path.posix;
@@ -130,8 +131,13 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
   const relativeId = (id) => path.relative(root, id).split(path.sep).join('/');
   const modulesOf = (chunk) =>
     Object.entries(chunk.modules)
-      .map(([id, info]) => ({ id: relativeId(id.replace(/^\0/, '')), size: info.renderedLength }))
-      .sort((a, b) => b.size - a.size);
+      .map(([id, info]) => ({
+        id: relativeId(id.replace(/^\0/, '')),
+        size: info.renderedLength,
+        // Gzipped alone and before minifying: good for ranking the modules, not for adding them up.
+        gzip: info.code ? gzipSync(info.code, { level: 9 }).length : 0,
+      }))
+      .sort((a, b) => b.gzip - a.gzip);
   return {
     file,
     eager: [...eager].map((name) => ({ chunk: name, modules: modulesOf(chunks.get(name)) })),
