@@ -7,12 +7,15 @@ import { fileURLToPath } from 'node:url';
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const vitest = path.join(root, 'node_modules', 'vitest', 'vitest.mjs');
 
-const TIME_ZONES = ['UTC', 'America/New_York'];
+const TIME_ZONES = ['UTC', 'America/New_York', 'Asia/Jerusalem'];
 const TEST_PATHS = [
   'packages/kivo-core/src/formats',
   'packages/kivo-core/src/translations',
   'packages/kivo-core/src/themes',
   'packages/kivo-ovra-widget/src/utils/dateAriaLabels.test.ts',
+  'packages/kivo-calendar-block/src',
+  'packages/kivo-transaction-list-block/src',
+  'packages/kivo-story-widget/src/adapters/calendarAdapters.test.tsx',
 ];
 
 const failed = [];

@@ -3,6 +3,7 @@ import type { DesignOptions } from 'kivo-core';
 import { BC1DesignOptions, CC1DesignOptions } from 'kivo-bar-chart-block/designOptions';
 import { SCR1DesignOptions } from 'kivo-counter-block/designOptions';
 import { FL1DesignOptions } from 'kivo-filter-block/designOptions';
+import { CL1DesignOptions } from 'kivo-calendar-block/designOptions';
 import { KivoOvraDesignOptions } from 'kivo-ovra-widget/designOptions';
 import { RB1DesignOptions } from 'kivo-radio-buttons-block/designOptions';
 import { RTG3DesignOptions } from 'kivo-ratings-block/designOptions';
@@ -15,6 +16,7 @@ import { BX1DesignOptions } from 'kivo-text-boxes-block/designOptions';
 import { TXT1DesignOptions } from 'kivo-text-block/designOptions';
 import { TB1DesignOptions } from 'kivo-tabs-block/designOptions';
 import { TRV1DesignOptions } from 'kivo-trivia-block/designOptions';
+import { TL1DesignOptions } from 'kivo-transaction-list-block/designOptions';
 import { WTDesignOptions } from 'kivo-widget-title-block/designOptions';
 
 const DESIGN_OPTION_KEYS = [
@@ -49,6 +51,7 @@ const DESIGN_OPTION_KEYS = [
 export const projectDesignOptions: DesignOptions = {
   ...Object.fromEntries(DESIGN_OPTION_KEYS.map((key) => [key, {}])),
   barChart: BC1DesignOptions,
+  calendar: CL1DesignOptions,
   comparableChart: CC1DesignOptions,
   ovraWidget: KivoOvraDesignOptions,
   button: BTN1DesignOptions,
@@ -58,6 +61,7 @@ export const projectDesignOptions: DesignOptions = {
   storyWidget: storyWidgetDesignOptions,
   text: TXT1DesignOptions,
   textBoxes: BX1DesignOptions,
+  transactionList: TL1DesignOptions,
   widgetTitle: WTDesignOptions,
   counter: SCR1DesignOptions,
   filter: FL1DesignOptions,

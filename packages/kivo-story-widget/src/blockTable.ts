@@ -27,6 +27,7 @@ export function adapterKeyOf(block: ProcessedBlock | null | undefined): string |
 /** Adapter key → the adapter, loaded when a story first draws a block of its kind. */
 export const blockTable: Readonly<Record<string, BlockAdapter>> = {
   'bar-chart': lazyPart(() => import('./adapters/BarChartBlock/Component')),
+  calendar: lazyPart(() => import('./adapters/CalendarBlock/Component')),
   'line-chart': lazyPart(() => import('./adapters/LineChartBlock/Component')),
   'pie-chart': lazyPart(() => import('./adapters/PieChartBlock/Component')),
   'pin-graph': lazyPart(() => import('./adapters/PinChartBlock/Component')),
@@ -41,6 +42,7 @@ export const blockTable: Readonly<Record<string, BlockAdapter>> = {
   filter: lazyPart(() => import('./adapters/FilterBlock/Component')),
   'buttons:radio': lazyPart(() => import('./adapters/RadioButtonsBlock/Component')),
   tabs: lazyPart(() => import('./adapters/TabsBlock/Component')),
+  tranList: lazyPart(() => import('./adapters/TransactionListBlock/Component')),
 };
 
 /** What the story widget gives the ratings adapter at the end of the story. */

@@ -7,3 +7,5 @@ export type { AdapterErrors } from './adapters/useAdapterErrors';
 export { useStoryEvents } from './adapters/useStoryEvents';
 export type { StoryEvent } from './adapters/useStoryEvents';
 export type { TriviaBlockData } from 'kivo-trivia-block';
+export { StoryWidgetEventsEnum, useStoryWidgetEvents } from './storyWidgetEvents';
+export type { ScrollToTransactionDetail, StoryWidgetEvents } from './storyWidgetEvents';

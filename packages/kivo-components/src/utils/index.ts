@@ -22,3 +22,4 @@ export {
 export type { PropCheck, ShapeOptions } from './propChecks';
 export { recordList } from './recordList';
 export { displayText } from './displayText';
+export { requireDesignTree } from './designTree';

@@ -1,0 +1,113 @@
+import { Composite, useCompositeStore } from '@ariakit/react';
+import { useTheme } from 'styled-components';
+import { useRTL } from 'kivo-components/hooks';
+import { dateFormatsEnum, useFormatDate, useGetTranslation } from 'kivo-core';
+import type { CalendarDay, Weekday } from '../Calendar/data';
+import { forFormatting, isSameUtcDay, toUtcDay } from '../Calendar/dates';
+import { calendarDesignOf } from '../Calendar/theme';
+import Day from '../Day/Component';
+import { StyledDates, Week } from './styles';
+import {
+  chosenDayOfWeek,
+  firstDayWeekdayPosition,
+  getHighlightedStyle,
+  getPositionInTheWeek,
+  groupByWeek,
+  weekEndsOnOf,
+  weekStartsOnOf,
+} from './utils';
+
+export interface DatesProps {
+  dates: readonly CalendarDay[];
+  selectedDay?: unknown;
+  highlightedDates: readonly Date[];
+  firstWeekdayInTheWeek: Weekday;
+  minimumClickableDatesInWeek: number;
+  handleClick: (day: Date) => void;
+  [attribute: string]: unknown;
+}
+
+/**
+ * The day grid, one row per week. A tap chooses the week: the day handed over is always the week's first
+ * clickable day. The days with activity form one composite: one tab stop, Left and Right between them.
+ */
+function Dates({
+  dates,
+  selectedDay,
+  highlightedDates,
+  firstWeekdayInTheWeek,
+  minimumClickableDatesInWeek,
+  handleClick,
+  ...inputs
+}: DatesProps) {
+  const design = calendarDesignOf(useTheme());
+  const [isRTL] = useRTL();
+  const t = useGetTranslation();
+  const formatDate = useFormatDate();
+  const store = useCompositeStore({ orientation: 'horizontal', focusLoop: false, rtl: false });
+
+  const weekStartsOn = weekStartsOnOf(firstWeekdayInTheWeek);
+  const weekEndsOn = weekEndsOnOf(weekStartsOn);
+  const selected = toUtcDay(selectedDay);
+  const weeks = groupByWeek(dates, weekStartsOn);
+  const lastIndex = dates.length - 1;
+  let index = -1;
+
+  return (
+    <Composite
+      store={store}
+      role="grid"
+      render={<StyledDates {...inputs} $design={design.parts.dates} />}
+    >
+      {weeks.map((week) => {
+        const firstClickable = week.find((entry) => entry.isClickable);
+        const isSelectedWeek = selected !== undefined && week.some((entry) => isSameUtcDay(entry.date, selected));
+        return (
+          <Week role="row" key={week[0].date.getTime()}>
+            {week.map((entry) => {
+              index += 1;
+              const shown = forFormatting(entry.date);
+              const params = {
+                month: formatDate(shown, dateFormatsEnum.MONTH_NAME),
+                day: formatDate(shown, dateFormatsEnum.DAY_OF_MONTH_ORDINAL),
+              };
+              const isTheSelectedDay = isSameUtcDay(entry.date, selected);
+              return (
+                <Day
+                  key={entry.date.getTime()}
+                  design={design.fields.day}
+                  number={formatDate(shown, design.fields.day.format)}
+                  label={t({
+                    translationKey: isTheSelectedDay
+                      ? 'accessibility:calendar:selected-date'
+                      : 'accessibility:calendar:clickable-date',
+                    translationParams: params,
+                  })}
+                  isAriaHidden={entry !== firstClickable}
+                  positionInTheWeek={getPositionInTheWeek(
+                    index,
+                    lastIndex,
+                    entry.date.getUTCDay(),
+                    weekStartsOn,
+                    weekEndsOn,
+                  )}
+                  isClickable={entry.isClickable}
+                  isSelected={isSelectedWeek}
+                  highlightedStyle={getHighlightedStyle(entry.date, highlightedDates)}
+                  column={index === 0 ? firstDayWeekdayPosition(entry.date, weekStartsOn) + 1 : undefined}
+                  isRTL={isRTL}
+                  onClick={() => {
+                    const day = chosenDayOfWeek(week, entry, minimumClickableDatesInWeek);
+                    if (day) handleClick(day);
+                  }}
+                />
+              );
+            })}
+          </Week>
+        );
+      })}
+    </Composite>
+  );
+}
+
+export default Dates;

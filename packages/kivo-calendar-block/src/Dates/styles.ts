@@ -1,0 +1,15 @@
+import styled from 'styled-components';
+import { getCustomizationStyle as gapsStyle } from 'kivo-components/customizations/gaps';
+import { TOTAL_DAYS_IN_A_WEEK } from '../Calendar/data';
+import type { CalendarDesignOptions } from '../designOptions';
+
+export const StyledDates = styled.div<{ $design: CalendarDesignOptions['parts']['dates'] }>`
+  display: grid;
+  grid-template-columns: repeat(${TOTAL_DAYS_IN_A_WEEK}, minmax(0, 1fr));
+  ${({ $design }) => gapsStyle($design.gapsCustomization)}
+`;
+
+// A week is a row for assistive technology only; its days stand in the grid's own columns.
+export const Week = styled.div`
+  display: contents;
+`;

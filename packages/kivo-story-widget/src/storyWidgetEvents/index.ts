@@ -1,0 +1,4 @@
+export { StoryWidgetEventsEnum } from './constants';
+export type { ScrollToTransactionDetail, StoryWidgetEventName } from './constants';
+export { useStoryWidgetEvents } from './useStoryWidgetEvents';
+export type { StoryEventListener, StoryWidgetEvents } from './useStoryWidgetEvents';

@@ -1,0 +1,48 @@
+import { getTranslation } from 'kivo-core';
+import type { PositionsCustomization } from 'kivo-components/customizations/positions';
+import { useTransactionListDesign } from '../../../../KivoTransactionListBlock/context';
+import { FieldText } from '../styles';
+import { isBlankValue, keptAccountCharacters } from '../utils';
+
+export interface AccountNumberProps {
+  accountNumber?: string | number;
+  id: string;
+  positionsCustomization?: PositionsCustomization;
+  [attribute: string]: unknown;
+}
+
+/** The account number, cut to its last characters and set into the design's mask. */
+function AccountNumber({ accountNumber, ...inputs }: AccountNumberProps) {
+  const colors = useTransactionListDesign((design) => design.fields.accountNumber.colors);
+  const opacity = useTransactionListDesign((design) => design.fields.accountNumber.opacity);
+  const fontFamily = useTransactionListDesign((design) => design.fields.accountNumber.fontFamily);
+  const mask = useTransactionListDesign((design) => design.fields.accountNumber.format.mask);
+  const digits = useTransactionListDesign((design) => design.fields.accountNumber.format.maximumNumberOfDigits);
+  const gaps = useTransactionListDesign((design) => design.fields.accountNumber.gapsCustomization);
+  const typography = useTransactionListDesign((design) => design.fields.accountNumber.typographyCustomization);
+  const dimensions = useTransactionListDesign((design) => design.fields.accountNumber.dimensionsCustomization);
+
+  // The mask is its own template: it is never looked up in a translation table.
+  const text = isBlankValue(accountNumber)
+    ? ''
+    : getTranslation({
+        translationKey: mask,
+        translationParams: { accountNumber: keptAccountCharacters(accountNumber as string | number, digits) },
+      });
+  return (
+    <FieldText
+      {...inputs}
+      numberOfLines={1}
+      fontFamily={fontFamily}
+      $colors={colors}
+      $opacity={opacity}
+      $gaps={gaps}
+      $typography={typography}
+      $dimensions={dimensions}
+    >
+      {text}
+    </FieldText>
+  );
+}
+
+export default AccountNumber;

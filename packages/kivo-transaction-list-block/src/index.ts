@@ -1,0 +1,22 @@
+export { default } from './KivoTransactionListBlock/Component';
+export type { KivoTransactionListBlockProps } from './KivoTransactionListBlock/Component';
+export {
+  KivoTransactionListBlockContext,
+  useTransactionListDesign,
+} from './KivoTransactionListBlock/context';
+export {
+  types,
+  fields,
+  parts,
+  blockTypeToTransactionFields,
+  NUMBER_OF_ACCESSIBLE_ELEMENTS_BEFORE_TRANSACTION_LIST,
+} from './KivoTransactionListBlock/data';
+export type { TransactionField, TransactionListType } from './KivoTransactionListBlock/data';
+export { TransactionAmountTypes } from './components/Transaction/fields/Amount/Component';
+export {
+  TransactionIconTypes,
+  generateTransactionIconIdentifiersBasedOffHierarchy,
+  generateTransactionIconIdentiferBasedOffIconType,
+} from './components/Transaction/fields/Icon/utils';
+export { TL1DesignOptions, TL2DesignOptions } from './designOptions';
+export type { TransactionListDesignOptions } from './designOptions';
