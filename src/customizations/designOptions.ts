@@ -1,5 +1,6 @@
 import type { DesignOptions } from 'kivo-core';
 // Data only: the widgets and blocks themselves stay out of the first chunk.
+import { AS1DesignOptions } from 'kivo-account-selector-block/designOptions';
 import { BC1DesignOptions, CC1DesignOptions } from 'kivo-bar-chart-block/designOptions';
 import { SCR1DesignOptions } from 'kivo-counter-block/designOptions';
 import { FL1DesignOptions } from 'kivo-filter-block/designOptions';
@@ -50,6 +51,7 @@ const DESIGN_OPTION_KEYS = [
 /** The bank's design options: one branch per widget or block. */
 export const projectDesignOptions: DesignOptions = {
   ...Object.fromEntries(DESIGN_OPTION_KEYS.map((key) => [key, {}])),
+  accountSelector: AS1DesignOptions,
   barChart: BC1DesignOptions,
   calendar: CL1DesignOptions,
   comparableChart: CC1DesignOptions,

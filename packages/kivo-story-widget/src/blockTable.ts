@@ -26,6 +26,7 @@ export function adapterKeyOf(block: ProcessedBlock | null | undefined): string |
 
 /** Adapter key → the adapter, loaded when a story first draws a block of its kind. */
 export const blockTable: Readonly<Record<string, BlockAdapter>> = {
+  'account-selector': lazyPart(() => import('./adapters/AccountSelectorBlock/Component')),
   'bar-chart': lazyPart(() => import('./adapters/BarChartBlock/Component')),
   calendar: lazyPart(() => import('./adapters/CalendarBlock/Component')),
   'line-chart': lazyPart(() => import('./adapters/LineChartBlock/Component')),

@@ -28,3 +28,4 @@ export type { ScrollerBehavior } from './defaults';
 export { StyledCarousel, StyledScroller, StyledSnap, StyledButton, StyledPagination } from './styles';
 export { smoothLinearScroll } from './smoothLinearScroll';
 export type { SmoothLinearScrollOptions } from './smoothLinearScroll';
+export { CarouselIconButton, CarouselIconPicture, CarouselDotPicture } from './controls';

@@ -2,3 +2,4 @@ export { useRTL } from './useRTL';
 export type { DirectionUpdate } from './useRTL';
 export { useRestorableState } from './useRestorableState';
 export { useDesignOptions } from './useDesignOptions';
+export { useLatestCallback } from './useLatestCallback';

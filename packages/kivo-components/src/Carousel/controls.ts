@@ -1,0 +1,38 @@
+import styled from 'styled-components';
+import {
+  getCustomizationStyle as dimensionsStyle,
+  type DimensionsCustomization,
+} from '../customizations/dimensions';
+import { Image } from '../Image';
+
+/**
+ * The round, bare button that selector blocks draw in a carousel's button and pagination places: it shows
+ * only its picture, with no border, background, focus ring or tap highlight of its own.
+ */
+export const CarouselIconButton = styled.button<{ $padded?: boolean }>`
+  display: flex;
+  align-items: center;
+  justify-content: center;
+  border: none;
+  border-radius: 50%;
+  background: transparent;
+  cursor: pointer;
+  outline: none;
+  -webkit-tap-highlight-color: transparent;
+  ${({ $padded }) => ($padded ? [] : ['padding: 0;'])}
+`;
+
+/** A control's picture, sized by its dimensions record. */
+export const CarouselIconPicture = styled(Image)<{ $dimensions?: DimensionsCustomization }>`
+  display: block;
+  outline: none;
+  -webkit-tap-highlight-color: transparent;
+  ${({ $dimensions }) => ($dimensions ? dimensionsStyle($dimensions) : [])}
+`;
+
+/** A pagination dot's picture: 3 px square. */
+export const CarouselDotPicture = styled(Image)`
+  display: block;
+  width: 3px;
+  height: 3px;
+`;

@@ -1,0 +1,1 @@
+export { default as AccountSelectorBlock } from './Component';
