@@ -60,9 +60,18 @@ export interface AccountSelectorDesignOptions {
           unselectedIcon: { imageCustomization: ImageCustomization };
         };
       };
-      scrollerButton: { gapsCustomization: GapsCustomization; dimensionsCustomization: DimensionsCustomization };
-      previousItemIcon: { dimensionsCustomization: DimensionsCustomization; imageCustomization: ImageCustomization };
-      nextItemIcon: { dimensionsCustomization: DimensionsCustomization; imageCustomization: ImageCustomization };
+      scrollerButton: {
+        gapsCustomization: GapsCustomization;
+        dimensionsCustomization: DimensionsCustomization;
+      };
+      previousItemIcon: {
+        dimensionsCustomization: DimensionsCustomization;
+        imageCustomization: ImageCustomization;
+      };
+      nextItemIcon: {
+        dimensionsCustomization: DimensionsCustomization;
+        imageCustomization: ImageCustomization;
+      };
     };
   };
   allAccountsSummaryCard: {
@@ -82,7 +91,10 @@ export interface AccountSelectorDesignOptions {
 
 const palette = (name: string): ColorsCustomization => ({ light: name, dark: name });
 const gaps = (values: GapsCustomization = {}): GapsCustomization => ({ ...gapsDefault, ...values });
-const size = (values: DimensionsCustomization): DimensionsCustomization => ({ ...dimensionsDefault, ...values });
+const size = (values: DimensionsCustomization): DimensionsCustomization => ({
+  ...dimensionsDefault,
+  ...values,
+});
 const cell = (rowStart: number, rowEnd: number, columnStart: number, columnEnd: number) => ({
   ...positionsDefault,
   rowStart,
@@ -97,7 +109,10 @@ const picture = (identifiers: string[], identifiersPrefix = '', fallbackImageIde
   fallbackImageIdentifier,
   extension: '.svg',
 });
-const text = (values: TypographyCustomization): TypographyCustomization => ({ ...typographyDefault, ...values });
+const text = (values: TypographyCustomization): TypographyCustomization => ({
+  ...typographyDefault,
+  ...values,
+});
 
 const ACCOUNT_ICON_SIZE = size({ width: '2.55em', height: '2.55em' });
 const ACCOUNT_FALLBACK = 'account_types/account-default';
@@ -136,7 +151,11 @@ export const AS1DesignOptions: AccountSelectorDesignOptions = {
     },
   },
   allAccountsSummaryCard: {
-    gapsCustomization: gaps({ columnGap: '0.7272727273em', paddingStart: '0.7272727273em', paddingEnd: '0.7272727273em' }),
+    gapsCustomization: gaps({
+      columnGap: '0.7272727273em',
+      paddingStart: '0.7272727273em',
+      paddingEnd: '0.7272727273em',
+    }),
     fields: {
       icon: {
         displayCustomization: true,
@@ -186,14 +205,21 @@ export const AS1DesignOptions: AccountSelectorDesignOptions = {
               lineHeight: '1.2142857142857142em',
               colorsCustomization: palette('$brand'),
             }),
-            dimensionsCustomization: size({ height: '1.4285714285714286em', maxWidth: '5.785714285714286em' }),
+            dimensionsCustomization: size({
+              height: '1.4285714285714286em',
+              maxWidth: '5.785714285714286em',
+            }),
           },
         },
       },
     },
   },
   accountDetailCard: {
-    gapsCustomization: gaps({ columnGap: '0.7272727273em', paddingStart: '0.7272727273em', paddingEnd: '0.7272727273em' }),
+    gapsCustomization: gaps({
+      columnGap: '0.7272727273em',
+      paddingStart: '0.7272727273em',
+      paddingEnd: '0.7272727273em',
+    }),
     fields: {
       icon: {
         displayCustomization: true,

@@ -14,7 +14,10 @@ import {
 } from 'kivo-components/customizations/dimensions';
 import { defaultProp as gapsDefault, type GapsCustomization } from 'kivo-components/customizations/gaps';
 import { defaultProp as imageDefault, type ImageCustomization } from 'kivo-components/customizations/image';
-import { defaultProp as shadowDefault, type ShadowCustomization } from 'kivo-components/customizations/shadow';
+import {
+  defaultProp as shadowDefault,
+  type ShadowCustomization,
+} from 'kivo-components/customizations/shadow';
 import {
   defaultProp as typographyDefault,
   type TypographyCustomization,
@@ -32,7 +35,10 @@ export interface DayPositionDesign {
   variant: {
     notClickable: DayVariantDesign;
     clickable: DayVariantDesign;
-    selected: { backgroundColorsCustomization: ColorsCustomization; bordersCustomization: BordersCustomization };
+    selected: {
+      backgroundColorsCustomization: ColorsCustomization;
+      bordersCustomization: BordersCustomization;
+    };
     highlighted: {
       displayCustomization: boolean;
       backgroundColorsCustomization: ColorsCustomization;
@@ -130,7 +136,10 @@ const position = (
       bordersCustomization: borders({}),
       typographyCustomization: dayText(800),
     },
-    selected: { backgroundColorsCustomization: { ...colorsDefault }, bordersCustomization: borders(selectedBorders) },
+    selected: {
+      backgroundColorsCustomization: { ...colorsDefault },
+      bordersCustomization: borders(selectedBorders),
+    },
     highlighted: {
       displayCustomization: true,
       backgroundColorsCustomization: same('$alert'),
@@ -217,7 +226,13 @@ export const CL1DesignOptions: CalendarDesignOptions = {
       dimensionsCustomization: { ...dimensionsDefault, width: '100%' },
       positionInTheWeek: {
         first: position(
-          { ...line('Left'), ...line('Top'), ...line('Bottom'), borderTopLeftRadius: HALF, borderBottomLeftRadius: HALF },
+          {
+            ...line('Left'),
+            ...line('Top'),
+            ...line('Bottom'),
+            borderTopLeftRadius: HALF,
+            borderBottomLeftRadius: HALF,
+          },
           { borderTopLeftRadius: HALF, borderBottomLeftRadius: HALF },
           { marginStart: '0.42em', paddingEnd: '0.42em', marginBottom: '0.38em' },
         ),
@@ -250,7 +265,12 @@ export const CL1DesignOptions: CalendarDesignOptions = {
             borderBottomRightRadius: HALF,
             borderBottomLeftRadius: HALF,
           },
-          { borderTopLeftRadius: HALF, borderTopRightRadius: HALF, borderBottomRightRadius: HALF, borderBottomLeftRadius: HALF },
+          {
+            borderTopLeftRadius: HALF,
+            borderTopRightRadius: HALF,
+            borderBottomRightRadius: HALF,
+            borderBottomLeftRadius: HALF,
+          },
           { marginStart: '0.42em', paddingEnd: '0.42em', marginBottom: '0.38em' },
         ),
       },

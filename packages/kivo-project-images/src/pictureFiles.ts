@@ -57,6 +57,7 @@ export const PICTURE_FILES: readonly string[] = [
   'navigation/carousel/unselected.svg',
   'navigation/checked.svg',
   'navigation/chevron/chevron_down.svg',
+  'navigation/chevron/chevron_left.svg',
   'navigation/chevron/chevron_right.svg',
   'navigation/chevron/chevron_up.svg',
   'navigation/close.svg',

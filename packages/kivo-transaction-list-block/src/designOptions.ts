@@ -70,7 +70,13 @@ export interface TransactionListDesignOptions {
 
 const same = (colour: string): ColorsCustomization => ({ light: colour, dark: colour });
 const gaps = (values: GapsCustomization): GapsCustomization => ({ ...gapsDefault, ...values });
-const cell = (rowStart: number, rowEnd: number, columnStart: number, columnEnd: number, subcolumn?: number) => ({
+const cell = (
+  rowStart: number,
+  rowEnd: number,
+  columnStart: number,
+  columnEnd: number,
+  subcolumn?: number,
+) => ({
   ...positionsDefault,
   rowStart,
   rowEnd,
@@ -220,7 +226,11 @@ export const TL2DesignOptions: TransactionListDesignOptions = deepExtend(TL1Desi
   fields: {
     icon: { gapsCustomization: { marginTop: '0.818181818181819em', marginStart: '1.3636363636363635em' } },
     title: {
-      typographyCustomization: { fontSize: '1.2727272727272727em', lineHeight: '1.2857142857142858em', fontWeight: '800' },
+      typographyCustomization: {
+        fontSize: '1.2727272727272727em',
+        lineHeight: '1.2857142857142858em',
+        fontWeight: '800',
+      },
       gapsCustomization: { marginTop: '0.7143em' },
       positionsCustomization: columns(2, 5),
       dimensionsCustomization: { maxWidth: '11.28572em' },
@@ -228,22 +238,44 @@ export const TL2DesignOptions: TransactionListDesignOptions = deepExtend(TL1Desi
     amount: {
       display: true,
       colors: { negative: same('#333333'), positive: same('#333333') },
-      typographyCustomization: { fontSize: '1.2727272727272727em', lineHeight: '1.3571428571428572em', fontWeight: '600' },
+      typographyCustomization: {
+        fontSize: '1.2727272727272727em',
+        lineHeight: '1.3571428571428572em',
+        fontWeight: '600',
+      },
       dimensionsCustomization: { maxWidth: '6.071428571428571em' },
-      gapsCustomization: { marginTop: '0.7143em', marginStart: 'auto', marginEnd: '1.07143em', marginBottom: 'auto' },
+      gapsCustomization: {
+        marginTop: '0.7143em',
+        marginStart: 'auto',
+        marginEnd: '1.07143em',
+        marginBottom: 'auto',
+      },
       positionsCustomization: { ...rows(1, 2), ...columns(6, 8) },
     },
     date: {
       format: 'M d, yyyy',
       opacity: 1,
-      typographyCustomization: { fontSize: '1.0909090909090908em', lineHeight: '1.4167em', fontWeight: '600' },
-      gapsCustomization: { marginTop: '0.167em', marginStart: 'auto', marginEnd: '1.25em', marginBottom: 'auto' },
+      typographyCustomization: {
+        fontSize: '1.0909090909090908em',
+        lineHeight: '1.4167em',
+        fontWeight: '600',
+      },
+      gapsCustomization: {
+        marginTop: '0.167em',
+        marginStart: 'auto',
+        marginEnd: '1.25em',
+        marginBottom: 'auto',
+      },
       positionsCustomization: { ...rows(3, 4), ...columns(7, 8) },
       dimensionsCustomization: { maxWidth: '6.166666666666667em' },
     },
     accountNumber: {
       opacity: 1,
-      typographyCustomization: { fontSize: '1.0909090909090908em', lineHeight: '1.4167em', fontWeight: '600' },
+      typographyCustomization: {
+        fontSize: '1.0909090909090908em',
+        lineHeight: '1.4167em',
+        fontWeight: '600',
+      },
       positionsCustomization: rows(2, 4),
     },
     dateComment: {
@@ -253,7 +285,12 @@ export const TL2DesignOptions: TransactionListDesignOptions = deepExtend(TL1Desi
     },
     amountComment: {
       typographyCustomization: { fontSize: '1em', lineHeight: '1.36365em', fontWeight: '400' },
-      gapsCustomization: { marginTop: '0.091em', marginBottom: '0.091em', marginEnd: '1.365em', marginStart: 'auto' },
+      gapsCustomization: {
+        marginTop: '0.091em',
+        marginBottom: '0.091em',
+        marginEnd: '1.365em',
+        marginStart: 'auto',
+      },
       positionsCustomization: { ...rows(2, 2), ...columns(7, 8) },
     },
   },

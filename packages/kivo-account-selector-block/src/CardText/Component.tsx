@@ -10,7 +10,10 @@ import {
 import { getCustomizationStyle as typographyStyle } from 'kivo-components/customizations/typography';
 import type { TextFieldDesign } from '../designOptions';
 
-const Text = styled(Typography)<{ $design: TextFieldDesign; positionsCustomization?: PositionsCustomization }>`
+const Text = styled(Typography)<{
+  $design: TextFieldDesign;
+  positionsCustomization?: PositionsCustomization;
+}>`
   ${({ $design }) =>
     typeof $design.opacity === 'number' ? [`opacity: ${$design.opacity};`, 'height: max-content;'] : []}
   ${({ theme, $design }) => typographyStyle(theme, $design.typographyCustomization)}

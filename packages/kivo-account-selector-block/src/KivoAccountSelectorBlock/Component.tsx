@@ -28,7 +28,11 @@ export interface KivoAccountSelectorBlockProps {
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The customer's accounts as a carousel of cards; the card that comes to rest is reported. */
-function KivoAccountSelectorBlock({ accounts, handleAccountChange, ...inputs }: KivoAccountSelectorBlockProps) {
+function KivoAccountSelectorBlock({
+  accounts,
+  handleAccountChange,
+  ...inputs
+}: KivoAccountSelectorBlockProps) {
   const design = accountSelectorDesignOf(useTheme());
   const t = useGetTranslation();
   const list = Array.isArray(accounts) ? accounts : [];
@@ -129,7 +133,13 @@ function KivoAccountSelectorBlock({ accounts, handleAccountChange, ...inputs }: 
           {showPagination && fields.pagination.displayCustomization && (
             <CarouselComponent.Pagination>
               {({ index, isActive, onClick }) => (
-                <CarouselIconButton key={list[index]?.id ?? index} type="button" tabIndex={0} onClick={onClick}>
+                // A button needs a name for screen readers: the dot speaks the position of its card.
+                <CarouselIconButton
+                  key={list[index]?.id ?? index}
+                  type="button"
+                  aria-label={String(index + 1)}
+                  onClick={onClick}
+                >
                   <CarouselDotPicture
                     aria-hidden="true"
                     {...resolveCustomization({

@@ -8,22 +8,57 @@ import { testIds } from './data';
 import { accountListFacts } from './utils';
 
 const all: AccountOption = { id: 'all', text: '$1,200', text2: 'Total balance' };
-const a: AccountOption = { id: 'a', accountType: 'Checking', accountNumber: '1234', text: '$200', text2: 'Balance' };
-const b: AccountOption = { id: 'b', accountType: 'SAVINGS', accountNumber: '9876', text: '$1,000', text2: 'Balance' };
+const a: AccountOption = {
+  id: 'a',
+  accountType: 'Checking',
+  accountNumber: '1234',
+  text: '$200',
+  text2: 'Balance',
+};
+const b: AccountOption = {
+  id: 'b',
+  accountType: 'SAVINGS',
+  accountNumber: '9876',
+  text: '$1,000',
+  text2: 'Balance',
+};
 
 beforeEach(() => {
   Element.prototype.scrollTo = vi.fn() as unknown as Element['scrollTo'];
 });
 
-const draw = (accounts: AccountOption[] | undefined, designOptions: Record<string, unknown> = { accountSelector: AS1DesignOptions }) =>
-  renderWithTheme(<KivoAccountSelectorBlock accounts={accounts} handleAccountChange={vi.fn()} />, { designOptions });
+const draw = (
+  accounts: AccountOption[] | undefined,
+  designOptions: Record<string, unknown> = { accountSelector: AS1DesignOptions },
+) =>
+  renderWithTheme(<KivoAccountSelectorBlock accounts={accounts} handleAccountChange={vi.fn()} />, {
+    designOptions,
+  });
 
 describe('accountListFacts', () => {
   it.each([
     ['all, A, B with B selected', [all, a, { ...b, selected: true }], 2, 2, [1, 1, 2]],
     ['none selected', [a, b], 2, 0, [1, 2]],
-    ['several selected: the last wins', [{ ...a, selected: true }, { ...b, selected: true }], 2, 1, [1, 2]],
-    ['"All" is an ordinary account', [{ ...a, id: 'All' }, { ...b, id: 'ALL' }], 2, 0, [1, 2]],
+    [
+      'several selected: the last wins',
+      [
+        { ...a, selected: true },
+        { ...b, selected: true },
+      ],
+      2,
+      1,
+      [1, 2],
+    ],
+    [
+      '"All" is an ordinary account',
+      [
+        { ...a, id: 'All' },
+        { ...b, id: 'ALL' },
+      ],
+      2,
+      0,
+      [1, 2],
+    ],
   ])('%s', (_, accounts, count, start, positions) => {
     expect(accountListFacts(accounts)).toEqual({
       numberOfValidAccounts: count,
@@ -36,11 +71,12 @@ describe('accountListFacts', () => {
 describe('KivoAccountSelectorBlock', () => {
   it('draws the summary card and the account cards, the selected one spoken by its position among accounts', () => {
     draw([all, a, { ...b, selected: true }]);
-    expect(screen.getByTestId(testIds.allAccountsSummaryCardNumberOfAccountsField)).toHaveTextContent('2 accounts');
-    expect(screen.getAllByTestId(testIds.accountDetailCardAccountTypeField).map((field) => field.textContent)).toEqual([
-      'Checking',
-      'SAVINGS',
-    ]);
+    expect(screen.getByTestId(testIds.allAccountsSummaryCardNumberOfAccountsField)).toHaveTextContent(
+      '2 accounts',
+    );
+    expect(
+      screen.getAllByTestId(testIds.accountDetailCardAccountTypeField).map((field) => field.textContent),
+    ).toEqual(['Checking', 'SAVINGS']);
     const description = screen.getByText(
       'Account number: 9876; Account name: SAVINGS; Balance $1,000; 2 out of 2 selected',
     );
@@ -55,7 +91,9 @@ describe('KivoAccountSelectorBlock', () => {
   it('speaks the summary card with one account in the singular, and shows no dots for one account', () => {
     draw([{ ...all, selected: true }, a]);
     expect(screen.getByText('1 account; Total balance $1,200; 1 out of 1 selected')).toBeInTheDocument();
-    expect(screen.getByTestId(testIds.allAccountsSummaryCardNumberOfAccountsField)).toHaveTextContent('1 account');
+    expect(screen.getByTestId(testIds.allAccountsSummaryCardNumberOfAccountsField)).toHaveTextContent(
+      '1 account',
+    );
     expect(screen.getByTestId(testIds.carousel).querySelector('[data-show-pagination]')).toHaveAttribute(
       'data-show-pagination',
       'false',

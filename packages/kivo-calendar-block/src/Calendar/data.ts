@@ -1,5 +1,13 @@
 /** The weekdays by number, Sunday first. */
-export const Weekdays = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'] as const;
+export const Weekdays = [
+  'sunday',
+  'monday',
+  'tuesday',
+  'wednesday',
+  'thursday',
+  'friday',
+  'saturday',
+] as const;
 
 export type Weekday = (typeof Weekdays)[number];
 

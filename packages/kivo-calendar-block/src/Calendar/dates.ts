@@ -1,7 +1,8 @@
 // The calendar works in calendar days of UTC: a value stands for the UTC day on which it falls, and a day
 // is kept as that day's UTC midnight. Nothing here reads the device's time zone.
 
-const ISO_WITHOUT_OFFSET = /^(\d{4})-(\d{2})(?:-(\d{2}))?(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?$/;
+const ISO_WITHOUT_OFFSET =
+  /^(\d{4})-(\d{2})(?:-(\d{2}))?(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?)?$/;
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

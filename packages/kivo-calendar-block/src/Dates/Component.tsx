@@ -54,16 +54,14 @@ function Dates({
   let index = -1;
 
   return (
-    <Composite
-      store={store}
-      role="grid"
-      render={<StyledDates {...inputs} $design={design.parts.dates} />}
-    >
+    <Composite store={store} role="grid" render={<StyledDates {...inputs} $design={design.parts.dates} />}>
       {weeks.map((week) => {
         const firstClickable = week.find((entry) => entry.isClickable);
-        const isSelectedWeek = selected !== undefined && week.some((entry) => isSameUtcDay(entry.date, selected));
+        const isSelectedWeek =
+          selected !== undefined && week.some((entry) => isSameUtcDay(entry.date, selected));
         return (
-          <Week role="row" key={week[0].date.getTime()}>
+          // A week without activity speaks no day; the row is hidden with its days.
+          <Week role="row" key={week[0].date.getTime()} aria-hidden={firstClickable ? undefined : true}>
             {week.map((entry) => {
               index += 1;
               const shown = forFormatting(entry.date);

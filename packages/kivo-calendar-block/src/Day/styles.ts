@@ -62,7 +62,11 @@ export const StyledDay = styled.div<DayStyleInputs>`
     bordersStyle(theme, getBordersColors(inputs.$design.positionInTheWeek[inputs.$position].variant, inputs))}
 `;
 
-export const DayNumber = styled(Typography)<{ $design: CalendarDesignOptions['fields']['day']; $position: DayPosition; $isClickable: boolean }>`
+export const DayNumber = styled(Typography)<{
+  $design: CalendarDesignOptions['fields']['day'];
+  $position: DayPosition;
+  $isClickable: boolean;
+}>`
   position: relative;
   width: max-content;
   margin: 0 auto;

@@ -11,7 +11,10 @@ export interface ThemeSetting {
 }
 
 /** Draws a block as the application shell would: app configuration, then a theme with design options. */
-export function renderWithTheme(ui: ReactElement, { direction = 'ltr', language = 'en', designOptions }: ThemeSetting) {
+export function renderWithTheme(
+  ui: ReactElement,
+  { direction = 'ltr', language = 'en', designOptions }: ThemeSetting,
+) {
   const theme = { ...(lightTheme as Theme), designOptions };
   const wrap = (node: ReactElement) => (
     <AppConfigStateProvider value={{ internationalization: { direction, language } }}>

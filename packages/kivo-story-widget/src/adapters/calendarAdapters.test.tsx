@@ -45,7 +45,11 @@ beforeEach(() => {
 async function drawStory(blocks: unknown[], params: Record<string, unknown> = {}) {
   const answer = { ...storyAnswer('days', [{ id: '0', blocks }]), facts: { transactions } };
   const view = renderInClient(
-    <StoryWidget insightDetailsResponse={answer as never} onRatingSubmit={ignore} onFeedbackSubmit={ignore} />,
+    <StoryWidget
+      insightDetailsResponse={answer as never}
+      onRatingSubmit={ignore}
+      onFeedbackSubmit={ignore}
+    />,
     { config: { configurations: { enableWidgetEvents: true, enableReportingEvents: true, params } } },
   );
   await screen.findByText('Green Bowl', {}, { timeout: 5000 });

@@ -23,12 +23,7 @@ export interface KivoTransactionListBlockProps {
 const NO_TRANSACTIONS: readonly TransactionRecord[] = [];
 
 /** The story's transactions, one focusable item each, with a focus that moves by arrows, Tab and swipes. */
-function KivoTransactionListBlock({
-  type,
-  transactions,
-  onKeyUp,
-  ...inputs
-}: KivoTransactionListBlockProps) {
+function KivoTransactionListBlock({ type, transactions, onKeyUp, ...inputs }: KivoTransactionListBlockProps) {
   const theme = useTheme();
   const design = transactionListDesignOf(theme);
   const t = useGetTranslation();
@@ -45,7 +40,10 @@ function KivoTransactionListBlock({
   const targets = useRef<(HTMLElement | null)[]>([]);
   const focusIndex = useRef(-1);
   useEffect(() => {
-    const kept = targets.current.slice(0, list.length + NUMBER_OF_ACCESSIBLE_ELEMENTS_BEFORE_TRANSACTION_LIST);
+    const kept = targets.current.slice(
+      0,
+      list.length + NUMBER_OF_ACCESSIBLE_ELEMENTS_BEFORE_TRANSACTION_LIST,
+    );
     targets.current = kept;
   }, [list]);
 

@@ -10,7 +10,14 @@ beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
 
 const records: TransactionRecord[] = [
-  { id: '42', transaction: 'Bella Napoli', amount: -12.5, currencyCd: '$', date: '2023-03-05', accountNumber: '12-345' },
+  {
+    id: '42',
+    transaction: 'Bella Napoli',
+    amount: -12.5,
+    currencyCd: '$',
+    date: '2023-03-05',
+    accountNumber: '12-345',
+  },
   { id: '43', transaction: 'Salary', amount: '100', currencyCd: '€', date: '2023-03-06', executionDate: '' },
   { id: '44', transaction: 'Odd', amount: 'n/a', currencyCd: 'XX', date: 'not a date', accountNumber: 0 },
 ];
@@ -29,7 +36,12 @@ describe('KivoTransactionListBlock', () => {
     draw({ type: 'dateComment' });
     const children = Array.from(list().children);
     expect(children.map((child) => child.getAttribute('id') ?? child.getAttribute('aria-hidden'))).toEqual([
-      '42', 'true', '43', 'true', '44', 'true',
+      '42',
+      'true',
+      '43',
+      'true',
+      '44',
+      'true',
     ]);
     expect(item('42').getAttribute('aria-labelledby')).toBe(
       ' 42-iconField 42-titleField 42-amountField 42-dateField 42-accountNumberField 42-dateCommentField',
@@ -89,7 +101,9 @@ describe('KivoTransactionListBlock', () => {
   it('fails clearly without its design tree', () => {
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => {});
     expect(() =>
-      renderWithTheme(<KivoTransactionListBlock transactions={[]} />, { designOptions: { transactionList: {} } }),
+      renderWithTheme(<KivoTransactionListBlock transactions={[]} />, {
+        designOptions: { transactionList: {} },
+      }),
     ).toThrow('The "transactionList" design options lack "parts.container"');
     quiet.mockRestore();
   });

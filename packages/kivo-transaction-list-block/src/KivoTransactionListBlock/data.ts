@@ -32,7 +32,9 @@ export const parts = {
 const BASIC_FIELDS = [fields.ICON, fields.TITLE, fields.AMOUNT, fields.DATE, fields.ACCOUNT_NUMBER] as const;
 
 /** The fields of each subtype, in the order in which they name the item. */
-export const blockTypeToTransactionFields: Readonly<Record<TransactionListType, readonly TransactionField[]>> = {
+export const blockTypeToTransactionFields: Readonly<
+  Record<TransactionListType, readonly TransactionField[]>
+> = {
   [types.BASIC]: BASIC_FIELDS,
   [types.DATE_COMMENT]: [...BASIC_FIELDS, fields.DATE_COMMENT],
   [types.AMOUNT_COMMENT]: [...BASIC_FIELDS, fields.AMOUNT_COMMENT],

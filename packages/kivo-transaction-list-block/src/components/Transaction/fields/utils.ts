@@ -22,7 +22,10 @@ export const currencyCodeOf = (symbol: unknown): string | undefined =>
     : undefined;
 
 /** The last `maximumNumberOfDigits` characters of the account number (all of them when unset or 0). */
-export function keptAccountCharacters(accountNumber: string | number, maximumNumberOfDigits?: number): string {
+export function keptAccountCharacters(
+  accountNumber: string | number,
+  maximumNumberOfDigits?: number,
+): string {
   const whole = String(accountNumber);
   if (!maximumNumberOfDigits || maximumNumberOfDigits <= 0 || maximumNumberOfDigits >= whole.length) {
     return whole;

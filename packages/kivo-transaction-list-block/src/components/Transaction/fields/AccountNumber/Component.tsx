@@ -17,10 +17,16 @@ function AccountNumber({ accountNumber, ...inputs }: AccountNumberProps) {
   const opacity = useTransactionListDesign((design) => design.fields.accountNumber.opacity);
   const fontFamily = useTransactionListDesign((design) => design.fields.accountNumber.fontFamily);
   const mask = useTransactionListDesign((design) => design.fields.accountNumber.format.mask);
-  const digits = useTransactionListDesign((design) => design.fields.accountNumber.format.maximumNumberOfDigits);
+  const digits = useTransactionListDesign(
+    (design) => design.fields.accountNumber.format.maximumNumberOfDigits,
+  );
   const gaps = useTransactionListDesign((design) => design.fields.accountNumber.gapsCustomization);
-  const typography = useTransactionListDesign((design) => design.fields.accountNumber.typographyCustomization);
-  const dimensions = useTransactionListDesign((design) => design.fields.accountNumber.dimensionsCustomization);
+  const typography = useTransactionListDesign(
+    (design) => design.fields.accountNumber.typographyCustomization,
+  );
+  const dimensions = useTransactionListDesign(
+    (design) => design.fields.accountNumber.dimensionsCustomization,
+  );
 
   // The mask is its own template: it is never looked up in a translation table.
   const text = isBlankValue(accountNumber)

@@ -33,7 +33,8 @@ function Amount({ amount, currency, ...inputs }: AmountProps) {
     value !== undefined && typeof currency === 'string' && code !== undefined
       ? formatNumber(value, { style: 'currency', currency: code, signDisplay })
       : '';
-  const sign = value !== undefined && value < 0 ? TransactionAmountTypes.NEGATIVE : TransactionAmountTypes.POSITIVE;
+  const sign =
+    value !== undefined && value < 0 ? TransactionAmountTypes.NEGATIVE : TransactionAmountTypes.POSITIVE;
   return (
     <AmountText
       {...inputs}

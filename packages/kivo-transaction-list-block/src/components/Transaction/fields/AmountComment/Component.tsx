@@ -16,8 +16,12 @@ function AmountComment({ amountComment, ...inputs }: AmountCommentProps) {
   const opacity = useTransactionListDesign((design) => design.fields.amountComment.opacity);
   const fontFamily = useTransactionListDesign((design) => design.fields.amountComment.fontFamily);
   const gaps = useTransactionListDesign((design) => design.fields.amountComment.gapsCustomization);
-  const typography = useTransactionListDesign((design) => design.fields.amountComment.typographyCustomization);
-  const dimensions = useTransactionListDesign((design) => design.fields.amountComment.dimensionsCustomization);
+  const typography = useTransactionListDesign(
+    (design) => design.fields.amountComment.typographyCustomization,
+  );
+  const dimensions = useTransactionListDesign(
+    (design) => design.fields.amountComment.dimensionsCustomization,
+  );
   const comment = typeof amountComment === 'string' ? amountComment : '';
   return (
     <AmountCommentText

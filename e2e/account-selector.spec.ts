@@ -1,0 +1,159 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { startWidget } from './helpers/bridges';
+import { answerRequest, collectPageErrors, openStoryPage, storyEvents, storyFixture } from './helpers/story';
+
+const FILL_VIEW = 'html, body, #root { height: 100%; }';
+const ids = {
+  carousel: 'kivo-account-selector-block:carousel',
+  accountCard: 'kivo-account-selector-block:account-detail-card',
+  summaryCard: 'kivo-account-selector-block:all-accounts-summary-card',
+  previous: 'kivo-account-selector-block:carousel-previous-item-icon-button',
+  next: 'kivo-account-selector-block:carousel-next-item-icon-button',
+};
+
+test.use({ viewport: { width: 360, height: 740 } });
+
+async function startCashFlow(page: Page, language = 'en') {
+  await openStoryPage(page);
+  await startWidget(page, {
+    widgetType: 'story-widget',
+    deviceType: 'ios',
+    enableWidgetEvents: true,
+    enableReportingEvents: true,
+    params: { insightId: 'insight-1' },
+  });
+  if (language !== 'en') {
+    await page.evaluate(
+      (language) =>
+        (
+          window as unknown as { QuendraPellix: { startWidget: (o: unknown) => void } }
+        ).QuendraPellix.startWidget({
+          configurations: { selectorString: '#root' },
+          internationalization: { language },
+        }),
+      language,
+    );
+  }
+  await answerRequest(page, 'getInsightDetails', storyFixture('cash-flow'));
+  await page.addStyleTag({ content: FILL_VIEW });
+  await expect(page.getByTestId(ids.carousel)).toBeVisible();
+}
+
+const selector = (page: Page) => page.getByTestId(ids.carousel);
+const scroller = (page: Page) => selector(page).locator('[data-scroll-behavior]');
+const accountReports = async (page: Page) =>
+  (await storyEvents(page)).filter((entry) => entry.kind === 'report' && entry.type === 'AccountSelector');
+
+/** The card in the middle of the scroller: the one at rest. */
+async function cardAtRest(page: Page): Promise<string> {
+  return scroller(page).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const middle = box.left + box.width / 2;
+    const cards = Array.from(element.querySelectorAll('li'));
+    const card = cards.find((item) => {
+      const rect = item.getBoundingClientRect();
+      return rect.left <= middle && rect.right >= middle;
+    });
+    return card?.textContent ?? '';
+  });
+}
+
+test.describe('account selector in the cash-flow story', () => {
+  test('starts at the selected summary card, moves by the buttons, dots and a drag, and reports each rest', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await startCashFlow(page);
+    await expect(selector(page).getByTestId(ids.summaryCard)).toHaveCount(1);
+    const cards = selector(page).getByTestId(ids.accountCard);
+    await expect(cards).toHaveCount(2);
+    await expect(page.getByTestId(ids.previous)).toHaveCount(0);
+    await expect(page.getByTestId(ids.next)).toHaveAccessibleName('Show next account');
+    expect(await cardAtRest(page)).toContain('2 accounts');
+
+    await page.getByTestId(ids.next).click();
+    await expect.poll(() => accountReports(page).then((list) => list.at(-1)?.value)).toBe('Specific');
+    await expect.poll(() => cardAtRest(page)).toContain('Checking');
+    await expect(page.getByTestId(ids.previous)).toBeVisible();
+
+    // The third dot: the savings account.
+    const dots = selector(page).locator('button:not([data-testid])');
+    await expect(dots.nth(2)).toHaveAccessibleName('3');
+    await expect(dots).toHaveCount(3);
+    await dots.nth(2).click();
+    await expect.poll(() => cardAtRest(page)).toContain('Savings');
+    await expect(page.getByTestId(ids.next)).toHaveCount(0);
+
+    // A mouse drag to the right brings the previous card back.
+    const box = (await scroller(page).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + box.width * 0.7, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => cardAtRest(page)).toContain('Checking');
+    expect(errors).toEqual([]);
+  });
+});
+
+test.describe('account selector choices', () => {
+  test("a chosen account is stored and changes the next dialog's line chart", async ({ page }) => {
+    await startCashFlow(page);
+    const lineChart = () =>
+      page.evaluate(() => {
+        const registry = (window as unknown as { QBlockProcessorManager: { getInstance(): any } })
+          .QBlockProcessorManager;
+        return JSON.stringify(registry.getInstance().processBlockConfig('1', 1));
+      });
+    const before = await lineChart();
+    await page.getByTestId(ids.next).click();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (
+              window as unknown as { QBlockProcessorManager: { getInstance(): any } }
+            ).QBlockProcessorManager.getInstance().model.varValues.account?.accountType,
+        ),
+      )
+      .toBe('Checking');
+    const after = await lineChart();
+    expect(after).not.toBe(before);
+    expect(
+      (await accountReports(page)).map((entry) => (entry.kind === 'report' ? entry.value : '')),
+    ).toContain('Specific');
+  });
+
+  test('Hebrew: the carousel runs from the right, the previous-type button moves on', async ({ page }) => {
+    await startCashFlow(page, 'he');
+    await expect(page.locator('#root')).toHaveAttribute('dir', 'rtl');
+    // At the first card only the previous-type button shows, at the left, and it moves one card on.
+    const previous = page.getByTestId(ids.previous);
+    await expect(previous).toBeVisible();
+    await expect(page.getByTestId(ids.next)).toHaveCount(0);
+    const [buttonBox, scrollerBox] = [(await previous.boundingBox())!, (await scroller(page).boundingBox())!];
+    expect(buttonBox.x).toBeLessThan(scrollerBox.x);
+    await previous.click();
+    await expect.poll(() => cardAtRest(page)).toContain('Checking');
+    await expect(page.getByTestId(ids.next)).toBeVisible();
+  });
+});
+
+test('the account selector passes an accessibility scan', async ({ page }) => {
+  await startCashFlow(page);
+  // The cards are moved by the buttons and dots, not by focusing the scroller; the faded account
+  // texts are the bank's preset colours.
+  const results = await new AxeBuilder({ page })
+    .include(`[data-testid="${ids.carousel}"]`)
+    .disableRules(['scrollable-region-focusable', 'color-contrast'])
+    .analyze();
+  expect(
+    results.violations.map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes
+          .map((n) => n.target.join(' '))
+          .slice(0, 3)
+          .join(' | ')}`,
+    ),
+  ).toEqual([]);
+});
