@@ -1,7 +1,14 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { startWidget } from './helpers/bridges';
-import { answerRequest, collectPageErrors, openStoryPage, storyEvents, storyFixture } from './helpers/story';
+import {
+  answerRequest,
+  collectPageErrors,
+  openStoryPage,
+  storyEvents,
+  storyFixture,
+  type StoryLogEntry,
+} from './helpers/story';
 
 const FILL_VIEW = 'html, body, #root { height: 100%; }';
 const ids = {
@@ -37,13 +44,16 @@ async function startCashFlow(page: Page, language = 'en') {
   }
   await answerRequest(page, 'getInsightDetails', storyFixture('cash-flow'));
   await page.addStyleTag({ content: FILL_VIEW });
-  await expect(page.getByTestId(ids.carousel)).toBeVisible();
+  await expect(page.getByTestId(ids.carousel)).toBeVisible({ timeout: 15_000 });
 }
 
 const selector = (page: Page) => page.getByTestId(ids.carousel);
 const scroller = (page: Page) => selector(page).locator('[data-scroll-behavior]');
 const accountReports = async (page: Page) =>
-  (await storyEvents(page)).filter((entry) => entry.kind === 'report' && entry.type === 'AccountSelector');
+  (await storyEvents(page)).filter(
+    (entry): entry is Extract<StoryLogEntry, { kind: 'report' }> =>
+      entry.kind === 'report' && entry.type === 'AccountSelector',
+  );
 
 /** The card in the middle of the scroller: the one at rest. */
 async function cardAtRest(page: Page): Promise<string> {

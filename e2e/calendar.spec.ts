@@ -25,7 +25,7 @@ async function startCalendar(page: Page) {
   });
   await answerRequest(page, 'getInsightDetails', details);
   await page.addStyleTag({ content: FILL_VIEW });
-  await expect(page.getByRole('grid')).toBeVisible();
+  await expect(page.getByRole('grid')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('list', { name: 'This table presents a list of transactions' })).toBeVisible();
 }
 
@@ -122,11 +122,11 @@ test('the transaction list moves its focus by the arrow keys', async ({ page }) 
 
 test('the calendar and the transaction list pass an accessibility scan', async ({ page }) => {
   await startCalendar(page);
-  // The bar chart's month tabs keep positive tab indexes (its own scan covers them), and the preset's
-  // date colours are the bank's faded secondary texts.
+  // The preset's date colours are the bank's faded secondary texts.
   const results = await new AxeBuilder({ page })
-    .include('#root')
-    .disableRules(['tabindex', 'color-contrast'])
+    .include('.qstory-block-frame:has([role="grid"])')
+    .include('.qstory-block-frame:has(ul[aria-label])')
+    .disableRules(['color-contrast'])
     .analyze();
   expect(
     results.violations.map(

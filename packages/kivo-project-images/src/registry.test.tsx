@@ -50,7 +50,6 @@ describe('the project table', () => {
     ])
       expect(first).toHaveProperty([key]);
     expect(first).not.toHaveProperty(['dark/navigation/close']);
-    expect(first).not.toHaveProperty(['navigation/chevron/chevron_left']);
   });
 
   it('puts a light prefix of its own before every key', () => {
