@@ -76,6 +76,8 @@ for (const timezoneId of ['UTC', 'America/New_York', 'Asia/Jerusalem']) {
       // A transaction date shows its own calendar day, in every zone.
       await expect(page.locator('#tx-1038-dateField')).toHaveText('07/6/2024');
 
+      // Pictures that arrive late move the list; the scroll's target is read when the day is chosen.
+      await page.waitForLoadState('networkidle');
       await cellOf(page, 'June 14th').click();
       await expect.poll(() => calendarEvents(page)).toEqual(['06/10/2024 00:00:00', '06/10/2024 00:00:00']);
       await expect(day(page, 'June 10th, select')).toHaveCount(1);
