@@ -1,5 +1,4 @@
 import styled from 'styled-components';
-import { Button as Clickable } from '@ariakit/react';
 import { shouldForwardProp, Typography } from 'kivo-components';
 import * as borders from 'kivo-components/customizations/borders';
 import * as colors from 'kivo-components/customizations/colors';
@@ -40,8 +39,12 @@ const buttonDesignOf = (theme: object): ButtonDesign =>
 
 const rule = (selector: string, declarations: string[]) => `${selector} { ${declarations.join(' ')} }`;
 
-export const StyledButton = styled(Clickable).withConfig({
-  shouldForwardProp: shouldForwardProp(['$variant'], { shouldUseDefaultValidatorFn: false }),
+/**
+ * A native button: it answers Enter and Space and is natively disabled. It is drawn in the widget
+ * script's first chunk (the error page's retry), where a primitives library would cost about 7 KB.
+ */
+export const StyledButton = styled.button.withConfig({
+  shouldForwardProp: shouldForwardProp(['$variant']),
 })<{ $variant: string }>`
   font-size: 1em;
   box-sizing: border-box;
