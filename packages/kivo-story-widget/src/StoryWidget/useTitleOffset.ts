@@ -1,16 +1,30 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+const offsetOf = (element: HTMLElement): number => {
+  const box = element.getBoundingClientRect();
+  const parentTop = element.parentElement?.getBoundingClientRect().top ?? box.top;
+  return Math.abs(box.top - parentTop) + box.height;
+};
 
 /**
  * The height that the story title takes above the content: its distance from its parent's top plus its
- * own height, measured each time the title element is attached. A title that draws nothing leaves 0.
+ * own height, measured when the title element is attached. A title that draws nothing leaves 0. The title
+ * grows when its font arrives after the first drawing, so it is measured again whenever its size changes;
+ * a stale offset would push the end of the story out of the widget.
  */
 export function useTitleOffset(): [number, (element: HTMLElement | null) => void] {
   const [offset, setOffset] = useState(0);
+  const observer = useRef<ResizeObserver | undefined>(undefined);
+  useEffect(() => () => observer.current?.disconnect(), []);
   const measure = useCallback((element: HTMLElement | null) => {
+    observer.current?.disconnect();
+    observer.current = undefined;
     if (!element) return;
-    const box = element.getBoundingClientRect();
-    const parentTop = element.parentElement?.getBoundingClientRect().top ?? box.top;
-    setOffset(Math.abs(box.top - parentTop) + box.height);
+    setOffset(offsetOf(element));
+    if (typeof ResizeObserver === 'function') {
+      observer.current = new ResizeObserver(() => setOffset(offsetOf(element)));
+      observer.current.observe(element);
+    }
   }, []);
   return [offset, measure];
 }
