@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { answerAsNative, bridgeLog, installNativeBridges, utf8Base64 } from './bridges';
 
-export type StoryFixtureName = 'cash-flow' | 'dining-out' | 'money-quiz';
+export type StoryFixtureName = 'cash-flow' | 'dining-out' | 'money-quiz' | 'quiz-choices';
 
 /** A fresh copy of a fixture's insight-details answer, free to change in a test. */
 export const storyFixture = (name: StoryFixtureName): Record<string, any> =>

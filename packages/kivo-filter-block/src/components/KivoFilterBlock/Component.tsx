@@ -85,8 +85,9 @@ export default function KivoFilterBlock({
           />
         </IconContainer>
       )}
+      {/* A span: a label element may not take the checkbox role, and this one names no input by id. */}
       <Text
-        forwardedAs="label"
+        forwardedAs="span"
         role="checkbox"
         aria-checked={on}
         numberOfLines={2}
