@@ -283,12 +283,118 @@ test.describe('interactive blocks in a story', () => {
     const onQuiz = await new AxeBuilder({ page }).include('#root').analyze();
     expect(onQuiz.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
     await finishQuiz(page);
-    await page.getByRole('button', { name: 'Learn more' }).click();
+    await page.getByRole('button', { name: 'Learn more' }).hover();
     await page.getByRole('button', { name: 'Very much!' }).click();
     // The counters' texts fade in first.
     for (const text of await page.getByTestId('counter:text-field').all())
       await expect(text).toHaveCSS('opacity', '1');
     const onContent = await new AxeBuilder({ page }).include('#root').analyze();
     expect(onContent.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(' ')}`)).toEqual([]);
+  });
+});
+
+// Markup that tries to run script; each payload that runs calls the canary with its number.
+const PAYLOADS = [
+  '<img src=x onerror="__canary(1)">',
+  '<script>__canary(2)</script>',
+  '<svg onload="__canary(3)"></svg>',
+  '<a href="javascript:__canary(4)">link</a>',
+  '"><iframe srcdoc="<script>parent.__canary(5)</script>"></iframe>',
+];
+
+/** The quiz-and-choices story with a payload in every text that the interactive blocks draw. */
+function storyWithPayloads() {
+  const story = storyFixture('quiz-choices');
+  const [q1, q2, results, , , pick] = story.story.dialogs;
+  let next = 0;
+  // Words around each payload, so that no text comes out of the processor empty.
+  const payload = () => `Text ${next} ${PAYLOADS[next++ % PAYLOADS.length]} end`;
+  for (const quiz of [q1, q2]) {
+    quiz.blocks[0].questionText = payload();
+    quiz.blocks[0].answers = quiz.blocks[0].answers.map((a: Record<string, unknown>) => ({
+      ...a,
+      txt: payload(),
+    }));
+  }
+  q1.blocks[0].answers[1].val = 1;
+  for (const block of results.blocks) {
+    if (block.type === 'counter') block.txt = payload();
+    if (block.type === 'filter') Object.assign(block, { text: payload(), tooltipText: payload() });
+    if (block.type === 'tabs')
+      block.options = block.options.map((tab: Record<string, unknown>) => ({ ...tab, text: payload() }));
+  }
+  pick.blocks[1].options = pick.blocks[1].options.map((option: Record<string, unknown>) => ({
+    ...option,
+    text: payload(),
+  }));
+  return story;
+}
+
+test.describe('data from the server in the interactive blocks', () => {
+  let errors: string[];
+  test.beforeEach(async ({ page }) => {
+    errors = collectPageErrors(page);
+    await page.addInitScript(() => {
+      const calls: unknown[] = [];
+      Object.assign(window, { __canaryCalls: calls, __canary: (id: unknown) => calls.push(id) });
+    });
+    await openStoryPage(page);
+  });
+  test.afterEach(() => expect(errors).toEqual([]));
+
+  test('markup in every text shows as plain text and runs nothing', async ({ page }) => {
+    await startInteractiveStory(page, storyWithPayloads());
+    const content = page.locator(CONTENT);
+    // Answer whatever question shows until the quiz is over (a question left empty has no page).
+    for (let round = 0; round < 3 && !(await content.isVisible()); round += 1) {
+      const answers = shownPage(page).locator('button');
+      if ((await answers.count()) > 0) await answers.first().click();
+      await page.waitForTimeout(2500);
+    }
+    await expect(content).toBeVisible();
+    // A mouse opens the tooltip by hovering (its click would toggle it shut again).
+    await page.getByRole('button', { name: 'Learn more' }).hover();
+    await expect(page.getByTestId('kivo-filter-block:tooltip')).toBeVisible();
+    await page.getByRole('tab').first().click();
+    await page.getByRole('radio').nth(1).click({ force: true });
+    await page.getByRole('button', { name: 'Very much!' }).click();
+    await page.getByTestId('kivo-ratings-block:feedback-input').fill(PAYLOADS.join(' '));
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await page.waitForTimeout(300);
+
+    // Nothing that the payloads would make exists, nothing ran, and the texts stand as texts.
+    await expect(
+      page.locator(
+        '#root img[src="x"], #root script, #root iframe, #root svg[onload], #root a[href^="javascript"]',
+      ),
+    ).toHaveCount(0);
+    expect(
+      await page.evaluate(() => (window as unknown as { __canaryCalls: unknown[] }).__canaryCalls),
+    ).toEqual([]);
+    const request = (await storyLog(page)).find(
+      (entry) => entry.kind === 'request' && entry.type === 'updateInsightFeedback',
+    );
+    expect(JSON.stringify(request)).toContain('__canary(1)');
+  });
+
+  test('lists that are not lists and a counter that is no number draw a story, never a blank page', async ({
+    page,
+  }) => {
+    const story = storyFixture('quiz-choices');
+    const [q1, q2, results, , , pick] = story.story.dialogs;
+    q1.blocks[0].answers = 'two, three';
+    q2.blocks[0].answers = { txt: 'FitHub', val: 1 };
+    for (const block of results.blocks) {
+      if (block.type === 'counter') Object.assign(block, { sumCounter: 'many', sumTotal: 'lots' });
+      if (block.type === 'filter') block.filters = 'category';
+      if (block.type === 'tabs') block.options = { id: 'cost', text: 'Cost' };
+    }
+    pick.blocks[1].options = 'StreamBox, FitHub';
+    await startInteractiveStory(page, story);
+    const shown = page.locator(
+      `${CONTENT} .qstory-dialog-frame, [data-testid="error-message-block:container-part"]`,
+    );
+    await expect(shown.first()).toBeVisible({ timeout: 5000 });
+    await expect(page.locator('#root')).not.toBeEmpty();
   });
 });
