@@ -7,6 +7,7 @@ import { dividersDesignOptions } from './components/Dividers/designOptions';
 import { errorDesignOptions } from './components/Error/designOptions';
 import { headerDesignOptions } from './components/Header/designOptions';
 import { imageDesignOptions } from './components/Image/designOptions';
+import { inputBaseDesignOptions } from './components/InputBase/designOptions';
 import { labelDesignOptions } from './components/Label/designOptions';
 import { listItemDesignOptions } from './components/ListItem/designOptions';
 import { loaderDesignOptions } from './components/Loader/designOptions';
@@ -31,7 +32,7 @@ const components = {
   header: headerDesignOptions,
   image: imageDesignOptions,
   incomeSourceSelector: {},
-  inputBase: {},
+  inputBase: inputBaseDesignOptions,
   managerButtons: {},
   listItem: listItemDesignOptions,
   modalWrapper: modalWrapperDesignOptions,

@@ -92,7 +92,8 @@ function Host({
 
 const shows = (id: string) => expect(screen.getByText(`page ${id}`)).toBeInTheDocument();
 // A button is named by its label's spoken text, which begins with the label.
-const click = (name: string) => userEvent.click(screen.getByRole('button', { name: new RegExp(`^${name} button`) }));
+const click = (name: string) =>
+  userEvent.click(screen.getByRole('button', { name: new RegExp(`^${name} button`) }));
 const backCommand = (detail: unknown = { eventType: 'previousPage' }) =>
   act(() => {
     document.dispatchEvent(new CustomEvent('kivoInternalWidgetEvent', { detail }));

@@ -1,0 +1,43 @@
+import type { ChangeEvent, FocusEvent, Ref } from 'react';
+
+/**
+ * The owner's format: (entry, previous value) for a change; (value, value) at mount and while the field
+ * has an error; (previous value) alone when an entry is refused.
+ */
+export type InputFormat = (entry: string, previous?: string) => string;
+
+/** What `onChange` receives: the entry as typed and the field name. */
+export interface InputChangeRecord {
+  target: { value: string; name: string };
+  nativeEvent?: ChangeEvent<HTMLInputElement>;
+}
+
+export interface InputBaseProps {
+  id: string;
+  text?: string;
+  type?: string;
+  subType?: string;
+  placeholder?: string;
+  initialValue?: string;
+  format?: InputFormat;
+  validate?: (value: string) => boolean;
+  required?: boolean;
+  maxInput?: number;
+  errorText?: string | ((value: string) => string);
+  isTooltip?: boolean;
+  tooltipref?: string;
+  icon?: string;
+  isNumeric?: boolean;
+  minDate?: string;
+  maxDate?: string;
+  'data-formattedvalue'?: string;
+  ariaLabel?: string;
+  ariaHidden?: boolean;
+  headerAriaLabel?: string;
+  selectionDisabled?: boolean;
+  onChange?: (change: InputChangeRecord) => void;
+  onFocus?: (event: FocusEvent<HTMLInputElement>) => void;
+  onSelect?: () => void;
+  ref?: Ref<HTMLInputElement>;
+  [input: string]: unknown;
+}

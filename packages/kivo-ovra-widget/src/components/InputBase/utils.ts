@@ -1,0 +1,19 @@
+/** The header's live region speaks on Android only, and not while the row's selection is off. */
+export function liveRegionOf(userAgent: string | undefined, selectionDisabled: unknown): 'polite' | 'off' {
+  return /android/i.test(userAgent ?? '') && !selectionDisabled ? 'polite' : 'off';
+}
+
+/** A form value as the input element shows it. */
+export const asText = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+/** The frame's extra inputs that may reach its element: a class, data and aria attributes of plain values. */
+export function frameAttributesOf(inputs: Record<string, unknown>): Record<string, unknown> {
+  const attributes: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(inputs)) {
+    const plain = typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
+    if (name === 'className' && typeof value === 'string') attributes[name] = value;
+    else if (plain && /^(data|aria)-[a-z0-9-]+$/i.test(name)) attributes[name] = value;
+  }
+  return attributes;
+}
