@@ -12,6 +12,7 @@ const TEST_PATHS = [
   'packages/kivo-core/src/formats',
   'packages/kivo-core/src/translations',
   'packages/kivo-core/src/themes',
+  'packages/kivo-ovra-widget/src/components/DatePicker',
   'packages/kivo-ovra-widget/src/utils/dateAriaLabels.test.ts',
   'packages/kivo-calendar-block/src',
   'packages/kivo-transaction-list-block/src',

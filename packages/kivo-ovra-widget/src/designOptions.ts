@@ -3,6 +3,7 @@
 import type { ColorsCustomization } from 'kivo-components/customizations';
 import { buttonDesignOptions } from './components/Button/designOptions';
 import { cardDesignOptions } from './components/Card/designOptions';
+import { datePickerDesignOptions } from './components/DatePicker/designOptions';
 import { dividersDesignOptions } from './components/Dividers/designOptions';
 import { errorDesignOptions } from './components/Error/designOptions';
 import { headerDesignOptions } from './components/Header/designOptions';
@@ -23,7 +24,7 @@ const components = {
   button: buttonDesignOptions,
   buttonsWrapper: {},
   card: cardDesignOptions,
-  datePicker: {},
+  datePicker: datePickerDesignOptions,
   dividers: dividersDesignOptions,
   dropDown: {},
   error: errorDesignOptions,

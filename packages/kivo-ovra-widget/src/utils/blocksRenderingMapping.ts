@@ -1,5 +1,6 @@
 import { getButtonComponent } from '../components/Button/layout';
 import { getCardComponent } from '../components/Card/layout';
+import { getDatePickerComponent } from '../components/DatePicker/layout';
 import { getDividersComponent } from '../components/Dividers/layout';
 import { getHeaderComponent } from '../components/Header/layout';
 import { getImageComponent } from '../components/Image/layout';
@@ -28,7 +29,7 @@ export const blocksRenderingMapping: Readonly<Record<string, BlockTableEntry>> =
   [ids.NUMBER_INPUT]: { Component: renderNothing },
   [ids.PROGRAM_MANAGEMENT]: { Component: getListItemComponent },
   [ids.BUTTONS_WRAPPER]: { Component: renderNothing },
-  [ids.DATE_INPUT]: { Component: renderNothing },
+  [ids.DATE_INPUT]: { Component: getDatePickerComponent },
   [ids.GOAL_CARD_EDIT]: { Component: renderNothing },
   [ids.TEXT_BOX]: { Component: renderNothing },
   [ids.ROUNDS_UP]: { Component: renderNothing },

@@ -11,15 +11,43 @@ import { MessageLine } from './fields/MessageLine';
 import { Container, IconImage, ImageWrapper, InputField } from './styles';
 import type { InputBaseProps } from './types';
 import { useInputBaseField } from './useInputBaseField';
-import { frameAttributesOf } from './utils';
+import { asText, frameAttributesOf } from './utils';
+import { guardFieldName } from '../../utils/fieldNames';
+import { isFlagSet } from '../../utils/flags';
 
 function assignRef<T>(ref: InputBaseProps['ref'], node: T) {
   if (typeof ref === 'function') ref(node as never);
   else if (ref && typeof ref === 'object') (ref as { current: T }).current = node;
 }
 
-/** The one typed-entry control of the Ovra pages: header, frame with icon, input element and message line. */
-export function InputBase({
+const functionOr = <F,>(candidate: unknown, fallback: F): F =>
+  typeof candidate === 'function' ? (candidate as F) : fallback;
+const optionalFunction = <F,>(candidate: unknown): F | undefined =>
+  typeof candidate === 'function' ? (candidate as F) : undefined;
+
+/**
+ * The one typed-entry control of the Ovra pages: header, frame with icon, input element and message line.
+ * Its inputs may carry a block's server fields, so callbacks count only when they are functions, and a
+ * field name that could reach an object prototype draws nothing.
+ */
+export function InputBase(props: InputBaseProps) {
+  if (!guardFieldName(props.id)) return null;
+  return (
+    <InputBaseFrame
+      {...props}
+      format={functionOr(props.format, defaultProps.format)}
+      validate={functionOr(props.validate, defaultProps.validate)}
+      onChange={optionalFunction(props.onChange)}
+      onFocus={optionalFunction(props.onFocus)}
+      onSelect={optionalFunction(props.onSelect)}
+      errorText={typeof props.errorText === 'function' ? props.errorText : asText(props.errorText ?? '')}
+      initialValue={asText(props.initialValue ?? defaultProps.initialValue)}
+      required={props.required === undefined ? defaultProps.required : isFlagSet(props.required)}
+    />
+  );
+}
+
+function InputBaseFrame({
   id,
   text,
   type,
