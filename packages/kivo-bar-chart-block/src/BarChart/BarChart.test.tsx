@@ -177,6 +177,33 @@ describe('lengths', () => {
     expect(chart().querySelector('rect[width="6"][height="6"]')).toBeTruthy();
   });
 
+  it.each([
+    ['a radius larger than half the bar is drawn as that half', 10, 5, [1, 100], 'A2.5,2.5'],
+    ['a hanging bar rounds its far end (single mode)', 4, 5, [-3], 'M0,0L15,0L15,56A4,4'],
+  ])('%s', (_case, radius, minHeight, values, fragment) => {
+    const barChart = deepExtend(BC1DesignOptions, {
+      fields: {
+        barchart: {
+          bar: {
+            minHeightLengthCustomization: minHeight,
+            radiusTopLeftLengthCustomization: radius,
+            radiusTopRightLengthCustomization: radius,
+          },
+        },
+      },
+    });
+    renderChart(<KivoBarChartBlock series={months(values, 0)} />, { designOptions: { barChart } });
+    expect(barsOf(layers()[0])[0].getAttribute('d')).toContain(fragment);
+  });
+
+  it('a least height of 0 and an amount of 0 draw no rectangle', () => {
+    const barChart = deepExtend(BC1DesignOptions, {
+      fields: { barchart: { bar: { minHeightLengthCustomization: 0 } } },
+    });
+    renderChart(<KivoBarChartBlock series={months([0, 10], 0)} />, { designOptions: { barChart } });
+    expect(barsOf(layers()[0])).toHaveLength(1);
+  });
+
   it('CC1 bars are at most 55 px high', () => {
     renderChart(<KivoBarChartBlock mode="multi" series={flows([[10, 20]])} />, {
       designOptions: { comparableChart: CC1DesignOptions },
