@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, memo } from 'react';
 import type { TypographyCustomization } from 'kivo-components/customizations/typography';
 import { useBarChartBlockContext } from '../KivoBarChartBlock/context';
 import { barchartModes, type BarChartDataKey } from '../KivoBarChartBlock/data';
@@ -67,4 +67,5 @@ function Label({ dataKeys, ...inputs }: LabelProps) {
   );
 }
 
-export default Label;
+// Drawn again through the block's store alone, not with every drawing of the block.
+export default memo(Label);

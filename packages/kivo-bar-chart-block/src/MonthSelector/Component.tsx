@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Command } from '@ariakit/react';
 import { useGetTranslation } from 'kivo-core';
 import { useRTL } from 'kivo-components/hooks';
@@ -93,4 +94,5 @@ function MonthSelector(inputs: Record<string, unknown>) {
   );
 }
 
-export default MonthSelector;
+// Drawn again through the block's store alone, not with every drawing of the block.
+export default memo(MonthSelector);
