@@ -65,7 +65,11 @@ try {
     process.exitCode = 1;
   } else {
     console.log(`${workload.length} expressions, the same result from every engine.`);
-    console.log(`Median of ${RUNS} runs of ${MS} ms, each engine in its own process.\n`);
+    console.log(`Median of ${RUNS} runs of ${MS} ms, each engine in its own process.`);
+    console.log(
+      'QExp reads every name and member through its sandbox (own data properties only, no getter runs);' +
+        ' jsep, expr-eval and jexl read members plainly, filtrex checks own properties.\n',
+    );
     for (const [mode, label] of MODES) {
       const figures = {};
       // Runs alternate between engines, so that a slow moment of the machine hits them alike.
