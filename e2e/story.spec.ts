@@ -224,6 +224,16 @@ test.describe('bad answers show the error page, never a blank host', () => {
     });
   }
 
+  test('under kivoEBMode the error page offers no exit, and its button still retries', async ({ page }) => {
+    await startStory(page, { details: { ok: true }, params: { kivoEBMode: true } });
+    await expect(page.locator(storySelectors.errorPage)).toHaveCount(1);
+    await expect(page.locator(storySelectors.title)).toHaveCount(1);
+    await expect(page.locator(storySelectors.titleIcon)).toHaveCount(0);
+    await page.locator('[data-testid="button-block:button-part"]').click();
+    await answerRequest(page, 'getInsightDetails', good, 1);
+    await expect(page.locator(storySelectors.dialogFrame).first()).toBeVisible();
+  });
+
   test('fields the processor leaves out take the blocks’ defaults', async ({ page }) => {
     await startStory(page, {
       details: {
