@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { startWidget } from './helpers/bridges';
+import { CANARY, canaryCalls, installCanary, XSS_PAYLOADS } from './helpers/xss';
 import {
   answerRequest,
   collectPageErrors,
@@ -293,22 +294,13 @@ test.describe('interactive blocks in a story', () => {
   });
 });
 
-// Markup that tries to run script; each payload that runs calls the canary with its number.
-const PAYLOADS = [
-  '<img src=x onerror="__canary(1)">',
-  '<script>__canary(2)</script>',
-  '<svg onload="__canary(3)"></svg>',
-  '<a href="javascript:__canary(4)">link</a>',
-  '"><iframe srcdoc="<script>parent.__canary(5)</script>"></iframe>',
-];
-
 /** The quiz-and-choices story with a payload in every text that the interactive blocks draw. */
-function storyWithPayloads() {
+function storyWithInteractivePayloads() {
   const story = storyFixture('quiz-choices');
   const [q1, q2, results, , , pick] = story.story.dialogs;
   let next = 0;
   // Words around each payload, so that no text comes out of the processor empty.
-  const payload = () => `Text ${next} ${PAYLOADS[next++ % PAYLOADS.length]} end`;
+  const payload = () => `Text ${next} ${XSS_PAYLOADS[next++ % XSS_PAYLOADS.length]} end`;
   for (const quiz of [q1, q2]) {
     quiz.blocks[0].questionText = payload();
     quiz.blocks[0].answers = quiz.blocks[0].answers.map((a: Record<string, unknown>) => ({
@@ -334,16 +326,13 @@ test.describe('data from the server in the interactive blocks', () => {
   let errors: string[];
   test.beforeEach(async ({ page }) => {
     errors = collectPageErrors(page);
-    await page.addInitScript(() => {
-      const calls: unknown[] = [];
-      Object.assign(window, { __canaryCalls: calls, __canary: (id: unknown) => calls.push(id) });
-    });
+    await installCanary(page);
     await openStoryPage(page);
   });
   test.afterEach(() => expect(errors).toEqual([]));
 
   test('markup in every text shows as plain text and runs nothing', async ({ page }) => {
-    await startInteractiveStory(page, storyWithPayloads());
+    await startInteractiveStory(page, storyWithInteractivePayloads());
     const content = page.locator(CONTENT);
     // Answer whatever question shows until the quiz is over (a question left empty has no page).
     for (let round = 0; round < 3 && !(await content.isVisible()); round += 1) {
@@ -358,7 +347,7 @@ test.describe('data from the server in the interactive blocks', () => {
     await page.getByRole('tab').first().click();
     await page.getByRole('radio').nth(1).click({ force: true });
     await page.getByRole('button', { name: 'Very much!' }).click();
-    await page.getByTestId('kivo-ratings-block:feedback-input').fill(PAYLOADS.join(' '));
+    await page.getByTestId('kivo-ratings-block:feedback-input').fill(XSS_PAYLOADS.join(' '));
     await page.getByRole('button', { name: 'Submit' }).click();
     await page.waitForTimeout(300);
 
@@ -368,13 +357,11 @@ test.describe('data from the server in the interactive blocks', () => {
         '#root img[src="x"], #root script, #root iframe, #root svg[onload], #root a[href^="javascript"]',
       ),
     ).toHaveCount(0);
-    expect(
-      await page.evaluate(() => (window as unknown as { __canaryCalls: unknown[] }).__canaryCalls),
-    ).toEqual([]);
+    expect(await canaryCalls(page)).toEqual([]);
     const request = (await storyLog(page)).find(
       (entry) => entry.kind === 'request' && entry.type === 'updateInsightFeedback',
     );
-    expect(JSON.stringify(request)).toContain('__canary(1)');
+    expect(JSON.stringify(request)).toContain(`${CANARY}(1)`);
   });
 
   test('lists that are not lists and a counter that is no number draw a story, never a blank page', async ({
