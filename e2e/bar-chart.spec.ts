@@ -174,6 +174,21 @@ test.describe('dining-out: a single chart with a benchmark and striped indicator
       .toEqual(['BarChart', 'barChartBarClick']);
   });
 
+  test('the keyboard reaches the chart first, then its months in order; Space picks one', async ({
+    page,
+  }) => {
+    await startChartStory(page, 'dining-out');
+    await page.locator('body').focus();
+    await page.keyboard.press('Tab');
+    await expect(chart(page)).toBeFocused();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    await expect(tabs(page).nth(1)).toBeFocused();
+    await page.keyboard.press(' ');
+    await expect(selectedTab(page)).toHaveText('Feb');
+    await expect(tabs(page).nth(1)).toBeFocused();
+  });
+
   test('the accessibility scan finds nothing (positive tab indices are intended)', async ({ page }) => {
     await startChartStory(page, 'dining-out');
     const results = await new AxeBuilder({ page })
