@@ -69,8 +69,9 @@ function story() {
 }
 
 /**
- * One run in the page: milliseconds from startWidget to the frame after the bars are in place, and to the
- * first animation frame that found the story's block frame (the rest is the chart's own part).
+ * One run in the page: milliseconds from startWidget to the frame after the bars are in place, to the first
+ * animation frame that found the story's block frame, and to the arrival of the bar chart's lazy part. Between
+ * a part's arrival and its drawing React holds back the reveal of a suspended boundary (up to 300 ms).
  */
 const measureInPage = ({ details, months }) =>
   new Promise((resolve, reject) => {
@@ -96,7 +97,16 @@ const measureInPage = ({ details, months }) =>
       if (frame === undefined && document.querySelector('.qstory-block-frame'))
         frame = performance.now() - started;
       if (dataBars() >= months)
-        requestAnimationFrame(() => resolve({ bars: performance.now() - started, frame }));
+        requestAnimationFrame(() => {
+          const part = performance
+            .getEntriesByType('resource')
+            .find((entry) => entry.name.includes('/parts/kivo-story-widget-BarChartBlock-'));
+          resolve({
+            bars: performance.now() - started,
+            frame,
+            part: part ? part.responseEnd - started : NaN,
+          });
+        });
       else requestAnimationFrame(check);
     };
     check();
@@ -145,10 +155,11 @@ try {
       const times = await series(browser, rate);
       const bars = times.map((time) => time.bars);
       const frames = times.map((time) => time.frame);
+      const parts = times.map((time) => time.part);
       const label = rate === 1 ? 'plain          ' : `CPU ${rate}x slower `;
       console.log(
         `  ${label} ${median(bars).toFixed(1)} ms  (min ${Math.min(...bars).toFixed(1)}, max ${Math.max(...bars).toFixed(1)}); ` +
-          `the story's block frame at ${median(frames).toFixed(1)} ms`,
+          `the story's block frame at ${median(frames).toFixed(1)} ms, the chart's part loaded at ${median(parts).toFixed(1)} ms`,
       );
     }
   } finally {
