@@ -2,6 +2,7 @@ import type { DesignOptions } from 'kivo-core';
 // Data only: the widgets and blocks themselves stay out of the first chunk.
 import { AS1DesignOptions } from 'kivo-account-selector-block/designOptions';
 import { BC1DesignOptions, CC1DesignOptions } from 'kivo-bar-chart-block/designOptions';
+import { LC1DesignOptions } from 'kivo-line-chart-block/designOptions';
 import { SCR1DesignOptions } from 'kivo-counter-block/designOptions';
 import { FL1DesignOptions } from 'kivo-filter-block/designOptions';
 import { CL1DesignOptions } from 'kivo-calendar-block/designOptions';
@@ -54,6 +55,7 @@ export const projectDesignOptions: DesignOptions = {
   accountSelector: AS1DesignOptions,
   barChart: BC1DesignOptions,
   calendar: CL1DesignOptions,
+  lineChart: LC1DesignOptions,
   comparableChart: CC1DesignOptions,
   ovraWidget: KivoOvraDesignOptions,
   button: BTN1DesignOptions,

@@ -31,3 +31,11 @@ export {
 } from './animation';
 export type { AnimationOptions, Easing } from './animation';
 export type * from './types';
+export { Line, linePath, linePoints, SINGLE_POINT_RADIUS } from './Line';
+export type { LineProps, LinePoint } from './Line';
+export { ReferenceDot, ReferenceSegment, pointAt } from './References';
+export type { ReferenceDotProps, ReferenceSegmentProps } from './References';
+export { Pie, PieSector } from './Pie';
+export type { PieProps, PieSectorProps } from './Pie';
+export { layoutPie, sectorPath, DEFAULT_MIN_ANGLE } from './pieLayout';
+export type { PieSlice, SectorGeometry } from './pieLayout';

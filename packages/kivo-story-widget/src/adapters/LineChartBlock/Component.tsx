@@ -1,10 +1,23 @@
+import KivoLineChartBlock from 'kivo-line-chart-block';
 import { useLineChartBlock } from 'kivo-processor';
 import type { BlockAdapterProps } from '../../blockTable';
 
-/** A story's line chart: reads its block; draws nothing yet. */
-function LineChartBlock({ dialogId, blockIndex }: BlockAdapterProps) {
-  useLineChartBlock(dialogId, blockIndex);
-  return null;
+/** A story's line chart: draws only. */
+function LineChartBlock({ dialogId, blockIndex, ...inputs }: BlockAdapterProps) {
+  const { highlightedCategories, categories, series, label1, label2 } = useLineChartBlock(
+    dialogId,
+    blockIndex,
+  );
+  return (
+    <KivoLineChartBlock
+      {...inputs}
+      highlightedCategories={highlightedCategories}
+      categories={categories}
+      series={series}
+      label1={label1}
+      label2={label2}
+    />
+  );
 }
 
 export default LineChartBlock;

@@ -1,0 +1,96 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { collectPageErrors, openStoryPage, startStory, storyFixture } from './helpers/story';
+
+const ids = {
+  container: '[data-testid="line-chart-block:container-part"]',
+  chartBox: '[data-testid="line-chart-block:chart-container-part"]',
+  line: '[data-testid="line-chart-block:chart-graph-line-field"]',
+  label: '[data-testid="line-chart-block:chart-x-axis-label-field"]',
+  guide: '[data-testid="line-chart-block:chart-x-axis-lines-field"]',
+  amount: '[data-testid="line-chart-block:amount-field"]',
+  date: '[data-testid="line-chart-block:date-field"]',
+  dot: '[data-testid="line-chart-block:chart-graph-dot-field"]',
+};
+
+async function startLineStory(page: Page, options: Record<string, unknown> = {}) {
+  await startStory(page, { details: storyFixture('cash-flow'), ...options });
+  await expect(page.locator(ids.label).first()).toBeVisible();
+}
+
+const labelXs = (page: Page) =>
+  page.locator(ids.label).evaluateAll((labels) => labels.map((label) => Number(label.getAttribute('x'))));
+const labelTexts = (page: Page) => page.locator(ids.label).allTextContents();
+
+let errors: string[];
+// A small phone: the length ratio is 1.
+test.use({ viewport: { width: 340, height: 900 } });
+test.beforeEach(async ({ page }) => {
+  errors = collectPageErrors(page);
+  await openStoryPage(page);
+});
+test.afterEach(() => expect(errors).toEqual([]));
+
+test('cash flow: the chart box, its labels on the plot, the header and the dot', async ({ page }) => {
+  await startLineStory(page);
+  const chartBox = (await page.locator(ids.chartBox).boundingBox())!;
+  expect([chartBox.width, chartBox.height]).toEqual([263, 116]);
+  const xs = await labelXs(page);
+  // Points evenly spaced from the left margin (23) to the right one (263 - 23).
+  expect(xs[0]).toBeCloseTo(23);
+  expect(xs.at(-1)).toBeCloseTo(240);
+  // Baselines 6 px plus the tick margin (19) below the plot (116 - 2 - 30 = 84).
+  const ys = await page
+    .locator(ids.label)
+    .evaluateAll((labels) => labels.map((l) => Number(l.getAttribute('y'))));
+  expect(new Set(ys)).toEqual(new Set([84 + 25]));
+  for (const text of await labelTexts(page)) expect(text.startsWith('\u200e')).toBe(true);
+  await expect(page.locator(ids.amount)).toHaveText(/^\u200e/);
+  await expect(page.locator(ids.date)).toHaveText(/^\u200e/);
+  await expect(page.locator(ids.guide)).toHaveCount(xs.length);
+  await expect(page.locator(ids.dot)).toHaveAttribute('role', 'graphics-symbol');
+  const dot = (await page.locator(ids.dot).boundingBox())!;
+  expect(dot.width).toBeCloseTo(14);
+  // The header stands above the chart.
+  const amount = (await page.locator(ids.amount).boundingBox())!;
+  expect(amount.y + amount.height).toBeLessThanOrEqual(chartBox.y + 1);
+  const container = page.locator(ids.container);
+  await expect(container).toHaveAttribute('role', 'graphics-datachart');
+  expect((await container.getAttribute('aria-labelledby'))!.split(' ')[0]).toBe(
+    await container.getAttribute('id'),
+  );
+});
+
+test('right to left: the axis runs from the right', async ({ page }) => {
+  await startLineStory(page, { options: { internationalization: { language: 'he' } } });
+  const xs = await labelXs(page);
+  expect(xs[0]).toBeCloseTo(240);
+  expect(xs.at(-1)).toBeCloseTo(23);
+});
+
+test('tick labels are the same in New York', async ({ browser }) => {
+  const read = async (timezoneId?: string) => {
+    const context = await browser.newContext({ timezoneId, viewport: { width: 340, height: 900 } });
+    const page = await context.newPage();
+    await openStoryPage(page);
+    await startLineStory(page);
+    const texts = await labelTexts(page);
+    await context.close();
+    return texts;
+  };
+  const utc = await read('UTC');
+  expect(utc.length).toBeGreaterThan(1);
+  expect(await read('America/New_York')).toEqual(utc);
+});
+
+test('the chart passes an accessibility scan', async ({ page }) => {
+  await startLineStory(page);
+  // The chart's roles come from the graphics module of the roles standard, which the scanner does not list.
+  const results = await new AxeBuilder({ page })
+    .include(ids.container)
+    .disableRules(['aria-roles'])
+    .analyze();
+  expect(
+    results.violations.map((violation) => [violation.id, violation.nodes.map((node) => node.html)]),
+  ).toEqual([]);
+});

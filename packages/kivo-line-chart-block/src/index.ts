@@ -1,0 +1,15 @@
+export { default, default as KivoLineChartBlock } from './KivoLineChartBlock/Component';
+export type { KivoLineChartBlockProps } from './KivoLineChartBlock/Component';
+export {
+  parts,
+  fields,
+  testIds,
+  LINE_CHART_GRAPH_ELEMENT_ID,
+  LINE_CHART_GRAPH_DOT_ELEMENT_ID_PREFIX,
+  LINE_CHART_GRAPH_TICK_ELEMENT_ID_PREFIX,
+} from './KivoLineChartBlock/data';
+export { LineChartContext, useLineChartContext } from './KivoLineChartBlock/context';
+export type { ChartDot, LineChartState } from './KivoLineChartBlock/context';
+export { deriveLineChart } from './KivoLineChartBlock/utils';
+export { LC1DesignOptions, LCWT1DesignOptions } from './designOptions';
+export type { LineChartDesignOptions } from './designOptions';
