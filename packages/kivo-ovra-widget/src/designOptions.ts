@@ -2,6 +2,7 @@
 // pulling the widget's components into the first chunk.
 import type { ColorsCustomization } from 'kivo-components/customizations';
 import { buttonDesignOptions } from './components/Button/designOptions';
+import { buttonsWrapperDesignOptions } from './components/ButtonsWrapper/designOptions';
 import { cardDesignOptions } from './components/Card/designOptions';
 import { datePickerDesignOptions } from './components/DatePicker/designOptions';
 import { dividersDesignOptions } from './components/Dividers/designOptions';
@@ -11,8 +12,10 @@ import { imageDesignOptions } from './components/Image/designOptions';
 import { inputBaseDesignOptions } from './components/InputBase/designOptions';
 import { labelDesignOptions } from './components/Label/designOptions';
 import { listItemDesignOptions } from './components/ListItem/designOptions';
+import { managerButtonsDesignOptions } from './components/ManagerButtons/designOptions';
 import { loaderDesignOptions } from './components/Loader/designOptions';
 import { modalWrapperDesignOptions } from './components/ModalWrapper/designOptions';
+import { paginationDesignOptions } from './components/Pagination/designOptions';
 import { radioDesignOptions } from './components/Radio/designOptions';
 import { textDesignOptions } from './components/Text/designOptions';
 import { titleDesignOptions } from './components/Title/designOptions';
@@ -22,7 +25,7 @@ import { wizardDesignOptions } from './components/Wizard/designOptions';
 const components = {
   accountSelectorCard: {},
   button: buttonDesignOptions,
-  buttonsWrapper: {},
+  buttonsWrapper: buttonsWrapperDesignOptions,
   card: cardDesignOptions,
   datePicker: datePickerDesignOptions,
   dividers: dividersDesignOptions,
@@ -34,13 +37,13 @@ const components = {
   image: imageDesignOptions,
   incomeSourceSelector: {},
   inputBase: inputBaseDesignOptions,
-  managerButtons: {},
+  managerButtons: managerButtonsDesignOptions,
   listItem: listItemDesignOptions,
   modalWrapper: modalWrapperDesignOptions,
   numberInput: {},
   label: labelDesignOptions,
   loader: loaderDesignOptions,
-  pagination: {},
+  pagination: paginationDesignOptions,
   preferences: {},
   priorityCardOptions: {},
   radioButtonsList: {},

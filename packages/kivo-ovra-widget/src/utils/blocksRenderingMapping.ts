@@ -5,6 +5,8 @@ import { getDividersComponent } from '../components/Dividers/layout';
 import { getHeaderComponent } from '../components/Header/layout';
 import { getImageComponent } from '../components/Image/layout';
 import { getListItemComponent } from '../components/ListItem/layout';
+import { getManagerButtonsComponent } from '../components/ManagerButtons/layout';
+import { getPaginationComponent } from '../components/Pagination/layout';
 import { getTextComponent } from '../components/Text/layout';
 import { getTitleComponent } from '../components/Title/layout';
 import { renderNothing, type BlockTableEntry } from './blockRenderer';
@@ -15,7 +17,7 @@ export const blocksRenderingMapping: Readonly<Record<string, BlockTableEntry>> =
   [ids.TXT]: { Component: getTextComponent },
   [ids.IMAGE]: { Component: getImageComponent },
   [ids.BUTTONS]: { Component: getButtonComponent },
-  [ids.PAGINATION]: { Component: renderNothing },
+  [ids.PAGINATION]: { Component: getPaginationComponent },
   [ids.DROPDOWN]: { Component: renderNothing },
   // Read at drawing time: the card draws its dialog through this very table.
   [ids.CARD]: { Component: (inputs) => getCardComponent(inputs) },
@@ -28,7 +30,7 @@ export const blocksRenderingMapping: Readonly<Record<string, BlockTableEntry>> =
   [ids.TEXT_INPUT]: { Component: renderNothing },
   [ids.NUMBER_INPUT]: { Component: renderNothing },
   [ids.PROGRAM_MANAGEMENT]: { Component: getListItemComponent },
-  [ids.BUTTONS_WRAPPER]: { Component: renderNothing },
+  [ids.BUTTONS_WRAPPER]: { Component: getManagerButtonsComponent },
   [ids.DATE_INPUT]: { Component: getDatePickerComponent },
   [ids.GOAL_CARD_EDIT]: { Component: renderNothing },
   [ids.TEXT_BOX]: { Component: renderNothing },

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { useFormContext, useFormState, useWatch } from 'react-hook-form';
+import { useGetTranslation } from 'kivo-core';
+import type { DialogAction, NavigationOption } from '../../types';
+import { isFlagSet } from '../../utils/flags';
+import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';
+import { variants } from '../Button/constants';
+import { ButtonsWrapper } from '../ButtonsWrapper/Component';
+import { moneyMovementFields } from './data';
+import { checkMoneyMovement, type MoneyMovementMessage } from './utils';
+
+export interface ManagerButtonsProps {
+  options?: NavigationOption[];
+  actions?: DialogAction[];
+  dialogId?: string;
+  isActive?: unknown;
+  expectsSelection?: unknown;
+  isActiveOnValueChange?: unknown;
+  [input: string]: unknown;
+}
+
+/** The money-movement message, checked after the first drawing and whenever an amount or balance changes. */
+function useMoneyMovementMessage(dialogId: string | undefined): MoneyMovementMessage | undefined {
+  const { getValues, getFieldState } = useFormContext();
+  const [amount, fromBalance, toBalance] = useWatch({
+    name: [moneyMovementFields.AMOUNT, moneyMovementFields.FROM_BALANCE, moneyMovementFields.TO_BALANCE],
+  });
+  const [message, setMessage] = useState<MoneyMovementMessage | undefined>(undefined);
+  useEffect(() => {
+    setMessage((previous) =>
+      checkMoneyMovement(previous, {
+        dialogId,
+        fromGoal: getValues(moneyMovementFields.FROM_GOAL),
+        toGoal: getValues(moneyMovementFields.TO_GOAL),
+        amount,
+        isAmountChanged: getFieldState(moneyMovementFields.AMOUNT).isDirty,
+        fromBalance,
+      }),
+    );
+    // The target's balance only triggers the check.
+  }, [dialogId, amount, fromBalance, toBalance, getValues, getFieldState]);
+  return message;
+}
+
+/** The button row of "buttons-wrapper" blocks: primary buttons wait for a dirty, valid, error-free form. */
+export function ManagerButtons({
+  options,
+  actions,
+  dialogId,
+  isActive,
+  expectsSelection,
+  isActiveOnValueChange,
+}: ManagerButtonsProps) {
+  const design = useOvraDesign('managerButtons');
+  const t = useGetTranslation();
+  const { isDirty, isValid, errors } = useFormState();
+  const message = useMoneyMovementMessage(dialogId);
+  const heldBack =
+    !isFlagSet(isActive) && (!isDirty || !isValid || message !== undefined || Object.keys(errors).length > 0);
+  const rowOptions = (Array.isArray(options) ? options : []).map((option) => ({
+    ...option,
+    active: option.class === variants.PRIMARY ? !heldBack : true,
+  }));
+  return (
+    <OvraDesignScope componentKey="buttonsWrapper" design={design}>
+      <ButtonsWrapper
+        options={rowOptions}
+        actions={actions}
+        dialogId={dialogId}
+        expectsSelection={expectsSelection}
+        isActiveOnValueChange={isActiveOnValueChange}
+        error={message ? t(message) : undefined}
+      />
+    </OvraDesignScope>
+  );
+}

@@ -1,0 +1,100 @@
+import { useEffect, useState } from 'react';
+import { VisuallyHidden } from '@ariakit/react';
+import { useFormContext, useFormState } from 'react-hook-form';
+import { useGetTranslation } from 'kivo-core';
+import type { DialogAction, NavigationOption } from '../../types';
+import { CORE_ERROR } from '../../utils/constants';
+import { isFlagSet } from '../../utils/flags';
+import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';
+import { variants } from '../Button/constants';
+import { ButtonsWrapper } from '../ButtonsWrapper/Component';
+import { PAGINATION_ID_PREFIX, PAGINATION_LABEL_KEY } from './data';
+import { DotMark, ErrorText, Indicator, Stepper } from './styles';
+
+export interface PaginationProps {
+  activeIndex?: number;
+  numberOfPages: number;
+  dialogId?: string;
+  options?: NavigationOption[];
+  actions?: DialogAction[];
+  isActive?: unknown;
+  expectsSelection?: unknown;
+  isActiveOnValueChange?: unknown;
+  hasCoreError?: unknown;
+  [input: string]: unknown;
+}
+
+/** The page indicator: dots for the pages of the group, a spoken page count and the page's buttons. */
+export function Pagination({
+  activeIndex = 0,
+  numberOfPages,
+  dialogId,
+  options,
+  actions,
+  isActive,
+  expectsSelection,
+  isActiveOnValueChange,
+  hasCoreError,
+}: PaginationProps) {
+  const { parts, fields } = useOvraDesign('pagination');
+  const t = useGetTranslation();
+  const { trigger } = useFormContext();
+  const { isDirty, isValid, errors } = useFormState();
+  const coreMessage = typeof errors[CORE_ERROR]?.message === 'string' ? errors[CORE_ERROR].message : '';
+  const [errorText, setErrorText] = useState('');
+
+  // Each page asks for the field named like it to be validated, and starts without an error text.
+  useEffect(() => {
+    if (typeof dialogId === 'string') void trigger(dialogId);
+    setErrorText('');
+  }, [dialogId, trigger]);
+
+  useEffect(() => {
+    setErrorText(isFlagSet(hasCoreError) && coreMessage !== '' ? coreMessage : '');
+  }, [coreMessage, hasCoreError]);
+
+  const heldBack = !isFlagSet(isActive) && (!isDirty || !isValid || errorText !== '' || coreMessage !== '');
+  const rowOptions = (Array.isArray(options) ? options : []).map((option) => ({
+    ...option,
+    active: option.class === variants.PRIMARY ? !heldBack : true,
+  }));
+
+  return (
+    <OvraDesignScope componentKey="buttonsWrapper" design={parts.Wrapper}>
+      <Indicator data-id={`${PAGINATION_ID_PREFIX}${dialogId ?? ''}`} $design={parts.Container}>
+        {errorText !== '' && (
+          <ErrorText tabIndex={0} $design={parts.Error}>
+            {errorText}
+          </ErrorText>
+        )}
+        <VisuallyHidden>
+          {t({
+            translationKey: PAGINATION_LABEL_KEY,
+            translationParams: { activeIndex: activeIndex + 1, numberOfPages },
+          })}
+        </VisuallyHidden>
+        <Stepper $design={parts.Stepper}>
+          {Array.from({ length: Math.max(0, numberOfPages) }, (_, position) => (
+            <DotMark
+              key={position}
+              data-active={position === activeIndex || undefined}
+              $design={fields.Dot}
+              $colors={
+                (position === activeIndex ? fields.Dot.Active : fields.Dot.Inactive)
+                  ?.backgroundColorsCustomization
+              }
+            />
+          ))}
+        </Stepper>
+        <ButtonsWrapper
+          options={rowOptions}
+          actions={actions}
+          dialogId={dialogId}
+          expectsSelection={expectsSelection}
+          isActiveOnValueChange={isActiveOnValueChange}
+          isPagination
+        />
+      </Indicator>
+    </OvraDesignScope>
+  );
+}
