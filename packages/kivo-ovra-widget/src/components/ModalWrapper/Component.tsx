@@ -4,7 +4,8 @@ import { useHandleNavigateTarget } from '../../navigation/useHandleNavigateTarge
 import { imageNamesOf } from '../../utils/imageNames';
 import { useOvraDesign } from '../../utils/ovraDesign';
 import { useKeyboardActivation, type ActivationEvent } from '../../utils/useKeyboardActivation';
-import { modalTranslationKeys, navigateTargets } from './data';
+import { navigateTargets } from '../../utils/constants';
+import { modalTranslationKeys } from './data';
 import { CloseIcon, CloseWrapper, ModalBackdrop, Panel } from './styles';
 
 export interface ModalWrapperProps {

@@ -24,9 +24,6 @@ export const GOAL_NAME_PLACEHOLDER = 'XXX';
 /** The form field that holds the goal name typed for a new goal. */
 export const GOAL_NAME_FIELD = 'textInput';
 
-/** The action id that makes the engine report a link as an external navigation. */
-export const EXTERNAL_NAVIGATION_ID = 'externalNavigation';
-
 export const textTranslationKeys = {
   HYPERLINK: 'accessibility:text:hyperlink',
   TOOLTIP_ICON: 'accessibility:ovra:widget:tooltip-icon',

@@ -1,5 +1,6 @@
 import type { HandleNavigateTarget } from '../../types';
-import { EXTERNAL_NAVIGATION_ID, GOAL_NAME_PLACEHOLDER } from './data';
+import { navigateTargets } from '../../utils/constants';
+import { GOAL_NAME_PLACEHOLDER } from './data';
 
 const CHARACTER_REFERENCES: Readonly<Record<string, string>> = {
   '&': '&amp;',
@@ -44,7 +45,7 @@ export function constructAnchorTag(
   cleanupEventListener(element, handleNavigateTarget, navigateTarget, externalNavigation);
   const listener: EventListener = (event) => {
     event.preventDefault();
-    handleNavigateTarget(event, navigateTarget ?? '', externalNavigation ? EXTERNAL_NAVIGATION_ID : '');
+    handleNavigateTarget(event, navigateTarget ?? '', externalNavigation ? navigateTargets.EXTERNAL_LINK : '');
   };
   listeners.set(element, listener);
   element.addEventListener('click', listener);
