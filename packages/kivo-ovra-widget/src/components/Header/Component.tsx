@@ -33,7 +33,7 @@ export function Header({ id, text, dialogId, navigateTarget }: HeaderProps) {
 
   return (
     <Bar data-id={id} $design={fields.Container}>
-      <Title ref={titleRef} tabIndex={0} aria-label={title} $design={fields.Text}>
+      <Title ref={titleRef} tabIndex={0} role="text" aria-label={title} $design={fields.Text}>
         {title}
       </Title>
       <CloseWrapper

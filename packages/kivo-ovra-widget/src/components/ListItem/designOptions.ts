@@ -85,7 +85,8 @@ export const listItemDesignOptions: ListItemComponentDesignOptions = {
         fontSize: '1em',
         fontWeight: '400',
         textAlign: 'start',
-        colorsCustomization: { light: '$header', dark: '$header' },
+        // Dark enough to stay readable at the faded opacity.
+        colorsCustomization: { light: '#000000', dark: '$header' },
       },
       gapsCustomization: { ...gaps.defaultProp, marginTop: '0.364em', marginStart: '1.273em' },
       dimensionsCustomization: { ...dimensions.defaultProp },

@@ -36,6 +36,8 @@ export interface TextProps {
 }
 
 /** A class outside the design's records draws as "kivo-body". */
+const HIDDEN_LINKS = 'span[aria-hidden="true"] a';
+
 function variantOf(
   design: TextComponentDesignOptions,
   kivoClass: string | undefined,
@@ -76,11 +78,19 @@ export function Text({
   const shown = hasContent ? sanitizeHtml(fillPlaceholder(source, escapeMarkup(goalName))) : '';
 
   useEffect(() => {
-    const link = ref.current?.querySelector('a');
+    const element = ref.current;
+    // The spoken label stands for the hidden markup, so its links are no tab stops of their own; the
+    // text element is, and a key on it follows the first link.
+    element?.querySelectorAll(HIDDEN_LINKS).forEach((hidden) => hidden.setAttribute('tabindex', '-1'));
+    const link = element?.querySelector('a');
     if (!hasContent || !link || !isTextContainingAnchorTag(shown)) return undefined;
     constructAnchorTag(link, handleNavigateTarget, navigateTarget, externalNavigation);
     return () => cleanupEventListener(link, handleNavigateTarget, navigateTarget, externalNavigation);
   }, [hasContent, shown, handleNavigateTarget, navigateTarget, externalNavigation]);
+
+  const followFirstLink = useKeyboardActivation(() => {
+    if (isTextContainingAnchorTag(shown)) ref.current?.querySelector('a')?.click();
+  });
 
   const openTooltip = (event: ActivationEvent) => handleNavigateTarget(event, tooltipref);
   const tooltipActivation = useKeyboardActivation(openTooltip);
@@ -125,7 +135,10 @@ export function Text({
     <TextElement
       data-id={id}
       tabIndex={0}
+      // A reading stop that is no control, as the widget's other texts are.
+      role="option"
       aria-label={label}
+      onKeyDown={followFirstLink.onKeyDown}
       {...inputs}
       ref={ref}
       $variant={variant}

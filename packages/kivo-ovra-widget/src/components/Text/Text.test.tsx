@@ -109,6 +109,23 @@ describe('Text: the first link', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the hidden links out of the tab order; Enter or Space on the text follows the first link', () => {
+    renderInOvra(
+      <Text id="txt1" navigateTarget="goalsSettings">
+        {twoLinks}
+      </Text>,
+    );
+    const links = Array.from(element().querySelectorAll('a'));
+    expect(links.map((link) => link.getAttribute('tabindex'))).toEqual(['-1', '-1']);
+    expect(element()).toHaveAttribute('role', 'option');
+    fireEvent.keyDown(element(), { key: 'Enter' });
+    fireEvent.keyDown(element(), { key: ' ' });
+    expect(navigate.mock.calls.map((call) => call.slice(1))).toEqual([
+      ['goalsSettings', ''],
+      ['goalsSettings', ''],
+    ]);
+  });
+
   it.each([
     [true, 'externalNavigation'],
     ['yes', 'externalNavigation'],

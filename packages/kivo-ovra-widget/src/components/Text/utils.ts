@@ -45,7 +45,11 @@ export function constructAnchorTag(
   cleanupEventListener(element, handleNavigateTarget, navigateTarget, externalNavigation);
   const listener: EventListener = (event) => {
     event.preventDefault();
-    handleNavigateTarget(event, navigateTarget ?? '', externalNavigation ? navigateTargets.EXTERNAL_LINK : '');
+    handleNavigateTarget(
+      event,
+      navigateTarget ?? '',
+      externalNavigation ? navigateTargets.EXTERNAL_LINK : '',
+    );
   };
   listeners.set(element, listener);
   element.addEventListener('click', listener);
