@@ -1,0 +1,92 @@
+import type { ReactNode } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderInOvra } from '../testing/OvraTestFrame';
+import { Button } from './Button/Component';
+import { Header } from './Header/Component';
+import { ListItem } from './ListItem/Component';
+import { ModalWrapper } from './ModalWrapper/Component';
+import { Pagination } from './Pagination/Component';
+import { Text } from './Text/Component';
+import { Title } from './Title/Component';
+
+vi.mock('../navigation/useHandleNavigateTarget', () => ({ useHandleNavigateTarget: () => () => {} }));
+
+const labelOf = (selector: string) => () => document.querySelector(selector)?.getAttribute('aria-label');
+const textOf = (selector: string) => () => document.querySelector(selector)?.textContent;
+
+// Every spoken label and hidden text that the frame blocks build: in English, and empty in Hebrew.
+const spoken: [string, ReactNode, () => string | null | undefined, string, string][] = [
+  [
+    'enabled button',
+    <Button key="b">Next</Button>,
+    labelOf('[role="option"]'),
+    'Next button, double tap to select',
+    '',
+  ],
+  [
+    'disabled button',
+    <Button key="b" active={false}>
+      Next
+    </Button>,
+    labelOf('[role="option"]'),
+    'Next button, disabled',
+    '',
+  ],
+  [
+    'header close icon',
+    <Header key="h" text="Goals" dialogId="p" />,
+    labelOf('[role="button"]'),
+    'Close screen, double tap to close',
+    '',
+  ],
+  ['header title', <Header key="h" text="Goals" dialogId="p" />, labelOf('[role="text"]'), 'Goals', 'Goals'],
+  ['modal panel', <ModalWrapper key="m">x</ModalWrapper>, labelOf('[role="dialog"]'), 'This is a modal', ''],
+  [
+    'modal close icon',
+    <ModalWrapper key="m">x</ModalWrapper>,
+    labelOf('[role="button"]'),
+    'Close Modal, double tap to close',
+    '',
+  ],
+  [
+    'page indicator',
+    <Pagination key="p" numberOfPages={4} activeIndex={1} dialogId="p" />,
+    () => document.querySelector('[data-id="pagination-p"]')?.firstElementChild?.textContent,
+    'Page 2 of 4',
+    '',
+  ],
+  [
+    'text with a link',
+    <Text key="t" id="t">
+      {'See <a href="https://x.test">more</a>'}
+    </Text>,
+    labelOf('[data-id="t"]'),
+    'See more , Hyperlink, double tap to navigate.',
+    'See more , ',
+  ],
+  ['title announcement', <Title key="t" text="Goals" />, textOf('[tabindex="0"]'), 'this is a title', ''],
+  [
+    'program management entry',
+    <ListItem
+      key="l"
+      option={{ id: 'o', active: true, icon: 'pause', text: 'Pause', text2: 'Until 02/05/2022' }}
+      isLastOption
+    />,
+    labelOf('[role="option"]'),
+    'pause, Pause, Until February 5th 2022, button, double tap to select',
+    '',
+  ],
+];
+
+describe('spoken texts of the frame blocks', () => {
+  // The pictures that carry labels must be drawn.
+  const pictures = ['navigation/close'];
+
+  it.each(spoken)('%s', async (_name, ui, read, english, hebrew) => {
+    const { unmount } = renderInOvra(ui, { formValues: {}, pictures });
+    await vi.waitFor(() => expect(read()).toBe(english));
+    unmount();
+    renderInOvra(ui, { language: 'he', formValues: {}, pictures });
+    await vi.waitFor(() => expect(read()).toBe(hebrew));
+  });
+});
