@@ -4,8 +4,8 @@ import { useGetTranslation } from 'kivo-core';
 import type { DialogAction, NavigationOption } from '../../types';
 import { isFlagSet } from '../../utils/flags';
 import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';
-import { variants } from '../Button/constants';
 import { ButtonsWrapper } from '../ButtonsWrapper/Component';
+import { withPrimaryHeldBack } from '../ButtonsWrapper/primaryRule';
 import { moneyMovementFields } from './data';
 import { checkMoneyMovement, type MoneyMovementMessage } from './utils';
 
@@ -57,10 +57,7 @@ export function ManagerButtons({
   const message = useMoneyMovementMessage(dialogId);
   const heldBack =
     !isFlagSet(isActive) && (!isDirty || !isValid || message !== undefined || Object.keys(errors).length > 0);
-  const rowOptions = (Array.isArray(options) ? options : []).map((option) => ({
-    ...option,
-    active: option.class === variants.PRIMARY ? !heldBack : true,
-  }));
+  const rowOptions = withPrimaryHeldBack(options, heldBack);
   return (
     <OvraDesignScope componentKey="buttonsWrapper" design={design}>
       <ButtonsWrapper

@@ -6,8 +6,8 @@ import type { DialogAction, NavigationOption } from '../../types';
 import { CORE_ERROR } from '../../utils/constants';
 import { isFlagSet } from '../../utils/flags';
 import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';
-import { variants } from '../Button/constants';
 import { ButtonsWrapper } from '../ButtonsWrapper/Component';
+import { withPrimaryHeldBack } from '../ButtonsWrapper/primaryRule';
 import { PAGINATION_ID_PREFIX, PAGINATION_LABEL_KEY } from './data';
 import { DotMark, ErrorText, Indicator, Stepper } from './styles';
 
@@ -54,10 +54,7 @@ export function Pagination({
   }, [coreMessage, hasCoreError]);
 
   const heldBack = !isFlagSet(isActive) && (!isDirty || !isValid || errorText !== '' || coreMessage !== '');
-  const rowOptions = (Array.isArray(options) ? options : []).map((option) => ({
-    ...option,
-    active: option.class === variants.PRIMARY ? !heldBack : true,
-  }));
+  const rowOptions = withPrimaryHeldBack(options, heldBack);
 
   return (
     <OvraDesignScope componentKey="buttonsWrapper" design={parts.Wrapper}>

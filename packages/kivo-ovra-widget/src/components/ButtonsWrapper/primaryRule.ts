@@ -1,0 +1,13 @@
+import type { NavigationOption } from '../../types';
+import { variants } from '../Button/constants';
+
+/**
+ * The options as a row's caller hands them on: primary buttons enabled unless held back, every other
+ * button enabled; the options' own flags are not consulted.
+ */
+export function withPrimaryHeldBack(options: unknown, heldBack: boolean): NavigationOption[] {
+  return (Array.isArray(options) ? (options as NavigationOption[]) : []).map((option) => ({
+    ...option,
+    active: option.class === variants.PRIMARY ? !heldBack : true,
+  }));
+}
