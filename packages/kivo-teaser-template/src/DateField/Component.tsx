@@ -1,0 +1,59 @@
+import { useFormatDate, useGetTranslation } from 'kivo-core';
+import type { DimensionsCustomization } from 'kivo-components/customizations/dimensions';
+import type { GapsCustomization } from 'kivo-components/customizations/gaps';
+import { useTeaserDesignOptions } from '../KivoTeaserTemplate/context';
+import { dateType, fields } from '../KivoTeaserTemplate/data';
+import { NO_BREAK_SPACE, statusKey } from '../KivoTeaserTemplate/utils';
+import { Dot, Label, Row } from './styles';
+import { SPOKEN_DATE_FORMAT } from './utils';
+
+export interface DateFieldProps {
+  isRead: boolean;
+  date?: string;
+  iconProps: { id: string };
+  dateProps: { id: string };
+  gapsCustomization?: GapsCustomization;
+  dimensionsCustomization?: DimensionsCustomization;
+  [attribute: string]: unknown;
+}
+
+/** The date line: the read dot and the insight's date, or a placeholder that keeps the line's height. */
+export function DateField({ isRead, date, iconProps, dateProps, ...inputs }: DateFieldProps) {
+  const { DATE } = useTeaserDesignOptions().fields;
+  const formatDate = useFormatDate();
+  const translate = useGetTranslation();
+  const key = statusKey(isRead);
+  const labelTypography = DATE.type.LABEL.status[key].typographyCustomization;
+  // A date the formatter cannot read gives an empty text: it then shows like no date at all.
+  const text = DATE.display && typeof date === 'string' && date !== '' ? formatDate(date, DATE.format) : '';
+  const shown = text !== '';
+
+  return (
+    <Row data-testid={fields.DATE} {...inputs}>
+      {shown && (
+        <Dot
+          id={iconProps.id}
+          role="img"
+          data-testid={dateType.DOT}
+          aria-label={translate({
+            translationKey: isRead
+              ? 'accessibility:teaser:highlighted'
+              : 'accessibility:teaser:not-highlighted',
+          })}
+          $colors={DATE.type.DOT.status[key].colors}
+          $gaps={DATE.type.DOT.gapsCustomization}
+        />
+      )}
+      <Label
+        as="time"
+        id={dateProps.id}
+        dateTime={date}
+        $typography={labelTypography}
+        data-testid={shown ? dateType.LABEL : fields.EMPTY_DATE_LABEL}
+        aria-label={shown ? formatDate(date as string, SPOKEN_DATE_FORMAT) : ''}
+      >
+        {shown ? text : NO_BREAK_SPACE}
+      </Label>
+    </Row>
+  );
+}

@@ -1,0 +1,23 @@
+import { blockIds } from '../KivoTeaserTemplate/data';
+import type { BlockMapper, ImageEntry } from '../KivoTeaserTemplate/types';
+
+export const DEFAULT_IMAGE_PREFIX = 'teaser_images/';
+export const DEFAULT_IMAGE_EXTENSION = '.svg';
+export const FALLBACK_IMAGE_NAME = 'teaser-image-default';
+
+export const mapBlockIdsToData: BlockMapper<ImageEntry> = (entries, block) =>
+  block.blockId === blockIds.IMAGE
+    ? {
+        blockId: block.blockId,
+        url: block.url,
+        alt: block.alt,
+        directory: block.directory,
+        fileType: block.fileType,
+      }
+    : entries.image;
+
+/** Remote picture names end in their extension; a server's "svg" means ".svg". */
+export const withLeadingDot = (fileType: string | undefined): string | undefined =>
+  typeof fileType === 'string' && fileType !== '' && !fileType.startsWith('.')
+    ? `.${fileType}`
+    : fileType || undefined;

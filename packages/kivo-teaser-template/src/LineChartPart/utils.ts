@@ -1,0 +1,12 @@
+import { blockIds } from '../KivoTeaserTemplate/data';
+import type { BlockMapper, ChartEntry } from '../KivoTeaserTemplate/types';
+
+export const mapBlockIdsToData: BlockMapper<ChartEntry> = (entries, block) =>
+  block.blockId === blockIds.CHART
+    ? {
+        blockId: block.blockId,
+        categories: block.categories,
+        series: block.series,
+        highlightedCategories: block.highlightedCategories,
+      }
+    : entries.chart;

@@ -1,0 +1,17 @@
+export { KivoTeaserTemplate, KivoTeaserTemplate as default } from './KivoTeaserTemplate/Component';
+export type { KivoTeaserTemplateProps, TeaserClick } from './KivoTeaserTemplate/Component';
+export { KivoTeaserTemplateContext, useTeaserDesignOptions } from './KivoTeaserTemplate/context';
+export {
+  blockIds,
+  buttonType,
+  chartMode,
+  dateType,
+  doubleBoxFields,
+  fields,
+  parts,
+  status,
+  teaserType,
+} from './KivoTeaserTemplate/data';
+export { chartBlockTypeToMapBlockIdsToDataFunction } from './KivoTeaserTemplate/utils';
+export { teaserDesignOptions } from './designOptions';
+export type { TeaserDesignOptions } from './designOptions';
