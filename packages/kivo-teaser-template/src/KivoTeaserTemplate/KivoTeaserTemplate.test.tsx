@@ -87,11 +87,11 @@ describe('the teaser card', () => {
   });
 
   it.each([
-    ['read', 'Highlighted', true],
-    ['new', 'Not highlighted', false],
-    ['unread', 'Not highlighted', false],
-    [undefined, 'Not highlighted', false],
-    ['archived', 'Not highlighted', false],
+    ['read', 'Highlighted'],
+    ['new', 'Not highlighted'],
+    ['unread', 'Not highlighted'],
+    [undefined, 'Not highlighted'],
+    ['archived', 'Not highlighted'],
   ])('draws status %s with the dot labelled "%s"', (status, label) => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     draw({ status });
