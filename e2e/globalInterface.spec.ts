@@ -125,7 +125,7 @@ test.describe('QuendraPellix', () => {
         insights: [{ id: 'a' }, { id: 'b' }],
       });
     });
-    await expect(page.locator(`#root ${FEED} button`)).toHaveCount(2);
+    await expect(page.locator(`#root ${FEED} [data-insight-id]`)).toHaveCount(2);
     await expect
       .poll(async () => (await config(page)).configurations.selectorString)
       .toBe('div#root.host.main');

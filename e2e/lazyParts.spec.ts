@@ -81,7 +81,7 @@ test.describe('lazy parts on the widget page', () => {
     const scripts = scriptLog(page);
     await page.goto('/index.html');
     await start(page, feedStart);
-    await expect(page.locator(`${FEED} button`)).toHaveText(['ins-1']);
+    await expect(page.locator(`${FEED} [data-insight-id="ins-1"]`)).toHaveCount(1);
     // Idle time in which a stray prefetch would show.
     await page.waitForTimeout(200);
     expect(scripts.paths).toEqual(['/quendra-widget.js', '/quendra-block-processor.js', '/eventDelegate.js']);

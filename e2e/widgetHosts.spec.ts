@@ -23,7 +23,12 @@ test.beforeEach(async ({ page }) => {
 
 test('a feed start draws the canned inbox', async ({ page }) => {
   await start(page, { widgetType: 'teaser-widget', params: { payload: { GET_INBOX_INSIGHTS: inbox } } });
-  await expect(page.locator('[data-testid="kivo-feed-widget"] button')).toHaveText(['ins-1', 'ins-2']);
+  await expect(page.locator('[data-testid="kivo-feed-widget"] [data-insight-id]')).toHaveCount(2);
+  expect(
+    await page
+      .locator('[data-insight-id]')
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-insight-id'))),
+  ).toEqual(['ins-1', 'ins-2']);
 });
 
 test('a canned null inbox answer shows the error page, with no uncaught failure', async ({ page }) => {

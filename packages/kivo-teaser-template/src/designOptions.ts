@@ -326,8 +326,9 @@ export const teaserDesignOptions: TeaserDesignOptions = {
       date: {
         fontSize: '1em',
         fontFamily: undefined,
-        opacity: 50,
-        colors: both('$header'),
+        // Dark enough that the faded dates keep their contrast.
+        opacity: 70,
+        colors: both('$dates'),
         gapsCustomization: gaps({ marginEnd: '0.5454545455em' }),
       },
       bars: { height: '1.8181818182em', colors: barColors(), gapsCustomization: gaps() },

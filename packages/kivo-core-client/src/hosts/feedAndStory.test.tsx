@@ -16,6 +16,12 @@ afterEach(() => client.remove());
 
 const requestTypes = () => client.delegate.sent.map((r) => r.body.type);
 
+/** The insight ids of the drawn teaser cards, in order. */
+const cardIds = () =>
+  Array.from(client.root().querySelectorAll<HTMLElement>('[data-insight-id]')).map(
+    (card) => card.dataset.insightId,
+  );
+
 describe('the feed host', () => {
   it('asks for the inbox with an empty bank record and draws one card per insight', async () => {
     client.start({ widgetType: 'teaser-widget' });
@@ -23,7 +29,7 @@ describe('the feed host', () => {
     await act(async () =>
       client.delegate.answer('getInboxInsights', { ok: true, insights: [{ id: 'a' }, { id: 'b' }] }),
     );
-    expect(screen.getAllByRole('button').map((b) => b.dataset.insightId)).toEqual(['a', 'b']);
+    expect(cardIds()).toEqual(['a', 'b']);
   });
 
   it('draws nothing for an empty inbox', async () => {
@@ -50,7 +56,7 @@ describe('the feed host', () => {
       params: { payload: { GET_INBOX_INSIGHTS: { insights: [{ id: 'in-7' }] } } },
     });
     await client.settle();
-    await userEvent.click(screen.getByRole('button', { name: 'in-7' }));
+    await userEvent.click(client.root().querySelector('[data-insight-id="in-7"] button')!);
     expect(client.delegate.calls).toEqual([
       [
         'widgetEvent',
@@ -71,7 +77,7 @@ describe('empty or malformed answers', () => {
         name === 'widgetEvent' && (event as { eventId?: string }).eventId === 'errorOccurred',
     );
   const errorPage = () => screen.queryByTestId('error-message-block:container-part');
-  const cards = () => screen.queryAllByRole('button').map((b) => b.dataset.insightId);
+  const cards = cardIds;
 
   it.each([
     ['null', null],

@@ -36,7 +36,7 @@ export default function Rows({ rows, maximum, mode, design, ...inputs }: RowsPro
           >
             {String(row.name ?? '')}
           </DateLabel>
-          <BarCell $design={design}>
+          <BarCell $design={design} aria-hidden="true">
             <BarChart
               data-testid={type.BAR_CHART}
               data={[row]}
