@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { startWidget } from './helpers/bridges';
@@ -238,5 +240,39 @@ test.describe('in another time zone', () => {
   test('month names are the same', async ({ page }) => {
     await startChartStory(page, 'dining-out');
     await expect(tabs(page)).toHaveText(['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun']);
+  });
+});
+
+test.describe('lazy parts', () => {
+  test('a chart story fetches each chart block part and the shared chart layer once', async ({ page }) => {
+    const files: string[] = [];
+    page.on('request', (request) => {
+      const file = /\/parts\/([^/]+\.js)$/.exec(new URL(request.url()).pathname)?.[1];
+      if (file) files.push(file);
+    });
+    await startChartStory(page, 'dining-out');
+    await tabs(page).nth(1).click();
+    await expect(selectedTab(page)).toHaveText('Feb');
+    const names = files.map((file) => file.replace(/-[a-z0-9]+\.js$/, ''));
+    expect(names).toContain('chart-layer');
+    expect(names).toContain('kivo-story-widget-BarChartBlock');
+    expect(new Set(files).size).toBe(files.length);
+  });
+
+  test('the chart layer and d3 stand in the shared part alone, not in a chart block part', () => {
+    const manifest = JSON.parse(readFileSync(path.resolve('dist', 'build-manifest.json'), 'utf8')) as {
+      widget: {
+        eager: { modules: { id: string }[] }[];
+        parts: { file: string; modules: { id: string }[] }[];
+      };
+    };
+    const layer = /^(packages\/kivo-components\/src\/charts\/|node_modules\/d3-)/;
+    const holders = [
+      ...manifest.widget.eager.map((chunk) => ({ file: 'quendra-widget.js', modules: chunk.modules })),
+      ...manifest.widget.parts,
+    ]
+      .filter((part) => part.modules.some((module) => layer.test(module.id)))
+      .map((part) => part.file.replace(/-[a-z0-9]+\.js$/, ''));
+    expect(holders).toEqual(['parts/chart-layer']);
   });
 });

@@ -19,7 +19,7 @@ const LOAD_PART = '__kivoLoadPart';
  */
 function partName(chunk) {
   const id = chunk.facadeModuleId?.replace(/\\/g, '/');
-  if (!id) return 'shared';
+  if (!id) return chunk.name === 'chart-layer' ? chunk.name : 'shared';
   const inPackage = /(?:node_modules|packages)\/((?:@[^/]+\/)?[^/]+)\/(.*)$/.exec(id);
   if (!inPackage) return chunk.name.replace(/[^\w-]+/g, '-');
   const [, pkg, rest] = inPackage;
@@ -83,9 +83,21 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
       write: false,
       rollupOptions: {
         ...viteOptions.build.rollupOptions,
+        // The entry exports nothing; the chart-layer group below needs a signature that may grow.
+        preserveEntrySignatures: 'allow-extension',
         output: {
           chunkFileNames: (chunk) => `${PARTS_FOLDER}/${partName(chunk)}-[hash].js`,
           hashCharacters: 'base36',
+          // The chart drawing layer and d3 in one part that every chart block shares, whichever loads first.
+          codeSplitting: {
+            groups: [
+              {
+                name: 'chart-layer',
+                test: /[\\/](node_modules[\\/](d3-[\w-]+|internmap)|packages[\\/]kivo-components[\\/]src[\\/]charts)[\\/]/,
+                includeDependenciesRecursively: false,
+              },
+            ],
+          },
         },
       },
       lib: { entry: path.join(root, entry), formats: ['cjs'], fileName: () => file },

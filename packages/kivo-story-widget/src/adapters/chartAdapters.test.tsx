@@ -167,6 +167,65 @@ describe('bar chart adapter', () => {
   });
 });
 
+describe('bar chart adapter with bad data', () => {
+  const drawWith = (rows: unknown[][], block: Record<string, unknown>) =>
+    renderInClient(
+      <StoryWidget
+        insightDetailsResponse={
+          { ...answerWith([block]), facts: { monthly: { ...monthly, rows }, slices } } as never
+        }
+        onRatingSubmit={ignore}
+        onFeedbackSubmit={ignore}
+      />,
+      { config: { configurations: events } },
+    );
+  const swipeOn = (chart: HTMLElement, dx: number) => {
+    fireEvent.touchStart(chart, { touches: [{ clientX: 100, clientY: 0 }] });
+    fireEvent.touchMove(chart, { touches: [{ clientX: 100 + dx, clientY: 0 }] });
+    fireEvent.touchEnd(chart, { touches: [] });
+  };
+
+  it.each([
+    ['single', singleChart],
+    ['comparison', comparisonChart],
+  ])(
+    'an empty table draws the %s chart frame and its marker; swipes request nothing',
+    async (_mode, block) => {
+      drawWith([], block);
+      const chart = await screen.findByRole('group', { name: /dynamic bar chart/ }, { timeout: 5000 });
+      expect(screen.queryAllByRole('tab')).toHaveLength(0);
+      expect(screen.getByRole('tablist').nextElementSibling?.lastElementChild).toBeTruthy();
+      swipeOn(chart, 40);
+      swipeOn(chart, -40);
+      expect(eventsOf(calls)).toEqual([]);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+
+  it.each([
+    ['single', singleChart],
+    ['comparison', comparisonChart],
+  ])(
+    'missing and negative amounts draw every month in the %s chart, and a tap still chooses',
+    async (_mode, block) => {
+      drawWith(
+        [
+          [202401, 'Jan', null, 300],
+          [202402, 'Feb', -40, null],
+          [202403, 'Mar', 'n/a', -5],
+        ],
+        block,
+      );
+      const tabs = await screen.findAllByRole('tab', {}, { timeout: 5000 });
+      expect(tabs.map((tab) => tab.textContent)).toEqual(['Jan', 'Feb', 'Mar']);
+      expect(bars().length).toBeGreaterThanOrEqual(3);
+      fireEvent.click(tabs[1]);
+      expect(manager().model.varValues.month).toBe(202402);
+      expect(screen.queryByRole('alert')).toBeNull();
+    },
+  );
+});
+
 describe('pie, line and pin chart adapters', () => {
   it.each([
     ['slice-click', 'pieChartSlice'],
