@@ -261,7 +261,7 @@ describe('pie, line and pin chart adapters', () => {
     expect(manager().model.varValues.merchant).toBe('Refund desk');
   });
 
-  it('line and pin charts draw nothing and send nothing', async () => {
+  it('line and pin charts only draw: no event, no write', async () => {
     const line = {
       type: 'line-chart',
       data: { table: 'monthly', category: 'name', value: 'amount', label: 'amount' },
@@ -273,8 +273,12 @@ describe('pie, line and pin chart adapters', () => {
     const { container } = await drawStory([singleChart, line, pin]);
     const frames = container.querySelectorAll('.qstory-block-frame');
     expect(frames).toHaveLength(3);
-    expect(frames[1].childElementCount + frames[2].childElementCount).toBe(0);
+    const lineChart = await screen.findByTestId('line-chart-block:container-part', {}, { timeout: 5000 });
+    expect(frames[1]).toContainElement(lineChart);
+    fireEvent.click(lineChart);
+    fireEvent.click(frames[2]);
     expect(eventsOf(calls)).toEqual([]);
+    expect(manager().model.varValues.month).toBeUndefined();
   });
 });
 

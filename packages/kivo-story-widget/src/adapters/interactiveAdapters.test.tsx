@@ -58,7 +58,7 @@ const tabsDialog = {
 describe('the interactive adapters', () => {
   it('report a radio pick as right only for the text "true", then write it back', async () => {
     draw([radioDialog]);
-    fireEvent.click(await screen.findByText('Alpha'));
+    fireEvent.click(await screen.findByText('Alpha', {}, { timeout: 5000 }));
     fireEvent.click(screen.getByText('Gamma'));
     expect(choices()).toEqual([
       ['Quiz', 'Right'],
@@ -97,7 +97,8 @@ describe('the interactive adapters', () => {
         ],
       },
     ]);
-    await screen.findByText('Only music');
+    // The first drawing waits for the block's lazy part, which a busy machine can take a while to load.
+    await screen.findByText('Only music', {}, { timeout: 5000 });
     await waitFor(() =>
       expect(choices()).toEqual([
         ['Filter', 0],
