@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ovraAxe, ovraFixture, startOvraWidget } from './helpers/ovra';
+import { canaryCalls, installCanary, XSS_PAYLOADS } from './helpers/xss';
 
 const startAt = (page: Page, pageId: string, delayMs?: number) =>
   startOvraWidget(page, { pageId, widgetDetails: { ovraOnboarding: ovraFixture('frame-blocks') }, delayMs });
@@ -132,5 +133,51 @@ test.describe('server markup in text blocks', () => {
     await expect(page.getByText('Pick a goal')).toBeVisible();
     expect(page.url()).toBe(url);
     expect(await page.evaluate(() => (window as unknown as { __xss?: string }).__xss)).toBeUndefined();
+  });
+});
+
+/** The frame-blocks answer with one more page: a wired first link, then every payload of the shared corpus
+ * as a text block, in the plain form and in the tooltip form. */
+function detailsWithCorpus(): unknown {
+  const details = ovraFixture('frame-blocks') as { dialogs: { dialogs: unknown[] }[] };
+  details.dialogs[0].dialogs.push({
+    id: 'corpus',
+    blocks: [
+      {
+        id: 'lead',
+        subType: 'txt',
+        text: '<a href="https://example.test/leave">Back to the blocks</a>',
+        navigateTarget: 'blocks',
+      },
+      ...XSS_PAYLOADS.flatMap((text, index) => [
+        { id: `plain${index}`, subType: 'txt', text: `Plain ${index} ${text}` },
+        { id: `tip${index}`, subType: 'txt', tooltipref: 'tipPage', text: `Tip ${index} ${text}` },
+      ]),
+    ],
+  });
+  return details;
+}
+
+test.describe('the shared corpus of hostile markup', () => {
+  test('runs nothing in text blocks, touched, focused or clicked, and the first link still navigates', async ({
+    page,
+  }) => {
+    await installCanary(page);
+    await startOvraWidget(page, { pageId: 'corpus', widgetDetails: { ovraOnboarding: detailsWithCorpus() } });
+    const widget = page.getByTestId('kivo-ovra-widget');
+    await expect(widget.getByText(`Plain ${XSS_PAYLOADS.length - 1}`, { exact: false })).toBeVisible();
+    for (const element of await widget.locator('[data-id^="plain"], [data-id^="tip"] p').all()) {
+      await element.hover();
+      await element.click({ position: { x: 2, y: 2 } });
+    }
+    for (let step = 0; step < 20; step += 1) await page.keyboard.press('Tab');
+    await page.waitForTimeout(200);
+    expect(await canaryCalls(page)).toEqual([]);
+
+    const url = page.url();
+    await widget.locator('a', { hasText: 'Back to the blocks' }).click();
+    await expect(page.getByText('Pick a goal')).toBeVisible();
+    expect(page.url()).toBe(url);
+    expect(await canaryCalls(page)).toEqual([]);
   });
 });

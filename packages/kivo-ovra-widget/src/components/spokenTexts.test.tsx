@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderInOvra } from '../testing/OvraTestFrame';
 import { Button } from './Button/Component';
+import { ButtonsWrapper } from './ButtonsWrapper/Component';
 import { Header } from './Header/Component';
+import { Image } from './Image/Component';
 import { ListItem } from './ListItem/Component';
 import { ModalWrapper } from './ModalWrapper/Component';
 import { Pagination } from './Pagination/Component';
@@ -14,7 +16,8 @@ vi.mock('../navigation/useHandleNavigateTarget', () => ({ useHandleNavigateTarge
 const labelOf = (selector: string) => () => document.querySelector(selector)?.getAttribute('aria-label');
 const textOf = (selector: string) => () => document.querySelector(selector)?.textContent;
 
-// Every spoken label and hidden text that the frame blocks build: in English, and empty in Hebrew.
+// Every spoken label and hidden text that the frame blocks build: in English, and in Hebrew, whose table is
+// empty (what the server or the caller wrote is spoken as it is).
 const spoken: [string, ReactNode, () => string | null | undefined, string, string][] = [
   [
     'enabled button',
@@ -64,6 +67,29 @@ const spoken: [string, ReactNode, () => string | null | undefined, string, strin
     'See more , Hyperlink, double tap to navigate.',
     'See more , ',
   ],
+  [
+    'tooltip icon',
+    <Text key="t" id="t" tooltipref="tip">
+      Shares
+    </Text>,
+    labelOf('[role="option"]'),
+    'tool tip, button. double tap to select',
+    '',
+  ],
+  [
+    'error line of a button row',
+    <ButtonsWrapper key="r" dialogId="row" error="More than you can move, <b>check the goal.</b>" />,
+    labelOf('[role="option"][data-id="row"]'),
+    'More than you can move, check the goal.',
+    'More than you can move, check the goal.',
+  ],
+  [
+    'picture',
+    <Image key="i" id="i" url="success" alt="A happy saver" />,
+    labelOf('[role="img"]'),
+    'A happy saver',
+    'A happy saver',
+  ],
   ['title announcement', <Title key="t" text="Goals" />, textOf('[tabindex="0"]'), 'this is a title', ''],
   [
     'program management entry',
@@ -80,7 +106,7 @@ const spoken: [string, ReactNode, () => string | null | undefined, string, strin
 
 describe('spoken texts of the frame blocks', () => {
   // The pictures that carry labels must be drawn.
-  const pictures = ['navigation/close'];
+  const pictures = ['navigation/close', 'navigation/info', 'visuals/success'];
 
   it.each(spoken)('%s', async (_name, ui, read, english, hebrew) => {
     const { unmount } = renderInOvra(ui, { formValues: {}, pictures });

@@ -2,9 +2,13 @@ import { useEffect } from 'react';
 import { act, screen, waitFor } from '@testing-library/react';
 import { useFormContext } from 'react-hook-form';
 import { describe, expect, it, vi } from 'vitest';
+import { deepExtend } from 'kivo-components/utils';
+import { declaredStyle } from '../../../../kivo-components/src/testing/declaredStyle';
 import { renderInOvra } from '../../testing/OvraTestFrame';
 import type { Dialog, NavigationOption } from '../../types';
+import { buttonsWrapperDesignOptions } from '../ButtonsWrapper/designOptions';
 import { LayoutWrapperContextProvider } from '../LayoutWrapper/context';
+import { paginationDesignOptions } from './designOptions';
 import { getPaginationComponent } from './layout';
 
 vi.mock('../../navigation/useHandleNavigateTarget', () => ({ useHandleNavigateTarget: () => () => {} }));
@@ -13,6 +17,7 @@ const options: NavigationOption[] = [
   { id: 'next', text: 'Next', class: 'primary', navigateTarget: 'p2' },
   { id: 'skip', text: 'Skip', class: 'textLink', active: false, navigateTarget: 'p3' },
 ];
+const VERTICAL = { parts: { orientation: 'vertical' } };
 const group = (size: number) => Array.from({ length: size }, (_, index): Dialog => ({ id: `p${index}` }));
 
 let form: ReturnType<typeof useFormContext>;
@@ -34,6 +39,7 @@ const drawIndicator = (
   fields: Record<string, unknown>,
   { size = 4, isDialogsFiltered = true }: { size?: number; isDialogsFiltered?: boolean } = {},
   formValues: Record<string, unknown> = {},
+  components: Record<string, unknown> = {},
 ) =>
   renderInOvra(
     <LayoutWrapperContextProvider
@@ -54,7 +60,7 @@ const drawIndicator = (
         ...fields,
       })}
     </LayoutWrapperContextProvider>,
-    { formValues },
+    { formValues, components },
   );
 
 // The row of dots follows the spoken position.
@@ -111,6 +117,19 @@ describe('Pagination', () => {
     act(() => form.clearErrors('coreError'));
     await waitFor(() => expect(screen.queryByText('Over 100%')).toBeNull());
     await waitFor(() => expect(isEnabled('Next')).toBe(true));
+  });
+
+  it.each([
+    ['the top-level row entry', { buttonsWrapper: deepExtend(buttonsWrapperDesignOptions, VERTICAL) }, 'row'],
+    [
+      'its own Wrapper part',
+      { pagination: deepExtend(paginationDesignOptions, { parts: { Wrapper: VERTICAL } }) },
+      'column',
+    ],
+  ])('draws its row by its own Wrapper part: a vertical %s gives a %s', (_case, components, direction) => {
+    drawIndicator({}, {}, {}, components);
+    const row = document.querySelector('[data-id="pagination-p2"] [data-id="p2"]') as HTMLElement;
+    expect(declaredStyle(row)['flex-direction']).toBe(direction);
   });
 
   it('validates the field named like its page when drawn', async () => {

@@ -35,9 +35,9 @@ export interface TextProps {
   [input: string]: unknown;
 }
 
-/** A class outside the design's records draws as "kivo-body". */
 const HIDDEN_LINKS = 'span[aria-hidden="true"] a';
 
+/** A class outside the design's records draws as "kivo-body". */
 function variantOf(
   design: TextComponentDesignOptions,
   kivoClass: string | undefined,
