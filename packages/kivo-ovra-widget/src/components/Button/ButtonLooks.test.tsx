@@ -108,4 +108,9 @@ describe('getButtonComponent', () => {
     fireEvent.click(screen.getAllByRole('button')[1]);
     expect(navigate.mock.calls[0].slice(1)).toEqual(['p2', 'b', actions, undefined, false]);
   });
+
+  it.each([[undefined], ['not a list'], [{}]])('draws no button for options %j', (list) => {
+    renderInOvra(<>{getButtonComponent({ options: list })}</>);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
 });

@@ -56,6 +56,12 @@ describe('ManagerButtons', () => {
     expect(screen.getByRole('option', { name: 'Over 100%' })).toBeInTheDocument();
   });
 
+  it.each([[undefined], ['not a list'], [{}]])('draws an empty row for options %j', (list) => {
+    drawManager({ options: list });
+    expect(document.querySelector('[data-id="page1"]')).not.toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
   it('stands its buttons in a column by its own entry', () => {
     drawManager();
     expect(declaredStyle(document.querySelector('[data-id="page1"]') as Element)['flex-direction']).toBe(

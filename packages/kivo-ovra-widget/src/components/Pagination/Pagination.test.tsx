@@ -132,6 +132,12 @@ describe('Pagination', () => {
     expect(declaredStyle(row)['flex-direction']).toBe(direction);
   });
 
+  it('draws its dots and no button without a list of options', () => {
+    drawIndicator({ options: undefined });
+    expect(dots()).toHaveLength(4);
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
   it('validates the field named like its page when drawn', async () => {
     renderInOvra(
       <LayoutWrapperContextProvider
