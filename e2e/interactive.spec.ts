@@ -1,42 +1,24 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { startWidget } from './helpers/bridges';
 import { CANARY, canaryCalls, installCanary, XSS_PAYLOADS } from './helpers/xss';
 import {
-  answerRequest,
   collectPageErrors,
+  keepHtmlTagsInProcessor,
   openStoryPage,
+  startStory,
   storyEvents,
   storyFixture,
   storyLog,
+  storySelectors,
 } from './helpers/story';
 
 const FILL_VIEW = 'html, body, #root { height: 100%; }';
 const QUIZ_FRAME = '#qdlg-quiz-choices_q1_q2';
 const CONTENT = '[data-qstory-content]';
 
-/** Starts a story on the native channel, in English or in Hebrew, and answers its details request. */
+/** Starts a story in English or in Hebrew, in a view of set height, as the bank's app shows it. */
 async function startInteractiveStory(page: Page, details: unknown, language = 'en') {
-  await startWidget(page, {
-    widgetType: 'story-widget',
-    deviceType: 'ios',
-    enableWidgetEvents: true,
-    enableReportingEvents: true,
-    params: { insightId: 'insight-1' },
-  });
-  if (language !== 'en') {
-    await page.evaluate(
-      (language) =>
-        (
-          window as unknown as { QuendraPellix: { startWidget: (o: unknown) => void } }
-        ).QuendraPellix.startWidget({
-          configurations: { selectorString: '#root' },
-          internationalization: { language },
-        }),
-      language,
-    );
-  }
-  await answerRequest(page, 'getInsightDetails', details);
+  await startStory(page, { details, options: { internationalization: { language } } });
   await page.addStyleTag({ content: FILL_VIEW });
 }
 
@@ -278,6 +260,50 @@ test.describe('interactive blocks in a story', () => {
     ]);
   });
 
+  for (const [choice, act, sent] of [
+    [
+      'a quiz answer',
+      (page: Page) => answer(page, '4').click(),
+      ['TriviaCorrectAnswer trivia-count', 'TriviaCorrectAnswer trivia-count'],
+    ],
+    [
+      'a tab',
+      (page: Page) => page.getByRole('tab', { name: 'Count' }).click(),
+      ['Button Tab count', 'tabs Tab count'],
+    ],
+    [
+      'a radio option',
+      (page: Page) => page.getByTestId('radio-buttons-block:radio-button-label').getByText('FitHub').click(),
+      ['Quiz Right', 'quiz Right'],
+    ],
+    [
+      'the filter',
+      (page: Page) => page.getByRole('checkbox', { name: 'Only music' }).click(),
+      ['Filter 1', 'filter 1'],
+    ],
+  ] as const) {
+    test(`when the processor fails on ${choice}, its events go out and then the error page shows`, async ({
+      page,
+    }) => {
+      await startInteractiveStory(page, storyFixture('quiz-choices'));
+      if (choice === 'a quiz answer') await expect(shownPage(page)).toBeVisible();
+      else await finishQuiz(page);
+      await expect(page.getByText('Which would you keep?').or(shownPage(page))).toBeVisible();
+      const before = (await eventLines(page)).length;
+      await page.evaluate(() => {
+        const registry = (
+          window as unknown as { QBlockProcessorManager: { getInstance: () => Record<string, unknown> } }
+        ).QBlockProcessorManager;
+        registry.getInstance().processBlockConfig = () => {
+          throw new Error('processing failed');
+        };
+      });
+      await act(page);
+      await expect(page.locator(storySelectors.errorPage)).toBeVisible();
+      expect((await eventLines(page)).slice(before, before + 2)).toEqual(sent);
+    });
+  }
+
   test('axe finds nothing on the quiz and on the content', async ({ page }) => {
     await startInteractiveStory(page, storyFixture('quiz-choices'));
     await expect(page.locator(QUIZ_FRAME)).toBeVisible();
@@ -294,33 +320,79 @@ test.describe('interactive blocks in a story', () => {
   });
 });
 
-/** The quiz-and-choices story with a payload in every text that the interactive blocks draw. */
+/** The parts of the interactive blocks that draw a text of the story, by the part that they show. */
+const TEXT_PARTS = {
+  question: '[data-testid="kivo-trivia-block:question"]',
+  answer: '[data-testid="kivo-trivia-block:answer"]',
+  pagination: '[data-testid="kivo-trivia-block:pagination"]',
+  counter: '[data-testid="counter:text-field"]',
+  filter: '[data-testid="kivo-filter-block:text"]',
+  tooltip: '[data-testid="kivo-filter-block:tooltip"]',
+  tab: '[data-testid^="tabs-block:tab-field-label"]',
+  radio: '[data-testid="radio-buttons-block:radio-button-label"]',
+} as const;
+
+type TextPart = keyof typeof TEXT_PARTS;
+
+/**
+ * The quiz-and-choices story with a payload of the corpus in every text that the interactive blocks
+ * draw, and the texts given to each part.
+ */
 function storyWithInteractivePayloads() {
   const story = storyFixture('quiz-choices');
   const [q1, q2, results, , , pick] = story.story.dialogs;
+  const given: Record<TextPart, string[]> = {
+    question: [],
+    answer: [],
+    pagination: [],
+    counter: [],
+    filter: [],
+    tooltip: [],
+    tab: [],
+    radio: [],
+  };
   let next = 0;
   // Words around each payload, so that no text comes out of the processor empty.
-  const payload = () => `Text ${next} ${XSS_PAYLOADS[next++ % XSS_PAYLOADS.length]} end`;
-  for (const quiz of [q1, q2]) {
-    quiz.blocks[0].questionText = payload();
+  const payload = (part: TextPart) => {
+    const text = `Text ${next} ${XSS_PAYLOADS[next++ % XSS_PAYLOADS.length]} end`;
+    given[part].push(text);
+    return text;
+  };
+  // The page number is an expression of the story: its text goes in as a quoted text.
+  const quotable = XSS_PAYLOADS.filter((text) => !text.includes("'"));
+  for (const [index, quiz] of [q1, q2].entries()) {
+    quiz.blocks[0].questionText = payload('question');
+    given.pagination.push(`Page ${index} ${quotable[index]} end`);
+    quiz.blocks[0].pageNumber = `'${given.pagination[index]}'`;
     quiz.blocks[0].answers = quiz.blocks[0].answers.map((a: Record<string, unknown>) => ({
       ...a,
-      txt: payload(),
+      txt: payload('answer'),
     }));
   }
-  q1.blocks[0].answers[1].val = 1;
   for (const block of results.blocks) {
-    if (block.type === 'counter') block.txt = payload();
-    if (block.type === 'filter') Object.assign(block, { text: payload(), tooltipText: payload() });
+    if (block.type === 'counter') block.txt = payload('counter');
+    if (block.type === 'filter')
+      Object.assign(block, { text: payload('filter'), tooltipText: payload('tooltip') });
     if (block.type === 'tabs')
-      block.options = block.options.map((tab: Record<string, unknown>) => ({ ...tab, text: payload() }));
+      block.options = block.options.map((tab: Record<string, unknown>) => ({ ...tab, text: payload('tab') }));
   }
   pick.blocks[1].options = pick.blocks[1].options.map((option: Record<string, unknown>) => ({
     ...option,
-    text: payload(),
+    text: payload('radio'),
   }));
-  return story;
+  return { story, given };
 }
+
+// What markup from data would leave in the page if any of it were drawn as markup (the text block draws
+// harmless markup of the texts that read the choices, so harmless elements are not listed).
+const MADE_BY_MARKUP = [
+  'script, style, iframe, object, embed, svg[onload], math, noscript, input[autofocus]',
+  '[onerror], [onload], [onclick], [onmouseover], [onfocus], [ontoggle], [onbegin], [formaction]',
+  'img[src="x"], a[href^="javascript" i], a[href^="java" i]',
+]
+  .map((list) => list.split(', ').map((selector) => `#root ${selector}`))
+  .flat()
+  .join(', ');
 
 test.describe('data from the server in the interactive blocks', () => {
   let errors: string[];
@@ -331,38 +403,55 @@ test.describe('data from the server in the interactive blocks', () => {
   });
   test.afterEach(() => expect(errors).toEqual([]));
 
-  test('markup in every text shows as plain text and runs nothing', async ({ page }) => {
-    await startInteractiveStory(page, storyWithInteractivePayloads());
-    const content = page.locator(CONTENT);
-    // Answer whatever question shows until the quiz is over (a question left empty has no page).
-    for (let round = 0; round < 3 && !(await content.isVisible()); round += 1) {
-      const answers = shownPage(page).locator('button');
-      if ((await answers.count()) > 0) await answers.first().click();
-      await page.waitForTimeout(2500);
-    }
-    await expect(content).toBeVisible();
-    // A mouse opens the tooltip by hovering (its click would toggle it shut again).
-    await page.getByRole('button', { name: 'Learn more' }).hover();
-    await expect(page.getByTestId('kivo-filter-block:tooltip')).toBeVisible();
-    await page.getByRole('tab').first().click();
-    await page.getByRole('radio').nth(1).click({ force: true });
-    await page.getByRole('button', { name: 'Very much!' }).click();
-    await page.getByTestId('kivo-ratings-block:feedback-input').fill(XSS_PAYLOADS.join(' '));
-    await page.getByRole('button', { name: 'Submit' }).click();
-    await page.waitForTimeout(300);
+  for (const setting of ['the processor defaults', 'markup kept by the processor'] as const) {
+    test(`markup in every text shows as plain text and runs nothing, with ${setting}`, async ({ page }) => {
+      test.setTimeout(60_000);
+      const kept = setting !== 'the processor defaults';
+      if (kept) await keepHtmlTagsInProcessor(page);
+      const { story, given } = storyWithInteractivePayloads();
+      await startInteractiveStory(page, story);
+      const content = page.locator(CONTENT);
+      // Where the processor keeps the markup, each part shows the text as given, signs and all.
+      const showsAsGiven = async (part: TextPart) => {
+        if (!kept) return;
+        const shown = (await page.locator(TEXT_PARTS[part]).allTextContents()).join(' ');
+        // A text is checked where it is drawn now; the processor reads "{{" and entities itself.
+        for (const text of given[part])
+          if (!/{{|&/.test(text) && shown.includes(text.split(' ', 2).join(' ') + ' '))
+            expect(shown).toContain(text);
+        expect(shown).toContain('<');
+      };
 
-    // Nothing that the payloads would make exists, nothing ran, and the texts stand as texts.
-    await expect(
-      page.locator(
-        '#root img[src="x"], #root script, #root iframe, #root svg[onload], #root a[href^="javascript"]',
-      ),
-    ).toHaveCount(0);
-    expect(await canaryCalls(page)).toEqual([]);
-    const request = (await storyLog(page)).find(
-      (entry) => entry.kind === 'request' && entry.type === 'updateInsightFeedback',
-    );
-    expect(JSON.stringify(request)).toContain(`${CANARY}(1)`);
-  });
+      // Answer whatever question shows until the quiz is over.
+      await expect(shownPage(page).or(content)).toBeVisible();
+      for (let round = 0; round < 3 && !(await content.isVisible()); round += 1) {
+        for (const part of ['question', 'answer', 'pagination'] as const) await showsAsGiven(part);
+        const answers = shownPage(page).locator('button');
+        if ((await answers.count()) > 0) await answers.first().click();
+        await page.waitForTimeout(2500);
+      }
+      await expect(content).toBeVisible();
+      // A mouse opens the tooltip by hovering (its click would toggle it shut again).
+      await page.getByRole('button', { name: 'Learn more' }).hover();
+      await expect(page.getByTestId('kivo-filter-block:tooltip')).toBeVisible();
+      for (const part of ['counter', 'filter', 'tooltip', 'tab'] as const) await showsAsGiven(part);
+      await page.getByRole('tab').first().click();
+      await page.getByRole('radio').nth(1).click({ force: true });
+      await showsAsGiven('radio');
+      await page.getByRole('button', { name: 'Very much!' }).click();
+      await page.getByTestId('kivo-ratings-block:feedback-input').fill(XSS_PAYLOADS.join(' '));
+      await page.getByRole('button', { name: 'Submit' }).click();
+      await page.waitForTimeout(300);
+
+      // Nothing that the payloads would make exists, and nothing ran.
+      await expect(page.locator(MADE_BY_MARKUP)).toHaveCount(0);
+      expect(await canaryCalls(page)).toEqual([]);
+      const request = (await storyLog(page)).find(
+        (entry) => entry.kind === 'request' && entry.type === 'updateInsightFeedback',
+      );
+      expect(JSON.stringify(request)).toContain(`${CANARY}(1)`);
+    });
+  }
 
   test('lists that are not lists and a counter that is no number draw a story, never a blank page', async ({
     page,
@@ -378,10 +467,17 @@ test.describe('data from the server in the interactive blocks', () => {
     }
     pick.blocks[1].options = 'StreamBox, FitHub';
     await startInteractiveStory(page, story);
-    const shown = page.locator(
-      `${CONTENT} .qstory-dialog-frame, [data-testid="error-message-block:container-part"]`,
-    );
-    await expect(shown.first()).toBeVisible({ timeout: 5000 });
-    await expect(page.locator('#root')).not.toBeEmpty();
+    // A quiz whose questions have no answers is over at once, and every block draws its default.
+    const content = page.locator(CONTENT);
+    await expect(content).toContainText('You have 4 subscriptions', { timeout: 5000 });
+    await expect(page.locator(storySelectors.errorPage)).toHaveCount(0);
+    await expect(page.getByTestId('counter:container-part')).toHaveCount(2);
+    await expect(page.locator('[data-testid="counter:progress-bar-slice-field:slice-in"]')).toHaveCount(0);
+    await expect(page.getByRole('checkbox', { name: 'Only music' })).toBeVisible();
+    await expect(page.getByTestId('kivo-filter-block:switch')).toHaveCount(0);
+    await expect(page.getByRole('tablist')).toBeEmpty();
+    await expect(page.getByTestId('tabs-block:indicator-field')).toHaveCount(0);
+    await expect(page.getByRole('radiogroup')).toBeEmpty();
+    await expect(page.getByRole('button', { name: 'Very much!' })).toBeVisible();
   });
 });

@@ -55,6 +55,23 @@ const tabsDialog = {
   blocks: [{ type: 'tabs', var: 'tab', options: [{ id: 'm', text: 'Music' }, { id: 'v' }] }],
 };
 
+const quizDialog = (id: string, blockId: string, next?: string) => ({
+  id,
+  blocks: [
+    {
+      type: 'trivia',
+      id: blockId,
+      var: id,
+      questionText: `Question ${id}?`,
+      answers: [
+        { txt: `right ${id}`, val: 1 },
+        { txt: `wrong ${id}`, val: '1' },
+      ],
+    },
+  ],
+  ...(next ? { next: { target: next } } : {}),
+});
+
 describe('the interactive adapters', () => {
   it('report a radio pick as right only for the text "true", then write it back', async () => {
     draw([radioDialog]);
@@ -107,22 +124,62 @@ describe('the interactive adapters', () => {
     );
   });
 
-  it('send the events of a choice, then show the error page when the processor fails on it', async () => {
-    draw([tabsDialog]);
-    const [music] = await screen.findAllByRole('tab');
-    const manager = (
-      window as unknown as { QBlockProcessorManager: { getInstance(): any } }
-    ).QBlockProcessorManager.getInstance();
-    vi.spyOn(manager, 'processBlockConfig').mockImplementation(() => {
-      throw new Error('processing failed');
-    });
-    act(() => void fireEvent.click(music));
-    expect(await screen.findByRole('alert')).toHaveTextContent('processing failed');
-    expect(choices()).toEqual([
-      ['Button', 'Tab music'],
-      ['tabs', 'Tab music'],
-    ]);
-  });
+  it.each([
+    [
+      'a tab',
+      [tabsDialog],
+      () => screen.findByText('Music'),
+      [
+        ['Button', 'Tab music'],
+        ['tabs', 'Tab music'],
+      ],
+    ],
+    [
+      'a radio option',
+      [radioDialog],
+      () => screen.findByText('Beta'),
+      [
+        ['Quiz', 'Wrong'],
+        ['quiz', 'Wrong'],
+      ],
+    ],
+    [
+      'the filter switch',
+      [{ id: 'f', blocks: [{ type: 'filter', text: 'Only music', filters: [{ table: 't' }] }] }],
+      () => screen.findByRole('checkbox', { name: 'Only music' }),
+      [
+        ['Filter', 1],
+        ['filter', 1],
+      ],
+    ],
+    [
+      'a quiz answer',
+      [quizDialog('q1', 'first'), tabsDialog],
+      () => screen.findByText('wrong q1'),
+      [
+        ['TriviaWrongAnswer', 'first'],
+        ['TriviaWrongAnswer', 'first'],
+      ],
+    ],
+  ])(
+    'send the events of %s, then show the error page when the processor fails on it',
+    async (_name, dialogs, target, sent) => {
+      draw(dialogs);
+      const element = await target();
+      // The filter has sent its first state once drawn; only what follows counts here.
+      await waitFor(() => expect(choices().length).toBe(dialogs[0].id === 'f' ? 2 : 0));
+      const before = choices().length;
+      const manager = (
+        window as unknown as { QBlockProcessorManager: { getInstance(): any } }
+      ).QBlockProcessorManager.getInstance();
+      vi.spyOn(manager, 'processBlockConfig').mockImplementation(() => {
+        throw new Error('processing failed');
+      });
+      act(() => void fireEvent.click(element));
+      expect(await screen.findByRole('alert')).toHaveTextContent('processing failed');
+      expect(choices().slice(before)).toEqual(sent);
+    },
+  );
 
   it.each([
     ['options that are not a list', { ...radioDialog.blocks[0], options: 'a,b' }, 'radiogroup'],
@@ -149,23 +206,6 @@ describe('the interactive adapters', () => {
     ]);
     expect(order).toEqual(['rate 1 after 1', 'feedback meh after 2']);
   });
-});
-
-const quizDialog = (id: string, blockId: string, next?: string) => ({
-  id,
-  blocks: [
-    {
-      type: 'trivia',
-      id: blockId,
-      var: id,
-      questionText: `Question ${id}?`,
-      answers: [
-        { txt: `right ${id}`, val: 1 },
-        { txt: `wrong ${id}`, val: '1' },
-      ],
-    },
-  ],
-  ...(next ? { next: { target: next } } : {}),
 });
 
 describe('the trivia flow', () => {

@@ -63,12 +63,17 @@ describe('Tabs layout', () => {
     expect(declaredStyle(position())).toMatchObject({ width: `${share}%`, left: `${share * place}%` });
   });
 
-  it('measures the bar from the right edge in right-to-left layout', () => {
+  it('measures the bar from the right edge in right-to-left layout, sliding its sides only', () => {
     draw(
       tabs.slice(0, 3).map((tab, i) => ({ ...tab, selected: i === 2 })),
       'rtl',
     );
-    expect(declaredStyle(position())).toMatchObject({ right: `${(100 / 3) * 2}%`, left: 'auto' });
+    const easeInOut = 'cubic-bezier(0.4, 0, 0.2, 1)';
+    expect(declaredStyle(position())).toMatchObject({
+      right: `${(100 / 3) * 2}%`,
+      left: 'auto',
+      transition: `left 250ms ${easeInOut},right 250ms ${easeInOut}`,
+    });
   });
 
   it.each([
