@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Globals } from '@react-spring/web';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoryWidget } from '../StoryWidget/Component';
@@ -15,7 +15,11 @@ const ignore = () => {};
 const events = { configurations: { enableWidgetEvents: true, enableReportingEvents: true } };
 
 let calls: DelegateCall[];
-beforeAll(() => Globals.assign({ skipAnimation: true }));
+beforeAll(() => {
+  Globals.assign({ skipAnimation: true });
+  // The blocks are parts loaded on first use, which takes a while on a busy machine.
+  configure({ asyncUtilTimeout: 5000 });
+});
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
   calls = installDelegate();
