@@ -423,7 +423,7 @@ test.describe('data from the server in the interactive blocks', () => {
       };
 
       // Answer whatever question shows until the quiz is over.
-      await expect(shownPage(page).or(content)).toBeVisible();
+      await expect(shownPage(page)).toBeVisible();
       for (let round = 0; round < 3 && !(await content.isVisible()); round += 1) {
         for (const part of ['question', 'answer', 'pagination'] as const) await showsAsGiven(part);
         const answers = shownPage(page).locator('button');
