@@ -6,9 +6,11 @@ import { buttonsWrapperDesignOptions } from './components/ButtonsWrapper/designO
 import { cardDesignOptions } from './components/Card/designOptions';
 import { datePickerDesignOptions } from './components/DatePicker/designOptions';
 import { dividersDesignOptions } from './components/Dividers/designOptions';
+import { dropDownDesignOptions } from './components/DropDown/designOptions';
 import { errorDesignOptions } from './components/Error/designOptions';
 import { headerDesignOptions } from './components/Header/designOptions';
 import { imageDesignOptions } from './components/Image/designOptions';
+import { incomeSourceSelectorDesignOptions } from './components/IncomeSourceSelector/designOptions';
 import { inputBaseDesignOptions } from './components/InputBase/designOptions';
 import { labelDesignOptions } from './components/Label/designOptions';
 import { listItemDesignOptions } from './components/ListItem/designOptions';
@@ -29,13 +31,13 @@ const components = {
   card: cardDesignOptions,
   datePicker: datePickerDesignOptions,
   dividers: dividersDesignOptions,
-  dropDown: {},
+  dropDown: dropDownDesignOptions,
   error: errorDesignOptions,
   goalCard: {},
   goalsEditCard: {},
   header: headerDesignOptions,
   image: imageDesignOptions,
-  incomeSourceSelector: {},
+  incomeSourceSelector: incomeSourceSelectorDesignOptions,
   inputBase: inputBaseDesignOptions,
   managerButtons: managerButtonsDesignOptions,
   listItem: listItemDesignOptions,

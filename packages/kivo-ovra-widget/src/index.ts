@@ -1,5 +1,7 @@
 export { KivoOvraWidget } from './components/KivoOvraWidget';
 export { KivoOvraDesignOptions } from './designOptions';
+export { incomeSourceSelectorDesignOptions } from './components/IncomeSourceSelector';
+export type { IncomeSourceSelectorComponentDesignOptions } from './components/IncomeSourceSelector';
 export type {
   KivoOvraDesignOptionsType,
   OvraComponentsDesignOptions,

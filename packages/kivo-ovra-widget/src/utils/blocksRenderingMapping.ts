@@ -2,6 +2,7 @@ import { getButtonComponent } from '../components/Button/layout';
 import { getCardComponent } from '../components/Card/layout';
 import { getDatePickerComponent } from '../components/DatePicker/layout';
 import { getDividersComponent } from '../components/Dividers/layout';
+import { getDropDownComponent } from '../components/DropDown/layout';
 import { getHeaderComponent } from '../components/Header/layout';
 import { getImageComponent } from '../components/Image/layout';
 import { getListItemComponent } from '../components/ListItem/layout';
@@ -18,7 +19,7 @@ export const blocksRenderingMapping: Readonly<Record<string, BlockTableEntry>> =
   [ids.IMAGE]: { Component: getImageComponent },
   [ids.BUTTONS]: { Component: getButtonComponent },
   [ids.PAGINATION]: { Component: getPaginationComponent },
-  [ids.DROPDOWN]: { Component: renderNothing },
+  [ids.DROPDOWN]: { Component: getDropDownComponent },
   // Read at drawing time: the card draws its dialog through this very table.
   [ids.CARD]: { Component: (inputs) => getCardComponent(inputs) },
   [ids.ACCOUNT_SELECTOR]: { Component: renderNothing },

@@ -1,0 +1,10 @@
+export { DropDown } from './Component';
+export type { DropDownProps } from './Component';
+export { getDropDownComponent } from './layout';
+export { HeaderComponent } from './fields/HeaderComponent';
+export { ListComponent } from './fields/ListComponent';
+export { InputComponent } from './fields/InputComponent';
+export { ErrorWrapper } from './fields/ErrorWrapper';
+export { dropDownDesignOptions } from './designOptions';
+export type { DropDownComponentDesignOptions } from './designOptions';
+export type { GoalOption } from './types';

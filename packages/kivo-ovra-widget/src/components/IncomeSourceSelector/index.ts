@@ -1,0 +1,2 @@
+export { incomeSourceSelectorDesignOptions } from './designOptions';
+export type { IncomeSourceSelectorComponentDesignOptions } from './designOptions';
