@@ -3,6 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { useState, type ReactNode } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { useTheme } from 'styled-components';
+import { AppConfigStateProvider } from 'kivo-core';
+import { borders } from 'kivo-components/customizations';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OvraFormHarness, testPalette } from '../../testing/OvraFormHarness';
 import type { FormValues } from '../../types';
@@ -311,11 +313,46 @@ describe('InputBase parts', () => {
     },
   );
 
-  it('draws the field icon with its own picture first, near the end side', () => {
-    draw({ icon: 'navigation/calendar' });
+  it.each([
+    // The start offset "initial" computes as "auto".
+    { direction: 'ltr' as const, left: 'auto', right: '0.492308em' },
+    { direction: 'rtl' as const, left: '0.492308em', right: 'auto' },
+  ])('draws the field icon with its own picture first, near the end side ($direction)', (sides) => {
+    render(
+      <AppConfigStateProvider value={{ internationalization: { direction: sides.direction } }}>
+        <OvraFormHarness>
+          <InputBase id="amount" icon="navigation/calendar" />
+        </OvraFormHarness>
+      </AppConfigStateProvider>,
+    );
     const box = document.querySelector('[data-id="amount"]')?.firstElementChild as HTMLElement;
-    expect(getComputedStyle(box).right).toBe('0.492308em');
+    const { left, right } = getComputedStyle(box);
+    expect({ left, right }).toEqual({ left: sides.left, right: sides.right });
     expect(box.querySelector('img')).toHaveAttribute('data-names', 'navigation/calendar navigation/pen');
+  });
+
+  it('borders the element by its state: error at rest and focused, valid when focused without one', async () => {
+    const borderOf = (colour: string) => ({
+      ...borders.defaultProp,
+      borderWidth: '1px',
+      borderStyle: 'solid',
+      borderColorsCustomization: { light: colour, dark: colour },
+    });
+    const components = design(({ fields: { Input } }) => {
+      Input.bordersCustomization = borderOf('rgb(1, 1, 1)');
+      Input.Error.bordersCustomization = borderOf('rgb(2, 2, 2)');
+      Input.Valid.bordersCustomization = borderOf('rgb(3, 3, 3)');
+      Input.Focus.bordersCustomization = borderOf('rgb(4, 4, 4)');
+    });
+    const { input } = draw({ validate: (value) => value !== 'bad' }, { components });
+    const colour = () => getComputedStyle(input()).borderTopColor;
+    expect(colour()).toBe('rgb(1, 1, 1)');
+    await userEvent.click(input());
+    expect(colour()).toBe('rgb(3, 3, 3)');
+    await userEvent.type(input(), 'bad');
+    await waitFor(() => expect(colour()).toBe('rgb(2, 2, 2)'));
+    await userEvent.tab();
+    expect(colour()).toBe('rgb(2, 2, 2)');
   });
 });
 
