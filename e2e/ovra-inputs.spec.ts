@@ -1,13 +1,22 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ovraFixture, standInCalls, startOvraWidget } from './helpers/ovra';
 
-const startMoneyMovement = (page: Page) =>
-  startOvraWidget(page, {
+const startMoneyMovement = async (page: Page) => {
+  await startOvraWidget(page, {
     widgetType: 'ovraManagement',
     pageId: 'goalsMoneyMovement',
     widgetDetails: { ovraManagement: ovraFixture('moneyMovement') },
     apiAnswers: { moveMoney: { ok: true } },
   });
+  const widget = page.getByTestId('kivo-ovra-widget');
+  await expect(widget.getByText('page goalsMoneyMovement')).toBeVisible();
+  return widget;
+};
+
+const usDay = (day: string) => {
+  const [year, month, dayOfMonth] = day.split('-');
+  return `${month}/${dayOfMonth}/${year}`;
+};
 
 // The clock changes of each zone in the year the page allows.
 const zones = [
@@ -20,11 +29,13 @@ for (const { timezoneId, springDay, autumnDay } of zones) {
     test.use({ timezoneId });
 
     test('two goal drop-downs and a date input fill the submit', async ({ page }) => {
-      await startMoneyMovement(page);
-      const widget = page.getByTestId('kivo-ovra-widget');
-      await expect(widget.getByText('page goalsMoneyMovement')).toBeVisible();
+      const widget = await startMoneyMovement(page);
       const fromHeader = widget.locator('[aria-expanded]').nth(0);
       const toHeader = widget.locator('[aria-expanded]').nth(1);
+      const moveButton = widget.getByRole('button', { name: /Move money/ });
+      // The bank's texts stand over the core's.
+      await expect(fromHeader).toHaveAttribute('aria-label', 'drop down selection, click to expand.');
+      await expect(widget.getByLabel('This is a dropdown.', { exact: true })).toHaveCount(2);
 
       await fromHeader.click();
       await expect(widget.getByRole('list')).toBeVisible();
@@ -40,10 +51,17 @@ for (const { timezoneId, springDay, autumnDay } of zones) {
       await expect(widget.getByRole('list')).toHaveCount(0);
       await expect(toHeader).toHaveText('Choose the goal to move to');
 
+      // The same goal on both sides: the manager row asks for two goals and holds its button back.
+      await toHeader.click();
+      await widget.getByRole('list').getByText('Trip', { exact: true }).click();
+      await expect(widget.getByText('Please choose two different goals')).toBeVisible();
+      await expect(moveButton).toBeDisabled();
+
       await toHeader.click();
       await widget.getByRole('list').getByText('Core savings').click();
       await expect(toHeader).toHaveText('Core savings - $500');
       await expect(toHeader).toBeFocused();
+      await expect(widget.getByText('Please choose two different goals')).toHaveCount(0);
       // Each header is named by its own selection.
       const fromLabel = await fromHeader.getAttribute('aria-labelledby');
       const toLabel = await toHeader.getAttribute('aria-labelledby');
@@ -52,34 +70,72 @@ for (const { timezoneId, springDay, autumnDay } of zones) {
       const date = widget.locator('#dateInput');
       await expect(date).toHaveAttribute('placeholder', 'MM/DD/YYYY');
       await expect(date).toHaveAttribute('min', '2025-01-01');
-      await date.fill('2024-07-04');
-      await expect(date).toHaveAttribute('data-formattedvalue', '01/01/2025');
-      await expect(date).toHaveValue('2025-01-01');
-      for (const day of [autumnDay, springDay]) {
-        await date.fill(day);
-        const [year, month, dayOfMonth] = day.split('-');
-        await expect(date).toHaveAttribute('data-formattedvalue', `${month}/${dayOfMonth}/${year}`);
+      await expect(date).toHaveAttribute('max', '2025-12-31');
+      for (const [picked, kept] of [
+        ['2024-07-04', '2025-01-01'],
+        ['2026-02-01', '2025-12-31'],
+        [autumnDay, autumnDay],
+        [springDay, springDay],
+      ]) {
+        await date.fill(picked);
+        await expect(date).toHaveAttribute('data-formattedvalue', usDay(kept));
+        await expect(date).toHaveValue(kept);
       }
 
-      // The shown text takes the native text's place, and the picker trigger covers the field.
-      const look = await date.evaluate((element) => {
-        const indicator = getComputedStyle(element, '::-webkit-calendar-picker-indicator');
-        return {
-          before: getComputedStyle(element, '::before').content,
-          indicatorWidth: parseFloat(indicator.width),
-          fieldWidth: element.getBoundingClientRect().width,
-        };
-      });
-      expect(look.before).not.toBe('none');
-      expect(look.indicatorWidth).toBeGreaterThan(look.fieldWidth * 0.8);
-
-      await widget.getByRole('button', { name: /Move money/ }).click();
+      await expect(moveButton).toBeEnabled();
+      await moveButton.click();
       await expect(widget.getByText('page moved')).toBeVisible();
-      const [month, dayOfMonth, year] = springDay.split('-').slice(1).concat(springDay.split('-')[0]);
       expect(await standInCalls(page)).toContainEqual([
         'moveMoney',
-        { from: 'G1', to: 'core', on: `${month}/${dayOfMonth}/${year}` },
+        { from: 'G1', to: 'core', on: usDay(springDay) },
       ]);
     });
   });
 }
+
+/** The date field drawn with this value, its shown text and its placeholder blanked. */
+async function blankFieldWith(date: Locator, value: string) {
+  await date.evaluate((element: HTMLInputElement, day) => {
+    element.value = day;
+    element.setAttribute('data-formattedvalue', '');
+    element.setAttribute('placeholder', '');
+  }, value);
+  return date.screenshot({ animations: 'disabled', caret: 'hide' });
+}
+
+test('the date field shows its own text in place of the native one, its icon, and opens the picker anywhere', async ({
+  page,
+}) => {
+  const widget = await startMoneyMovement(page);
+  const date = widget.locator('#dateInput');
+  await date.fill('2025-06-30');
+  await date.blur();
+  const look = await date.evaluate((element) => {
+    const indicator = getComputedStyle(element, '::-webkit-calendar-picker-indicator');
+    const field = element.getBoundingClientRect();
+    return {
+      before: getComputedStyle(element, '::before').content,
+      indicator: { width: parseFloat(indicator.width), height: parseFloat(indicator.height) },
+      field: { width: field.width, height: field.height },
+    };
+  });
+  expect(look.before).toBe('"06/30/2025"');
+  expect(look.indicator.width).toBeGreaterThan(look.field.width * 0.9);
+  expect(look.indicator.height).toBeGreaterThan(look.field.height * 0.5);
+
+  // The field icon lies over the field, which is itself positioned; taps pass through it.
+  const iconOnTop = await widget.locator('[data-id="dateInput"]').evaluate((frame) => {
+    const box = frame.firstElementChild as HTMLElement;
+    const { x, y, width, height } = box.getBoundingClientRect();
+    const passesTaps = getComputedStyle(box).pointerEvents === 'none';
+    box.style.pointerEvents = 'auto';
+    const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+    return passesTaps && box.contains(hit);
+  });
+  expect(iconOnTop).toBe(true);
+
+  // Two different days draw the same blank field once the shown text is gone: no native text shows.
+  const first = await blankFieldWith(date, '2025-03-09');
+  const second = await blankFieldWith(date, '2025-11-22');
+  expect(first.equals(second)).toBe(true);
+});

@@ -64,11 +64,9 @@ describe('DropDown', () => {
   it('opens on the header, chooses in order, closes and gives the header the focus back', async () => {
     draw(block());
     const writes: string[] = [];
-    const setValue = form.setValue;
-    form.setValue = ((name: string, ...rest: unknown[]) => {
-      writes.push(name);
-      return (setValue as (...a: unknown[]) => void)(name, ...rest);
-    }) as typeof form.setValue;
+    const { unsubscribe } = form.watch((_values, { name }) => {
+      if (name) writes.push(name);
+    });
     expect(form.getValues('goalBalance-goals-money-movement-from-list')).toBeUndefined();
     await userEvent.click(header('Choose a goal'));
     expect(items().map((item) => item.textContent)).toEqual(['TripSummer', 'Car', 'Car']);
@@ -80,6 +78,12 @@ describe('DropDown', () => {
     expect(form.getValues('goalIcon')).toBe('plane');
     expect(form.getValues('goalBalance-goals-money-movement-from-list')).toBe(120);
     expect(form.getFieldState('goals-money-movement-from-list').isDirty).toBe(true);
+    expect(writes).toEqual([
+      'goals-money-movement-from-list',
+      'goalIcon',
+      'goalBalance-goals-money-movement-from-list',
+    ]);
+    unsubscribe();
     expect(header('Trip - Summer')).toBeInTheDocument();
     await waitFor(() => expect(document.activeElement).toBe(header('Trip - Summer')));
   });

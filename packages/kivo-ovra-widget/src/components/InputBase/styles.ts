@@ -109,6 +109,8 @@ export const ImageWrapper = styled.div.withConfig({
   shouldForwardProp: shouldForwardProp(['$isRTL']),
 })<{ $isRTL: boolean }>`
   position: absolute;
+  /* Above an input element that is itself positioned, as the date input's is; taps go through to it. */
+  z-index: 1;
   display: flex;
   align-items: center;
   justify-content: center;
