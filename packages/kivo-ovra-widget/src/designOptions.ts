@@ -17,9 +17,15 @@ import { listItemDesignOptions } from './components/ListItem/designOptions';
 import { managerButtonsDesignOptions } from './components/ManagerButtons/designOptions';
 import { loaderDesignOptions } from './components/Loader/designOptions';
 import { modalWrapperDesignOptions } from './components/ModalWrapper/designOptions';
+import { numberInputDesignOptions } from './components/NumberInput/designOptions';
 import { paginationDesignOptions } from './components/Pagination/designOptions';
+import { preferencesDesignOptions } from './components/Preferences/designOptions';
+import { priorityCardOptionsDesignOptions } from './components/PriorityCardOptions/designOptions';
 import { radioDesignOptions } from './components/Radio/designOptions';
+import { ratioInputDesignOptions } from './components/RatioInput/designOptions';
+import { roundsUpDesignOptions } from './components/RoundsUp/designOptions';
 import { textDesignOptions } from './components/Text/designOptions';
+import { textInputDesignOptions } from './components/TextInput/designOptions';
 import { titleDesignOptions } from './components/Title/designOptions';
 import { wizardDesignOptions } from './components/Wizard/designOptions';
 
@@ -42,19 +48,19 @@ const components = {
   managerButtons: managerButtonsDesignOptions,
   listItem: listItemDesignOptions,
   modalWrapper: modalWrapperDesignOptions,
-  numberInput: {},
+  numberInput: numberInputDesignOptions,
   label: labelDesignOptions,
   loader: loaderDesignOptions,
   pagination: paginationDesignOptions,
-  preferences: {},
-  priorityCardOptions: {},
+  preferences: preferencesDesignOptions,
+  priorityCardOptions: priorityCardOptionsDesignOptions,
   radioButtonsList: {},
   radio: radioDesignOptions,
-  ratioInput: {},
-  roundsUp: {},
+  ratioInput: ratioInputDesignOptions,
+  roundsUp: roundsUpDesignOptions,
   subCardGrid: {},
   text: textDesignOptions,
-  textInput: {},
+  textInput: textInputDesignOptions,
   textBox: {},
   title: titleDesignOptions,
   wizard: wizardDesignOptions,
@@ -79,3 +85,23 @@ export const KivoOvraDesignOptions: KivoOvraDesignOptionsType = {
   components,
   dialogs: {},
 };
+
+// The input controls' defaults and their types, for the bank's layer.
+export {
+  labelDesignOptions,
+  numberInputDesignOptions,
+  preferencesDesignOptions,
+  priorityCardOptionsDesignOptions,
+  radioDesignOptions,
+  ratioInputDesignOptions,
+  roundsUpDesignOptions,
+  textInputDesignOptions,
+};
+export type { LabelComponentDesignOptions } from './components/Label/designOptions';
+export type { NumberInputComponentDesignOptions } from './components/NumberInput/designOptions';
+export type { PreferencesComponentDesignOptions } from './components/Preferences/designOptions';
+export type { PriorityCardOptionsComponentDesignOptions } from './components/PriorityCardOptions/designOptions';
+export type { RadioComponentDesignOptions } from './components/Radio/designOptions';
+export type { RatioInputComponentDesignOptions } from './components/RatioInput/designOptions';
+export type { RoundsUpComponentDesignOptions } from './components/RoundsUp/designOptions';
+export type { TextInputComponentDesignOptions } from './components/TextInput/designOptions';

@@ -1,0 +1,90 @@
+import { useGetTranslation } from 'kivo-core';
+import { useEffect, useRef, useState } from 'react';
+import { useFormContext, useWatch } from 'react-hook-form';
+import type { FormValues } from '../../types';
+import { guardFieldName } from '../../utils/fieldNames';
+import { validateRemovedField } from '../../utils/validateRemovedField';
+import { useKeyboardActivation } from '../../utils/useKeyboardActivation';
+import { BTN_VALUE_FIELD, RADIO_COUNTER_KEY, RADIO_SELECT_KEY } from './constants';
+import { ClickableArea, HiddenRadio, RadioContainer, RadioDot, RadioLabel, RadioText } from './styles';
+
+export interface RadioOption {
+  id: string;
+  name?: string;
+  txt?: string;
+}
+
+export interface RadioProps {
+  /** The group field. */
+  id: string;
+  options: RadioOption;
+  selectedValue?: unknown;
+  index?: number;
+  length?: number;
+  [input: string]: unknown;
+}
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/** One choice of a radio group: a ring with its dot, the hidden standard radio and the option's text. */
+export function Radio(props: RadioProps) {
+  if (!guardFieldName(props.id) || !props.options || typeof props.options !== 'object') return null;
+  return <RadioFrame {...props} />;
+}
+
+function RadioFrame({ id, options, selectedValue, index = 0, length = 1, ...inputs }: RadioProps) {
+  const t = useGetTranslation();
+  const form = useFormContext<FormValues>();
+  const groupValue = useWatch({ control: form.control, name: id });
+  const optionId = String(options.id ?? '');
+  const text = typeof options.txt === 'string' ? options.txt : '';
+  const current = isEmpty(groupValue) ? selectedValue : groupValue;
+  const checked = current === optionId;
+
+  // Worked out once; the bank's counter text also names the option and a description.
+  const [counterLabel] = useState(() =>
+    t({
+      translationKey: RADIO_COUNTER_KEY,
+      translationParams: { index: Number(index) + 1, length, title: text, description: '' },
+    }),
+  );
+  const [chosenText, setChosenText] = useState<string | undefined>(undefined);
+  // The select text is true only while this radio is the chosen one.
+  const spokenLabel =
+    chosenText !== undefined && checked
+      ? t({ translationKey: RADIO_SELECT_KEY, translationParams: { text: chosenText } })
+      : counterLabel;
+
+  const registration = form.register(id, { required: true });
+
+  // Removal, or a new group name: the former group is validated by its rule.
+  useEffect(() => () => validateRemovedField(form, id, { required: true }), [form, id]);
+
+  const ring = useRef<HTMLLabelElement | null>(null);
+  const onAreaClick = () => {
+    if (text === '') return;
+    setChosenText(text);
+    form.setValue(BTN_VALUE_FIELD, text);
+  };
+  // A key press acts as a tap on the ring, whose click comes back through the area.
+  const { onKeyDown } = useKeyboardActivation(() => ring.current?.click());
+
+  return (
+    <RadioContainer {...inputs}>
+      <ClickableArea
+        tabIndex={0}
+        role="option"
+        aria-selected={checked}
+        aria-label={spokenLabel}
+        onClick={onAreaClick}
+        onKeyDown={onKeyDown}
+      >
+        <RadioLabel ref={ring} htmlFor={optionId} tabIndex={0} role="option" aria-selected={checked}>
+          <HiddenRadio {...registration} type="radio" id={optionId} value={optionId} checked={checked} />
+          <RadioDot tabIndex={0} $checked={checked} />
+        </RadioLabel>
+      </ClickableArea>
+      {text !== '' && <RadioText>{text}</RadioText>}
+    </RadioContainer>
+  );
+}
