@@ -2,7 +2,7 @@ import { clientAppConfigLayer, clientProcessorLayer, type ProjectLayer } from 'k
 import { directionOfLanguage, type ClientAppConfigState } from 'kivo-core';
 import type { ClientProcessorState } from 'kivo-processor';
 import { getLocalAssets } from '../assets/pictureRegistry';
-import { projectDesignOptions } from '../customizations/designOptions';
+import designOptions from '../customizations';
 import { projectDarkTheme, projectLightTheme } from '../styles/themes';
 import { projectTranslations } from '../translations';
 
@@ -28,6 +28,6 @@ export const projectProcessorState: ClientProcessorState = {
 export const projectLayer: ProjectLayer = {
   appConfig: projectAppConfig,
   processorState: projectProcessorState,
-  designOptions: projectDesignOptions,
+  designOptions,
   getLocalAssets,
 };

@@ -1,0 +1,3 @@
+import { CL1DesignOptions } from 'kivo-calendar-block/designOptions';
+
+export default CL1DesignOptions;

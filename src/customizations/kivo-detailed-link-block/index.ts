@@ -1,0 +1,3 @@
+import { DetailedLinkDSOption } from 'kivo-detailed-link-block/designOptions';
+
+export default DetailedLinkDSOption;

@@ -1,0 +1,3 @@
+import { EM1DesignOptions } from 'kivo-error-message-block/designOptions';
+
+export default EM1DesignOptions;

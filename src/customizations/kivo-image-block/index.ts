@@ -1,0 +1,3 @@
+import { IMG1DesignOptions } from 'kivo-image-block/designOptions';
+
+export default IMG1DesignOptions;

@@ -1,0 +1,3 @@
+import { LC1DesignOptions } from 'kivo-line-chart-block/designOptions';
+
+export default LC1DesignOptions;

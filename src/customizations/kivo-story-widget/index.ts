@@ -1,0 +1,3 @@
+import { designOptions } from 'kivo-story-widget/designOptions';
+
+export default designOptions;

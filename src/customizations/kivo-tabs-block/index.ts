@@ -1,0 +1,3 @@
+import { TB1DesignOptions } from 'kivo-tabs-block/designOptions';
+
+export default TB1DesignOptions;

@@ -1,0 +1,3 @@
+import { TL1DesignOptions } from 'kivo-transaction-list-block/designOptions';
+
+export default TL1DesignOptions;

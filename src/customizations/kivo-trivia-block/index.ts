@@ -1,0 +1,3 @@
+import { TRV1DesignOptions } from 'kivo-trivia-block/designOptions';
+
+export default TRV1DesignOptions;

@@ -1,0 +1,3 @@
+import { WTDesignOptions } from 'kivo-widget-title-block/designOptions';
+
+export default WTDesignOptions;
