@@ -6,7 +6,10 @@ import moneyQuiz from '../../fixtures/stories/money-quiz.json';
 import quizChoices from '../../fixtures/stories/quiz-choices.json';
 import { adapterKeyOf } from '../../packages/kivo-story-widget/src/blockTable';
 import { StoryWidget } from '../../packages/kivo-story-widget/src/StoryWidget/Component';
-import { installDelegate, renderInClient } from '../../packages/kivo-story-widget/src/testing/renderStory.testing';
+import {
+  installDelegate,
+  renderInClient,
+} from '../../packages/kivo-story-widget/src/testing/renderStory.testing';
 import { KivoErrorMessageBlock } from 'kivo-error-message-block';
 import designOptions from '.';
 import { strictTree } from './testing/strictTree';
@@ -16,7 +19,9 @@ const adapters = import.meta.glob('../../packages/kivo-story-widget/src/adapters
 
 // jsdom lays nothing out: every box measures as a phone's chart would.
 const sizes = ['clientWidth', 'clientHeight', 'offsetWidth', 'offsetHeight'] as const;
-const saved = sizes.map((name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const);
+const saved = sizes.map(
+  (name) => [name, Object.getOwnPropertyDescriptor(HTMLElement.prototype, name)] as const,
+);
 beforeAll(async () => {
   await Promise.all(Object.values(adapters).map((load) => load()));
   for (const name of sizes) {
