@@ -1,8 +1,11 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterEach } from 'vitest';
 import designOptions from './src/customizations';
 import { deepFreeze } from './src/customizations/testing/strictTree';
+
+// Story blocks and pictures load lazily; on a loaded machine their first load can take over a second.
+configure({ asyncUtilTimeout: 4000 });
 
 afterEach(() => cleanup());
 

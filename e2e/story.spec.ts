@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   answerRequest,
   collectPageErrors,
@@ -112,37 +112,50 @@ test.describe('fixture stories on a native channel', () => {
     await expect(page).toHaveURL(/index\.html$/);
   });
 
-  test('the keyboard alone reaches and works the links and the title icon', async ({ page }) => {
-    await startStory(page, { details: contentOnly(storyFixture('cash-flow')) });
+  test('the keyboard alone reaches and works the title icon, the links and the buttons', async ({ page }) => {
+    const details = contentOnly(storyFixture('cash-flow'));
+    details.story.dialogs[3].blocks.push(
+      { type: 'buttons', options: [{ text: 'Plan next month', navigateTarget: 'plans/next' }] },
+      { type: 'buttons', class: 'kivo-secondary', options: [{ text: 'Not now' }] },
+    );
+    await startStory(page, { details });
     const links = page.locator('[data-testid="detailed-link-block:container-field"]');
+    const buttons = page.locator('[data-testid="button-block:button-part"]');
     await expect(links).toHaveCount(2);
-    const focusOf = () => page.evaluate(() => document.activeElement?.getAttribute('class') ?? '');
-    // The title bar, then its icon.
-    await page.keyboard.press('Tab');
-    await page.keyboard.press('Tab');
-    expect(await focusOf()).toContain('qstory-title-close');
-    let tabs = 0;
-    while (!(await links.first().evaluate((link) => link === document.activeElement)) && tabs < 20) {
-      await page.keyboard.press('Tab');
-      tabs += 1;
-    }
+    await expect(buttons).toHaveCount(2);
+    /** Presses Tab until the element has the focus; fails when it is never reached. */
+    const tabTo = async (target: Locator) => {
+      for (let tabs = 0; tabs < 30; tabs += 1) {
+        if (await target.evaluate((element) => element === document.activeElement)) return;
+        await page.keyboard.press('Tab');
+      }
+      throw new Error('the keyboard never reached the element');
+    };
+    await tabTo(page.locator(storySelectors.titleIcon));
     await page.keyboard.press('Enter');
-    await page.keyboard.press('Tab');
+    await tabTo(links.nth(0));
+    await page.keyboard.press('Enter');
+    await tabTo(links.nth(1));
+    await page.keyboard.press('Space');
+    await tabTo(buttons.nth(0));
+    await page.keyboard.press('Enter');
+    await tabTo(buttons.nth(1));
     await page.keyboard.press('Space');
     await expect
       .poll(async () => named(await storyEvents(page)))
       .toEqual([
+        'report ExitInsight 1',
+        'event backButtonClicked 1',
+        'sessionEnded',
         'report NavigateButton goals/new',
         'event navigateButton goals/new',
         'report NavigateButton standing-orders',
         'event navigateButton standing-orders',
+        'report NavigateButton plans/next',
+        'event navigateButton plans/next',
+        'report NavigateButton ',
+        'event navigateButton ',
       ]);
-    await page.keyboard.press('Shift+Tab');
-    await page.locator(storySelectors.titleIcon).focus();
-    await page.keyboard.press('Enter');
-    await expect
-      .poll(async () => named(await storyEvents(page)).slice(4))
-      .toEqual(['report ExitInsight 1', 'event backButtonClicked 1', 'sessionEnded']);
   });
 
   for (const name of ['dining-out', 'cash-flow'] as const) {

@@ -77,6 +77,20 @@ describe('the button block', () => {
     expect(button().dataset.pressed).toBe(pressed);
   });
 
+  it('writes the status rules as standard, hover, pressed, disabled: of equal weight, the later wins', () => {
+    renderInClient(
+      <KivoButtonBlock variant="primary" active>
+        Go
+      </KivoButtonBlock>,
+    );
+    const css = [...document.querySelectorAll('style')].map((style) => style.textContent).join('');
+    const own = [...button().classList].find((name) => css.includes(`.${name}:hover{`));
+    const at = (status: string) => css.indexOf(`.${own}${status}{`);
+    const positions = ['', ':hover', '[data-pressed="true"]', ':disabled'].map(at);
+    expect(positions.every((position) => position >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+  });
+
   it('a disabled button does not reach onClick', () => {
     const onClick = vi.fn();
     renderInClient(

@@ -23,8 +23,11 @@ export interface StoryWidgetProps {
 
 const NO_DIALOGS: ProcessedData['dialogs'] = {};
 
-const storyIdOf = (answer: InsightDetailsResponse | undefined): unknown =>
-  (answer as { story?: { storyId?: unknown } } | undefined)?.story?.storyId;
+/** The answer's story id as the walk stores it: a number becomes its digits, a missing id the empty text. */
+const storyIdOf = (answer: InsightDetailsResponse | undefined): string => {
+  const storyId = (answer as { story?: { storyId?: unknown } } | undefined)?.story?.storyId;
+  return storyId === undefined || storyId === null ? '' : String(storyId);
+};
 
 const showsSeparators = (theme: object | undefined): boolean =>
   Boolean(

@@ -91,6 +91,18 @@ describe('the story widget frame', () => {
     expect(frames(container).map((frame) => frame.separator)).toEqual([false, false]);
   });
 
+  it('starts the processor once per answer, not at every draw', () => {
+    const { rerender } = renderInClient(widget(mixedStory));
+    const manager = (
+      window as unknown as { QBlockProcessorManager: { getInstance: () => { start: () => void } } }
+    ).QBlockProcessorManager.getInstance();
+    const start = vi.spyOn(manager, 'start');
+    rerender(widget(mixedStory, { className: 'drawn-again' }));
+    expect(start).not.toHaveBeenCalled();
+    rerender(widget(storyAnswer('T', [{ id: 't', blocks: [txt('t')] }])));
+    expect(start).toHaveBeenCalledOnce();
+  });
+
   it('shows the error page when the story cannot be started', () => {
     renderInClient(widget({ ok: true }));
     expect(screen.getByRole('alert')).toBeInTheDocument();
@@ -105,6 +117,17 @@ describe('the story widget frame', () => {
     rerender(widget(second));
     expect(drawn).toEqual(['b/0']);
     expect(frames(container).map((frame) => frame.id)).toEqual(['qdlg-B_b']);
+  });
+
+  it.each([
+    ['a number', 7, 'qdlg-7_a'],
+    ['missing', undefined, 'qdlg-_a'],
+  ])('draws a story whose id is %s', (_name, storyId, frameId) => {
+    const answer = storyAnswer('', [{ id: 'a', blocks: [txt('a')] }]);
+    answer.story.storyId = storyId as never;
+    if (storyId === undefined) delete (answer.story as { storyId?: unknown }).storyId;
+    const { container } = renderInClient(widget(answer));
+    expect(frames(container).map((frame) => frame.id)).toEqual([frameId]);
   });
 
   it('the title icon reports the exit, then ends the session towards the feed', async () => {
