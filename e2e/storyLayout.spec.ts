@@ -22,9 +22,10 @@ test('in a host of set height the content scrolls in its own column under the ti
   const columnBox = (await column.boundingBox())!;
   expect(Math.round(columnBox.y)).toBe(Math.round(titleBox.y + titleBox.height));
   expect(Math.round(columnBox.y + columnBox.height)).toBe(500);
-  // Taller than its area: the column scrolls, the page does not.
-  const scrolls = await column.evaluate((element) => element.scrollHeight > element.clientHeight);
-  expect(scrolls).toBe(true);
+  // Taller than its area once its blocks have loaded: the column scrolls, the page does not.
+  await expect
+    .poll(() => column.evaluate((element) => element.scrollHeight > element.clientHeight))
+    .toBe(true);
   expect(await page.evaluate(() => document.scrollingElement!.scrollHeight <= window.innerHeight)).toBe(true);
 });
 
