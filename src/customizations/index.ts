@@ -8,6 +8,7 @@ import button from './kivo-button-block';
 import calendar from './kivo-calendar-block';
 import counter from './kivo-counter-block';
 import detailedLink from './kivo-detailed-link-block';
+import entityList from './kivo-entity-list-block';
 import errorMessage from './kivo-error-message-block';
 import filter from './kivo-filter-block';
 import image from './kivo-image-block';
@@ -35,8 +36,8 @@ const designOptions = {
   comparableChart: ComparableChartBlockDesignOptions,
   counter,
   detailedLink,
-  // Until their packages offer a preset.
-  entityList: {},
+  entityList,
+  // Until its package offers a preset.
   entitySelector: {},
   errorMessage,
   filter,

@@ -28,6 +28,7 @@ export function adapterKeyOf(block: ProcessedBlock | null | undefined): string |
 export const blockTable: Readonly<Record<string, BlockAdapter>> = {
   'account-selector': lazyPart(() => import('./adapters/AccountSelectorBlock/Component')),
   'bar-chart': lazyPart(() => import('./adapters/BarChartBlock/Component')),
+  'entity-list': lazyPart(() => import('./adapters/EntityListBlock/Component')),
   calendar: lazyPart(() => import('./adapters/CalendarBlock/Component')),
   'line-chart': lazyPart(() => import('./adapters/LineChartBlock/Component')),
   'pie-chart': lazyPart(() => import('./adapters/PieChartBlock/Component')),

@@ -1,0 +1,3 @@
+import { EL1DesignOptions } from 'kivo-entity-list-block/designOptions';
+
+export default EL1DesignOptions;
