@@ -9,6 +9,7 @@ import calendar from './kivo-calendar-block';
 import counter from './kivo-counter-block';
 import detailedLink from './kivo-detailed-link-block';
 import entityList from './kivo-entity-list-block';
+import entitySelector from './kivo-entity-selector-block';
 import errorMessage from './kivo-error-message-block';
 import filter from './kivo-filter-block';
 import image from './kivo-image-block';
@@ -37,8 +38,7 @@ const designOptions = {
   counter,
   detailedLink,
   entityList,
-  // Until its package offers a preset.
-  entitySelector: {},
+  entitySelector,
   errorMessage,
   filter,
   image,

@@ -29,6 +29,7 @@ export const blockTable: Readonly<Record<string, BlockAdapter>> = {
   'account-selector': lazyPart(() => import('./adapters/AccountSelectorBlock/Component')),
   'bar-chart': lazyPart(() => import('./adapters/BarChartBlock/Component')),
   'entity-list': lazyPart(() => import('./adapters/EntityListBlock/Component')),
+  'entity-selector': lazyPart(() => import('./adapters/EntitySelectorBlock/Component')),
   calendar: lazyPart(() => import('./adapters/CalendarBlock/Component')),
   'line-chart': lazyPart(() => import('./adapters/LineChartBlock/Component')),
   'pie-chart': lazyPart(() => import('./adapters/PieChartBlock/Component')),

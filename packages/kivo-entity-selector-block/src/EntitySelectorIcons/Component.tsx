@@ -1,0 +1,215 @@
+import { Command, VisuallyHidden } from '@ariakit/react';
+import { useRef, useState, type FocusEvent } from 'react';
+import { useTheme } from 'styled-components';
+import {
+  CarouselComponent,
+  CarouselDotPicture,
+  CarouselIconButton,
+  CarouselIconPicture,
+  type CarouselButtonRenderInput,
+} from 'kivo-components/Carousel';
+import { resolveCustomization } from 'kivo-components/Image';
+import { getCustomizationStyleValue } from 'kivo-components/customizations/colors';
+import { useLatestCallback } from 'kivo-components/hooks';
+import { useGetTranslation } from 'kivo-core';
+import type { EntityOption } from 'kivo-processor';
+import {
+  entitySelectorActions,
+  ICONS_FRAME_ID,
+  testIds,
+  type EntitySelectorAction,
+} from '../KivoEntitySelectorBlock/data';
+import { iconsDesignOf } from '../KivoEntitySelectorBlock/theme';
+import { entityKey, firstSelectedIndex } from '../KivoEntitySelectorBlock/utils';
+import { Container, Item, ItemPicture, Line, ScrollContainer, StyledCarousel } from './styles';
+import { lineText, ringOf } from './utils';
+
+export interface EntitySelectorIconsProps {
+  data: readonly EntityOption[];
+  spendingPercentageThreshold: number;
+  handleEntitySelect: (entity: EntityOption, action: EntitySelectorAction) => unknown;
+  [attribute: string]: unknown;
+}
+
+/** Entities as category icons ringed by their spending; the icon that comes to rest is reported. */
+function EntitySelectorIcons({
+  data,
+  spendingPercentageThreshold,
+  handleEntitySelect,
+  ...inputs
+}: EntitySelectorIconsProps) {
+  const design = iconsDesignOf(useTheme());
+  const theme = useTheme();
+  const { parts } = design;
+  const fields = parts.entitySelectorIcons.fields;
+  const t = useGetTranslation();
+  const entries = Array.isArray(data) ? data : [];
+  const pendingAction = useRef<EntitySelectorAction | undefined>(undefined);
+  // The scroller stops announcing while the focus is inside it, so a focused icon is not read twice.
+  const [isLive, setIsLive] = useState(true);
+
+  const onSwipeIntoEntity = useLatestCallback((index: number) => {
+    const action = pendingAction.current ?? entitySelectorActions.SWIPE;
+    pendingAction.current = undefined;
+    const entity = entries[index];
+    if (entity !== undefined) handleEntitySelect(entity, action);
+  });
+
+  const startIndex = firstSelectedIndex(entries);
+  const shown = entries[startIndex];
+  const colour = (colors: Parameters<typeof getCustomizationStyleValue>[1]) =>
+    getCustomizationStyleValue(theme, colors) ?? 'transparent';
+
+  const controlButton =
+    (kind: 'previous' | 'next') =>
+    ({ canFocusOnFollowingSlide, onClick }: CarouselButtonRenderInput) => {
+      if (!canFocusOnFollowingSlide) return null;
+      const icon = kind === 'previous' ? parts.carouselLeftControlIcon : parts.carouselRightControlIcon;
+      return (
+        <CarouselIconButton
+          type="button"
+          aria-label={t({ translationKey: `accessibility:entity-selector-block:${kind}-entity` })}
+          aria-controls={ICONS_FRAME_ID}
+          onClick={(event) => {
+            pendingAction.current = entitySelectorActions.CHEVRON_CLICK;
+            onClick(event);
+          }}
+        >
+          <CarouselIconPicture
+            aria-hidden="true"
+            {...resolveCustomization({ customization: icon.imageCustomization })}
+            $dimensions={parts.carouselControl.dimensionsCustomization}
+          />
+        </CarouselIconButton>
+      );
+    };
+
+  const onScrollerBlur = (event: FocusEvent<HTMLDivElement>) => {
+    if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setIsLive(true);
+  };
+
+  const carouselKey = entries.map(entityKey).join('\u0000');
+  return (
+    <Container
+      {...inputs}
+      data-testid={testIds.CAROUSEL_PART}
+      aria-roledescription="carousel"
+      aria-label={t({ translationKey: 'accessibility:entity-selector-block:title' })}
+      id={ICONS_FRAME_ID}
+      $parts={parts}
+    >
+      <StyledCarousel
+        key={carouselKey}
+        initialSnapIndex={startIndex}
+        onSlideIntoItem={onSwipeIntoEntity}
+        $parts={parts}
+      >
+        <CarouselComponent.Button type="previous">{controlButton('previous')}</CarouselComponent.Button>
+        <CarouselComponent.Scroller
+          behavior="swipe"
+          aria-live={isLive ? 'polite' : 'off'}
+          onFocus={() => setIsLive(false)}
+          onBlur={onScrollerBlur}
+        >
+          <ScrollContainer
+            role="list"
+            $count={entries.length}
+            $unselectedWidth={fields.icon.type.unselected.dimensionsCustomization.width}
+          >
+            {entries.map((entity, index) => {
+              const size = entity?.selected ? fields.icon.type.selected : fields.icon.type.unselected;
+              const ring = ringOf(entity?.spendingPercentage, spendingPercentageThreshold);
+              return (
+                <CarouselComponent.Snap key={entityKey(entity, index)}>
+                  {fields.icon.displayCustomization && (
+                    <Command
+                      render={
+                        <Item
+                          $size={size}
+                          $degrees={ring.degrees}
+                          $spent={colour(
+                            ring.above
+                              ? fields.icon.thresholds.secondThreshold
+                              : fields.icon.thresholds.firstThreshold,
+                          )}
+                          $rest={colour(fields.icon.thresholds.offsetThreshold)}
+                          $disc={colour(fields.icon.backgroundColorsCustomization)}
+                        />
+                      }
+                      tabIndex={entity?.selected ? 0 : -1}
+                      role="group"
+                      aria-roledescription="slide"
+                      onClick={() => {
+                        pendingAction.current = entitySelectorActions.CLICK;
+                      }}
+                    >
+                      <VisuallyHidden>
+                        {t({
+                          translationKey: entity?.selected
+                            ? 'accessibility:entity-selector-block:entity-selector-icons:selected-item'
+                            : 'accessibility:entity-selector-block:entity-selector-icons:unselected-item',
+                          translationParams: {
+                            category: entity?.text ?? '',
+                            description: entity?.text2 ?? '',
+                            index: index + 1,
+                            numberOfItems: entries.length,
+                          },
+                        })}
+                      </VisuallyHidden>
+                      <ItemPicture
+                        aria-hidden="true"
+                        {...resolveCustomization({
+                          customization: fields.icon.imageCustomization,
+                          identifiersSuffixes: [
+                            typeof entity?.icon === 'string' ? entity.icon.toLowerCase() : '',
+                          ],
+                        })}
+                        $size={size}
+                      />
+                    </Command>
+                  )}
+                </CarouselComponent.Snap>
+              );
+            })}
+          </ScrollContainer>
+        </CarouselComponent.Scroller>
+        {fields.category.displayCustomization && (
+          <Line aria-hidden="true" numberOfLines={1} $design={fields.category} $area="category">
+            {lineText(shown?.text)}
+          </Line>
+        )}
+        {fields.description.displayCustomization && (
+          <Line aria-hidden="true" numberOfLines={1} $design={fields.description} $area="description">
+            {lineText(shown?.text2)}
+          </Line>
+        )}
+        {entries.length > 1 && (
+          <CarouselComponent.Pagination>
+            {({ index, isActive, onClick }) => (
+              // A button needs a name for screen readers: the dot speaks the position of its icon.
+              <CarouselIconButton
+                key={entityKey(entries[index], index)}
+                type="button"
+                aria-label={String(index + 1)}
+                onClick={onClick}
+              >
+                <CarouselDotPicture
+                  aria-hidden="true"
+                  {...resolveCustomization({
+                    customization: (isActive
+                      ? parts.carouselPaginationSelectedDotIcon
+                      : parts.carouselPaginationUnselectedDotsIcon
+                    ).imageCustomization,
+                  })}
+                />
+              </CarouselIconButton>
+            )}
+          </CarouselComponent.Pagination>
+        )}
+        <CarouselComponent.Button type="next">{controlButton('next')}</CarouselComponent.Button>
+      </StyledCarousel>
+    </Container>
+  );
+}
+
+export default EntitySelectorIcons;

@@ -1,0 +1,21 @@
+import { spendingShare, spendingValue } from '../KivoEntitySelectorBlock/utils';
+
+/** The spent arc of the ring, in degrees of the whole circle. */
+export const getProgressDegrees = (share: number): number => share * 360;
+
+/**
+ * The ring of an entry: its arc from the share held to 0–1, its colour from the entry's own value, which
+ * is above the threshold or not (equality stays at or below).
+ */
+export function ringOf(spendingPercentage: unknown, threshold: number): { degrees: number; above: boolean } {
+  return {
+    degrees: getProgressDegrees(spendingShare(spendingPercentage)),
+    above: spendingValue(spendingPercentage) > threshold,
+  };
+}
+
+export const NO_BREAK_SPACE = '\u00A0';
+
+/** A line's text: the field as it is, or for an unset field one no-break space that keeps the line's height. */
+export const lineText = (value: unknown): string =>
+  value === undefined || value === null ? NO_BREAK_SPACE : String(value);

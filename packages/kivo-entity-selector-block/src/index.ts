@@ -1,0 +1,10 @@
+export { default } from './KivoEntitySelectorBlock/Component';
+export type { KivoEntitySelectorBlockProps } from './KivoEntitySelectorBlock/Component';
+export { testIds, entitySelectorActions, ICONS_FRAME_ID } from './KivoEntitySelectorBlock/data';
+export type { EntitySelectorAction } from './KivoEntitySelectorBlock/data';
+export { defaultProps } from './KivoEntitySelectorBlock/defaults';
+export { default as CardCarousel } from './CardCarousel/Component';
+export { default as EntityDetailSelectorCard } from './EntityDetailSelectorCard/Component';
+export { default as EntitySelectorIcons } from './EntitySelectorIcons/Component';
+export { ES1DesignOptions } from './designOptions';
+export type { EntitySelectorDesignOptions } from './designOptions';

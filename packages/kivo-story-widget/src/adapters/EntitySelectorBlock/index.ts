@@ -1,0 +1,1 @@
+export { default as EntitySelectorBlock } from './Component';
