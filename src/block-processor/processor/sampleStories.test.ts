@@ -137,7 +137,13 @@ function unreadFields(block: ProcessedBlock): string[] {
 /** Variables that reach the blocks behind conditions and choices. */
 const CHOICES: Record<StoryName, Record<string, unknown>[]> = {
   'dining-out': [{}, { selectedMonth: '2024-03', view: 'transactions' }],
-  'cash-flow': [{}, { account: { id: 'acc-1', accountType: 'Checking', selected: true } }],
+  'cash-flow': [
+    {},
+    {
+      account: { id: 'acc-1', accountType: 'Checking', selected: true },
+      deposit: { id: 'Interest', text4: 'Interest', selected: true },
+    },
+  ],
   'money-quiz': [
     {},
     { q1: { txt: '4', val: 1, selected: true }, pick: { id: 'gym', answer: 'true', selected: true } },
@@ -193,7 +199,7 @@ describe('the sample stories’ successor rules', () => {
   it.each<[StoryName, Record<string, unknown>, string[]]>([
     ['dining-out', {}, ['0', '1', '2', '4']],
     ['dining-out', { view: 'transactions' }, ['0', '1', '3', '4']],
-    ['cash-flow', {}, ['0', '1', '2', '3']],
+    ['cash-flow', {}, ['0', '1', '2', '3', '4', '5']],
     ['money-quiz', {}, ['q1', 'q2', 'q3', 'results', 'subscriptions']],
     [
       'money-quiz',

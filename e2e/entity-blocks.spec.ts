@@ -1,0 +1,178 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { startWidget } from './helpers/bridges';
+import {
+  answerRequest,
+  collectPageErrors,
+  openStoryPage,
+  storyEvents,
+  storyFixture,
+  type StoryFixtureName,
+} from './helpers/story';
+
+const FILL_VIEW = 'html, body, #root { height: 100%; }';
+const CAROUSEL = '[data-testid="entity-selector-block:carousel-part"]';
+const CARD = 'entity-selector-block:entity-detail-card-part';
+
+test.use({ viewport: { width: 360, height: 740 } });
+
+async function startStory(page: Page, name: StoryFixtureName, language = 'en') {
+  await openStoryPage(page);
+  await startWidget(page, {
+    widgetType: 'story-widget',
+    deviceType: 'ios',
+    enableWidgetEvents: true,
+    enableReportingEvents: true,
+    params: { insightId: 'insight-1' },
+  });
+  if (language !== 'en') {
+    await page.evaluate(
+      (language) =>
+        (
+          window as unknown as { QuendraPellix: { startWidget: (o: unknown) => void } }
+        ).QuendraPellix.startWidget({
+          configurations: { selectorString: '#root' },
+          internationalization: { language },
+        }),
+      language,
+    );
+  }
+  await answerRequest(page, 'getInsightDetails', storyFixture(name));
+  await page.addStyleTag({ content: FILL_VIEW });
+}
+
+/** The navigate events of the entity list, in order, as [kind, value]. */
+const navigateEvents = async (page: Page) =>
+  (await storyEvents(page)).flatMap((entry) =>
+    (entry.kind === 'report' && entry.type === 'NavigateButton') ||
+    (entry.kind === 'widgetEvent' && entry.eventId === 'navigateButton')
+      ? [[entry.kind, entry.value]]
+      : [],
+  );
+
+const selector = (page: Page) => page.locator(CAROUSEL);
+const scroller = (page: Page) => selector(page).locator('[data-scroll-behavior]');
+const button = (page: Page, name: string) => selector(page).getByRole('button', { name, exact: true });
+
+/** The widget events of the entity selector, in order, as [id, value]. */
+const entityEvents = async (page: Page) =>
+  (await storyEvents(page)).flatMap((entry) =>
+    entry.kind === 'widgetEvent' && entry.eventId.startsWith('entitySelector')
+      ? [[entry.eventId, entry.value]]
+      : entry.kind === 'report' && entry.type === 'EntitySelector'
+        ? [['report', entry.value]]
+        : [],
+  );
+
+/** The title of the card in the middle of the scroller: the one at rest. */
+const cardAtRest = (page: Page) =>
+  scroller(page).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const middle = box.left + box.width / 2;
+    const card = Array.from(element.querySelectorAll('li')).find((item) => {
+      const rect = item.getBoundingClientRect();
+      return rect.left <= middle && rect.right >= middle;
+    });
+    return card?.querySelector('[data-testid$="description-field"]')?.textContent ?? '';
+  });
+
+async function showSelector(page: Page) {
+  await selector(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await expect(selector(page).getByTestId(CARD)).toHaveCount(6);
+}
+
+test.describe('entity selector cards in the cash-flow story', () => {
+  test('moves by buttons, dots and a drag, names each move, and changes the text that follows', async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await startStory(page, 'cash-flow');
+    await showSelector(page);
+    await expect(page.getByText('You are looking at your deposits.')).toBeVisible();
+    // Nothing is selected: the first card, no previous button, nothing reported yet.
+    expect(await cardAtRest(page)).toBe('Salary');
+    await expect(button(page, 'Previous entity')).toHaveCount(0);
+    expect(await entityEvents(page)).toEqual([]);
+
+    await button(page, 'Next entity').click();
+    // The scroll's first report names the button, any later one is a swipe; the card at rest comes last.
+    await expect.poll(async () => (await entityEvents(page)).at(-1)?.[1]).toBe('From Checking');
+    const moves = (await entityEvents(page)).map(([id]) => id);
+    expect(moves).toEqual(['entitySelectorChevron', ...moves.slice(1).map(() => 'entitySelectorSwipe')]);
+    await expect(page.getByText('You are looking at From Checking.')).toBeVisible();
+
+    const before = (await entityEvents(page)).length;
+    await button(page, '5').click();
+    await expect.poll(() => cardAtRest(page)).toBe('Interest');
+    await expect
+      .poll(async () => (await entityEvents(page)).at(-1))
+      .toEqual(['entitySelectorSwipe', 'Interest']);
+    expect((await entityEvents(page)).slice(before).every(([id]) => id === 'entitySelectorSwipe')).toBe(true);
+    await expect(page.getByText('You are looking at Interest.')).toBeVisible();
+
+    const box = (await scroller(page).boundingBox())!;
+    // A drag past half a card brings the next one to rest.
+    await page.mouse.move(box.x + box.width * 0.85, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.15, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(() => cardAtRest(page)).toBe('Freelance invoice 112');
+    await expect(page.getByText('You are looking at Freelance invoice 112.')).toBeVisible();
+    await expect(button(page, 'Next entity')).toHaveCount(0);
+    // No "click" comes from the cards.
+    expect((await entityEvents(page)).some(([id]) => id === 'report' || id === 'entitySelectorClick')).toBe(
+      false,
+    );
+    expect(errors).toEqual([]);
+  });
+
+  test('Hebrew: the first card stands at the right and the previous-type button moves on', async ({
+    page,
+  }) => {
+    await startStory(page, 'cash-flow', 'he');
+    await showSelector(page);
+    const buttons = selector(page).locator('[data-right] button');
+    // Only one control at the first card: the previous type, at the left, with its left chevron.
+    await expect(buttons).toHaveCount(1);
+    const [control, frame] = [(await buttons.first().boundingBox())!, (await scroller(page).boundingBox())!];
+    expect(control.x).toBeLessThan(frame.x);
+    await buttons.first().click();
+    await expect.poll(() => cardAtRest(page)).toBe('From Checking');
+    // The first report of the scroll names the button; the card at rest is reported last.
+    await expect
+      .poll(async () => (await entityEvents(page)).at(-1))
+      .toEqual(['entitySelectorSwipe', 'From Checking']);
+    expect((await entityEvents(page))[0]?.[0]).toBe('entitySelectorChevron');
+  });
+
+  test('the cards pass an accessibility scan', async ({ page }) => {
+    await startStory(page, 'cash-flow');
+    await showSelector(page);
+    // The cards move by their buttons and dots; the preset's faded card texts are the bank's colours.
+    const results = await new AxeBuilder({ page })
+      .include(CAROUSEL)
+      .disableRules(['scrollable-region-focusable', 'color-contrast'])
+      .analyze();
+    expect(results.violations.map((violation) => violation.id)).toEqual([]);
+  });
+});
+
+test.describe('entity list in the dining-out story', () => {
+  test('a button sends its link to the server and the host, and nothing else happens', async ({ page }) => {
+    const errors = collectPageErrors(page);
+    await startStory(page, 'dining-out');
+    const buttons = page.getByTestId('button-block:button-part').filter({ hasText: 'See offers' });
+    await expect(buttons.first()).toBeVisible({ timeout: 15_000 });
+    expect(await buttons.count()).toBeGreaterThan(1);
+    await buttons.nth(1).click();
+    // The report first, then the host's event, both with the second entry's link.
+    await expect
+      .poll(() => navigateEvents(page))
+      .toEqual([
+        ['report', 'offers/sushi-corner'],
+        ['widgetEvent', 'offers/sushi-corner'],
+      ]);
+    await expect(buttons.nth(1)).toHaveAccessibleName('See offers, button, double tap to select');
+    expect(errors).toEqual([]);
+  });
+});
