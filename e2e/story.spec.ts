@@ -82,7 +82,9 @@ test.describe('fixture stories on a native channel', () => {
     await expect(texts.first()).toHaveText('Dining out in June');
     await expect(texts.filter({ hasText: 'Well done' })).toHaveText('Well done \u{1F389}\u{1F470}\u{1F3FF}!');
     await expect(page.locator('[data-testid="text-boxes-block:first-value-field"]')).toHaveText('\u200e$330');
-    await expect(page.locator('[data-testid="button-block:button-part"]')).toHaveText('Set a dining budget');
+    await expect(page.locator('[data-testid="button-block:button-part"]').last()).toHaveText(
+      'Set a dining budget',
+    );
     await expect.poll(() => asked).toContain('category_icons/restaurants.svg');
   });
 
@@ -105,7 +107,9 @@ test.describe('fixture stories on a native channel', () => {
     page,
   }) => {
     await startStory(page, { details: storyFixture('dining-out') });
-    await page.locator('[data-testid="button-block:button-part"]').click();
+    await page
+      .locator('[data-testid="button-block:button-part"]', { hasText: 'Set a dining budget' })
+      .click();
     await expect
       .poll(async () => named(await storyEvents(page)))
       .toEqual(['report NavigateButton budgets/dining', 'event navigateButton budgets/dining']);
@@ -182,7 +186,9 @@ test.describe('fixture stories on a native channel', () => {
     await startStory(page, { details: storyFixture('dining-out'), params: { kivoEBMode: true } });
     await expect(page.locator(storySelectors.title)).toHaveCount(1);
     await expect(page.locator(storySelectors.titleIcon)).toHaveCount(0);
-    await page.locator('[data-testid="button-block:button-part"]').click();
+    await page
+      .locator('[data-testid="button-block:button-part"]', { hasText: 'Set a dining budget' })
+      .click();
     await page.waitForTimeout(200);
     expect(await storyEvents(page)).toEqual([]);
   });

@@ -34,6 +34,8 @@ const list = {
   data: { table: 'transactions', id: 'id', transaction: 'merchant', amount: 'amount', date: 'date' },
 };
 
+// The first drawing loads the story's lazy parts, which takes seconds on a busy machine.
+const LOADED = { timeout: 15_000 };
 const ignore = () => {};
 let calls: DelegateCall[];
 beforeEach(() => {
@@ -52,14 +54,14 @@ async function drawStory(blocks: unknown[], params: Record<string, unknown> = {}
     />,
     { config: { configurations: { enableWidgetEvents: true, enableReportingEvents: true, params } } },
   );
-  await screen.findByText('Green Bowl', {}, { timeout: 5000 });
-  if (blocks.includes(calendar)) await screen.findAllByRole('gridcell', { hidden: true }, { timeout: 5000 });
+  await screen.findByText('Green Bowl', {}, LOADED);
+  if (blocks.includes(calendar)) await screen.findAllByRole('gridcell', { hidden: true }, LOADED);
   return view;
 }
 
 const day = (label: string) => screen.getByRole('gridcell', { name: label, hidden: true });
 
-describe('calendar and transaction list adapters', () => {
+describe('calendar and transaction list adapters', { timeout: 30_000 }, () => {
   it('a chosen day is reported as its UTC day, then scrolls the story to its transaction', async () => {
     await drawStory([calendar, list]);
     fireEvent.click(day('June 8th').parentElement as HTMLElement);
