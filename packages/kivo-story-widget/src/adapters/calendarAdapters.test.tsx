@@ -35,7 +35,7 @@ const list = {
 };
 
 // The first drawing loads the story's lazy parts, which takes seconds on a busy machine.
-const LOADED = { timeout: 15_000 };
+const LOADED = { timeout: 10_000 };
 const ignore = () => {};
 let calls: DelegateCall[];
 beforeEach(() => {
@@ -61,7 +61,7 @@ async function drawStory(blocks: unknown[], params: Record<string, unknown> = {}
 
 const day = (label: string) => screen.getByRole('gridcell', { name: label, hidden: true });
 
-describe('calendar and transaction list adapters', { timeout: 30_000 }, () => {
+describe('calendar and transaction list adapters', () => {
   it('a chosen day is reported as its UTC day, then scrolls the story to its transaction', async () => {
     await drawStory([calendar, list]);
     fireEvent.click(day('June 8th').parentElement as HTMLElement);
