@@ -42,19 +42,42 @@ const calendarEvents = async (page: Page) =>
     .map((entry) => (entry.kind === 'report' || entry.kind === 'widgetEvent' ? entry.value : undefined));
 
 /**
- * How far the content column is from the transaction's item. The chosen week's outline is drawn after
- * the scroll has started and moves the list down by its border, so a few pixels remain.
+ * Notes where each story scroll event aims: the item's top offset at the moment of the choice. Pictures
+ * that arrive later on a busy machine may still move the list, which the scroll is not asked to follow.
  */
-const distanceToTransaction = (page: Page, id: string) =>
-  page.evaluate(
-    ({ id, selector }) => {
-      const container = document.querySelector(selector) as HTMLElement;
-      const item = document.getElementById(id) as HTMLElement;
-      const reachable = Math.min(item.offsetTop, container.scrollHeight - container.clientHeight);
-      return Math.abs(container.scrollTop - reachable);
-    },
-    { id, selector: CONTENT },
-  );
+const noteScrollTargets = (page: Page) =>
+  page.evaluate(() => {
+    const targets: { id: string; top: number }[] = [];
+    (window as unknown as { scrollTargets: typeof targets }).scrollTargets = targets;
+    document.addEventListener('SCROLL_TO_TRANSACTION', (event) => {
+      const id = (event as CustomEvent<{ transactionId: string }>).detail.transactionId;
+      targets.push({ id, top: document.getElementById(id)?.offsetTop ?? NaN });
+    });
+  });
+
+/**
+ * How far the content column is from where the last scroll event aimed, and at which item. The chosen
+ * week's outline is drawn after the scroll has started and moves the list down by its border, so a few
+ * pixels remain.
+ */
+const distanceToTarget = (page: Page) =>
+  page.evaluate((selector) => {
+    const container = document.querySelector(selector) as HTMLElement;
+    const targets = (window as unknown as { scrollTargets: { id: string; top: number }[] }).scrollTargets;
+    const target = targets.at(-1);
+    if (!target) return { id: '', distance: Infinity };
+    const reachable = Math.min(target.top, container.scrollHeight - container.clientHeight);
+    return { id: target.id, distance: Math.abs(container.scrollTop - reachable) };
+  }, CONTENT);
+
+const scrolledTo = async (page: Page, id: string) => {
+  await expect
+    .poll(async () => {
+      const { id: aimed, distance } = await distanceToTarget(page);
+      return aimed === id && distance < 12;
+    })
+    .toBe(true);
+};
 
 for (const timezoneId of ['UTC', 'America/New_York', 'Asia/Jerusalem']) {
   test.describe(`calendar and transactions in ${timezoneId}`, () => {
@@ -76,12 +99,11 @@ for (const timezoneId of ['UTC', 'America/New_York', 'Asia/Jerusalem']) {
       // A transaction date shows its own calendar day, in every zone.
       await expect(page.locator('#tx-1038-dateField')).toHaveText('07/6/2024');
 
-      // Pictures that arrive late move the list; the scroll's target is read when the day is chosen.
-      await page.waitForLoadState('networkidle');
+      await noteScrollTargets(page);
       await cellOf(page, 'June 14th').click();
       await expect.poll(() => calendarEvents(page)).toEqual(['06/10/2024 00:00:00', '06/10/2024 00:00:00']);
       await expect(day(page, 'June 10th, select')).toHaveCount(1);
-      await expect.poll(() => distanceToTransaction(page, 'tx-1034'), { timeout: 3000 }).toBeLessThan(12);
+      await scrolledTo(page, 'tx-1034');
 
       // A week with one clickable day is chosen only by that day.
       await cellOf(page, 'June 25th').click();
@@ -89,7 +111,7 @@ for (const timezoneId of ['UTC', 'America/New_York', 'Asia/Jerusalem']) {
       await cellOf(page, 'June 24th').click();
       await expect.poll(() => calendarEvents(page)).toHaveLength(4);
       expect((await calendarEvents(page)).at(-1)).toBe('06/24/2024 00:00:00');
-      await expect.poll(() => distanceToTransaction(page, 'tx-1033'), { timeout: 3000 }).toBeLessThan(12);
+      await scrolledTo(page, 'tx-1033');
       expect(errors).toEqual([]);
     });
   });
