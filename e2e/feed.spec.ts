@@ -150,6 +150,11 @@ test('a chart part’s frame keeps its height while the chart’s code loads', a
   await startFeed(page);
   const frame = page.locator(`${card('cash-flow')} [data-testid="BAR_CHART"]`);
   const button = page.locator(`${card('cash-flow')} [data-testid="BUTTON"]`);
+  // The picture of the card above arrives on its own time and moves everything under it.
+  const picture = page.locator(`${card('dining-out')} [data-testid="IMAGE"]`);
+  await expect
+    .poll(() => picture.evaluate((element) => element.getBoundingClientRect().height))
+    .toBeGreaterThan(50);
   const before = [(await frame.boundingBox())!.height, (await button.boundingBox())!.y];
   expect(before[0]).toBeGreaterThan(40);
   await expect(frame).not.toContainText('£3000');
