@@ -16,7 +16,7 @@ const CARD = 'entity-selector-block:entity-detail-card-part';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
-async function startStory(page: Page, name: StoryFixtureName, language = 'en') {
+async function startStory(page: Page, story: StoryFixtureName | object, language = 'en') {
   await openStoryPage(page);
   await startWidget(page, {
     widgetType: 'story-widget',
@@ -37,7 +37,7 @@ async function startStory(page: Page, name: StoryFixtureName, language = 'en') {
       language,
     );
   }
-  await answerRequest(page, 'getInsightDetails', storyFixture(name));
+  await answerRequest(page, 'getInsightDetails', typeof story === 'string' ? storyFixture(story) : story);
   await page.addStyleTag({ content: FILL_VIEW });
 }
 
@@ -154,6 +154,41 @@ test.describe('entity selector cards in the cash-flow story', () => {
       .disableRules(['scrollable-region-focusable', 'color-contrast'])
       .analyze();
     expect(results.violations.map((violation) => violation.id)).toEqual([]);
+  });
+});
+
+test.describe('entity selector icons in the cash-flow story', () => {
+  test('a tap on an icon names the next move "click"; a chevron names its move', async ({ page }) => {
+    const details = storyFixture('cash-flow');
+    const dialog = details.story.dialogs.find((entry: { id: string }) => entry.id === '4');
+    dialog.blocks.find((block: { type: string }) => block.type === 'entity-selector').subType = 'icons';
+    const errors = collectPageErrors(page);
+    await startStory(page, details);
+    const frame = page.locator('section[id="kivo-entity-selector:icons"]');
+    await frame.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    const icons = frame.locator('li[aria-roledescription="slide"]');
+    await expect(icons).toHaveCount(6);
+    // A tap alone reports nothing; the move that follows it is reported as a click.
+    await icons.first().click();
+    expect(await entityEvents(page)).toEqual([]);
+    const box = (await frame.locator('[data-scroll-behavior]').boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.3, box.y + box.height / 2, { steps: 8 });
+    await page.mouse.up();
+    await expect.poll(async () => (await entityEvents(page)).at(-1)?.[1]).toBe('From Checking');
+    const [report, click] = await entityEvents(page);
+    expect(report[0]).toBe('report');
+    expect(click).toEqual(['entitySelectorClick', report[1]]);
+    await expect(page.getByText('You are looking at From Checking.')).toBeVisible();
+
+    const before = (await entityEvents(page)).length;
+    await frame.getByRole('button', { name: 'Next entity', exact: true }).click();
+    // The chevron's move is reported first, one icon on.
+    await expect
+      .poll(async () => (await entityEvents(page))[before])
+      .toEqual(['entitySelectorChevron', 'Refund: Outdoor Co.']);
+    expect(errors).toEqual([]);
   });
 });
 

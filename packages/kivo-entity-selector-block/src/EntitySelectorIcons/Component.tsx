@@ -1,18 +1,13 @@
 import { Command, VisuallyHidden } from '@ariakit/react';
 import { useRef, useState, type FocusEvent } from 'react';
 import { useTheme } from 'styled-components';
-import {
-  CarouselComponent,
-  CarouselDotPicture,
-  CarouselIconButton,
-  CarouselIconPicture,
-  type CarouselButtonRenderInput,
-} from 'kivo-components/Carousel';
+import { CarouselComponent } from 'kivo-components/Carousel';
 import { resolveCustomization } from 'kivo-components/Image';
 import { getCustomizationStyleValue } from 'kivo-components/customizations/colors';
 import { useLatestCallback } from 'kivo-components/hooks';
 import { useGetTranslation } from 'kivo-core';
 import type { EntityOption } from 'kivo-processor';
+import { ControlButton, PaginationDot } from '../CarouselControls/Component';
 import {
   entitySelectorActions,
   ICONS_FRAME_ID,
@@ -60,29 +55,9 @@ function EntitySelectorIcons({
   const colour = (colors: Parameters<typeof getCustomizationStyleValue>[1]) =>
     getCustomizationStyleValue(theme, colors) ?? 'transparent';
 
-  const controlButton =
-    (kind: 'previous' | 'next') =>
-    ({ canFocusOnFollowingSlide, onClick }: CarouselButtonRenderInput) => {
-      if (!canFocusOnFollowingSlide) return null;
-      const icon = kind === 'previous' ? parts.carouselLeftControlIcon : parts.carouselRightControlIcon;
-      return (
-        <CarouselIconButton
-          type="button"
-          aria-label={t({ translationKey: `accessibility:entity-selector-block:${kind}-entity` })}
-          aria-controls={ICONS_FRAME_ID}
-          onClick={(event) => {
-            pendingAction.current = entitySelectorActions.CHEVRON_CLICK;
-            onClick(event);
-          }}
-        >
-          <CarouselIconPicture
-            aria-hidden="true"
-            {...resolveCustomization({ customization: icon.imageCustomization })}
-            $dimensions={parts.carouselControl.dimensionsCustomization}
-          />
-        </CarouselIconButton>
-      );
-    };
+  const markChevron = () => {
+    pendingAction.current = entitySelectorActions.CHEVRON_CLICK;
+  };
 
   const onScrollerBlur = (event: FocusEvent<HTMLDivElement>) => {
     if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setIsLive(true);
@@ -104,7 +79,17 @@ function EntitySelectorIcons({
         onSlideIntoItem={onSwipeIntoEntity}
         $parts={parts}
       >
-        <CarouselComponent.Button type="previous">{controlButton('previous')}</CarouselComponent.Button>
+        <CarouselComponent.Button type="previous">
+          {(input) => (
+            <ControlButton
+              {...input}
+              kind="previous"
+              parts={parts}
+              onPress={markChevron}
+              aria-controls={ICONS_FRAME_ID}
+            />
+          )}
+        </CarouselComponent.Button>
         <CarouselComponent.Scroller
           behavior="swipe"
           aria-live={isLive ? 'polite' : 'off'}
@@ -185,28 +170,22 @@ function EntitySelectorIcons({
         )}
         {entries.length > 1 && (
           <CarouselComponent.Pagination>
-            {({ index, isActive, onClick }) => (
-              // A button needs a name for screen readers: the dot speaks the position of its icon.
-              <CarouselIconButton
-                key={entityKey(entries[index], index)}
-                type="button"
-                aria-label={String(index + 1)}
-                onClick={onClick}
-              >
-                <CarouselDotPicture
-                  aria-hidden="true"
-                  {...resolveCustomization({
-                    customization: (isActive
-                      ? parts.carouselPaginationSelectedDotIcon
-                      : parts.carouselPaginationUnselectedDotsIcon
-                    ).imageCustomization,
-                  })}
-                />
-              </CarouselIconButton>
+            {(input) => (
+              <PaginationDot key={entityKey(entries[input.index], input.index)} {...input} parts={parts} />
             )}
           </CarouselComponent.Pagination>
         )}
-        <CarouselComponent.Button type="next">{controlButton('next')}</CarouselComponent.Button>
+        <CarouselComponent.Button type="next">
+          {(input) => (
+            <ControlButton
+              {...input}
+              kind="next"
+              parts={parts}
+              onPress={markChevron}
+              aria-controls={ICONS_FRAME_ID}
+            />
+          )}
+        </CarouselComponent.Button>
       </StyledCarousel>
     </Container>
   );
