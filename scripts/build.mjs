@@ -18,6 +18,7 @@ const scripts = [
   { entry: 'src/quendra/eventDelegate.ts', file: 'eventDelegate.js' },
   // Not part of the widget page: the sample pages' stand-in of the older host library.
   { entry: 'home/stand-ins/quendraStandIn.ts', file: 'home/quendra-stand-in.js' },
+  { entry: 'home/js/sampleBridge/index.ts', file: 'home/js/eventDelegate.js' },
   // Not part of the widget page: the browser tests' pages of the kit.
   { entry: 'home/kit-fixtures/kitLayout.tsx', file: 'home/kit-fixtures/kit-layout.js' },
   { entry: 'home/kit-fixtures-media/main.tsx', file: 'home/kit-fixtures-media/main.js' },
