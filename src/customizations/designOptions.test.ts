@@ -8,6 +8,8 @@ import { BTN1DesignOptions } from 'kivo-button-block/designOptions';
 import { CL1DesignOptions } from 'kivo-calendar-block/designOptions';
 import { SCR1DesignOptions } from 'kivo-counter-block/designOptions';
 import { DetailedLinkDSOption } from 'kivo-detailed-link-block/designOptions';
+import { EL1DesignOptions } from 'kivo-entity-list-block/designOptions';
+import { ES1DesignOptions } from 'kivo-entity-selector-block/designOptions';
 import { EM1DesignOptions } from 'kivo-error-message-block/designOptions';
 import { FL1DesignOptions } from 'kivo-filter-block/designOptions';
 import { IMG1DesignOptions } from 'kivo-image-block/designOptions';
@@ -63,6 +65,8 @@ describe('the bank design options tree', () => {
     ['comparableChart', CC1DesignOptions],
     ['counter', SCR1DesignOptions],
     ['detailedLink', DetailedLinkDSOption],
+    ['entityList', EL1DesignOptions],
+    ['entitySelector', ES1DesignOptions],
     ['errorMessage', EM1DesignOptions],
     ['filter', FL1DesignOptions],
     ['image', IMG1DesignOptions],
