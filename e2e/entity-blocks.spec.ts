@@ -166,7 +166,7 @@ test.describe('entity selector icons in the cash-flow story', () => {
     await startStory(page, details);
     const frame = page.locator('section[id="kivo-entity-selector:icons"]');
     await frame.scrollIntoViewIfNeeded({ timeout: 15_000 });
-    const icons = frame.locator('li[aria-roledescription="slide"]');
+    const icons = frame.locator('[aria-roledescription="slide"]');
     await expect(icons).toHaveCount(6);
     // A tap alone reports nothing; the move that follows it is reported as a click.
     await icons.first().click();
@@ -210,4 +210,27 @@ test.describe('entity list in the dining-out story', () => {
     await expect(buttons.nth(1)).toHaveAccessibleName('See offers, button, double tap to select');
     expect(errors).toEqual([]);
   });
+});
+
+test('the entity list and the entity selector icons pass an accessibility scan', async ({ page }) => {
+  const details = storyFixture('cash-flow');
+  const dialog = details.story.dialogs.find((entry: { id: string }) => entry.id === '4');
+  dialog.blocks.find((block: { type: string }) => block.type === 'entity-selector').subType = 'icons';
+  await startStory(page, details);
+  const frame = page.locator('section[id="kivo-entity-selector:icons"]');
+  await frame.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  // The icons move by their buttons and dots; the preset's faded texts are the bank's colours.
+  const icons = await new AxeBuilder({ page })
+    .include('section[id="kivo-entity-selector:icons"]')
+    .disableRules(['scrollable-region-focusable', 'color-contrast'])
+    .analyze();
+  expect(icons.violations.map((violation) => violation.id)).toEqual([]);
+
+  await startStory(page, 'dining-out');
+  await expect(page.getByTestId('entity-list-block:container-part')).toBeVisible({ timeout: 15_000 });
+  const list = await new AxeBuilder({ page })
+    .include('[data-testid="entity-list-block:container-part"]')
+    .disableRules(['color-contrast'])
+    .analyze();
+  expect(list.violations.map((violation) => violation.id)).toEqual([]);
 });

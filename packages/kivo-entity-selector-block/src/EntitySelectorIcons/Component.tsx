@@ -97,7 +97,6 @@ function EntitySelectorIcons({
           onBlur={onScrollerBlur}
         >
           <ScrollContainer
-            role="list"
             $count={entries.length}
             $unselectedWidth={fields.icon.type.unselected.dimensionsCustomization.width}
           >

@@ -34,7 +34,8 @@ const rgb = (hex: string) => {
   return `rgb(${r}, ${g}, ${b})`;
 };
 
-const items = () => screen.getAllByRole('group').filter((item) => item.tagName === 'LI');
+const items = () =>
+  screen.getAllByRole('group').filter((item) => item.getAttribute('aria-roledescription') === 'slide');
 const { thresholds } = ES1DesignOptions.parts.entitySelectorIcons.fields.icon;
 
 describe('entity selector icons', () => {

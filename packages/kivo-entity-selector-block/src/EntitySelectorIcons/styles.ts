@@ -71,7 +71,7 @@ export const Line = styled(Typography)<{ $design: IconsFields['category']; $area
   ${({ $design }) => dimensionsStyle($design.dimensionsCustomization)}
 `;
 
-export const Item = styled.li<{
+export const Item = styled.div<{
   $size: IconSizeDesign;
   $spent: string;
   $rest: string;

@@ -37,9 +37,11 @@ describe('KivoEntitySelectorBlock', () => {
   ])('subtype %s draws %i cards and %i icons', (subType, cards, icons) => {
     draw({ subType });
     expect(screen.queryAllByTestId(testIds.ENTITY_DETAIL_CARD_PART)).toHaveLength(cards);
-    expect(screen.queryAllByRole('group', { name: '' }).filter((item) => item.tagName === 'LI')).toHaveLength(
-      icons,
-    );
+    expect(
+      screen
+        .queryAllByRole('group', { name: '' })
+        .filter((item) => item.getAttribute('aria-roledescription') === 'slide'),
+    ).toHaveLength(icons);
   });
 
   it('keeps its own test id over a passed one and draws nothing for an empty list', () => {
@@ -62,7 +64,9 @@ describe('KivoEntitySelectorBlock', () => {
     const handleEntitySelect = vi.fn();
     draw({ subType: 'icons' }, handleEntitySelect);
     expect(screen.getByText('Sushi Corner, Restaurants 2 out of 3, selected')).toBeInTheDocument();
-    const items = screen.getAllByRole('group').filter((item) => item.tagName === 'LI');
+    const items = screen
+      .getAllByRole('group')
+      .filter((item) => item.getAttribute('aria-roledescription') === 'slide');
     // An entry without a description leaves its place in the text empty.
     expect(items[2].textContent).toBe('Café Lumen,  3 out of 3, unselected');
     expect(items.map((item) => item.tabIndex)).toEqual([-1, 0, -1]);
