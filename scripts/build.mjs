@@ -19,6 +19,11 @@ const scripts = [
   // Not part of the widget page: the sample pages' stand-in of the older host library.
   { entry: 'home/stand-ins/quendraStandIn.ts', file: 'home/quendra-stand-in.js' },
   { entry: 'home/js/sampleBridge/index.ts', file: 'home/js/eventDelegate.js' },
+  { entry: 'home/stand-ins/homePageStandIn.ts', file: 'home/js/quendra-library-stand-in.js' },
+  { entry: 'home/js/home.ts', file: 'home/js/home.js' },
+  { entry: 'home/js/login.ts', file: 'home/js/login.js' },
+  { entry: 'home/js/settings.ts', file: 'home/js/settings.js' },
+  { entry: 'home/js/testData.ts', file: 'home/js/testData.js' },
   // Not part of the widget page: the browser tests' pages of the kit.
   { entry: 'home/kit-fixtures/kitLayout.tsx', file: 'home/kit-fixtures/kit-layout.js' },
   { entry: 'home/kit-fixtures-media/main.tsx', file: 'home/kit-fixtures-media/main.js' },

@@ -1,7 +1,7 @@
 // A small static server for dist/ on the loopback address; used by `npm start` and the browser tests.
 import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 
@@ -63,7 +63,16 @@ const cannedByType = {
   updateInsightRating: {},
   updateInsightFeedback: {},
   sendEvents: {},
+  // The sample home page asks for insights to be generated before it starts the feed.
+  generateInsights: {},
 };
+
+// Every story request is answered with one fixture story, so that a card of the feed opens a real story.
+const storyFixture = path.join(path.dirname(root), 'fixtures', 'stories', 'cash-flow.json');
+if (existsSync(storyFixture)) {
+  const { story } = JSON.parse(readFileSync(storyFixture, 'utf8'));
+  cannedByType.getInsightDetails = { story };
+}
 
 function answerExecute(body) {
   const type = body && typeof body === 'object' ? body.type : undefined;
@@ -123,4 +132,10 @@ const server = createServer((req, res) => {
   else createReadStream(file).pipe(res);
 });
 
-server.listen(port, host, () => console.log(`serving dist/ at http://${host}:${port}/`));
+server.listen(port, host, () => {
+  const base = `http://${host}:${port}/`;
+  console.log(`serving dist/ at ${base}`);
+  console.log(`  sample login page: ${base}home/index.html`);
+  console.log(`  widget page:       ${base}index.html`);
+  console.log(`  challenge page:    ${base}challenge.html`);
+});

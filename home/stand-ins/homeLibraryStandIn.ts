@@ -1,0 +1,110 @@
+// The stand-in of the older host library on the sample home page (no bank backend is reachable here). It
+// keeps the waiting table of requests, posts with fetch, and starts our widget types through the widget
+// client; the older library's own views only get a notice, since the older widget library is not here.
+import onboarding from '../../fixtures/ovra/onboarding.json';
+import moneyMovement from '../../fixtures/ovra/moneyMovement.json';
+import { createOlderHostLibraryStandIn } from './olderHostLibraryStandIn';
+import type { AjaxPostOptions } from '../js/sampleBridge/types';
+
+type Config = Record<string, unknown>;
+const OUR_TYPES = ['teaser-widget', 'story-widget', 'ovraOnboarding', 'ovraManagement'];
+const CANNED_KEY = 'GET_INBOX_INSIGHTS';
+
+const page = () => window as unknown as Record<string, unknown>;
+
+/** The library's flat configuration as the widget client's start options. */
+export function toStartOptions(config: Config) {
+  const payload = config.payload as Config | undefined;
+  const params: Config = {
+    ...(config.params as Config | undefined),
+    userId: config.userId,
+    insightId: config.insightId,
+    instanceId: config.instanceId,
+  };
+  if (payload && Array.isArray(payload.insights))
+    params.payload = { [CANNED_KEY]: { ok: true, insights: payload.insights } };
+  return {
+    configurations: {
+      selectorString: config.el,
+      widgetType: config.widgetType,
+      deviceType: 'web',
+      ctxId: config.ctxId,
+      params,
+    },
+    internationalization: { language: config.lang || 'en' },
+    assets: { useRemoteAssets: config.useRemoteAssets, imageRemoteAssetsBaseUrl: config.baseUrl },
+    theme: { isDarkMode: config.darkMode === true },
+  };
+}
+
+export function createHomeLibraryStandIn() {
+  const waiting = new Map<string, (answer: unknown) => void>();
+  const settle = (answer: unknown, requestId: string | undefined) => {
+    if (requestId === undefined) return;
+    waiting.get(requestId)?.(answer);
+    waiting.delete(requestId);
+  };
+  const base = createOlderHostLibraryStandIn({
+    widgetDetails: { ovraOnboarding: onboarding, ovraManagement: moneyMovement },
+    apiAnswers: { setProgramSettings: { ok: true }, setGoalSettings: { ok: true }, moveMoney: { ok: true } },
+    delayMs: 50,
+  });
+  let current: Config = {};
+  const library = Object.assign(base, {
+    deviceType: 'web',
+    getDeviceType: () => library.deviceType,
+    getJSBridge: () => new (page().EventDelegate as new () => never)(),
+    getParameterByName: (name: string) => new URLSearchParams(window.location.search).get(name),
+    awaitAnswer: (requestId: string) => new Promise((resolve) => waiting.set(requestId, resolve)),
+    handleQServerResponse: settle,
+    handleServerResponse: settle,
+    callQuendraAPI: (apiName: string, apiBody: unknown) => base.calls.push([apiName, apiBody]),
+    doAjaxPost: (address: string, body: string, options: AjaxPostOptions) => {
+      fetch(address, { method: 'POST', headers: options.headers, body })
+        .then((response) =>
+          response.ok ? response.json() : Promise.reject(new Error(String(response.status))),
+        )
+        .then(options.onSuccess, options.onFailure);
+    },
+    encodeDecode: {
+      Base64: {
+        decode: (text: string) =>
+          new TextDecoder().decode(Uint8Array.from(atob(text), (c) => c.charCodeAt(0))),
+      },
+    },
+    log: (...parts: unknown[]) => console.debug(...parts),
+    QLogger: { debug: 'debug' },
+    kivoBrowserDetector: {
+      getBrowserData: () => ({
+        deviceType: window.matchMedia('(min-width: 1024px)').matches
+          ? 'kivo-desktop'
+          : window.matchMedia('(min-width: 600px)').matches
+            ? 'kivo-tablet'
+            : 'kivo-mobile',
+      }),
+    },
+    projectConf: {
+      verifyConfig: (name: string, fallback: boolean) => (name === 'allowExternalTheme' ? true : fallback),
+    },
+    projectConfiguration: { getConfig: (name: string) => (name === 'protocolVersion' ? '2.6' : undefined) },
+    startWidget: (config: Config) => {
+      // The library keeps its configuration: a restart names only what changes.
+      current = { ...current, ...config };
+      library.config = current;
+      const type = String(current.widgetType);
+      const element = document.querySelector(String(current.el));
+      if (!OUR_TYPES.includes(type)) {
+        if (element) {
+          const notice = document.createElement('p');
+          notice.className = 'sample-notice';
+          notice.textContent = `The widget type "${type}" belongs to the older widget library, which is not in the sample.`;
+          element.replaceChildren(notice);
+        }
+        return;
+      }
+      const pellix = page().QuendraPellix as { startWidget(options: unknown): void };
+      pellix.startWidget(toStartOptions(current));
+    },
+  });
+  return library;
+}
