@@ -101,3 +101,18 @@ for (const path of [
     expect(violations.map((v) => v.id)).toEqual([]);
   });
 }
+
+test('the bridge starts the Ovra flow from the home page', async ({ page }) => {
+  const errors = watchErrors(page);
+  await page.goto('home/home.html?userId=B_1012&lang=en&channel=web&isPredefined=true');
+  await expect(page.getByText('Set a dining budget')).toBeVisible({ timeout: 15000 });
+  await page.evaluate(() => {
+    const w = window as unknown as { EventDelegate: new () => { widgetEvent(a: unknown, b: unknown): void } };
+    new w.EventDelegate().widgetEvent(
+      {},
+      { data: { actionType: 'externalNavigation', navigateTarget: 'ovraOnboarding' } },
+    );
+  });
+  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible({ timeout: 15000 });
+  expect(errors).toEqual([]);
+});
