@@ -14,6 +14,8 @@ const TEST_PATHS = [
   'packages/kivo-core/src/themes',
   'packages/kivo-ovra-widget/src/components/DatePicker',
   'packages/kivo-ovra-widget/src/utils/dateAriaLabels.test.ts',
+  'packages/kivo-ovra-widget/src/components/SubCard/GoalCard',
+  'packages/kivo-ovra-widget/src/components/SubCard/GoalsEditCard',
   'packages/kivo-calendar-block/src',
   'packages/kivo-transaction-list-block/src',
   'packages/kivo-story-widget/src/adapters/calendarAdapters.test.tsx',

@@ -24,6 +24,12 @@ import { priorityCardOptionsDesignOptions } from './components/PriorityCardOptio
 import { radioDesignOptions } from './components/Radio/designOptions';
 import { ratioInputDesignOptions } from './components/RatioInput/designOptions';
 import { roundsUpDesignOptions } from './components/RoundsUp/designOptions';
+import { accountSelectorCardDesignOptions } from './components/SubCard/AccountSelectorCard/designOptions';
+import { goalCardDesignOptions } from './components/SubCard/GoalCard/designOptions';
+import { goalsEditCardDesignOptions } from './components/SubCard/GoalsEditCard/designOptions';
+import { radioButtonsListDesignOptions } from './components/SubCard/RadioButtonsList/designOptions';
+import { subCardGridDesignOptions } from './components/SubCard/SubCardGrid/designOptions';
+import { textBoxComponentDesignOptions } from './components/SubCard/TextBox/designOptions';
 import { textDesignOptions } from './components/Text/designOptions';
 import { textInputDesignOptions } from './components/TextInput/designOptions';
 import { titleDesignOptions } from './components/Title/designOptions';
@@ -31,7 +37,7 @@ import { wizardDesignOptions } from './components/Wizard/designOptions';
 
 /** One entry per component, in this order; an entry stays empty until its component has designs. */
 const components = {
-  accountSelectorCard: {},
+  accountSelectorCard: accountSelectorCardDesignOptions,
   button: buttonDesignOptions,
   buttonsWrapper: buttonsWrapperDesignOptions,
   card: cardDesignOptions,
@@ -39,8 +45,8 @@ const components = {
   dividers: dividersDesignOptions,
   dropDown: dropDownDesignOptions,
   error: errorDesignOptions,
-  goalCard: {},
-  goalsEditCard: {},
+  goalCard: goalCardDesignOptions,
+  goalsEditCard: goalsEditCardDesignOptions,
   header: headerDesignOptions,
   image: imageDesignOptions,
   incomeSourceSelector: incomeSourceSelectorDesignOptions,
@@ -54,14 +60,14 @@ const components = {
   pagination: paginationDesignOptions,
   preferences: preferencesDesignOptions,
   priorityCardOptions: priorityCardOptionsDesignOptions,
-  radioButtonsList: {},
+  radioButtonsList: radioButtonsListDesignOptions,
   radio: radioDesignOptions,
   ratioInput: ratioInputDesignOptions,
   roundsUp: roundsUpDesignOptions,
-  subCardGrid: {},
+  subCardGrid: subCardGridDesignOptions,
   text: textDesignOptions,
   textInput: textInputDesignOptions,
-  textBox: {},
+  textBox: textBoxComponentDesignOptions,
   title: titleDesignOptions,
   wizard: wizardDesignOptions,
 };

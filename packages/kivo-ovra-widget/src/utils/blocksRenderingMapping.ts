@@ -8,6 +8,7 @@ import { getImageComponent } from '../components/Image/layout';
 import { getListItemComponent } from '../components/ListItem/layout';
 import { getManagerButtonsComponent } from '../components/ManagerButtons/layout';
 import { getPaginationComponent } from '../components/Pagination/layout';
+import { getSubCardComponent } from '../components/SubCard/layout';
 import { getTextComponent } from '../components/Text/layout';
 import { getTitleComponent } from '../components/Title/layout';
 import { renderNothing, type BlockTableEntry } from './blockRenderer';
@@ -22,9 +23,9 @@ export const blocksRenderingMapping: Readonly<Record<string, BlockTableEntry>> =
   [ids.DROPDOWN]: { Component: getDropDownComponent },
   // Read at drawing time: the card draws its dialog through this very table.
   [ids.CARD]: { Component: (inputs) => getCardComponent(inputs) },
-  [ids.ACCOUNT_SELECTOR]: { Component: renderNothing },
-  [ids.GOAL_CARDS]: { Component: renderNothing },
-  [ids.RADIO_BUTTON_LIST]: { Component: renderNothing },
+  [ids.ACCOUNT_SELECTOR]: { Component: getSubCardComponent },
+  [ids.GOAL_CARDS]: { Component: getSubCardComponent },
+  [ids.RADIO_BUTTON_LIST]: { Component: getSubCardComponent },
   [ids.HEADER]: { Component: getHeaderComponent },
   [ids.TITLE]: { Component: getTitleComponent },
   [ids.GOAL_PRIORIZE]: { Component: renderNothing },
@@ -33,8 +34,8 @@ export const blocksRenderingMapping: Readonly<Record<string, BlockTableEntry>> =
   [ids.PROGRAM_MANAGEMENT]: { Component: getListItemComponent },
   [ids.BUTTONS_WRAPPER]: { Component: getManagerButtonsComponent },
   [ids.DATE_INPUT]: { Component: getDatePickerComponent },
-  [ids.GOAL_CARD_EDIT]: { Component: renderNothing },
-  [ids.TEXT_BOX]: { Component: renderNothing },
+  [ids.GOAL_CARD_EDIT]: { Component: getSubCardComponent },
+  [ids.TEXT_BOX]: { Component: getSubCardComponent },
   [ids.ROUNDS_UP]: { Component: renderNothing },
   [ids.PREFERENCES]: { Component: renderNothing },
   [ids.DIVIDER]: { Component: getDividersComponent },

@@ -1,4 +1,7 @@
-import { createInputBaseDesignOptions, type InputBaseComponentDesignOptions } from '../InputBase/designOptions';
+import {
+  createInputBaseDesignOptions,
+  type InputBaseComponentDesignOptions,
+} from '../InputBase/designOptions';
 
 /** The amount input's own entry, of the shared input's shape, so that a bank styles it apart. */
 export type NumberInputComponentDesignOptions = InputBaseComponentDesignOptions;

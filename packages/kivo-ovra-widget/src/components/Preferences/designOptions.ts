@@ -11,7 +11,10 @@ import {
   type ImageCustomization,
   type ShadowCustomization,
 } from 'kivo-components/customizations';
-import { createInputBaseDesignOptions, type InputBaseComponentDesignOptions } from '../InputBase/designOptions';
+import {
+  createInputBaseDesignOptions,
+  type InputBaseComponentDesignOptions,
+} from '../InputBase/designOptions';
 
 export interface PreferencesComponentDesignOptions {
   fields: {
@@ -46,7 +49,10 @@ function fullWidthInputFields(): InputBaseComponentDesignOptions['fields'] {
   const full = { ...dimensions.defaultProp, width: '100%' };
   fields.Container.dimensionsCustomization = { ...fields.Container.dimensionsCustomization, ...full };
   fields.Input.dimensionsCustomization = { ...fields.Input.dimensionsCustomization, width: '100%' };
-  fields.Tooltip.Header.dimensionsCustomization = { ...fields.Tooltip.Header.dimensionsCustomization, width: '100%' };
+  fields.Tooltip.Header.dimensionsCustomization = {
+    ...fields.Tooltip.Header.dimensionsCustomization,
+    width: '100%',
+  };
   fields.Error.Text.dimensionsCustomization = { ...fields.Error.Text.dimensionsCustomization, width: '100%' };
   return fields;
 }

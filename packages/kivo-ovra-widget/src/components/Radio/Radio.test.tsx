@@ -48,12 +48,18 @@ function draw(ui: ReactNode, before?: (f: UseFormReturn<FormValues>) => void) {
 }
 
 const hidden = (id: string) => document.getElementById(id) as HTMLInputElement;
-const area = (id: string) => screen.getByTestId(`radio-${id}`).querySelector('[role="option"]') as HTMLElement;
+const area = (id: string) =>
+  screen.getByTestId(`radio-${id}`).querySelector('[role="option"]') as HTMLElement;
 const ring = (id: string) => document.querySelector(`label[for="${id}"]`) as HTMLElement;
 
 describe('Radio checked state', () => {
   it.each([
-    { name: 'empty group, selectedValue names the second', before: undefined, selected: 'mid', checked: 'mid' },
+    {
+      name: 'empty group, selectedValue names the second',
+      before: undefined,
+      selected: 'mid',
+      checked: 'mid',
+    },
     { name: 'the group field wins over selectedValue', before: 'high', selected: 'low', checked: 'high' },
     { name: 'nothing selected, nothing checked', before: undefined, selected: undefined, checked: undefined },
     { name: 'a number never equals a text id', before: undefined, selected: 7 as never, checked: undefined },
@@ -156,7 +162,9 @@ describe('OverrideTheme', () => {
     const result = OverrideTheme(theme, mode, cardRecord);
     if (!replaced) return expect(result).toBe(theme);
     expect(result.designOptions.ovraWidget.components.radio).toBe(cardRecord);
-    expect(result.designOptions.ovraWidget.components.text).toBe(theme.designOptions.ovraWidget.components.text);
+    expect(result.designOptions.ovraWidget.components.text).toBe(
+      theme.designOptions.ovraWidget.components.text,
+    );
     expect(theme.designOptions.ovraWidget.components.radio).toBe(radioDesignOptions);
   });
 

@@ -1,0 +1,31 @@
+import type { PositionsCustomization } from 'kivo-components/customizations';
+import { isFlagSet } from '../../../../utils/flags';
+import { useOvraDesign } from '../../../../utils/ovraDesign';
+import { SelectionMark } from '../../fields/SelectionMark';
+import type { CardOption } from '../../types';
+
+export interface SelectionProps {
+  option: CardOption;
+  index?: number;
+  length?: number;
+  selectedValue?: unknown;
+  isSelected: boolean;
+  positionsCustomization?: PositionsCustomization;
+  [attribute: string]: unknown;
+}
+
+/** The account card's selection mark, drawn when the option asks for one and the design shows it. */
+export function Selection({ option, isSelected, ...mark }: SelectionProps) {
+  const record = useOvraDesign('accountSelectorCard')?.Selection;
+  if (!isFlagSet(option.radioBtn) || record?.displayCustomization !== true) return null;
+  return (
+    <SelectionMark
+      {...mark}
+      record={record}
+      isSelected={isSelected}
+      groupField={option.btnName}
+      // The radio's value is the card's selection identifier, so that radio and card agree.
+      radioValue={option.uniqueId ?? option.id ?? option.accountId}
+    />
+  );
+}
