@@ -38,7 +38,7 @@ describe('the project table', () => {
   it('holds one entry per picture under its name, new entries on every call', () => {
     const first = getLocalAssets(defaults);
     const second = getLocalAssets(defaults);
-    expect(Object.keys(first)).toHaveLength(104);
+    expect(Object.keys(first)).toHaveLength(114);
     expect(Object.keys(second)).toEqual(Object.keys(first));
     expect(second['navigation/close']).not.toBe(first['navigation/close']);
     for (const key of [
@@ -47,6 +47,8 @@ describe('the project table', () => {
       'dark/ui_elements/trivia/trivia-v',
       'dark/navigation/chevron/chevron_left',
       'teaser_images/custom goal',
+      'navigation/play',
+      'dark/navigation/edit_unactive',
     ])
       expect(first).toHaveProperty([key]);
     expect(first).not.toHaveProperty(['dark/navigation/close']);

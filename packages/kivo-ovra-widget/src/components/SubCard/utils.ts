@@ -130,3 +130,17 @@ export const completeOption = (block: CardBlock, option: CardOption, uniqueKey: 
   uniqueId: valueUnder(option, uniqueKey),
   ...option,
 });
+
+/**
+ * A card's spoken label, or, where the language's table holds no words for it (every Hebrew entry is
+ * empty), the card's own tag-free texts, so that no card is a nameless tab stop.
+ */
+export const labelOrTexts = (label: string, texts: readonly unknown[]): string =>
+  label !== ''
+    ? label
+    : texts
+        .filter(
+          (text): text is string | number =>
+            (typeof text === 'string' && text !== '') || typeof text === 'number',
+        )
+        .join(', ');

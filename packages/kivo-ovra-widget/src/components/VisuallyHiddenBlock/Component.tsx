@@ -11,5 +11,5 @@ const OVER_THE_WHOLE_BOX = { top: 0, left: 0, width: '100%', height: '100%' } as
 
 /** A focusable, invisible spoken label laid over a whole component. */
 export function VisuallyHiddenBlock({ ariaLabel = '', tabIndex = 0 }: VisuallyHiddenBlockProps) {
-  return <VisuallyHidden aria-label={ariaLabel} tabIndex={tabIndex} style={OVER_THE_WHOLE_BOX} />;
+  return <VisuallyHidden role="text" aria-label={ariaLabel} tabIndex={tabIndex} style={OVER_THE_WHOLE_BOX} />;
 }

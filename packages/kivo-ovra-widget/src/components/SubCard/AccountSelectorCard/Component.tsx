@@ -18,6 +18,7 @@ import { CardIcon } from '../fields/CardIcon';
 import { clickRadioRingIn } from '../fields/SelectionMark';
 import { SubCardGrid } from '../SubCardGrid/Component';
 import type { CardInputs } from '../types';
+import { labelOrTexts } from '../utils';
 import type { AccountSelectorCardComponentDesignOptions } from './designOptions';
 import { AccountText, BalanceText, RUSubText, RUText, RecommendedText } from './fields/AccountFields';
 import { Selection } from './fields/Selection';
@@ -87,7 +88,7 @@ export function AccountSelectorCard(inputs: CardInputs) {
     form?.setValue(btnName, selectionId);
   });
 
-  const label = t({
+  const translated = t({
     translationKey: isRecommended
       ? accountTranslationKeys.DETAILS_RECOMMENDED
       : accountTranslationKeys.DETAILS,
@@ -98,6 +99,7 @@ export function AccountSelectorCard(inputs: CardInputs) {
       estimatedSaving: spoken(option.text4),
     },
   });
+  const label = labelOrTexts(translated, [spoken(option.text), spoken(option.text2), spoken(option.text4)]);
   const isRoundUp = isRoundUpPage && typeof option.avgSpareAmount === 'number' && option.avgSpareAmount > 0;
 
   return (

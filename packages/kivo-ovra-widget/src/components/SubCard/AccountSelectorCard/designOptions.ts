@@ -83,7 +83,8 @@ export const accountSelectorCardDesignOptions: AccountSelectorCardComponentDesig
       ...typography.defaultProp,
       fontSize: '0.727em',
       textAlign: 'center',
-      colorsCustomization: { light: '$background', dark: '$background' },
+      // Dark text on the light theme's badge: white on "$outflow" is below the contrast that text needs.
+      colorsCustomization: { light: '$dates', dark: '$background' },
     },
     bordersCustomization: { ...borders.defaultProp },
   },

@@ -44,14 +44,11 @@ export function GoalCard(inputs: CardInputs) {
   const useFlexWrapper = (isCoreSaving || !isSummaryWithTarget(inputs)) && !isFundingAccountPage(dialogId);
   const at = (key: keyof GoalCardComponentDesignOptions) =>
     (design[key] as { positionsCustomization?: PositionsCustomization } | undefined)?.positionsCustomization;
+  const counter = t({ translationKey: GOAL_CARD_COUNTER_KEY, translationParams: goalCounter(inputs) });
   return (
     <OvraDesignScope componentKey="subCardGrid" design={design.SubCardGrid}>
       <SubCardGrid useFlexWrapper={useFlexWrapper} data-id={option?.goalId}>
-        {!isCoreSaving && (
-          <VisuallyHiddenBlock
-            ariaLabel={t({ translationKey: GOAL_CARD_COUNTER_KEY, translationParams: goalCounter(inputs) })}
-          />
-        )}
+        {!isCoreSaving && <VisuallyHiddenBlock ariaLabel={counter} tabIndex={counter === '' ? -1 : 0} />}
         <GoalPicture inputs={inputs} design={design} />
         <GoalTitle {...inputs} positionsCustomization={at('GoalTitle')} />
         <GoalSubTitle {...inputs} positionsCustomization={at('GoalSubTitle')} />

@@ -53,8 +53,8 @@ function Layout(inputs: CardInfoProps) {
   const on = (value: unknown) => isFlagSet(value);
   return (
     <PositionedGrid useFlexWrapper data-id={option?.goalId}>
-      {/* The core-saving counter has no words: drawn, but no tab stop. */}
-      <VisuallyHiddenBlock ariaLabel={counter} tabIndex={isCoreSaving ? -1 : 0} />
+      {/* A counter without words (core saving, or a table without the text) is drawn, but no tab stop. */}
+      <VisuallyHiddenBlock ariaLabel={counter} tabIndex={counter === '' ? -1 : 0} />
       {isCoreSaving && on(design.CoreSavingBar?.displayCustomization) && <CoreSavingBar />}
       <GoalIcon {...at(design.GoalIcon)} />
       <GoalTitle {...at(design.GoalTitle)} />

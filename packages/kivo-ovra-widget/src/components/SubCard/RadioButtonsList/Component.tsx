@@ -11,6 +11,7 @@ import { CardTextField } from '../fields/CardTextField';
 import { SelectionMark, clickRadioRingIn } from '../fields/SelectionMark';
 import { SubCardGrid } from '../SubCardGrid/Component';
 import type { CardInputs } from '../types';
+import { labelOrTexts } from '../utils';
 import type { RadioButtonsListComponentDesignOptions } from './designOptions';
 
 export const radioListTranslationKeys = {
@@ -46,15 +47,18 @@ export function RadioButtonsList(inputs: CardInputs) {
     else choose();
   });
 
-  const label = t({
+  const title = isText(option.text) ? removeTags(option.text) : '';
+  const description = isText(option.text2) ? removeTags(option.text2) : '';
+  const translated = t({
     translationKey: isSelected ? radioListTranslationKeys.COUNTER_SELECTED : radioListTranslationKeys.COUNTER,
     translationParams: {
-      title: isText(option.text) ? removeTags(option.text) : '',
-      description: isText(option.text2) ? removeTags(option.text2) : '',
+      title,
+      description,
       index: index + 1,
       length,
     },
   });
+  const label = labelOrTexts(translated, [title, description]);
   const showMark = isFlagSet(option.radioBtn) && design.Selection?.displayCustomization === true;
 
   return (
@@ -86,7 +90,7 @@ export function RadioButtonsList(inputs: CardInputs) {
             record={design.RadioTitle}
             text={option.text}
             aria-hidden
-            tabIndex={-1}
+            tabIndex={undefined}
             positionsCustomization={design.RadioTitle?.positionsCustomization}
           />
         )}
@@ -95,7 +99,7 @@ export function RadioButtonsList(inputs: CardInputs) {
             record={design.RadioText}
             text={option.text2}
             aria-hidden
-            tabIndex={-1}
+            tabIndex={undefined}
             positionsCustomization={design.RadioText?.positionsCustomization}
           />
         )}

@@ -19,10 +19,13 @@ export function CardTextField({
   opacity,
   ...inputs
 }: CardTextFieldProps) {
+  // A field drawn empty keeps its cell but is no nameless reading stop.
+  const silent = text === undefined || text === '' ? { 'aria-hidden': true, tabIndex: undefined } : {};
   return (
     <CardText
       kivoClass="kivo-body"
       {...inputs}
+      {...silent}
       positionsCustomization={positionsCustomization}
       $positions={positionsCustomization}
       $gaps={record?.gapsCustomization}

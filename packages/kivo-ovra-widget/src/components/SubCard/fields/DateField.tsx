@@ -50,10 +50,10 @@ export function DateField({
       $typography={record?.typographyCustomization}
       $opacity={opacity}
     >
-      <DatePart kivoClass="kivo-body" aria-hidden tabIndex={-1}>
+      <DatePart kivoClass="kivo-body" aria-hidden tabIndex={undefined}>
         {prefix ?? ''}
       </DatePart>
-      <DatePart kivoClass="kivo-body" aria-hidden tabIndex={-1}>
+      <DatePart kivoClass="kivo-body" aria-hidden tabIndex={undefined}>
         {shown}
       </DatePart>
     </CardCell>

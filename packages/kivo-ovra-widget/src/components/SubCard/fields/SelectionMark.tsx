@@ -47,7 +47,7 @@ function RadioMark({
 }: SelectionMarkProps) {
   const cellRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    cellRef.current?.querySelectorAll('[tabindex]').forEach((part) => part.setAttribute('tabindex', '-1'));
+    cellRef.current?.querySelectorAll('[tabindex]').forEach((part) => part.removeAttribute('tabindex'));
   });
   if (typeof groupField !== 'string') return null;
   return (

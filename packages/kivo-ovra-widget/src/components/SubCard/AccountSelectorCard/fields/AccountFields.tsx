@@ -38,7 +38,8 @@ function AccountTextField({
       {...marks}
       kivoClass="kivo-body"
       aria-hidden
-      tabIndex={-1}
+      // No tab stop and no tab index at all: the card speaks for its texts.
+      tabIndex={undefined}
       numberOfLines={oneLine ? 1 : undefined}
       positionsCustomization={positionsCustomization}
       $positions={positionsCustomization}

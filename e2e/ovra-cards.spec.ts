@@ -1,0 +1,145 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { ovraAxe, ovraFixture, standInCalls } from './helpers/ovra';
+
+type StandInWindow = Window & {
+  QuendraPellix: Record<string, (...args: unknown[]) => unknown>;
+  QuendraStandIn: { create: (options: unknown) => unknown };
+  quendra: unknown;
+};
+
+/** The widget page with the stand-in serving the cards pages, started in the given language. */
+async function startCards(page: Page, pageId: string, language: 'en' | 'he' = 'en') {
+  await page.goto('/index.html');
+  await page.addStyleTag({ content: 'html, body, #root { height: 100%; }' });
+  await page.addScriptTag({ url: '/home/quendra-stand-in.js' });
+  await page.evaluate(
+    ({ details, pageId, language }) => {
+      const w = window as unknown as StandInWindow;
+      w.quendra = w.QuendraStandIn.create({
+        config: { env: 'test' },
+        widgetDetails: { ovraOnboarding: details },
+        apiAnswers: { setFundingAccount: { ok: true } },
+        delayMs: 50,
+      });
+      w.QuendraPellix.startWidget({
+        configurations: { selectorString: '#root', widgetType: 'ovraOnboarding', params: { pageId } },
+        internationalization: { language },
+      });
+    },
+    { details: ovraFixture('cards'), pageId, language },
+  );
+  await expect(page.getByTestId('kivo-ovra-widget')).toBeVisible();
+}
+
+const violationsOf = async (page: Page) =>
+  (await ovraAxe(page).analyze()).violations.map((violation) => ({
+    id: violation.id,
+    nodes: violation.nodes.map((node) => `${node.html} ${node.failureSummary ?? ''}`),
+  }));
+
+const accountCard = (page: Page, id: string) => page.locator(`[data-id="${id}"][role="option"]`);
+const box = async (locator: Locator) => {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not drawn');
+  return found;
+};
+
+test.describe('the Ovra cards on the widget page', () => {
+  test('the button waits for an account; the submit carries the chosen account through "api."', async ({
+    page,
+  }) => {
+    await startCards(page, 'accounts');
+    const next = page.getByTestId('kivo-ovra-widget').getByRole('button', { name: /^Continue/ });
+    await expect(accountCard(page, 'acc1')).toBeVisible();
+    await expect(next).toBeDisabled();
+    // In radio mode the card ignores a click beside its ring.
+    await accountCard(page, 'acc2').click({ position: { x: 200, y: 10 } });
+    await expect(next).toBeDisabled();
+    await accountCard(page, 'acc2').locator('label').click();
+    await expect(next).toBeEnabled();
+    await expect(accountCard(page, 'acc2')).toHaveAttribute('aria-label', /^selected Rainy day savings/);
+    await next.click();
+    await expect
+      .poll(() => standInCalls(page))
+      .toContainEqual(['setFundingAccount', { accountId: '222', accountName: 'Rainy day' }]);
+  });
+
+  test('the keyboard chooses an account on its card', async ({ page }) => {
+    await startCards(page, 'accounts');
+    await accountCard(page, 'acc1').focus();
+    await page.keyboard.press('Enter');
+    await expect(accountCard(page, 'acc1')).toHaveAttribute('aria-label', /^selected Everyday checking/);
+  });
+
+  test('a radio-list click chooses its card; the goals page has no accessibility violations', async ({
+    page,
+  }) => {
+    await startCards(page, 'goals');
+    const second = page.locator('[data-id="b2"][role="text"]');
+    await page.getByText('Double round-up').click();
+    await expect(second).toHaveAttribute('aria-label', /Selected/);
+    await expect(page.getByLabel('goal 1 of 2', { exact: true })).toBeAttached();
+    await expect(page.getByLabel('goal 2 of 2', { exact: true })).toBeAttached();
+    expect(await violationsOf(page)).toEqual([]);
+  });
+
+  test('the accounts page has no accessibility violations', async ({ page }) => {
+    await startCards(page, 'accounts');
+    await expect(accountCard(page, 'acc1')).toBeVisible();
+    expect(await violationsOf(page)).toEqual([]);
+  });
+
+  test('a goal edit action opens "goalsSettings" with the goal in its inputs', async ({ page }) => {
+    await startCards(page, 'manage');
+    expect(await violationsOf(page)).toEqual([]);
+    await page.getByText('Edit', { exact: true }).click();
+    await expect(page.getByLabel('Edit Trip to the sea', { exact: true })).toBeVisible();
+    const date = page.locator('input#dateInput');
+    await expect(date).toHaveValue('2027-05-02');
+    await expect(date).toHaveAttribute('data-formattedvalue', '05/02/2027');
+  });
+});
+
+test.describe('the Ovra cards in Hebrew', () => {
+  test('the account grid mirrors, the marks keep their mirrored cells, axe finds nothing', async ({
+    page,
+  }) => {
+    await startCards(page, 'accounts', 'he');
+    await expect(page.locator('#root')).toHaveAttribute('dir', 'rtl');
+    const card = accountCard(page, 'acc1');
+    await expect(card).toBeVisible();
+    const mark = await box(card.locator('[data-card-radio]'));
+    const icon = await box(card.locator('svg').last());
+    const wrapper = await box(card);
+    // The mark's first column stands at the right edge, the picture to its left.
+    expect(mark.x).toBeGreaterThan(icon.x);
+    expect(wrapper.x + wrapper.width - (mark.x + mark.width)).toBeLessThan(wrapper.width / 4);
+    expect(await violationsOf(page)).toEqual([]);
+  });
+
+  test('the core-saving bar stands at the right edge, along the whole card', async ({ page }) => {
+    await startCards(page, 'manage', 'he');
+    const core = page.locator('[data-id="CSG-1"]');
+    const bar = await box(core.locator('[data-core-saving-bar]'));
+    const coreBox = await box(core);
+    expect(Math.abs(bar.x + bar.width - (coreBox.x + coreBox.width))).toBeLessThan(1);
+    expect(bar.height).toBeCloseTo(coreBox.height, 0);
+    const stripe = await core
+      .locator('[data-core-saving-bar]')
+      .evaluate((element) => [
+        getComputedStyle(element).borderRightWidth,
+        getComputedStyle(element).borderLeftWidth,
+      ]);
+    expect(stripe).toEqual(['5px', '0px']);
+
+    expect(await violationsOf(page)).toEqual([]);
+  });
+
+  test('the goal grid mirrors: the share stands left of the name', async ({ page }) => {
+    await startCards(page, 'goals', 'he');
+    const card = page.locator('[data-id="G1"]');
+    const title = await box(card.getByText('Trip to the sea'));
+    const share = await box(card.getByText('60%'));
+    expect(share.x).toBeLessThan(title.x);
+  });
+});
