@@ -1,33 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { ovraAxe, ovraFixture, standInCalls } from './helpers/ovra';
-
-type StandInWindow = Window & {
-  QuendraPellix: Record<string, (...args: unknown[]) => unknown>;
-  QuendraStandIn: { create: (options: unknown) => unknown };
-  quendra: unknown;
-};
+import { ovraAxe, ovraFixture, standInCalls, startOvraWidget } from './helpers/ovra';
 
 /** The widget page with the stand-in serving the cards pages, started in the given language. */
 async function startCards(page: Page, pageId: string, language: 'en' | 'he' = 'en') {
-  await page.goto('/index.html');
-  await page.addStyleTag({ content: 'html, body, #root { height: 100%; }' });
-  await page.addScriptTag({ url: '/home/quendra-stand-in.js' });
-  await page.evaluate(
-    ({ details, pageId, language }) => {
-      const w = window as unknown as StandInWindow;
-      w.quendra = w.QuendraStandIn.create({
-        config: { env: 'test' },
-        widgetDetails: { ovraOnboarding: details },
-        apiAnswers: { setFundingAccount: { ok: true } },
-        delayMs: 50,
-      });
-      w.QuendraPellix.startWidget({
-        configurations: { selectorString: '#root', widgetType: 'ovraOnboarding', params: { pageId } },
-        internationalization: { language },
-      });
-    },
-    { details: ovraFixture('cards'), pageId, language },
-  );
+  await startOvraWidget(page, {
+    pageId,
+    language,
+    widgetDetails: { ovraOnboarding: ovraFixture('cards') },
+    apiAnswers: { setFundingAccount: { ok: true } },
+  });
   await expect(page.getByTestId('kivo-ovra-widget')).toBeVisible();
 }
 

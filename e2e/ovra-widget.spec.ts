@@ -1,5 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { ovraAxe, ovraFixture, previousPage, standInBridgeLog, standInCalls, startOvraWidget } from './helpers/ovra';
+import {
+  ovraAxe,
+  ovraFixture,
+  previousPage,
+  standInBridgeLog,
+  standInCalls,
+  startOvraWidget,
+} from './helpers/ovra';
 
 const pageChange = (pageId: string) => ['widgetEvent', { eventType: 'pageChange', params: { pageId } }];
 

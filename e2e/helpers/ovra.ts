@@ -21,6 +21,8 @@ export interface OvraStart {
   apiAnswers?: Record<string, unknown>;
   /** Delay of every stand-in answer, long enough to see the loader. */
   delayMs?: number;
+  /** The configured language; the package default when absent. */
+  language?: string;
 }
 
 type StandInWindow = Window & {
@@ -31,7 +33,14 @@ type StandInWindow = Window & {
 
 /** Opens the widget page, installs the stand-in (with a configuration, so events reach its bridge) and starts. */
 export async function startOvraWidget(page: Page, start: OvraStart): Promise<void> {
-  const { widgetType = 'ovraOnboarding', pageId, widgetDetails, apiAnswers = {}, delayMs = 50 } = start;
+  const {
+    widgetType = 'ovraOnboarding',
+    pageId,
+    widgetDetails,
+    apiAnswers = {},
+    delayMs = 50,
+    language,
+  } = start;
   await page.goto('/index.html');
   // As the app's web view does, the host element gets the page's height, which the widget fills.
   await page.addStyleTag({ content: 'html, body, #root { height: 100%; }' });
@@ -49,11 +58,12 @@ export async function startOvraWidget(page: Page, start: OvraStart): Promise<voi
     { widgetDetails, apiAnswers, delayMs },
   );
   await page.evaluate(
-    ({ widgetType, pageId }) =>
+    ({ widgetType, pageId, language }) =>
       (window as unknown as StandInWindow).QuendraPellix.startWidget({
         configurations: { selectorString: '#root', widgetType, params: pageId ? { pageId } : {} },
+        ...(language ? { internationalization: { language } } : {}),
       }),
-    { widgetType, pageId },
+    { widgetType, pageId, language },
   );
 }
 

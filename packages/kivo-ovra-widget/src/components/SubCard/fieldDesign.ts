@@ -8,7 +8,8 @@ import type {
   PositionsCustomization,
   TypographyCustomization,
 } from 'kivo-components/customizations';
-import { positions } from 'kivo-components/customizations';
+import { dimensions, gaps, image, positions, typography } from 'kivo-components/customizations';
+import { radioDesignOptions, type RadioComponentDesignOptions } from '../Radio/designOptions';
 
 /** The records of a card's text field. */
 export interface CardTextFieldDesign {
@@ -52,4 +53,36 @@ export const cell = (columnStart: number, columnEnd: number, rowStart: number, r
   columnEnd,
   rowStart,
   rowEnd,
+});
+
+/** A card text record at the family defaults, in its cell, at most `maxWidth` wide, with its own look. */
+export const cardTextRecord = <Record extends CardTextFieldDesign>(
+  position: PositionsCustomization,
+  maxWidth: string | undefined,
+  look: Partial<Record> = {},
+): Record =>
+  ({
+    positionsCustomization: position,
+    gapsCustomization: { ...gaps.defaultProp },
+    dimensionsCustomization: { ...dimensions.defaultProp, maxWidth },
+    typographyCustomization: { ...typography.defaultProp },
+    ...look,
+  }) as Record;
+
+/** The radio control's package record with the card's own container sizes and spacing. */
+export const cardRadioRecord = (
+  container: Partial<RadioComponentDesignOptions['fields']['Container']>,
+): RadioComponentDesignOptions => ({
+  ...radioDesignOptions,
+  fields: {
+    ...radioDesignOptions.fields,
+    Container: { ...radioDesignOptions.fields.Container, ...container },
+  },
+});
+
+/** A selection mark's picture record at the family defaults: no picture until a design names one. */
+export const selectionIconRecord = (): NonNullable<CardSelectionDesign<unknown>['Icon']> => ({
+  imageCustomization: { ...image.defaultProp },
+  dimensionsCustomization: { ...dimensions.defaultProp },
+  gapsCustomization: { ...gaps.defaultProp },
 });

@@ -1,8 +1,11 @@
 import { borders, dimensions, gaps, image, typography } from 'kivo-components/customizations';
-import { radioDesignOptions, type RadioComponentDesignOptions } from '../../Radio/designOptions';
+import type { RadioComponentDesignOptions } from '../../Radio/designOptions';
 import { SelectionMode } from '../constants';
 import {
+  cardRadioRecord,
+  cardTextRecord,
   cell,
+  selectionIconRecord,
   type CardBadgeDesign,
   type CardImageFieldDesign,
   type CardSelectionDesign,
@@ -27,16 +30,8 @@ export interface AccountSelectorCardComponentDesignOptions {
   RUSubText: CardTextFieldDesign;
 }
 
-const textRecord = (
-  position: ReturnType<typeof cell>,
-  look: Partial<CardTextFieldDesign> = {},
-): CardTextFieldDesign => ({
-  positionsCustomization: position,
-  dimensionsCustomization: { ...dimensions.defaultProp, maxWidth: '16em' },
-  gapsCustomization: { ...gaps.defaultProp },
-  typographyCustomization: { ...typography.defaultProp },
-  ...look,
-});
+const textRecord = (position: ReturnType<typeof cell>, look: Partial<CardTextFieldDesign> = {}) =>
+  cardTextRecord(position, '16em', look);
 
 export const accountSelectorCardDesignOptions: AccountSelectorCardComponentDesignOptions = {
   SubCardGrid: subCardGridWith({
@@ -47,21 +42,8 @@ export const accountSelectorCardDesignOptions: AccountSelectorCardComponentDesig
     displayCustomization: true,
     selectionMode: SelectionMode.RADIO,
     positionsCustomization: cell(1, 2, 2, 4),
-    Radio: {
-      ...radioDesignOptions,
-      fields: {
-        ...radioDesignOptions.fields,
-        Container: {
-          ...radioDesignOptions.fields.Container,
-          dimensionsCustomization: { ...dimensions.defaultProp, maxHeight: '1.727em' },
-        },
-      },
-    },
-    Icon: {
-      imageCustomization: { ...image.defaultProp },
-      dimensionsCustomization: { ...dimensions.defaultProp },
-      gapsCustomization: { ...gaps.defaultProp },
-    },
+    Radio: cardRadioRecord({ dimensionsCustomization: { ...dimensions.defaultProp, maxHeight: '1.727em' } }),
+    Icon: selectionIconRecord(),
   },
   Icon: {
     displayCustomization: true,

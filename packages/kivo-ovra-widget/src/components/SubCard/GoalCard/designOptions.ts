@@ -1,6 +1,6 @@
 import { dimensions, gaps, image, typography } from 'kivo-components/customizations';
 import { positions } from 'kivo-components/customizations';
-import { cell, type CardImageFieldDesign, type CardTextFieldDesign } from '../fieldDesign';
+import { cardTextRecord, cell, type CardImageFieldDesign, type CardTextFieldDesign } from '../fieldDesign';
 import { subCardGridWith, type SubCardGridComponentDesignOptions } from '../SubCardGrid/designOptions';
 import type { CardTextFunction } from '../types';
 
@@ -25,16 +25,8 @@ export interface GoalCardComponentDesignOptions {
   GoalRatio: GoalCardTextDesign;
 }
 
-const textRecord = (
-  position: ReturnType<typeof cell>,
-  look: Partial<GoalCardTextDesign> = {},
-): GoalCardTextDesign => ({
-  positionsCustomization: position,
-  gapsCustomization: { ...gaps.defaultProp },
-  dimensionsCustomization: { ...dimensions.defaultProp, maxWidth: '15em' },
-  typographyCustomization: { ...typography.defaultProp },
-  ...look,
-});
+const textRecord = (position: ReturnType<typeof cell>, look: Partial<GoalCardTextDesign> = {}) =>
+  cardTextRecord<GoalCardTextDesign>(position, '15em', look);
 
 export const goalCardDesignOptions: GoalCardComponentDesignOptions = {
   SubCardGrid: {

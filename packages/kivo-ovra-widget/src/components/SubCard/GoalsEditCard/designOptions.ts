@@ -13,7 +13,7 @@ import {
   type ImageCustomization,
   type PositionsCustomization,
 } from 'kivo-components/customizations';
-import { cell, type CardTextFieldDesign } from '../fieldDesign';
+import { cardTextRecord, cell, type CardTextFieldDesign } from '../fieldDesign';
 import { subCardGridWith, type SubCardGridComponentDesignOptions } from '../SubCardGrid/designOptions';
 import type { CardTextFunction } from '../types';
 
@@ -76,16 +76,8 @@ export interface GoalsEditCardComponentDesignOptions {
 
 const PAUSED_OPACITY = 0.55;
 
-const textRecord = (
-  position: PositionsCustomization,
-  look: Partial<GoalsEditTextDesign> = {},
-): GoalsEditTextDesign => ({
-  positionsCustomization: position,
-  gapsCustomization: { ...gaps.defaultProp },
-  dimensionsCustomization: { ...dimensions.defaultProp },
-  typographyCustomization: { ...typography.defaultProp },
-  ...look,
-});
+const textRecord = (position: PositionsCustomization, look: Partial<GoalsEditTextDesign> = {}) =>
+  cardTextRecord<GoalsEditTextDesign>(position, undefined, look);
 
 export const goalsEditCardDesignOptions: GoalsEditCardComponentDesignOptions = {
   SubCardGrid: subCardGridWith({

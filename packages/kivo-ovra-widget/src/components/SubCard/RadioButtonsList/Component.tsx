@@ -85,24 +85,20 @@ export function RadioButtonsList(inputs: CardInputs) {
             positionsCustomization={design.Selection?.positionsCustomization}
           />
         )}
-        {isText(option.text) && (
-          <CardTextField
-            record={design.RadioTitle}
-            text={option.text}
-            aria-hidden
-            tabIndex={undefined}
-            positionsCustomization={design.RadioTitle?.positionsCustomization}
-          />
-        )}
-        {isText(option.text2) && (
-          <CardTextField
-            record={design.RadioText}
-            text={option.text2}
-            aria-hidden
-            tabIndex={undefined}
-            positionsCustomization={design.RadioText?.positionsCustomization}
-          />
-        )}
+        {(['RadioTitle', 'RadioText'] as const).map((part) => {
+          const text = part === 'RadioTitle' ? option.text : option.text2;
+          if (!isText(text)) return null;
+          return (
+            <CardTextField
+              key={part}
+              record={design[part]}
+              text={text}
+              aria-hidden
+              tabIndex={undefined}
+              positionsCustomization={design[part]?.positionsCustomization}
+            />
+          );
+        })}
       </SubCardGrid>
     </OvraDesignScope>
   );
