@@ -93,13 +93,13 @@ describe('the goal card', () => {
       },
     };
     drawCardBlock(goals([{ goalId: 'a', goalTargetDate }]), { components });
-    const field = document.querySelector('[role="text"]');
+    const field = document.querySelector('[data-card-date]');
     expect(field?.getAttribute('aria-label') ?? null).toBe(label);
     if (label) expect(field?.textContent).toBe('Target: 05/02/2022');
   });
 
   it('the package design draws no date', () => {
     drawCardBlock(goals([{ goalId: 'a', goalTargetDate: '2022-05-02' }]));
-    expect(document.querySelector('[role="text"]')).toBeNull();
+    expect(document.querySelector('[data-card-date]')).toBeNull();
   });
 });

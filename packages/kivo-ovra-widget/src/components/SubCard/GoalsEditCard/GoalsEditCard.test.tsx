@@ -247,6 +247,6 @@ describe('the goal edit card', () => {
       goalsEditCard: { ...defaults, GoalDate: { ...defaults.GoalDate, displayCustomization: true } },
     };
     drawCardBlock(editBlock({}, [{ ...goal, text3: '<b>By</b> ' }]), { components });
-    expect(document.querySelector('[role="text"]')?.getAttribute('aria-label')).toBe('By May 2nd 2022');
+    expect(document.querySelector('[data-card-date]')?.getAttribute('aria-label')).toBe('By May 2nd 2022');
   });
 });

@@ -41,6 +41,7 @@ export function DateField({
   return (
     <CardCell
       {...marks}
+      data-card-date
       tabIndex={0}
       role="text"
       aria-label={label}
