@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { ovraFixture, standInCalls, startOvraWidget } from './helpers/ovra';
+import { OVRA_AXE_DISABLED_RULES, ovraAxe, ovraFixture, standInCalls, startOvraWidget } from './helpers/ovra';
 
 const startMoneyMovement = async (page: Page) => {
   await startOvraWidget(page, {
@@ -138,4 +138,33 @@ test('the date field shows its own text in place of the native one, its icon, an
   const first = await blankFieldWith(date, '2025-03-09');
   const second = await blankFieldWith(date, '2025-11-22');
   expect(first.equals(second)).toBe(true);
+});
+
+test('the money movement page, its list open, has no accessibility violations but the ones its texts ask for', async ({
+  page,
+}) => {
+  const widget = await startMoneyMovement(page);
+  const violations = async () =>
+    (
+      await ovraAxe(page)
+        // The headers and items are reading stops with the role "text" and spoken labels of their own; the
+        // date element is hidden from screen readers, its spoken label standing just before it; the
+        // drop-down's spoken frame label sits on a plain element.
+        .disableRules([
+          ...OVRA_AXE_DISABLED_RULES,
+          'aria-allowed-attr',
+          'aria-allowed-role',
+          'list',
+          'aria-hidden-focus',
+          'aria-prohibited-attr',
+        ])
+        .analyze()
+    ).violations.map((violation) => ({
+      id: violation.id,
+      nodes: violation.nodes.map((node) => `${node.html} ${node.failureSummary ?? ''}`),
+    }));
+  expect(await violations()).toEqual([]);
+  await widget.locator('[aria-expanded]').nth(0).click();
+  await expect(widget.getByRole('list')).toBeVisible();
+  expect(await violations()).toEqual([]);
 });

@@ -11,7 +11,7 @@ import { HeaderComponent } from './fields/HeaderComponent';
 import { InputComponent } from './fields/InputComponent';
 import { ListComponent } from './fields/ListComponent';
 import { Container } from './styles';
-import { chosenOptionOf, optionsOf } from './utils';
+import { chosenOptionOf, headerTextOf, optionsOf } from './utils';
 
 export interface DropDownProps {
   id: string;
@@ -99,7 +99,8 @@ function GoalDropDown({ id, options: blockOptions, text, placeholder, ...inputs 
         options={options}
         entityLabel2={chosen?.entityLabel2}
         requestHeaderFocus={() => (focusPending.current = true)}
-        selectionId={selectionId}
+        // The spoken selection text exists only while a goal is shown: no reference to a missing element.
+        selectionId={headerTextOf(chosen?.entityLabel2, chosen?.entityLabel1) !== '' ? selectionId : undefined}
       />
     </Container>
   );

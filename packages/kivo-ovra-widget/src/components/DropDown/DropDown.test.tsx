@@ -156,6 +156,13 @@ describe('DropDown', () => {
     );
     expect(document.getElementById(toSelection[0])).toHaveTextContent('you have currently selected Car');
     expect(document.getElementById(toSelection[0])).toHaveAttribute('aria-live', 'polite');
+    // The open list refers to its own drop-down's selection text, and to none while nothing is chosen.
+    await userEvent.click(toHeader);
+    expect(document.querySelector('ul')).toHaveAttribute('aria-controls', toSelection[0]);
+    await userEvent.click(toHeader);
+    act(() => form.setValue('goals-money-movement-to-list', ''));
+    await userEvent.click(header('Pick'));
+    expect(document.querySelector('ul')).not.toHaveAttribute('aria-controls');
     // The picture name is one field for the form: the last choice in either.
     expect(form.getValues('goalIcon')).toBe('car');
   });

@@ -174,7 +174,7 @@ export const dropDownDesignOptions: DropDownComponentDesignOptions = {
       Label2: { gapsCustomization: { ...gaps.defaultProp }, typographyCustomization: text('1em', '$header') },
       Label1: {
         gapsCustomization: { ...gaps.defaultProp, paddingTop: '0.182em' },
-        typographyCustomization: text('0.909em', '#91929A'),
+        typographyCustomization: text('0.909em', '#6B6C73'),
       },
     },
     Error: {

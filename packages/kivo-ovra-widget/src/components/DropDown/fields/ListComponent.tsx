@@ -16,7 +16,8 @@ export interface ListComponentProps {
   entityLabel2?: string;
   /** Asks for the focus to move to the header once the list has closed. */
   requestHeaderFocus: () => void;
-  selectionId: string;
+  /** This drop-down's spoken selection text, while it is drawn. */
+  selectionId?: string;
 }
 
 /** The open list of goals; a click on an item chooses it. */
