@@ -149,18 +149,26 @@ test('a chart part’s frame keeps its height while the chart’s code loads', a
   });
   await startFeed(page);
   const frame = page.locator(`${card('cash-flow')} [data-testid="BAR_CHART"]`);
-  const button = page.locator(`${card('cash-flow')} [data-testid="BUTTON"]`);
-  // The picture of the card above arrives on its own time and moves everything under it.
+  // The picture of the card above arrives on its own time and changes that card's height.
   const picture = page.locator(`${card('dining-out')} [data-testid="IMAGE"]`);
   await expect
     .poll(() => picture.evaluate((element) => element.getBoundingClientRect().height))
     .toBeGreaterThan(50);
-  const before = [(await frame.boundingBox())!.height, (await button.boundingBox())!.y];
+  // No card changes its height when the parts arrive: nothing below them moves.
+  const heights = () =>
+    page
+      .locator(`${FEED} [data-insight-id]`)
+      .evaluateAll((cards) => cards.map((element) => element.getBoundingClientRect().height));
+  const before = [(await frame.boundingBox())!.height, ...(await heights())];
   expect(before[0]).toBeGreaterThan(40);
   await expect(frame).not.toContainText('£3000');
   release();
   await expect(frame).toContainText('£3000');
-  expect([(await frame.boundingBox())!.height, (await button.boundingBox())!.y]).toEqual(before);
+  await expect(page.locator(card('quiz-choices'))).toContainText('£1,280');
+  await expect(
+    page.locator(`${card('cash-flow-trend')} [data-testid="LINE_CHART"] svg path`).first(),
+  ).toBeAttached();
+  expect([(await frame.boundingBox())!.height, ...(await heights())]).toEqual(before);
 });
 
 test('the feed has no accessibility violations', async ({ page }) => {

@@ -13,15 +13,19 @@ const kb = (n) => `${(n / KB).toFixed(1)} KB`;
  * Each start: the folders whose modules load the parts it needs before it draws (its host, and for the
  * feed the packages its first card is drawn with), the page scripts or not, and its budget.
  */
+// The bank's design options beyond the error page's records: a part that the story and Ovra starts wait for.
+const DESIGN_TREE_LOADER = 'src/context/projectLayer.ts';
 const starts = [
   {
     name: "feed's first drawing",
     loaders: ['hosts/FeedWidget/', 'packages/kivo-feed-widget/', 'packages/kivo-teaser-template/'],
+    // The cards' charts load after the first card shows, each in a frame of its final height.
+    laterLoaders: ['packages/kivo-teaser-template/src/'],
     withPage: true,
     budget: 140,
   },
-  { name: 'story start (adds)', loaders: ['hosts/Story/'], withPage: false, budget: 70 },
-  { name: 'Ovra start (adds)', loaders: ['hosts/Ovra/'], withPage: false, budget: 70 },
+  { name: 'story start (adds)', loaders: ['hosts/Story/', DESIGN_TREE_LOADER], withPage: false, budget: 70 },
+  { name: 'Ovra start (adds)', loaders: ['hosts/Ovra/', DESIGN_TREE_LOADER], withPage: false, budget: 70 },
 ];
 const ALL_FILES_BUDGET = 260;
 
@@ -51,7 +55,7 @@ function readManifest() {
 }
 
 /** The parts a start fetches before it draws: those its loaders load, with the parts they need first. */
-function partsOfStart(parts, loaders) {
+function partsOfStart(parts, loaders, laterLoaders = []) {
   const byFile = new Map(parts.map((part) => [part.file, part]));
   const chosen = new Set();
   const add = (file) => {
@@ -59,7 +63,9 @@ function partsOfStart(parts, loaders) {
     chosen.add(file);
     byFile.get(file).needs.forEach(add);
   };
-  const loadedHere = (id) => loaders.some((folder) => id.startsWith(folder) || id.includes(`/${folder}`));
+  const matches = (folders, id) =>
+    folders.some((folder) => id.startsWith(folder) || id.includes(`/${folder}`));
+  const loadedHere = (id) => matches(loaders, id) && !matches(laterLoaders, id);
   parts.filter((part) => part.loadedBy.some(loadedHere)).forEach((part) => add(part.file));
   return [...chosen];
 }
@@ -78,7 +84,6 @@ function laterParts(parts, files) {
   files.forEach(walk);
   return [...later];
 }
-
 
 /** The packages and modules that weigh most in the given files, each gzipped alone before minifying. */
 function largest(manifest, files, count = 6) {
@@ -106,7 +111,8 @@ function report() {
     return;
   }
   const sizes = new Map();
-  for (const file of scriptsIn(dist).sort()) sizes.set(path.relative(dist, file).split(path.sep).join('/'), measure(file));
+  for (const file of scriptsIn(dist).sort())
+    sizes.set(path.relative(dist, file).split(path.sep).join('/'), measure(file));
   for (const [file, size] of sizes) {
     console.log(
       `${file.padEnd(44)} raw ${kb(size.raw).padStart(10)}  gzip ${kb(size.gzip).padStart(9)}  brotli ${kb(size.brotli).padStart(9)}`,
@@ -129,18 +135,27 @@ function report() {
       const { packages, modules } = largest(manifest, files);
       console.log('    heaviest (each gzipped alone before minifying: a ranking, not a share of the total):');
       console.log(`      packages: ${packages.map(([name, size]) => `${name} ${kb(size)}`).join(', ')}`);
-      console.log(`      modules:  ${modules.map((module) => `${module.id} ${kb(module.gzip ?? 0)}`).join(', ')}`);
+      console.log(
+        `      modules:  ${modules.map((module) => `${module.id} ${kb(module.gzip ?? 0)}`).join(', ')}`,
+      );
     }
   };
 
   const parts = manifest.widget.parts;
   console.log('');
   for (const start of starts) {
-    const files = partsOfStart(parts, start.loaders);
-    const later = laterParts(parts, files);
+    const files = partsOfStart(parts, start.loaders, start.laterLoaders);
+    const laterFirst = start.laterLoaders
+      ? partsOfStart(parts, start.laterLoaders).filter((file) => !files.includes(file))
+      : [];
+    const later = [...new Set([...laterFirst, ...laterParts(parts, [...files, ...laterFirst])])];
     const counted = start.withPage ? [...manifest.pageScripts, ...files] : files;
     const notes = [
-      files.length ? files.join(', ') : start.withPage ? 'the three page scripts, no lazy part' : 'no lazy part',
+      files.length
+        ? files.join(', ')
+        : start.withPage
+          ? 'the three page scripts, no lazy part'
+          : 'no lazy part',
       later.length ? `then up to ${kb(sum(later))} more in ${later.length} later part(s)` : '',
     ];
     line(start.name, counted, start.budget, notes.filter(Boolean).join('; '));

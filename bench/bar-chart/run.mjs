@@ -5,27 +5,14 @@
 // plain and with the CPU slowed down 4 times (a mid-range phone), each run on a freshly loaded page.
 //   npm run build && npm run bench:bar-chart
 // measureInPage runs in the page, the rest in Node.
-/* global document, window, performance, requestAnimationFrame, fetch, setTimeout */
-import { spawn, execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import path from 'node:path';
-import { chromium } from '@playwright/test';
+/* global document, window, performance, requestAnimationFrame */
+import { median, requireBuiltPage, series, withWidgetPage } from '../widgetPage.mjs';
 
-const root = path.dirname(path.dirname(path.dirname(fileURLToPath(import.meta.url))));
-if (!existsSync(path.join(root, 'dist', 'index.html'))) {
-  console.log('no dist/index.html: run `npm run build` first');
-  process.exit(1);
-}
+requireBuiltPage();
 
 const RUNS = 10;
 const MONTHS = 24;
 const port = Number(process.env.BENCH_PORT ?? 4391);
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 /** The insight-details answer: one dialog holding one bar chart of 24 months. */
 function story() {
@@ -112,59 +99,23 @@ const measureInPage = ({ details, months }) =>
     check();
   });
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
-
-async function series(browser, rate) {
-  const context = await browser.newContext({ viewport: { width: 375, height: 740 } });
-  const times = [];
-  for (let run = 0; run <= RUNS; run += 1) {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-    await page.goto(`http://127.0.0.1:${port}/index.html`);
-    await page.waitForFunction(() => 'QuendraPellix' in window && 'EventDelegate' in window);
-    const time = await page.evaluate(measureInPage, { details: story(), months: MONTHS });
-    // The first run warms the browser's caches and is not counted.
-    if (run > 0) times.push(time);
-    await page.close();
+await withWidgetPage(port, async (browser) => {
+  console.log(`bar chart of ${MONTHS} months, startWidget to drawn bars, median of ${RUNS} runs`);
+  for (const rate of [1, 4]) {
+    const times = await series(browser, {
+      port,
+      runs: RUNS,
+      rate,
+      measure: measureInPage,
+      argument: () => ({ details: story(), months: MONTHS }),
+    });
+    const bars = times.map((time) => time.bars);
+    const frames = times.map((time) => time.frame);
+    const parts = times.map((time) => time.part);
+    const label = rate === 1 ? 'plain          ' : `CPU ${rate}x slower `;
+    console.log(
+      `  ${label} ${median(bars).toFixed(1)} ms  (min ${Math.min(...bars).toFixed(1)}, max ${Math.max(...bars).toFixed(1)}); ` +
+        `the story's block frame at ${median(frames).toFixed(1)} ms, the chart's part loaded at ${median(parts).toFixed(1)} ms`,
+    );
   }
-  await context.close();
-  return times;
-}
-
-const server = spawn(process.execPath, [path.join(root, 'scripts', 'serve.mjs'), '--port', String(port)], {
-  stdio: 'ignore',
 });
-try {
-  for (let attempt = 0; attempt < 50; attempt += 1) {
-    try {
-      await fetch(`http://127.0.0.1:${port}/index.html`);
-      break;
-    } catch {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
-  }
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-  try {
-    console.log(`bar chart of ${MONTHS} months, startWidget to drawn bars, median of ${RUNS} runs`);
-    for (const rate of [1, 4]) {
-      const times = await series(browser, rate);
-      const bars = times.map((time) => time.bars);
-      const frames = times.map((time) => time.frame);
-      const parts = times.map((time) => time.part);
-      const label = rate === 1 ? 'plain          ' : `CPU ${rate}x slower `;
-      console.log(
-        `  ${label} ${median(bars).toFixed(1)} ms  (min ${Math.min(...bars).toFixed(1)}, max ${Math.max(...bars).toFixed(1)}); ` +
-          `the story's block frame at ${median(frames).toFixed(1)} ms, the chart's part loaded at ${median(parts).toFixed(1)} ms`,
-      );
-    }
-  } finally {
-    await browser.close();
-  }
-} finally {
-  server.kill();
-}

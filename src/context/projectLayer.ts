@@ -2,7 +2,6 @@ import { clientAppConfigLayer, clientProcessorLayer, type ProjectLayer } from 'k
 import { directionOfLanguage, type ClientAppConfigState } from 'kivo-core';
 import type { ClientProcessorState } from 'kivo-processor';
 import { getLocalAssets } from '../assets/pictureRegistry';
-import designOptions from '../customizations';
 import { projectDarkTheme, projectLightTheme } from '../styles/themes';
 import { projectTranslations } from '../translations';
 
@@ -28,6 +27,8 @@ export const projectProcessorState: ClientProcessorState = {
 export const projectLayer: ProjectLayer = {
   appConfig: projectAppConfig,
   processorState: projectProcessorState,
-  designOptions,
+  // The bank's tree is loaded by the first widget or error page that reads it: the feed reads none of it.
+  designOptions: {},
+  loadDesignOptions: () => import('../customizations').then((module) => module.default),
   getLocalAssets,
 };

@@ -100,7 +100,8 @@ export interface TeaserDesignOptions {
     };
     LINE_CHART: {
       gapsCustomization: GapsCustomization;
-      height: string;
+      /** A length: pixels at the 11 px base. */
+      height: number;
       backgroundColors: ColorsCustomization;
       chartContainer: {
         height: number;
@@ -305,7 +306,7 @@ export const teaserDesignOptions: TeaserDesignOptions = {
     },
     LINE_CHART: {
       gapsCustomization: gaps({ marginTop: '0.6363636364em' }),
-      height: '8.1818181818em',
+      height: 90,
       backgroundColors: both('$background'),
       chartContainer: { height: 80, margins: { top: 8, bottom: 8, left: 12, right: 12 } },
       line: { colors: both('$brand'), strokeWidth: 2 },

@@ -7,6 +7,8 @@ import { withLeadingDot } from './ImagePart/utils';
 import { findSelectedIndex } from './PieChartPart/utils';
 import { pinRowsOf } from './PinChartPart/utils';
 import { teaserDesignOptions } from './designOptions';
+import { lineChartRecordOf } from './LineChartPart/record';
+import { LC1DesignOptions } from 'kivo-line-chart-block';
 
 const amounts = (...values: unknown[]) => values.map((value, index) => ({ value, label: `L${index}` }));
 const names = (count: number) => Array.from({ length: count }, (_, index) => `c${index + 1}`);
@@ -58,6 +60,32 @@ describe('the bar part’s bars', () => {
     [undefined, 60],
   ])('reads the length %j as %d base pixels', (length, pixels) => {
     expect(basePixelsOf(length, 60)).toBe(pixels);
+  });
+});
+
+describe('the line part’s record', () => {
+  it('lays the part values over the preset with no header, guide lines, tick labels, shadow or spacing', () => {
+    const design = teaserDesignOptions.parts.LINE_CHART;
+    const record = lineChartRecordOf(LC1DesignOptions, design);
+    expect(record.fields.AMOUNT.display).toBe(false);
+    expect(record.fields.DATE.display).toBe(false);
+    expect(record.fields.CHART_X_AXIS_LINES.display).toBe(false);
+    expect(record.fields.CHART_X_AXIS_LABEL.display).toBe(false);
+    expect(record.fields.CHART_GRAPH_LINE).toMatchObject({
+      strokeWidth: design.line.strokeWidth,
+      colors: design.line.colors,
+    });
+    expect(record.fields.CHART_GRAPH_DOT).toMatchObject({ size: design.dot.size, fill: design.dot.fill });
+    expect(record.parts.CHART_CONTAINER).toMatchObject({
+      height: design.chartContainer.height,
+      lineChartMargins: design.chartContainer.margins,
+    });
+    expect(record.parts.CONTAINER.dimensionsCustomization.height).toBe(`${design.height / 11}em`);
+    expect(
+      Object.values(record.parts.CONTAINER.shadowCustomization).filter((value) => typeof value === 'string'),
+    ).toEqual([]);
+    expect(record.parts.CONTAINER.gapsCustomization).toMatchObject({ paddingBottom: '0', marginTop: '0' });
+    expect(record.fields.TOOLTIP).toBe(LC1DesignOptions.fields.TOOLTIP);
   });
 });
 

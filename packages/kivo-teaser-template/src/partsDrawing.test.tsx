@@ -53,9 +53,9 @@ describe('the parts in a card', () => {
     expect(within(list).getAllByTestId('PIN_CHART_TRANSACTION')).toHaveLength(2);
   });
 
-  it('draws the two boxes of a double-box card', () => {
+  it('draws the two boxes of a double-box card', async () => {
     draw('doubleBox', [block('box-value1', { text: '£20' }), block('box-label2', { text: 'Saved' })]);
-    expect(screen.getByText(/£20/)).toBeInTheDocument();
+    expect(await screen.findByText(/£20/, undefined, { timeout: 8000 })).toBeInTheDocument();
     expect(screen.getByText('Saved')).toBeInTheDocument();
   });
 

@@ -7,7 +7,6 @@ import {
   type CSSProperties,
   type LazyExoticComponent,
 } from 'react';
-import { isEqual } from 'lodash-es';
 import { hasOwn, isPlainRecord, useAppConfigState, type LazyPicture } from 'kivo-core';
 import { defaultProps } from './defaults';
 import {
@@ -59,6 +58,12 @@ function lazyPicture(entry: LazyPicture) {
   return component;
 }
 
+/** Two name lists alike entry by entry (a list from data may hold anything). */
+function sameNames(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (!Array.isArray(a) || !Array.isArray(b)) return a === b;
+  return a.length === b.length && a.every((name, index) => name === b[index]);
+}
+
 /** The value of the draw before while the new one is equal to it, so that derived values stay. */
 function useStable<T>(value: T, isSame: (a: T, b: T) => boolean): T {
   const [stable, setStable] = useState(value);
@@ -100,7 +105,7 @@ export function Image({
   const logo = useAppConfigState(([state]) => state.assets.logoIconsFolderRelativePath);
   const isDarkMode = useAppConfigState(([state]) => state.theme.isDarkMode === true);
   const extension = imageExtension ?? defaultProps.imageExtension;
-  const identifiers = useStable<readonly string[]>(imageIdentifiers ?? [], isEqual);
+  const identifiers = useStable<readonly string[]>(imageIdentifiers ?? [], sameNames);
 
   const lists = useMemo(() => {
     const prefixes: FolderPrefixes = {

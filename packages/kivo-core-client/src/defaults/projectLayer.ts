@@ -11,6 +11,9 @@ export interface AssetFolderPrefixes {
 export interface ProjectLayer {
   appConfig: ClientAppConfigState;
   processorState: ClientProcessorState;
+  /** The design options that every start needs at once (the error page's records), or the whole tree. */
   designOptions: DesignOptions;
+  /** The rest of the tree, which the story and Ovra widgets wait for and the feed never reads. */
+  loadDesignOptions?: () => Promise<DesignOptions>;
   getLocalAssets: (prefixes: AssetFolderPrefixes) => Record<string, LazyPicture>;
 }

@@ -1,6 +1,7 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { App } from '../shell/App';
+import { createDesignTree } from '../shell/designTree';
 import type { ProjectLayer } from '../defaults/projectLayer';
 import { sanitizeStartWidgetConfig } from '../startOptions/sanitizeStartWidgetConfig';
 import { parseSelectorStringFromLegacyStartWidgetConfig } from '../startOptions/selectorString';
@@ -19,6 +20,9 @@ function findElement(selector: string): Element {
 }
 
 export function createWidgetCommands(project: ProjectLayer) {
+  // One tree for all starts: its later part is loaded once, by the first widget that reads it.
+  const designTree = createDesignTree(project.designOptions, project.loadDesignOptions);
+
   function startWidget(options?: AnyStartWidgetConfig | null): void {
     if (options == null) throw new Error(INVALID_CONFIGURATION_MESSAGE);
     const config = sanitizeStartWidgetConfig(options, project);
@@ -38,6 +42,7 @@ export function createWidgetCommands(project: ProjectLayer) {
             appConfigState={config}
             processorState={project.processorState}
             designOptions={project.designOptions}
+            designTree={designTree}
           />
         </>,
       );

@@ -45,6 +45,7 @@ describe('the feed host', () => {
   it('shows the error page for a failed inbox and reports it', async () => {
     client.start({ widgetType: 'teaser-widget' });
     await act(async () => client.delegate.fail('getInboxInsights', new Error('offline')));
+    await client.settle();
     expect(screen.getByTestId('error-message-block:container-part')).toBeInTheDocument();
     const [, event] = client.delegate.calls.find(([name]) => name === 'widgetEvent')!;
     expect(event).toMatchObject({ eventId: 'errorOccurred', eventData: { value: 'offline' } });
@@ -87,6 +88,7 @@ describe('empty or malformed answers', () => {
   ])('an inbox answer that is %s shows the error page and reports it once', async (_case, answer) => {
     client.start({ widgetType: 'teaser-widget' });
     await act(async () => client.delegate.answer('getInboxInsights', answer));
+    await client.settle();
     expect(errorPage()).toBeInTheDocument();
     expect(errorEvents()).toHaveLength(1);
     expect(errorEvents()[0][1]).toMatchObject({
@@ -114,6 +116,7 @@ describe('empty or malformed answers', () => {
     client.start({ widgetType: 'story-widget', params: { insightId: 'ins-1' } });
     await act(async () => client.delegate.answer('getInsightRating', { ok: true, rating: 4 }));
     await act(async () => client.delegate.answer('getInsightDetails', answer));
+    await client.settle();
     expect(errorPage()).toBeInTheDocument();
     expect(screen.queryByTestId('story-widget-probe')).toBeNull();
     expect(errorEvents()).toHaveLength(1);

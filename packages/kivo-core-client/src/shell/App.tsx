@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import styled from 'styled-components';
 import {
@@ -10,6 +10,7 @@ import {
 } from 'kivo-core';
 import { ProcessorStateProvider, type ClientProcessorState } from 'kivo-processor';
 import { hideWidgetTitleIcon, isKivoEBMode } from './designOptions';
+import { createDesignTree, DesignTreeContext, type DesignTree } from './designTree';
 import { ErrorMessage } from './ErrorMessage';
 import { WidgetRenderer } from './WidgetRenderer';
 
@@ -17,6 +18,8 @@ export interface AppProps {
   appConfigState: AppConfigState;
   processorState: ClientProcessorState;
   designOptions: DesignOptions;
+  /** The design options in parts, the later part loaded when first needed; else `designOptions` whole. */
+  designTree?: DesignTree;
   [containerInput: string]: unknown;
 }
 
@@ -34,11 +37,23 @@ interface AppProvidersProps {
   appConfigState: AppConfigState;
   processorState: ClientProcessorState;
   designOptions: DesignOptions;
+  designTree?: DesignTree;
   children?: ReactNode;
 }
 
 /** The stores and the theme of one widget tree, read from the latest start options. */
-export function AppProviders({ appConfigState, processorState, designOptions, children }: AppProvidersProps) {
+export function AppProviders({
+  appConfigState,
+  processorState,
+  designOptions: givenDesignOptions,
+  designTree: givenTree,
+  children,
+}: AppProvidersProps) {
+  const tree = useMemo(
+    () => givenTree ?? createDesignTree(givenDesignOptions),
+    [givenTree, givenDesignOptions],
+  );
+  const designOptions = useSyncExternalStore(tree.subscribe, tree.current);
   const language = appConfigState.internationalization.language;
   const processorValue = useMemo(
     () => ({ customizationOptions: { ...processorState.customizationOptions, lang: language } }),
@@ -57,18 +72,27 @@ export function AppProviders({ appConfigState, processorState, designOptions, ch
   return (
     <AppConfigStateProvider value={appConfigState}>
       <ProcessorStateProvider value={processorValue}>
-        <ThemeProvider theme={withDesignOptions}>{children}</ThemeProvider>
+        <DesignTreeContext.Provider value={tree}>
+          <ThemeProvider theme={withDesignOptions}>{children}</ThemeProvider>
+        </DesignTreeContext.Provider>
       </ProcessorStateProvider>
     </AppConfigStateProvider>
   );
 }
 
-export function App({ appConfigState, processorState, designOptions, ...containerInputs }: AppProps) {
+export function App({
+  appConfigState,
+  processorState,
+  designOptions,
+  designTree,
+  ...containerInputs
+}: AppProps) {
   return (
     <AppProviders
       appConfigState={appConfigState}
       processorState={processorState}
       designOptions={designOptions}
+      designTree={designTree}
     >
       <ErrorBoundary resetKeys={[appConfigState.configurations.widgetType]} FallbackComponent={ErrorMessage}>
         <Container {...containerInputs}>

@@ -43,16 +43,20 @@ const failInbox = () => act(async () => client.delegate.fail('getInboxInsights',
 describe('the error page', () => {
   it('is the Ovra error page for Ovra widget types', async () => {
     failures.loader = true;
+    // The widget details never come, so the loader is drawn, and breaks.
+    const page = window as unknown as { quendra?: unknown };
+    page.quendra = { getWidgetDetails: () => {} };
     client.start({ widgetType: 'ovraManagement' });
     await client.settle();
-    expect(screen.getByTestId('kivo-ovra-error-page')).toBeInTheDocument();
+    delete page.quendra;
+    expect(await screen.findByTestId('kivo-ovra-error-page')).toBeInTheDocument();
     expect(errorEvents()[0][1]).toMatchObject({ eventData: { value: 'loader broke' } });
   });
 
   it('reports once per showing and loads again after "Try again"', async () => {
     client.start({ widgetType: 'teaser-widget' });
     await failInbox();
-    expect(screen.getByTestId('error-message-block:container-part')).toBeInTheDocument();
+    expect(await screen.findByTestId('error-message-block:container-part')).toBeInTheDocument();
     await userEvent.click(screen.getByTestId('button-block:button-part'));
     expect(screen.queryByTestId('error-message-block:container-part')).toBeNull();
     await failInbox();
@@ -76,14 +80,15 @@ describe('the error page', () => {
     await failInbox();
     client.start(restart);
     await client.settle();
-    expect(Boolean(screen.queryByTestId('error-message-block:container-part'))).toBe(stays);
+    if (stays) expect(await screen.findByTestId('error-message-block:container-part')).toBeInTheDocument();
+    else expect(screen.queryByTestId('error-message-block:container-part')).toBeNull();
   });
 
   it('still draws without the page event delegate, with an inert exit icon', async () => {
     client.delegate.uninstall();
     client.start({ widgetType: 'story-widget' });
     await client.settle();
-    expect(screen.getByTestId('error-message-block:container-part')).toBeInTheDocument();
+    expect(await screen.findByTestId('error-message-block:container-part')).toBeInTheDocument();
     await userEvent.click(await screen.findByRole('img', { name: /widget-title:icon/ }));
   });
 
@@ -91,7 +96,7 @@ describe('the error page', () => {
     failures.errorBlock = true;
     client.start({ widgetType: 'teaser-widget' });
     await failInbox();
-    const alert = screen.getByRole('alert');
+    const alert = await screen.findByRole('alert');
     expect(alert.textContent).toContain('error-message-block:title');
     expect(alert.querySelector('[style]')).not.toBeNull();
   });

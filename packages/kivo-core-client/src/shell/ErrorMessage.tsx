@@ -1,8 +1,8 @@
-import { useEffect, type ReactNode } from 'react';
+import { Suspense, useEffect, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { getTranslation, useAppConfigState, useWidgetEventNotifier } from 'kivo-core';
-import { KivoErrorMessageBlock } from 'kivo-error-message-block';
-import { ErrorComponent } from 'kivo-ovra-widget/components/Error';
+import { useDesignTree } from './designTree';
+import { ErrorMessageBlockPart, OvraErrorPagePart } from './errorPageParts';
 
 const messageOf = (error: unknown): unknown => (error as { message?: unknown } | null)?.message;
 
@@ -43,17 +43,23 @@ const Silently = ({ children }: { children: ReactNode }) => (
 export function ErrorMessage({ error, resetErrorBoundary }: FallbackProps) {
   const widgetType = useAppConfigState(([state]) => state.configurations.widgetType);
   const isOvra = typeof widgetType === 'string' && widgetType.startsWith('ovra');
+  const { Complete } = useDesignTree();
   return (
     <>
       <Silently>
         <ErrorOccurredReporter error={error} />
       </Silently>
+      {/* A page or design tree that cannot be loaded leaves the plain message. */}
       <ErrorBoundary FallbackComponent={LastResortErrorMessage}>
-        {isOvra ? (
-          <ErrorComponent handleButtonClick={resetErrorBoundary} />
-        ) : (
-          <KivoErrorMessageBlock handleButtonClick={resetErrorBoundary} />
-        )}
+        <Suspense fallback={null}>
+          <Complete>
+            {isOvra ? (
+              <OvraErrorPagePart handleButtonClick={resetErrorBoundary} />
+            ) : (
+              <ErrorMessageBlockPart handleButtonClick={resetErrorBoundary} />
+            )}
+          </Complete>
+        </Suspense>
       </ErrorBoundary>
     </>
   );

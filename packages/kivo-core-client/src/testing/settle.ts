@@ -6,7 +6,12 @@ import { act } from '@testing-library/react';
  */
 export const settle = () =>
   act(async () => {
-    await Promise.all([import('kivo-story-widget'), import('kivo-ovra-widget')]);
+    await Promise.all([
+      import('kivo-story-widget'),
+      import('kivo-ovra-widget'),
+      import('kivo-error-message-block'),
+      import('kivo-ovra-widget/components/Error'),
+    ]);
     // A few turns of the microtask queue for the part's own promise chain; timers may be faked.
-    for (let turn = 0; turn < 10; turn += 1) await Promise.resolve();
+    for (let turn = 0; turn < 30; turn += 1) await Promise.resolve();
   });

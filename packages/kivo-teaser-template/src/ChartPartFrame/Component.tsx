@@ -9,14 +9,19 @@ import type { GapsCustomization } from 'kivo-components/customizations/gaps';
 
 export interface ChartPartFrameProps {
   height: string;
+  /** For a part without a height of its own: the room it is expected to take. */
+  minHeight?: string;
   backgroundColors?: ColorsCustomization;
   gapsCustomization?: GapsCustomization;
   children: ReactNode;
   [attribute: string]: unknown;
 }
 
-const Frame = styled.div.withConfig({ shouldForwardProp: shouldForwardProp(['$height', '$background']) })<{
+const Frame = styled.div.withConfig({
+  shouldForwardProp: shouldForwardProp(['$height', '$minHeight', '$background']),
+})<{
   $height: string;
+  $minHeight?: string;
   $background?: ColorsCustomization;
   gapsCustomization?: GapsCustomization;
 }>`
@@ -24,6 +29,7 @@ const Frame = styled.div.withConfig({ shouldForwardProp: shouldForwardProp(['$he
   width: 100%;
   flex: none;
   height: ${({ $height }) => $height};
+  ${({ $minHeight }) => ($minHeight ? `min-height: ${$minHeight};` : '')}
   ${({ theme, $background }) => {
     const color = colors.getCustomizationStyleValue(theme, $background);
     return color ? `background-color: ${color};` : '';
@@ -36,9 +42,15 @@ const Frame = styled.div.withConfig({ shouldForwardProp: shouldForwardProp(['$he
  * after the card shows, and the card must not jump when it arrives. A chart whose code cannot be loaded
  * leaves the empty frame; the card and the feed go on.
  */
-export function ChartPartFrame({ height, backgroundColors, children, ...inputs }: ChartPartFrameProps) {
+export function ChartPartFrame({
+  height,
+  minHeight,
+  backgroundColors,
+  children,
+  ...inputs
+}: ChartPartFrameProps) {
   return (
-    <Frame {...inputs} $height={height} $background={backgroundColors}>
+    <Frame {...inputs} $height={height} $minHeight={minHeight} $background={backgroundColors}>
       <ErrorBoundary fallback={null}>
         <Suspense fallback={null}>{children}</Suspense>
       </ErrorBoundary>

@@ -13,3 +13,7 @@ export function basePixelsOf(length: string | number | undefined, fallback: numb
   const pixels = length.trim().endsWith('em') ? value * BASE_FONT_SIZE : value;
   return Math.round(pixels * 10) / 10;
 }
+
+/** A length of the options as CSS: pixels at the 11 px base become em, so they scale with the card. */
+export const cssLengthOf = (length: string | number): string =>
+  typeof length === 'number' ? `${length / BASE_FONT_SIZE}em` : length;

@@ -1,39 +1,25 @@
-import { useMemo } from 'react';
-import styled, { ThemeProvider, useTheme } from 'styled-components';
-import { deepExtend } from 'kivo-components';
-import * as colors from 'kivo-components/customizations/colors';
-import type { Theme } from 'kivo-core';
-import { TextBoxes } from 'kivo-text-boxes-block';
-import { BX1DesignOptions } from 'kivo-text-boxes-block/designOptions';
-import type { TeaserDesignOptions } from '../designOptions';
+import { lazyPart } from 'kivo-core';
+import { ChartPartFrame } from '../ChartPartFrame/Component';
 import type { BoxEntry } from '../KivoTeaserTemplate/types';
-import { textBoxesRecordOf } from './utils';
+
+// The text boxes block's code comes after the card's first drawing.
+const Boxes = lazyPart(() => import('./Boxes'));
+
+/**
+ * The room the two boxes take in the default design (a value line and a label line with their spacing),
+ * kept while their code loads so that the card does not grow when they arrive.
+ */
+export const DOUBLE_BOX_RESERVED_HEIGHT = '6.6136363636em';
 
 export interface DoubleBoxPartProps {
   data: readonly BoxEntry[];
 }
 
-const Boxes = styled(TextBoxes)<{ $background?: string }>`
-  && {
-    background-color: ${({ $background }) => $background ?? 'transparent'};
-  }
-`;
-
-/** Two value and label boxes side by side, drawn by the text boxes block under a record of their own. */
+/** Two value and label boxes side by side. */
 export function DoubleBoxPart({ data }: DoubleBoxPartProps) {
-  const outer = useTheme() as Theme & { designOptions: TeaserDesignOptions };
-  const design = outer.designOptions.parts.DOUBLE_BOX;
-  const theme = useMemo(
-    () => ({
-      ...outer,
-      designOptions: { textBoxes: deepExtend(BX1DesignOptions, textBoxesRecordOf(design)) },
-    }),
-    [outer, design],
-  );
-  const background = colors.getCustomizationStyleValue(outer, design.backgroundColors);
   return (
-    <ThemeProvider theme={theme}>
-      <Boxes data={[...data]} $background={background} />
-    </ThemeProvider>
+    <ChartPartFrame height="auto" minHeight={DOUBLE_BOX_RESERVED_HEIGHT}>
+      <Boxes data={data} />
+    </ChartPartFrame>
   );
 }

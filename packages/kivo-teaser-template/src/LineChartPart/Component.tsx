@@ -1,7 +1,13 @@
 import type { GapsCustomization } from 'kivo-components/customizations/gaps';
+import { lazyPart } from 'kivo-core';
+import type { LineChartCategory, LineChartPoint } from 'kivo-processor';
 import { ChartPartFrame } from '../ChartPartFrame/Component';
+import { cssLengthOf } from '../ChartPartFrame/lengths';
 import { useTeaserDesignOptions } from '../KivoTeaserTemplate/context';
 import { parts } from '../KivoTeaserTemplate/data';
+
+// The chart block's code comes after the card's first drawing.
+const Chart = lazyPart(() => import('./Chart'));
 
 export interface LineChartPartProps {
   categories?: unknown;
@@ -11,20 +17,24 @@ export interface LineChartPartProps {
   [attribute: string]: unknown;
 }
 
-/** The frame of the small line chart, at its height and on its background. */
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** The bare line of the chart block with its highlighted dot; an empty frame without data. */
 export function LineChartPart({ categories, series, highlightedCategories, ...inputs }: LineChartPartProps) {
   const design = useTeaserDesignOptions().parts.LINE_CHART;
-  void categories;
-  void series;
-  void highlightedCategories;
   return (
     <ChartPartFrame
       data-testid={parts.LINE_CHART}
       {...inputs}
-      height={design.height}
+      height={cssLengthOf(design.height)}
       backgroundColors={design.backgroundColors}
     >
-      {null}
+      <Chart
+        categories={listOf<LineChartCategory>(categories)}
+        series={listOf<LineChartPoint>(series)}
+        highlightedCategories={listOf<unknown>(highlightedCategories)}
+        design={design}
+      />
     </ChartPartFrame>
   );
 }

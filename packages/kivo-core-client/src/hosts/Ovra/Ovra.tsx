@@ -1,9 +1,10 @@
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import { useAppConfigState, type WidgetDetailsResponse } from 'kivo-core';
 import type { Dialog, DialogAction, SubmitData, WidgetEventMessage } from 'kivo-ovra-widget';
-import { ErrorComponent } from 'kivo-ovra-widget/components/Error';
-import { LoaderComponent } from 'kivo-ovra-widget/components/Loader';
+import { OvraErrorPagePart } from '../../shell/errorPageParts';
 import { callQuendraApi, callWidgetDetails, sendWidgetEvent } from '../olderHostLibrary';
+import { LoaderComponent } from 'kivo-ovra-widget/components/Loader';
+import { useDesignTree } from '../../shell/designTree';
 import { OvraWidgetPart } from './ovraWidgetPart';
 
 interface OvraPages {
@@ -18,6 +19,7 @@ const NO_PAGES: OvraPages = { dialogs: [], actions: [] };
  * reloads. Its widget type and first page id are those of its first draw; a failure is final for the host.
  */
 export function Ovra() {
+  const designTree = useDesignTree();
   const configuredWidgetType = useAppConfigState(([state]) => state.configurations.widgetType);
   const configuredPageId = useAppConfigState(([state]) => state.configurations.params.pageId);
   const [widgetType] = useState(configuredWidgetType);
@@ -43,8 +45,9 @@ export function Ovra() {
   }, [widgetType]);
 
   useEffect(() => {
-    // The widget's code is fetched while its details load, not after.
+    // The widget's code and the designs it reads are fetched while its details load, not after.
     OvraWidgetPart.preload();
+    designTree.preload();
     loadWidgetDetails().catch(() => {});
     // The host loads once, at its first draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -67,19 +70,28 @@ export function Ovra() {
 
   const onWidgetEventClick = useCallback((message: WidgetEventMessage) => sendWidgetEvent(message), []);
 
-  if (hasError) return <ErrorComponent />;
+  if (hasError)
+    return (
+      <Suspense fallback={null}>
+        <designTree.Complete>
+          <OvraErrorPagePart />
+        </designTree.Complete>
+      </Suspense>
+    );
   if (pages.dialogs.length === 0) return <LoaderComponent />;
   // The loader stays up until the widget's code has arrived.
   return (
     <Suspense fallback={<LoaderComponent />}>
-      <OvraWidgetPart
-        dialogs={pages.dialogs}
-        actions={pages.actions}
-        onSubmit={onSubmit}
-        widgetType={widgetType}
-        onWidgetEventClick={onWidgetEventClick}
-        pageId={pageId}
-      />
+      <designTree.Complete>
+        <OvraWidgetPart
+          dialogs={pages.dialogs}
+          actions={pages.actions}
+          onSubmit={onSubmit}
+          widgetType={widgetType}
+          onWidgetEventClick={onWidgetEventClick}
+          pageId={pageId}
+        />
+      </designTree.Complete>
     </Suspense>
   );
 }

@@ -1,0 +1,35 @@
+import { useMemo } from 'react';
+import styled, { ThemeProvider, useTheme } from 'styled-components';
+import { useBlockTheme } from '../ChartPartFrame/useBlockTheme';
+import { deepExtend } from 'kivo-components';
+import * as colors from 'kivo-components/customizations/colors';
+import type { Theme } from 'kivo-core';
+import { TextBoxes } from 'kivo-text-boxes-block';
+import { BX1DesignOptions } from 'kivo-text-boxes-block/designOptions';
+import type { TeaserDesignOptions } from '../designOptions';
+import type { BoxEntry } from '../KivoTeaserTemplate/types';
+import { textBoxesRecordOf } from './utils';
+
+export interface BoxesProps {
+  data: readonly BoxEntry[];
+}
+
+const TwoBoxes = styled(TextBoxes)<{ $background?: string }>`
+  && {
+    background-color: ${({ $background }) => $background ?? 'transparent'};
+  }
+`;
+
+/** Two value and label boxes side by side, drawn by the text boxes block under a record of their own. */
+export default function Boxes({ data }: BoxesProps) {
+  const outer = useTheme() as Theme & { designOptions: TeaserDesignOptions };
+  const design = outer.designOptions.parts.DOUBLE_BOX;
+  const record = useMemo(() => deepExtend(BX1DesignOptions, textBoxesRecordOf(design)), [design]);
+  const theme = useBlockTheme('textBoxes', record);
+  const background = colors.getCustomizationStyleValue(outer, design.backgroundColors);
+  return (
+    <ThemeProvider theme={theme}>
+      <TwoBoxes data={[...data]} $background={background} />
+    </ThemeProvider>
+  );
+}
