@@ -14,6 +14,8 @@ import errorMessage from './kivo-error-message-block';
 import filter from './kivo-filter-block';
 import image from './kivo-image-block';
 import lineChart from './kivo-line-chart-block';
+import pieChart from './kivo-pie-chart-block';
+import pinChart from './kivo-pin-chart-block';
 import radioButtons from './kivo-radio-buttons-block';
 import ratings from './kivo-ratings-block';
 import storyWidget from './kivo-story-widget';
@@ -43,9 +45,8 @@ const designOptions = {
   filter,
   image,
   lineChart,
-  // Until their packages offer a preset.
-  pieChart: {},
-  pinChart: {},
+  pieChart,
+  pinChart,
   radioButtons,
   ratings,
   storyWidget,

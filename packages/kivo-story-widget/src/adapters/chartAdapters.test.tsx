@@ -11,6 +11,7 @@ import {
 } from '../testing/renderStory.testing';
 import { eventValueText } from './chartChoice';
 import { usePieChartBlockChoice } from './PieChartBlock/Component';
+import { projectDesignOptions } from '../../../../src/customizations/designOptions';
 
 const monthly = {
   cols: ['month', 'name', 'amount', 'income'],
@@ -261,24 +262,58 @@ describe('pie, line and pin chart adapters', () => {
     expect(manager().model.varValues.merchant).toBe('Refund desk');
   });
 
-  it('line and pin charts only draw: no event, no write', async () => {
+  it('line, pie and pin charts only draw: no event, no write', async () => {
     const line = {
       type: 'line-chart',
+      data: { table: 'monthly', category: 'name', value: 'amount', label: 'amount' },
+    };
+    const pie = {
+      type: 'pie-chart',
+      var: 'merchant',
       data: { table: 'monthly', category: 'name', value: 'amount', label: 'amount' },
     };
     const pin = {
       type: 'pin-graph',
       data: { table: 'monthly', value: 'amount', label: 'amount', category: 'name' },
     };
-    const { container } = await drawStory([singleChart, line, pin]);
+    const { container } = await drawStory([singleChart, line, pin, pie]);
     const frames = container.querySelectorAll('.qstory-block-frame');
-    expect(frames).toHaveLength(3);
+    expect(frames).toHaveLength(4);
     const lineChart = await screen.findByTestId('line-chart-block:container-part', {}, { timeout: 5000 });
     expect(frames[1]).toContainElement(lineChart);
+    expect(frames[2]).toContainElement(
+      await screen.findByTestId('pin-chart-block:container', {}, { timeout: 5000 }),
+    );
+    expect(frames[3]).toContainElement(await screen.findByTestId('container', {}, { timeout: 5000 }));
     fireEvent.click(lineChart);
     fireEvent.click(frames[2]);
     expect(eventsOf(calls)).toEqual([]);
     expect(manager().model.varValues.month).toBeUndefined();
+  });
+
+  it.each([
+    ['lineChart', 'line-chart'],
+    ['pieChart', 'pie-chart'],
+    ['pinChart', 'pin-graph'],
+  ])('a theme without %s shows the error page, not a blank story', async (key, type) => {
+    const designOptions = { ...projectDesignOptions };
+    delete designOptions[key];
+    const block = {
+      type,
+      var: 'merchant',
+      data: { table: 'monthly', category: 'name', value: 'amount', label: 'amount' },
+    };
+    renderInClient(
+      <StoryWidget
+        insightDetailsResponse={answerWith([block]) as never}
+        onRatingSubmit={ignore}
+        onFeedbackSubmit={ignore}
+      />,
+      { config: { configurations: events }, designOptions },
+    );
+    expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toHaveTextContent(
+      `The design options hold no "${key}" tree`,
+    );
   });
 });
 

@@ -1,9 +1,10 @@
+import KivoPieChartBlock from 'kivo-pie-chart-block';
 import { usePieChartBlock, type PieChartSlice } from 'kivo-processor';
 import type { BlockAdapterProps } from '../../blockTable';
 import { useChartChoice } from '../chartChoice';
 import { pieChartChoiceEvents } from './utils';
 
-/** The pie chart's choice handler; the chart block that it serves is drawn from the next release on. */
+/** The pie chart's choice handler: the slice's events, then the write of its category. */
 export function usePieChartBlockChoice(dialogId: string, blockIndex: number) {
   const chart = usePieChartBlock(dialogId, blockIndex);
   const handleSelect = useChartChoice<PieChartSlice, [action?: string]>(
@@ -13,10 +14,10 @@ export function usePieChartBlockChoice(dialogId: string, blockIndex: number) {
   return { data: chart.data, total: chart.total, handleSelect };
 }
 
-/** A story's pie chart: reads its block; draws nothing yet. */
-function PieChartBlock({ dialogId, blockIndex }: BlockAdapterProps) {
-  usePieChartBlockChoice(dialogId, blockIndex);
-  return null;
+/** A story's pie chart: a chosen slice is reported, then written into the block's variable. */
+function PieChartBlock({ dialogId, blockIndex, ...inputs }: BlockAdapterProps) {
+  const { data, total, handleSelect } = usePieChartBlockChoice(dialogId, blockIndex);
+  return <KivoPieChartBlock {...inputs} data={data} total={total} handleSelect={handleSelect} />;
 }
 
 export default PieChartBlock;

@@ -1,10 +1,19 @@
+import KivoPinChartBlock from 'kivo-pin-chart-block';
 import { usePinChartBlock } from 'kivo-processor';
 import type { BlockAdapterProps } from '../../blockTable';
 
-/** A story's pin chart: reads its block; draws nothing yet. */
-function PinChartBlock({ dialogId, blockIndex }: BlockAdapterProps) {
-  usePinChartBlock(dialogId, blockIndex);
-  return null;
+/** A story's pin chart: draws only. */
+function PinChartBlock({ dialogId, blockIndex, ...inputs }: BlockAdapterProps) {
+  const { series, categories, direction, mode } = usePinChartBlock(dialogId, blockIndex);
+  return (
+    <KivoPinChartBlock
+      {...inputs}
+      series={series}
+      categories={categories}
+      direction={direction}
+      mode={mode}
+    />
+  );
 }
 
 export default PinChartBlock;

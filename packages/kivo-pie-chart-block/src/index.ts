@@ -1,0 +1,12 @@
+export { default, default as KivoPieChartBlock } from './KivoPieChartBlock/Component';
+export type { KivoPieChartBlockProps } from './KivoPieChartBlock/Component';
+export { default as PieChart } from './PieChart/Component';
+export type { PieChartProps } from './PieChart/Component';
+export { default as PieChartShape } from './PieChartShape/Component';
+export type { PieChartShapeProps } from './PieChartShape/Component';
+export type { PieChartInnerTextLine } from './PieChartShape/InnerTextLine';
+export { totalTextLocations, modes, parts, fields, pieChartActions } from './KivoPieChartBlock/data';
+export type { PieChartAction, PieChartMode, TotalTextLocation } from './KivoPieChartBlock/data';
+export { MIN_VALUE_ANGLE, DISTANCE_BETWEEN_TEXTS, TEXT_SIZE, CENTER_POSITION } from './PieChart/constants';
+export { PC1DesignOptions, PC3DesignOptions } from './designOptions';
+export type { PieChartDesignOptions, PieChartRecord } from './designOptions';

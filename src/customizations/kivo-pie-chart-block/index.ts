@@ -1,0 +1,3 @@
+import { PC1DesignOptions } from 'kivo-pie-chart-block/designOptions';
+
+export default PC1DesignOptions;
