@@ -13,15 +13,8 @@ import {
   pieChartActions,
   type PieChartAction,
 } from './data';
-import {
-  ChartArea,
-  ChevronButton,
-  ChevronHolder,
-  ChevronIcon,
-  Container,
-  Donut,
-  NoTransactionsIcon,
-} from './styles';
+import ChevronControl from '../ChevronControl/Component';
+import { ChartArea, Container, Donut, NoTransactionsIcon } from './styles';
 import { usePieChartDesign } from './theme';
 import {
   findHighlightedSliceIndex,
@@ -95,26 +88,15 @@ function KivoPieChartBlock({ data: dataInput, total, handleSelect, ...inputs }: 
         })}
       </VisuallyHidden>
       {emptyOrSingle ? null : (
-        <ChevronHolder
-          $positions={previousPlace.positionsCustomization}
-          $gaps={previousPlace.gapsCustomization}
-        >
-          <ChevronButton
-            disableHover
-            $gaps={arrowButtons.gapsCustomization}
-            aria-label={translate({
-              translationKey: 'accessibility:pie-chart:navigate-to-previous-category',
-            })}
-            onClick={step(previousIndex)}
-          >
-            <ChevronIcon
-              imageIdentifiers={[CHEVRON_LEFT_PICTURE]}
-              fallbackImageIdentifier=""
-              data-testid={parts.CHEVRON_LEFT}
-              $dimensions={arrowIcon}
-            />
-          </ChevronButton>
-        </ChevronHolder>
+        <ChevronControl
+          place={previousPlace}
+          buttonGaps={arrowButtons.gapsCustomization}
+          iconSize={arrowIcon}
+          label={translate({ translationKey: 'accessibility:pie-chart:navigate-to-previous-category' })}
+          picture={CHEVRON_LEFT_PICTURE}
+          testId={parts.CHEVRON_LEFT}
+          onClick={step(previousIndex)}
+        />
       )}
       <ChartArea
         ref={chartArea}
@@ -160,21 +142,15 @@ function KivoPieChartBlock({ data: dataInput, total, handleSelect, ...inputs }: 
         <CategorySelector selectedSlice={selectedSlice} mode={mode} total={outsideTotal} />
       </ChartArea>
       {emptyOrSingle ? null : (
-        <ChevronHolder $positions={nextPlace.positionsCustomization} $gaps={nextPlace.gapsCustomization}>
-          <ChevronButton
-            disableHover
-            $gaps={arrowButtons.gapsCustomization}
-            aria-label={translate({ translationKey: 'accessibility:pie-chart:navigate-to-next-category' })}
-            onClick={step(nextIndex)}
-          >
-            <ChevronIcon
-              imageIdentifiers={[CHEVRON_RIGHT_PICTURE]}
-              fallbackImageIdentifier=""
-              data-testid={parts.CHEVRON_RIGHT}
-              $dimensions={arrowIcon}
-            />
-          </ChevronButton>
-        </ChevronHolder>
+        <ChevronControl
+          place={nextPlace}
+          buttonGaps={arrowButtons.gapsCustomization}
+          iconSize={arrowIcon}
+          label={translate({ translationKey: 'accessibility:pie-chart:navigate-to-next-category' })}
+          picture={CHEVRON_RIGHT_PICTURE}
+          testId={parts.CHEVRON_RIGHT}
+          onClick={step(nextIndex)}
+        />
       )}
     </Container>
   );

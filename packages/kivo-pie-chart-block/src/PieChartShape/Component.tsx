@@ -1,20 +1,16 @@
 import { useContext, type AnimationEvent, type SVGProps } from 'react';
 import { ThemeContext } from 'styled-components';
-import { sectorPath } from 'kivo-components/charts';
+import { sectorPath, type PieSectorProps } from 'kivo-components/charts';
 import { innerTextOffset } from '../PieChart/utils';
 import InnerTextLine, { type PieChartInnerTextLine } from './InnerTextLine';
 import { InnerTextGroup } from './styles';
 
-export interface PieChartShapeProps extends Omit<SVGProps<SVGGElement>, 'fill' | 'stroke'> {
-  cx: number;
-  cy: number;
-  innerRadius: number;
-  outerRadius: number;
-  /** Degrees from 3 o'clock, counter-clockwise. */
-  startAngle: number;
-  endAngle: number;
-  fill?: string;
-  stroke?: string;
+type SliceGeometry = Pick<
+  PieSectorProps,
+  'cx' | 'cy' | 'innerRadius' | 'outerRadius' | 'startAngle' | 'endAngle' | 'fill' | 'stroke'
+>;
+
+export interface PieChartShapeProps extends Omit<SVGProps<SVGGElement>, keyof SliceGeometry>, SliceGeometry {
   innerText?: readonly PieChartInnerTextLine[];
   activeSliceGrow?: number;
   activeSlicePaddingAngle?: number;
