@@ -94,3 +94,26 @@ test('the chart passes an accessibility scan', async ({ page }) => {
     results.violations.map((violation) => [violation.id, violation.nodes.map((node) => node.html)]),
   ).toEqual([]);
 });
+
+test('bad data: an empty series leaves the container alone; zero, negative and unreadable values draw', async ({
+  page,
+}) => {
+  const empty = storyFixture('cash-flow');
+  empty.facts.balances.rows = [];
+  await startStory(page, { details: empty });
+  await expect(page.locator(ids.container)).toBeVisible();
+  await expect(page.locator(`${ids.line}, ${ids.dot}, ${ids.amount}, ${ids.label}`)).toHaveCount(0);
+
+  const odd = await page.context().newPage();
+  const oddErrors = collectPageErrors(odd);
+  await openStoryPage(odd);
+  const details = storyFixture('cash-flow');
+  const column = details.facts.balances.cols.indexOf('balance');
+  details.facts.balances.rows.forEach(
+    (row: unknown[], index: number) => (row[column] = [0, -50, 'abc'][index % 3]),
+  );
+  await startStory(odd, { details });
+  await expect(odd.locator(ids.line)).toHaveCount(1);
+  await expect(odd.locator(ids.guide).first()).toBeAttached();
+  expect(oddErrors).toEqual([]);
+});

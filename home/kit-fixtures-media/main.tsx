@@ -18,6 +18,9 @@ import CarouselComponent from 'kivo-components/Carousel';
 import BarChart from 'kivo-components/BarChart';
 import { ZoomHandler } from 'kivo-components';
 import { createLocalAssets } from 'kivo-project-images';
+import KivoLineChartBlock, { LCWT1DesignOptions } from 'kivo-line-chart-block';
+import KivoPinChartBlock, { PCV2DesignOptions } from 'kivo-pin-chart-block';
+import { ThemeProvider as DesignThemeProvider, type DefaultTheme } from 'styled-components';
 
 // The page lies two folders below the built client, whose pictures are in assets/images.
 const script = document.currentScript as HTMLScriptElement | null;
@@ -40,6 +43,8 @@ export interface SceneOptions {
   isDarkMode?: boolean;
   // bar chart
   selectedIndex?: number;
+  // line chart with its tooltip: the position of the highlighted point
+  highlighted?: number;
 }
 
 interface Recorder {
@@ -168,11 +173,65 @@ function BarChartScene({ selectedIndex }: SceneOptions) {
   );
 }
 
+const weeks = ['2024-06-03', '2024-06-10', '2024-06-17', '2024-06-24'];
+const balances = [1200, 900, 1500, 1100];
+
+/** The line chart under the tooltip design, which the bank's design options do not use. */
+function LineChartTooltipScene({ highlighted = 0 }: SceneOptions) {
+  const categories = weeks.map((value, index) => ({ value, label: `${3 + 7 * index}/6` }));
+  const series = weeks.map((category, index) => ({
+    category,
+    value: balances[index],
+    label: `$${balances[index]}`,
+  }));
+  const withTooltip = (theme: DefaultTheme) => ({
+    ...theme,
+    designOptions: { lineChart: LCWT1DesignOptions },
+  });
+  return (
+    <DesignThemeProvider theme={withTooltip}>
+      {/* The block container's font size at length ratio 1. */}
+      <div style={{ fontSize: 11 }}>
+        <KivoLineChartBlock
+          series={series}
+          categories={categories}
+          highlightedCategories={[weeks[highlighted]]}
+          label1={series[highlighted].label}
+          label2={categories[highlighted].label}
+        />
+      </div>
+    </DesignThemeProvider>
+  );
+}
+
+/** The pin chart's columns under the design with a tooltip, which the bank's design options do not use. */
+function PinChartColumnsScene() {
+  const withColumns = (theme: DefaultTheme) => ({ ...theme, designOptions: { pinChart: PCV2DesignOptions } });
+  return (
+    <DesignThemeProvider theme={withColumns}>
+      <div style={{ fontSize: 11 }}>
+        <KivoPinChartBlock
+          direction="vertical"
+          mode="In"
+          series={[
+            { value: 40, label: '$40.00 in the end' },
+            { value: 80, label: '$80' },
+            { value: 0, label: '$0' },
+          ]}
+          categories={['Jun 1', 'Jun 8', 'Jun 15']}
+        />
+      </div>
+    </DesignThemeProvider>
+  );
+}
+
 const scenes: Record<string, (options: SceneOptions) => ReactElement> = {
   carousel: CarouselScene,
   zoom: ZoomScene,
   pictures: PicturesScene,
   barChart: BarChartScene,
+  lineChartTooltip: LineChartTooltipScene,
+  pinChartColumns: PinChartColumnsScene,
 };
 
 let root: Root | undefined;

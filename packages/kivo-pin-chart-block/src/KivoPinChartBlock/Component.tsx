@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useId, useLayoutEffect, useMemo, useState } from 'react';
 import { VisuallyHidden } from '@ariakit/react';
 import { useGetTranslation } from 'kivo-core';
 import type { PinChartItem } from 'kivo-processor';
@@ -24,6 +24,7 @@ export interface KivoPinChartBlockProps {
 function KivoPinChartBlock({ series, categories, direction, mode, ...inputs }: KivoPinChartBlockProps) {
   const design = usePinChartDesign();
   const translate = useGetTranslation();
+  const titleId = useId();
   const { entries, maxValue, selectedIndex } = useMemo(
     () => buildShownEntries(series, categories, direction),
     [series, categories, direction],
@@ -46,8 +47,10 @@ function KivoPinChartBlock({ series, categories, direction, mode, ...inputs }: K
   return (
     <KivoPinChartBlockContext.Provider value={store}>
       <Container {...inputs} data-testid={testIds.CONTAINER} $design={design.parts.container}>
-        <VisuallyHidden>{translate({ translationKey: 'accessibility:pin-chart:title' })}</VisuallyHidden>
-        <Transactions data={entries} />
+        <VisuallyHidden id={titleId}>
+          {translate({ translationKey: 'accessibility:pin-chart:title' })}
+        </VisuallyHidden>
+        <Transactions data={entries} aria-labelledby={titleId} />
       </Container>
     </KivoPinChartBlockContext.Provider>
   );

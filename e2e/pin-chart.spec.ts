@@ -1,0 +1,153 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from '@playwright/test';
+import { collectPageErrors, openStoryPage, startStory, storyFixture } from './helpers/story';
+
+const ids = {
+  block: '[data-testid="pin-chart-block:container"]',
+  item: '[data-testid="pin-chart-block:transaction-item"]',
+  amount: '[data-testid="pin-chart-block:label-amount"]',
+  separator: '[data-testid="pin-chart-block:separator"]',
+};
+// The fixture's June deposits of all accounts, in its order: the first one is highlighted.
+const AMOUNTS = [3120, 500, 86.4, 250, 12.35, 420];
+
+async function startPinStory(page: Page, details = storyFixture('cash-flow'), options = {}) {
+  await startStory(page, { details, options });
+  await expect(page.locator(ids.block)).toHaveCount(2);
+}
+/** The story's first pin chart stands its entries as columns, the second as rows. */
+const columns = (page: Page) => page.locator(ids.block).nth(0);
+const rows = (page: Page) => page.locator(ids.block).nth(1);
+
+/** Each row's bar and its field, once the bars have grown in. */
+async function barsOf(page: Page) {
+  const read = () =>
+    rows(page)
+      .locator(ids.item)
+      .evaluateAll((items) =>
+        items.map((item) => {
+          const field = item.querySelector('svg')!.getBoundingClientRect();
+          const bar = item.querySelector('svg path')!.getBoundingClientRect();
+          return {
+            left: bar.left - field.left,
+            right: field.right - bar.right,
+            width: bar.width,
+            field: field.width,
+          };
+        }),
+      );
+  await expect.poll(async () => (await read()).map((bar) => Math.round(bar.width))[0]).toBeGreaterThan(0);
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await read());
+      const settled = now === last;
+      last = now;
+      return settled;
+    })
+    .toBe(true);
+  return read();
+}
+
+let errors: string[];
+// A small phone: the length ratio is 1.
+test.use({ viewport: { width: 340, height: 1400 } });
+test.beforeEach(async ({ page }) => {
+  errors = collectPageErrors(page);
+  await openStoryPage(page);
+});
+test.afterEach(() => expect(errors).toEqual([]));
+
+test('rows: the largest amount fills its field, the others in proportion, the smallest at 2 px', async ({
+  page,
+}) => {
+  await startPinStory(page);
+  const bars = await barsOf(page);
+  expect(bars).toHaveLength(6);
+  const full = bars[0].field;
+  expect(bars[0].width).toBeCloseTo(full, 0);
+  bars.forEach((bar, index) => {
+    expect(bar.left).toBeCloseTo(0, 0);
+    expect(bar.width).toBeCloseTo(Math.max(2, (full * AMOUNTS[index]) / 3120), 0);
+  });
+  await expect(rows(page).locator(ids.separator)).toHaveCount(5);
+  await expect(rows(page).locator(ids.amount)).toHaveCount(6);
+  // Date and amount share the first grid row, over the bar.
+  const first = rows(page).locator(ids.item).first();
+  const date = (await first.getByTestId('pin-chart-block:label-date').boundingBox())!;
+  const amount = (await first.locator(ids.amount).boundingBox())!;
+  const bar = (await first.locator('svg').boundingBox())!;
+  expect(Math.abs(date.y - amount.y)).toBeLessThan(2);
+  expect(bar.y).toBeGreaterThanOrEqual(date.y + date.height - 1);
+});
+
+test('the entries are a list box of options: one highlighted, every one a tab stop with its spoken name', async ({
+  page,
+}) => {
+  await startPinStory(page);
+  for (const [block, highlighted] of [
+    [rows(page), 0],
+    [columns(page), 5],
+  ] as const) {
+    const options = block.getByRole('option');
+    await expect(options).toHaveCount(6);
+    await expect(block.locator('[aria-selected="true"]')).toHaveCount(1);
+    await expect(options.nth(highlighted)).toHaveAttribute('aria-selected', 'true');
+    await expect(options.nth(highlighted)).toHaveAttribute(
+      'aria-label',
+      /^Table start.*highlighted$|table end, highlighted$/,
+    );
+    expect(await options.evaluateAll((all) => all.map((option) => option.getAttribute('tabindex')))).toEqual(
+      Array(6).fill('0'),
+    );
+  }
+  await expect(rows(page).getByRole('option').first()).toHaveAttribute(
+    'aria-label',
+    /^Table start, Jun 1, .*3,120.* dollars, highlighted$/,
+  );
+});
+
+test('Hebrew: rows grow from the right edge, the lengthened smallest one too', async ({ page }) => {
+  await startPinStory(page, storyFixture('cash-flow'), { internationalization: { language: 'he' } });
+  const bars = await barsOf(page);
+  bars.forEach((bar) => expect(bar.right).toBeCloseTo(0, 0));
+  expect(bars[4].width).toBeCloseTo(2, 0);
+});
+
+test('bad amounts draw, an empty list draws nothing', async ({ page }) => {
+  const details = storyFixture('cash-flow');
+  details.facts.deposits.rows.forEach(
+    (row: unknown[], index: number) => (row[2] = [0, -5, 'abc', null, 7, 14][index]),
+  );
+  await startPinStory(page, details);
+  const bars = await barsOf(page);
+  expect(bars.map((bar) => Math.round(bar.width))).toEqual([
+    2,
+    2,
+    2,
+    2,
+    Math.round(bars[5].field / 2),
+    Math.round(bars[5].field),
+  ]);
+});
+
+test('a story without deposits shows no pin chart', async ({ page }) => {
+  const details = storyFixture('cash-flow');
+  details.facts.deposits.rows = [];
+  await startStory(page, { details });
+  await expect(page.getByText('Money that came in')).toBeVisible();
+  await expect(page.locator(ids.block)).toHaveCount(0);
+});
+
+test('the pin charts pass an accessibility scan', async ({ page }) => {
+  await startPinStory(page);
+  // The design dims the dates of the entries that are not highlighted (60 % opacity); the spoken names
+  // of the options carry every date in full.
+  const results = await new AxeBuilder({ page })
+    .include(ids.block)
+    .disableRules(['color-contrast'])
+    .analyze();
+  expect(
+    results.violations.map((violation) => [violation.id, violation.nodes.map((node) => node.html)]),
+  ).toEqual([]);
+});
