@@ -12,7 +12,14 @@ const ids = {
 // The June slices in the fixture's order; the top merchant, Sushi Corner, is selected first.
 const JUNE = ['Bella Napoli', 'Sushi Corner', 'Green Bowl', 'Café Lumen'];
 
-async function startPieStory(page: Page, details = storyFixture('dining-out'), options = {}) {
+/** The dining-out story with a text in its last dialog that names the chosen merchant. */
+function diningOut() {
+  const details = storyFixture('dining-out');
+  details.story.dialogs.at(-1).blocks.push({ type: 'txt', text: 'Your pick: {{merchant || topMerchant}}' });
+  return details;
+}
+
+async function startPieStory(page: Page, details = diningOut(), options = {}) {
   await startStory(page, { details, options });
   await expect(page.locator(ids.block)).toBeVisible();
 }
@@ -90,7 +97,7 @@ test('a slice tap and a chevron report the slice, then change the later text', a
 });
 
 test('Hebrew: the previous chevron stays at the left edge and still steps on', async ({ page }) => {
-  await startPieStory(page, storyFixture('dining-out'), { internationalization: { language: 'he' } });
+  await startPieStory(page, diningOut(), { internationalization: { language: 'he' } });
   const buttons = page.locator(`${ids.block} button`);
   const [first, second] = [(await buttons.nth(0).boundingBox())!, (await buttons.nth(1).boundingBox())!];
   const block = (await page.locator(ids.block).boundingBox())!;

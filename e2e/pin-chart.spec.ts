@@ -11,7 +11,16 @@ const ids = {
 // The fixture's June deposits of all accounts, in its order: the first one is highlighted.
 const AMOUNTS = [3120, 500, 86.4, 250, 12.35, 420];
 
-async function startPinStory(page: Page, details = storyFixture('cash-flow'), options = {}) {
+/** The cash-flow story with a second pin chart after its first, laid out as rows. */
+function cashFlow() {
+  const details = storyFixture('cash-flow');
+  const { blocks } = details.story.dialogs.find((dialog: { id: string }) => dialog.id === '2');
+  const pin = blocks.find((block: { type: string }) => block.type === 'pin-graph');
+  blocks.push({ ...pin, direction: 'horizontal' });
+  return details;
+}
+
+async function startPinStory(page: Page, details = cashFlow(), options = {}) {
   await startStory(page, { details, options });
   await expect(page.locator(ids.block)).toHaveCount(2);
 }
@@ -108,14 +117,14 @@ test('the entries are a list box of options: one highlighted, every one a tab st
 });
 
 test('Hebrew: rows grow from the right edge, the lengthened smallest one too', async ({ page }) => {
-  await startPinStory(page, storyFixture('cash-flow'), { internationalization: { language: 'he' } });
+  await startPinStory(page, cashFlow(), { internationalization: { language: 'he' } });
   const bars = await barsOf(page);
   bars.forEach((bar) => expect(bar.right).toBeCloseTo(0, 0));
   expect(bars[4].width).toBeCloseTo(2, 0);
 });
 
 test('bad amounts draw, an empty list draws nothing', async ({ page }) => {
-  const details = storyFixture('cash-flow');
+  const details = cashFlow();
   details.facts.deposits.rows.forEach(
     (row: unknown[], index: number) => (row[2] = [0, -5, 'abc', null, 7, 14][index]),
   );
@@ -132,7 +141,7 @@ test('bad amounts draw, an empty list draws nothing', async ({ page }) => {
 });
 
 test('a story without deposits shows no pin chart', async ({ page }) => {
-  const details = storyFixture('cash-flow');
+  const details = cashFlow();
   details.facts.deposits.rows = [];
   await startStory(page, { details });
   await expect(page.getByText('Money that came in')).toBeVisible();
@@ -150,4 +159,13 @@ test('the pin charts pass an accessibility scan', async ({ page }) => {
   expect(
     results.violations.map((violation) => [violation.id, violation.nodes.map((node) => node.html)]),
   ).toEqual([]);
+});
+
+test.describe('on a phone from 395 px wide', () => {
+  test.use({ viewport: { width: 400, height: 1400 } });
+  test('the least bar size grows with the length ratio to 2.5 px', async ({ page }) => {
+    await startPinStory(page);
+    const bars = await barsOf(page);
+    expect(bars[4].width).toBeCloseTo(2.5, 1);
+  });
 });
