@@ -14,6 +14,8 @@ import { EM1DesignOptions } from 'kivo-error-message-block/designOptions';
 import { FL1DesignOptions } from 'kivo-filter-block/designOptions';
 import { IMG1DesignOptions } from 'kivo-image-block/designOptions';
 import { LC1DesignOptions } from 'kivo-line-chart-block/designOptions';
+import { PC1DesignOptions } from 'kivo-pie-chart-block/designOptions';
+import { PCH1DesignOptions } from 'kivo-pin-chart-block/designOptions';
 import { KivoOvraDesignOptions } from 'kivo-ovra-widget/designOptions';
 import { RB1DesignOptions } from 'kivo-radio-buttons-block/designOptions';
 import { RTG3DesignOptions } from 'kivo-ratings-block/designOptions';
@@ -72,6 +74,8 @@ describe('the bank design options tree', () => {
     ['image', IMG1DesignOptions],
     ['lineChart', LC1DesignOptions],
     ['ovraWidget', KivoOvraDesignOptions],
+    ['pieChart', PC1DesignOptions],
+    ['pinChart', PCH1DesignOptions],
     ['radioButtons', RB1DesignOptions],
     ['ratings', RTG3DesignOptions],
     ['storyWidget', storyWidgetDesignOptions],
