@@ -7,9 +7,14 @@ import { getHeaderComponent } from '../components/Header/layout';
 import { getImageComponent } from '../components/Image/layout';
 import { getListItemComponent } from '../components/ListItem/layout';
 import { getManagerButtonsComponent } from '../components/ManagerButtons/layout';
+import { getNumberInputComponent } from '../components/NumberInput/layout';
 import { getPaginationComponent } from '../components/Pagination/layout';
+import { getPreferencesComponent } from '../components/Preferences/layout';
+import { getPriorityCardOptionsComponent } from '../components/PriorityCardOptions/layout';
+import { getRoundsUpComponent } from '../components/RoundsUp/layout';
 import { getSubCardComponent } from '../components/SubCard/layout';
 import { getTextComponent } from '../components/Text/layout';
+import { getTextInputComponent } from '../components/TextInput/layout';
 import { getTitleComponent } from '../components/Title/layout';
 import { renderNothing, type BlockTableEntry } from './blockRenderer';
 import { blocksIdentifiers as ids } from './identifiers';
@@ -28,15 +33,15 @@ export const blocksRenderingMapping: Readonly<Record<string, BlockTableEntry>> =
   [ids.RADIO_BUTTON_LIST]: { Component: getSubCardComponent },
   [ids.HEADER]: { Component: getHeaderComponent },
   [ids.TITLE]: { Component: getTitleComponent },
-  [ids.GOAL_PRIORIZE]: { Component: renderNothing },
-  [ids.TEXT_INPUT]: { Component: renderNothing },
-  [ids.NUMBER_INPUT]: { Component: renderNothing },
+  [ids.GOAL_PRIORIZE]: { Component: getPriorityCardOptionsComponent },
+  [ids.TEXT_INPUT]: { Component: getTextInputComponent },
+  [ids.NUMBER_INPUT]: { Component: getNumberInputComponent },
   [ids.PROGRAM_MANAGEMENT]: { Component: getListItemComponent },
   [ids.BUTTONS_WRAPPER]: { Component: getManagerButtonsComponent },
   [ids.DATE_INPUT]: { Component: getDatePickerComponent },
   [ids.GOAL_CARD_EDIT]: { Component: getSubCardComponent },
   [ids.TEXT_BOX]: { Component: getSubCardComponent },
-  [ids.ROUNDS_UP]: { Component: renderNothing },
-  [ids.PREFERENCES]: { Component: renderNothing },
+  [ids.ROUNDS_UP]: { Component: getRoundsUpComponent },
+  [ids.PREFERENCES]: { Component: getPreferencesComponent },
   [ids.DIVIDER]: { Component: getDividersComponent },
 };

@@ -72,7 +72,9 @@ export function useInputBaseField({
   useEffect(() => {
     if (!mounted) return;
     if (value !== '') void trigger(id);
-    if (hasError && reformatted.current !== value) {
+    // A drawing can lag behind an entry already stored: re-formatting its value would undo the entry.
+    const isCurrent = asText(getValues(id)) === value;
+    if (hasError && isCurrent && reformatted.current !== value) {
       const next = latest.current.format(value, value);
       reformatted.current = next;
       setValue(id, next);
@@ -85,7 +87,7 @@ export function useInputBaseField({
       if (removed.current) validateRemovedField(form, id, latest.current.rules);
       else void trigger(id);
     };
-  }, [mounted, value, hasError, id, form, setValue, trigger]);
+  }, [mounted, value, hasError, id, form, getValues, setValue, trigger]);
 
   // Set before the passes' clean-ups run at removal: those of a removed input validate by its rules.
   const removed = useRef(false);

@@ -21,6 +21,9 @@ export interface RadioProps {
   selectedValue?: unknown;
   index?: number;
   length?: number;
+  /** The hidden radio's element id, the option id by default; a caller whose page already uses that id
+   * as another element's id gives its own. */
+  elementId?: string;
   [input: string]: unknown;
 }
 
@@ -32,11 +35,12 @@ export function Radio(props: RadioProps) {
   return <RadioFrame {...props} />;
 }
 
-function RadioFrame({ id, options, selectedValue, index = 0, length = 1, ...inputs }: RadioProps) {
+function RadioFrame({ id, options, selectedValue, index = 0, length = 1, elementId, ...inputs }: RadioProps) {
   const t = useGetTranslation();
   const form = useFormContext<FormValues>();
   const groupValue = useWatch({ control: form.control, name: id });
   const optionId = String(options.id ?? '');
+  const radioId = typeof elementId === 'string' && elementId !== '' ? elementId : optionId;
   const text = typeof options.txt === 'string' ? options.txt : '';
   const current = isEmpty(groupValue) ? selectedValue : groupValue;
   const checked = current === optionId;
@@ -79,9 +83,10 @@ function RadioFrame({ id, options, selectedValue, index = 0, length = 1, ...inpu
         onClick={onAreaClick}
         onKeyDown={onKeyDown}
       >
-        <RadioLabel ref={ring} htmlFor={optionId} tabIndex={0} role="option" aria-selected={checked}>
-          <HiddenRadio {...registration} type="radio" id={optionId} value={optionId} checked={checked} />
-          <RadioDot tabIndex={0} $checked={checked} />
+        {/* One reading and tab stop per radio, the area: the ring and dot inside it are neither. */}
+        <RadioLabel ref={ring} htmlFor={radioId}>
+          <HiddenRadio {...registration} type="radio" id={radioId} value={optionId} checked={checked} />
+          <RadioDot $checked={checked} />
         </RadioLabel>
       </ClickableArea>
       {text !== '' && <RadioText>{text}</RadioText>}

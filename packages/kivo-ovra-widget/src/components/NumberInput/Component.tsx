@@ -1,0 +1,136 @@
+import { VisuallyHidden } from '@ariakit/react';
+import { isPlainRecord, useGetTranslation } from 'kivo-core';
+import { useCallback, useRef, useState } from 'react';
+import { useFormContext } from 'react-hook-form';
+import type { FormValues } from '../../types';
+import { useAmountText } from '../../utils/amountText';
+import { isFlagSet } from '../../utils/flags';
+import { readNumericEntry, useDecimalSeparator } from '../../utils/numericEntry';
+import { removeNonDigitsFromValue } from '../../utils/submit/removeNonDigitsFromValue';
+import { InputBase } from '../InputBase/Component';
+import { InputBaseDesignSwap } from '../InputBase/designSwap';
+import type { InputFormat } from '../InputBase/types';
+import { MAX_EXACT_DIGITS, NUMBER_INPUT_ERROR_KEY, NUMBER_INPUT_TITLE_KEY } from './constants';
+import { boundFrom, boundPathOf, isAmountInRange } from './utils';
+
+export interface NumberInputProps {
+  id: string;
+  label?: string;
+  placeholder?: unknown;
+  initialValue?: unknown;
+  minNumber?: unknown;
+  maxNumber?: unknown;
+  notInRangeValidation?: unknown;
+  charlim?: unknown;
+  currency?: unknown;
+  required?: unknown;
+  tooltipref?: string;
+  type?: string;
+  overridingDesignOptions?: unknown;
+  selectionDisabled?: unknown;
+  [input: string]: unknown;
+}
+
+/** The upper bound: `maxNumber`, or the number found under "api." + `maxNumber` when that changes. */
+function useUpperBound(maxNumber: unknown): unknown {
+  const { getValues } = useFormContext<FormValues>();
+  const path = boundPathOf(maxNumber);
+  // Read at each drawing; the control does not watch the field.
+  const found: unknown = path ? getValues(path) : undefined;
+  const [tracked, setTracked] = useState(() => ({
+    maxNumber,
+    found,
+    bound: path ? boundFrom(found, maxNumber) : maxNumber,
+  }));
+  if (tracked.maxNumber !== maxNumber || !Object.is(tracked.found, found)) {
+    const kept = tracked.maxNumber === maxNumber ? tracked.bound : maxNumber;
+    const next = { maxNumber, found, bound: path ? boundFrom(found, kept) : kept };
+    setTracked(next);
+    return next.bound;
+  }
+  return tracked.bound;
+}
+
+/** The amount field: a whole amount of money, shown in the locale currency format while it is typed. */
+export function NumberInput({
+  id,
+  label,
+  placeholder,
+  initialValue,
+  minNumber,
+  maxNumber,
+  notInRangeValidation,
+  charlim,
+  currency,
+  required,
+  tooltipref,
+  type,
+  overridingDesignOptions,
+  selectionDisabled,
+  text: _text,
+  ...inputs
+}: NumberInputProps) {
+  const t = useGetTranslation();
+  const amountText = useAmountText();
+  const decimalSeparator = useDecimalSeparator();
+  const upperBound = useUpperBound(maxNumber);
+  const field = useRef<HTMLInputElement | null>(null);
+  const toAmount = useCallback(
+    (value: unknown) => amountText(value, currency, { whole: true }),
+    [amountText, currency],
+  );
+  const limit = Number(charlim);
+  const hasLimit = Number.isFinite(limit) && limit > 0;
+
+  const format: InputFormat = useCallback(
+    (entry, previous) => {
+      const read = readNumericEntry(entry, previous, decimalSeparator, field.current?.selectionEnd);
+      if (read === undefined) return previous ?? '';
+      const digits = removeNonDigitsFromValue(read);
+      if (!hasLimit && digits.length > MAX_EXACT_DIGITS) return previous ?? '';
+      return toAmount(digits);
+    },
+    [decimalSeparator, hasLimit, toAmount],
+  );
+
+  const validate = useCallback(
+    (value: string) => {
+      if (value === '' && (required === undefined || !isFlagSet(required))) return true;
+      return isAmountInRange(removeNonDigitsFromValue(value), minNumber, upperBound);
+    },
+    [required, minNumber, upperBound],
+  );
+
+  const errorText =
+    typeof notInRangeValidation === 'string' && notInRangeValidation !== ''
+      ? notInRangeValidation
+      : t({
+          translationKey: NUMBER_INPUT_ERROR_KEY,
+          translationParams: { minNumber: toAmount(minNumber), maxNumber: toAmount(upperBound) },
+        });
+
+  return (
+    <InputBaseDesignSwap
+      design={isPlainRecord(overridingDesignOptions) ? overridingDesignOptions : 'numberInput'}
+    >
+      <VisuallyHidden tabIndex={0}>{t({ translationKey: NUMBER_INPUT_TITLE_KEY })}</VisuallyHidden>
+      <InputBase
+        {...inputs}
+        id={id}
+        ref={field}
+        text={label}
+        type={type}
+        placeholder={toAmount(placeholder)}
+        initialValue={toAmount(initialValue)}
+        format={format}
+        validate={validate}
+        tooltipref={tooltipref}
+        errorText={errorText}
+        required={required === undefined ? undefined : isFlagSet(required)}
+        maxInput={hasLimit ? limit : undefined}
+        selectionDisabled={isFlagSet(selectionDisabled)}
+        isNumeric
+      />
+    </InputBaseDesignSwap>
+  );
+}

@@ -1,0 +1,91 @@
+import { useFormatPercent, useGetTranslation } from 'kivo-core';
+import { useCallback, useEffect, useRef } from 'react';
+import { useFormContext } from 'react-hook-form';
+import type { FormValues } from '../../types';
+import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';
+import { RatioInput } from '../RatioInput/Component';
+import { CORE_ERROR, CORE_SAVING_ERROR_KEY, GOAL_NAME_FIELD, ID_NEW_RATIO_INPUT } from './constants';
+import { getArrWithNewGoal, getGoalsArray, getInitialValue, getSharesSum, type GoalRow } from './utils';
+
+export interface PriorityCardOptionsProps {
+  options?: unknown;
+  defaultRatio?: unknown;
+  tooltipref?: string;
+  dialogId?: string;
+  type?: unknown;
+  subType?: unknown;
+  [input: string]: unknown;
+}
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The goal distribution editor: a percent row per goal, the core-saving row completing them to 100 %. */
+export function PriorityCardOptions({
+  options,
+  defaultRatio,
+  tooltipref,
+  dialogId,
+  type,
+  subType,
+}: PriorityCardOptionsProps) {
+  const t = useGetTranslation();
+  const formatPercent = useFormatPercent();
+  const { getValues, setValue, setError, clearErrors } = useFormContext<FormValues>();
+  const design = useOvraDesign('priorityCardOptions');
+  const rows = getGoalsArray(getArrWithNewGoal(options, getValues(GOAL_NAME_FIELD)), dialogId);
+  const latestRows = useRef(rows);
+  latestRows.current = rows;
+
+  /** The share rule; a row that is accepting a value hands its new digits, not yet in the form. */
+  const updateCoreRatioInput = useCallback(
+    (changed?: { field: string; digits: string }) => {
+      const drawn = latestRows.current;
+      const last = drawn[drawn.length - 1];
+      if (!last) return;
+      const valueOf = (field: string) => (changed?.field === field ? changed.digits : getValues(field));
+      const sum = getSharesSum(drawn, valueOf(ID_NEW_RATIO_INPUT), (row) => valueOf(row.field));
+      const rest = 100 - sum;
+      if (rest < 0) {
+        setError(CORE_ERROR, {
+          type: 'custom',
+          message: t({
+            translationKey: CORE_SAVING_ERROR_KEY,
+            translationParams: { amount: formatPercent(sum) },
+          }),
+        });
+      } else {
+        clearErrors(CORE_ERROR);
+      }
+      setValue(last.field, formatPercent(Math.max(rest, 0)));
+    },
+    [getValues, setValue, setError, clearErrors, t, formatPercent],
+  );
+
+  // After every row has written its first value.
+  useEffect(() => updateCoreRatioInput(), [updateCoreRatioInput]);
+
+  const rowOnChange = (row: GoalRow) => (digits: string) =>
+    updateCoreRatioInput({ field: row.field, digits });
+
+  return (
+    <OvraDesignScope componentKey="ratioInput" design={design}>
+      {rows.map((row, position) => {
+        const isLast = position === rows.length - 1;
+        return (
+          <RatioInput
+            key={row.field}
+            id={row.field}
+            type={asText(type)}
+            subType={asText(subType)}
+            text={row.label}
+            initialValue={getInitialValue(position, rows.length, row.text2, { dialogId, defaultRatio })}
+            hasDefaultValue
+            isTooltip={isLast}
+            tooltipref={isLast ? tooltipref : undefined}
+            onChange={rowOnChange(row)}
+          />
+        );
+      })}
+    </OvraDesignScope>
+  );
+}

@@ -1,0 +1,29 @@
+import { useLayoutEffect } from 'react';
+import { useFormContext } from 'react-hook-form';
+import type { FormValues } from '../../types';
+import type { BlockRenderer, BlockRendererInputs } from '../../utils/blockRenderer';
+import { guardFieldName } from '../../utils/fieldNames';
+import { BTN_VALUE_FIELD } from '../Radio/constants';
+import { RoundsUp, type RoundsUpOption } from './Component';
+import { getRoundsUpSelection } from './utils';
+
+/** Works out the default choice, keeps `btnValue` in step with it at each drawing and draws the row. */
+function RoundsUpBlock({ options, selectedValue, name, ...inputs }: BlockRendererInputs) {
+  const { getValues, setValue } = useFormContext<FormValues>();
+  const list = Array.isArray(options) ? (options as RoundsUpOption[]) : [];
+  const btnValue = getValues(BTN_VALUE_FIELD);
+  const { selectedId, selectedText } = getRoundsUpSelection(
+    list,
+    selectedValue,
+    (field) => (guardFieldName(field) ? getValues(field) : undefined),
+    btnValue,
+  );
+  useLayoutEffect(() => {
+    if (!Object.is(getValues(BTN_VALUE_FIELD), selectedText))
+      setValue(BTN_VALUE_FIELD, selectedText as string);
+  });
+  return <RoundsUp {...inputs} name={String(name)} options={list} selectedValue={selectedId} />;
+}
+
+/** The renderer of round-up blocks. */
+export const getRoundsUpComponent: BlockRenderer = (inputs) => <RoundsUpBlock {...inputs} />;

@@ -1,0 +1,86 @@
+import { VisuallyHidden } from '@ariakit/react';
+import { useGetTranslation } from 'kivo-core';
+import { useCallback, useEffect, useState } from 'react';
+import { useFormContext } from 'react-hook-form';
+import type { FormValues } from '../../types';
+import { InputBase } from '../InputBase/Component';
+import { InputBaseDesignSwap } from '../InputBase/designSwap';
+import type { InputChangeRecord } from '../InputBase/types';
+import { asText } from '../InputBase/utils';
+import { ALLOWED_NAME, DEFAULT_CHARLIM, TEXT_INPUT_ERROR_KEY, TEXT_INPUT_TITLE_KEY } from './constants';
+
+export interface TextInputProps {
+  id: string;
+  subType?: string;
+  text?: string;
+  placeholder?: string;
+  charlim?: unknown;
+  specialCharValid?: unknown;
+  type?: string;
+  [input: string]: unknown;
+}
+
+/** The goal name field: letters, digits and white space, with a count against its limit or an error. */
+export function TextInput({
+  id,
+  subType,
+  text,
+  placeholder,
+  charlim,
+  specialCharValid,
+  type,
+  ...inputs
+}: TextInputProps) {
+  const t = useGetTranslation();
+  const { getValues } = useFormContext<FormValues>();
+  const read = Number(charlim);
+  const limit = Number.isFinite(read) && read > 0 ? read : DEFAULT_CHARLIM;
+  const [errorMode, setErrorMode] = useState(false);
+  const [count, setCount] = useState(() => {
+    const current = asText(getValues(id));
+    return (current !== '' ? current : asText(inputs.initialValue)).length;
+  });
+
+  const validate = useCallback(
+    (value: string) => {
+      const breaksRule = !ALLOWED_NAME.test(value);
+      // An emptied name keeps the hint: it is missing, not wrongly typed.
+      setErrorMode(breaksRule && value !== '');
+      return value.length <= limit && !breaksRule;
+    },
+    [limit],
+  );
+
+  const onChange = (change: InputChangeRecord) => {
+    const entry = change.target.value;
+    if (entry.length <= limit) setCount(entry.length);
+  };
+
+  useEffect(() => {
+    if (count === 0 || count > limit) setErrorMode(false);
+  }, [count, limit]);
+
+  const errorText = errorMode
+    ? typeof specialCharValid === 'string' && specialCharValid !== ''
+      ? specialCharValid
+      : t({ translationKey: TEXT_INPUT_ERROR_KEY })
+    : `${count}/${limit}`;
+
+  return (
+    <InputBaseDesignSwap design="textInput">
+      <VisuallyHidden tabIndex={0}>{t({ translationKey: TEXT_INPUT_TITLE_KEY })}</VisuallyHidden>
+      <InputBase
+        {...inputs}
+        id={id}
+        type={type}
+        subType={errorMode ? '' : subType}
+        onChange={onChange}
+        text={text}
+        placeholder={placeholder}
+        maxInput={limit}
+        validate={validate}
+        errorText={errorText}
+      />
+    </InputBaseDesignSwap>
+  );
+}
