@@ -25,19 +25,26 @@ function PreferencesFrame({ blocks, btnName }: { blocks: PreferenceBlock[]; btnN
   register(btnName, { required: true });
   const choice = useWatch({ control, name: btnName });
 
-  /** Takes every other input's error away (back to its first value), then writes the choice. */
-  const handleClick = useCallback(
-    (choiceField: string, blockId: string) => {
+  /** Every other input whose field has an error goes back to its first value and is validated again. */
+  const resetErrorField = useCallback(
+    (blockId: string) => {
       for (const block of blocks) {
         const field = String(block.id);
         if (field === blockId || !guardFieldName(field) || !getFieldState(field).invalid) continue;
         resetField(field);
         void trigger(field);
       }
+    },
+    [blocks, getFieldState, resetField, trigger],
+  );
+
+  const handleClick = useCallback(
+    (choiceField: string, blockId: string) => {
+      resetErrorField(blockId);
       setValue(choiceField, blockId);
       void trigger(choiceField);
     },
-    [blocks, getFieldState, resetField, trigger, setValue],
+    [resetErrorField, setValue, trigger],
   );
 
   return (
