@@ -22,7 +22,8 @@ const draw = (params: Record<string, unknown>) => (
   <AppProviders
     appConfigState={start(params)}
     processorState={projectLayer.processorState}
-    designOptions={projectLayer.designOptions}
+    // The shell holds the whole tree once its later part has arrived; the flag works on that.
+    designOptions={designOptions}
   >
     <Probe />
   </AppProviders>
