@@ -16,7 +16,7 @@ import { getSubCardComponent } from '../components/SubCard/layout';
 import { getTextComponent } from '../components/Text/layout';
 import { getTextInputComponent } from '../components/TextInput/layout';
 import { getTitleComponent } from '../components/Title/layout';
-import { renderNothing, type BlockTableEntry } from './blockRenderer';
+import type { BlockTableEntry } from './blockRenderer';
 import { blocksIdentifiers as ids } from './identifiers';
 
 /** The block table: block subtype → its renderer. */
