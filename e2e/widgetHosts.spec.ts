@@ -64,7 +64,8 @@ test('an Ovra start loads its pages from the older host library stand-in', async
     const w = window as unknown as Win;
     w.quendra = w.QuendraStandIn.create({
       config: { env: 'sample' },
-      delayMs: 200,
+      // Long enough that the loader is still up once the widget's part and designs have arrived.
+      delayMs: 1500,
       widgetDetails: {
         ovraOnboarding: {
           ok: true,
