@@ -1,16 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { startWidget } from './helpers/bridges';
 import {
   answerRequest,
   collectPageErrors,
+  FILL_VIEW,
   openStoryPage,
+  startNativeStoryIn,
   storyEvents,
   storyFixture,
   type StoryLogEntry,
 } from './helpers/story';
 
-const FILL_VIEW = 'html, body, #root { height: 100%; }';
 const ids = {
   carousel: 'kivo-account-selector-block:carousel',
   accountCard: 'kivo-account-selector-block:account-detail-card',
@@ -23,25 +23,7 @@ test.use({ viewport: { width: 360, height: 740 } });
 
 async function startCashFlow(page: Page, language = 'en') {
   await openStoryPage(page);
-  await startWidget(page, {
-    widgetType: 'story-widget',
-    deviceType: 'ios',
-    enableWidgetEvents: true,
-    enableReportingEvents: true,
-    params: { insightId: 'insight-1' },
-  });
-  if (language !== 'en') {
-    await page.evaluate(
-      (language) =>
-        (
-          window as unknown as { QuendraPellix: { startWidget: (o: unknown) => void } }
-        ).QuendraPellix.startWidget({
-          configurations: { selectorString: '#root' },
-          internationalization: { language },
-        }),
-      language,
-    );
-  }
+  await startNativeStoryIn(page, language);
   await answerRequest(page, 'getInsightDetails', storyFixture('cash-flow'));
   await page.addStyleTag({ content: FILL_VIEW });
   await expect(page.getByTestId(ids.carousel)).toBeVisible({ timeout: 15_000 });

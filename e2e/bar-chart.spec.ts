@@ -2,37 +2,18 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { startWidget } from './helpers/bridges';
 import {
   answerRequest,
   collectPageErrors,
   openStoryPage,
+  startNativeStoryIn,
   storyEvents,
   storyFixture,
   type StoryFixtureName,
 } from './helpers/story';
 
 async function startChartStory(page: Page, name: StoryFixtureName, language = 'en') {
-  await startWidget(page, {
-    widgetType: 'story-widget',
-    deviceType: 'ios',
-    enableWidgetEvents: true,
-    enableReportingEvents: true,
-    params: { insightId: 'insight-1' },
-  });
-  // The language is a section of its own beside the configurations.
-  if (language !== 'en') {
-    await page.evaluate(
-      (language) =>
-        (
-          window as unknown as { QuendraPellix: { startWidget: (o: unknown) => void } }
-        ).QuendraPellix.startWidget({
-          configurations: { selectorString: '#root' },
-          internationalization: { language },
-        }),
-      language,
-    );
-  }
+  await startNativeStoryIn(page, language);
   await answerRequest(page, 'getInsightDetails', storyFixture(name));
   await expect(chart(page).getByRole('tab').first()).toBeVisible();
 }

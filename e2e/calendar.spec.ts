@@ -1,9 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { startWidget } from './helpers/bridges';
-import { answerRequest, collectPageErrors, openStoryPage, storyEvents, storyFixture } from './helpers/story';
+import {
+  answerRequest,
+  collectPageErrors,
+  FILL_VIEW,
+  startNativeStoryIn,
+  openStoryPage,
+  storyEvents,
+  storyFixture,
+} from './helpers/story';
 
-const FILL_VIEW = 'html, body, #root { height: 100%; }';
 const CONTENT = '[data-qstory-content]';
 
 test.use({ viewport: { width: 360, height: 640 } });
@@ -16,13 +22,7 @@ async function startCalendar(page: Page) {
   const details = storyFixture('dining-out');
   details.story.dialogs[1].next = { target: '3' };
   await openStoryPage(page);
-  await startWidget(page, {
-    widgetType: 'story-widget',
-    deviceType: 'ios',
-    enableWidgetEvents: true,
-    enableReportingEvents: true,
-    params: { insightId: 'insight-1' },
-  });
+  await startNativeStoryIn(page);
   await answerRequest(page, 'getInsightDetails', details);
   await page.addStyleTag({ content: FILL_VIEW });
   await expect(page.getByRole('grid')).toBeVisible({ timeout: 15_000 });

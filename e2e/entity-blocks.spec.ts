@@ -1,16 +1,16 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { startWidget } from './helpers/bridges';
 import {
   answerRequest,
   collectPageErrors,
+  FILL_VIEW,
   openStoryPage,
+  startNativeStoryIn,
   storyEvents,
   storyFixture,
   type StoryFixtureName,
 } from './helpers/story';
 
-const FILL_VIEW = 'html, body, #root { height: 100%; }';
 const CAROUSEL = '[data-testid="entity-selector-block:carousel-part"]';
 const CARD = 'entity-selector-block:entity-detail-card-part';
 
@@ -18,25 +18,7 @@ test.use({ viewport: { width: 360, height: 740 } });
 
 async function startStory(page: Page, story: StoryFixtureName | object, language = 'en') {
   await openStoryPage(page);
-  await startWidget(page, {
-    widgetType: 'story-widget',
-    deviceType: 'ios',
-    enableWidgetEvents: true,
-    enableReportingEvents: true,
-    params: { insightId: 'insight-1' },
-  });
-  if (language !== 'en') {
-    await page.evaluate(
-      (language) =>
-        (
-          window as unknown as { QuendraPellix: { startWidget: (o: unknown) => void } }
-        ).QuendraPellix.startWidget({
-          configurations: { selectorString: '#root' },
-          internationalization: { language },
-        }),
-      language,
-    );
-  }
+  await startNativeStoryIn(page, language);
   await answerRequest(page, 'getInsightDetails', typeof story === 'string' ? storyFixture(story) : story);
   await page.addStyleTag({ content: FILL_VIEW });
 }

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { CANARY, canaryCalls, installCanary, XSS_PAYLOADS } from './helpers/xss';
 import {
   collectPageErrors,
+  FILL_VIEW,
   keepHtmlTagsInProcessor,
   openStoryPage,
   startStory,
@@ -12,7 +13,6 @@ import {
   storySelectors,
 } from './helpers/story';
 
-const FILL_VIEW = 'html, body, #root { height: 100%; }';
 const QUIZ_FRAME = '#qdlg-quiz-choices_q1_q2';
 const CONTENT = '[data-qstory-content]';
 

@@ -3,7 +3,10 @@
 // read back as one ordered list of what the story told the server, the host and the app.
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { answerAsNative, bridgeLog, installNativeBridges, utf8Base64 } from './bridges';
+import { answerAsNative, bridgeLog, installNativeBridges, startWidget, utf8Base64 } from './bridges';
+
+/** A view of set height, as the bank's app shows the story. */
+export const FILL_VIEW = 'html, body, #root { height: 100%; }';
 
 export type StoryFixtureName = 'cash-flow' | 'dining-out' | 'money-quiz' | 'quiz-choices';
 
@@ -191,3 +194,31 @@ export const storySelectors = {
   titleIcon: '.qstory-title-close',
   errorPage: '[data-testid="error-message-block:container-part"]',
 } as const;
+
+/**
+ * Starts the story widget on the native channel and, for another language than English, starts it again
+ * with only that language, as an app does when its user switches language. The details request is left
+ * for the test to answer.
+ */
+export async function startNativeStoryIn(page: Page, language = 'en') {
+  await startWidget(page, {
+    widgetType: 'story-widget',
+    deviceType: 'ios',
+    enableWidgetEvents: true,
+    enableReportingEvents: true,
+    params: { insightId: 'insight-1' },
+  });
+  // The language is a section of its own beside the configurations.
+  if (language !== 'en') {
+    await page.evaluate(
+      (language) =>
+        (
+          window as unknown as { QuendraPellix: { startWidget: (o: unknown) => void } }
+        ).QuendraPellix.startWidget({
+          configurations: { selectorString: '#root' },
+          internationalization: { language },
+        }),
+      language,
+    );
+  }
+}
