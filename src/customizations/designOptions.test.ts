@@ -16,7 +16,6 @@ import { IMG1DesignOptions } from 'kivo-image-block/designOptions';
 import { LC1DesignOptions } from 'kivo-line-chart-block/designOptions';
 import { PC1DesignOptions } from 'kivo-pie-chart-block/designOptions';
 import { PCH1DesignOptions } from 'kivo-pin-chart-block/designOptions';
-import { KivoOvraDesignOptions } from 'kivo-ovra-widget/designOptions';
 import { RB1DesignOptions } from 'kivo-radio-buttons-block/designOptions';
 import { RTG3DesignOptions } from 'kivo-ratings-block/designOptions';
 import { designOptions as storyWidgetDesignOptions } from 'kivo-story-widget/designOptions';
@@ -27,6 +26,7 @@ import { TL1DesignOptions } from 'kivo-transaction-list-block/designOptions';
 import { TRV1DesignOptions } from 'kivo-trivia-block/designOptions';
 import { WTDesignOptions } from 'kivo-widget-title-block/designOptions';
 import designOptions from '.';
+import ovraWidget from './kivo-ovra-widget';
 
 describe('the bank design options tree', () => {
   it('has exactly the root keys of its readers', () => {
@@ -73,7 +73,6 @@ describe('the bank design options tree', () => {
     ['filter', FL1DesignOptions],
     ['image', IMG1DesignOptions],
     ['lineChart', LC1DesignOptions],
-    ['ovraWidget', KivoOvraDesignOptions],
     ['pieChart', PC1DesignOptions],
     ['pinChart', PCH1DesignOptions],
     ['radioButtons', RB1DesignOptions],
@@ -87,6 +86,10 @@ describe('the bank design options tree', () => {
     ['widgetTitle', WTDesignOptions],
   ])('holds under %s the package value itself, unchanged', (key, value) => {
     expect((designOptions as Record<string, unknown>)[key]).toBe(value);
+  });
+
+  it("holds under ovraWidget the bank's own branch, not the widget's default tree", () => {
+    expect(designOptions.ovraWidget).toBe(ovraWidget);
   });
 
   // The shell's own core is in the first chunk whatever the tree holds; a block's or widget's component

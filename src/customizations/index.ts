@@ -1,7 +1,6 @@
 import type { DesignOptions } from 'kivo-core';
 // Data only: each module takes its preset from the block package's design options entry, never from the
 // package's index, so that no block component reaches the widget script through the tree.
-import { KivoOvraDesignOptions } from 'kivo-ovra-widget/designOptions';
 import accountSelector from './kivo-account-selector-block';
 import { BarChartBlockDesignOptions, ComparableChartBlockDesignOptions } from './kivo-bar-chart-block';
 import button from './kivo-button-block';
@@ -14,6 +13,7 @@ import errorMessage from './kivo-error-message-block';
 import filter from './kivo-filter-block';
 import image from './kivo-image-block';
 import lineChart from './kivo-line-chart-block';
+import ovraWidget from './kivo-ovra-widget';
 import pieChart from './kivo-pie-chart-block';
 import pinChart from './kivo-pin-chart-block';
 import radioButtons from './kivo-radio-buttons-block';
@@ -32,7 +32,7 @@ import widgetTitle from './kivo-widget-title-block';
  */
 const designOptions = {
   accountSelector,
-  ovraWidget: KivoOvraDesignOptions,
+  ovraWidget,
   barChart: BarChartBlockDesignOptions,
   button,
   calendar,

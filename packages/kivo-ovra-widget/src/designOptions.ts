@@ -92,6 +92,9 @@ export const KivoOvraDesignOptions: KivoOvraDesignOptionsType = {
   dialogs: {},
 };
 
+// The defaults that the bank's layer takes unchanged.
+export { headerDesignOptions, incomeSourceSelectorDesignOptions, loaderDesignOptions, titleDesignOptions };
+
 // The input controls' defaults and their types, for the bank's layer.
 export {
   labelDesignOptions,
@@ -111,3 +114,16 @@ export type { RadioComponentDesignOptions } from './components/Radio/designOptio
 export type { RatioInputComponentDesignOptions } from './components/RatioInput/designOptions';
 export type { RoundsUpComponentDesignOptions } from './components/RoundsUp/designOptions';
 export type { TextInputComponentDesignOptions } from './components/TextInput/designOptions';
+
+// The frame components' record types, for the bank's layer.
+export type { ButtonComponentDesignOptions } from './components/Button/designOptions';
+export type { ButtonsWrapperComponentDesignOptions } from './components/ButtonsWrapper/designOptions';
+export type { DividersComponentDesignOptions } from './components/Dividers/designOptions';
+export type { ErrorComponentDesignOptions } from './components/Error/designOptions';
+export type { ImageComponentDesignOptions } from './components/Image/designOptions';
+export type { ListItemComponentDesignOptions } from './components/ListItem/designOptions';
+export type { ManagerButtonsComponentDesignOptions } from './components/ManagerButtons/designOptions';
+export type { ModalWrapperComponentDesignOptions } from './components/ModalWrapper/designOptions';
+export type { PaginationComponentDesignOptions } from './components/Pagination/designOptions';
+export type { TextComponentDesignOptions } from './components/Text/designOptions';
+export type { WizardComponentDesignOptions } from './components/Wizard/designOptions';

@@ -1,0 +1,2 @@
+// The widget's own default, taken unchanged.
+export { headerDesignOptions as default } from 'kivo-ovra-widget/designOptions';

@@ -1,0 +1,3 @@
+import { KivoOvraDesignOptions } from 'kivo-ovra-widget/designOptions';
+
+export default KivoOvraDesignOptions.components.managerButtons;
