@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { ovraAxe, ovraFixture, standInCalls, startOvraWidget } from './helpers/ovra';
+import { ovraAxe, ovraFixture, previousPage, standInCalls, startOvraWidget } from './helpers/ovra';
 
 /** The widget page with the stand-in serving the cards pages, started in the given language. */
 async function startCards(page: Page, pageId: string, language: 'en' | 'he' = 'en') {
@@ -26,7 +26,7 @@ const box = async (locator: Locator) => {
 };
 
 test.describe('the Ovra cards on the widget page', () => {
-  test('the button waits for an account; the submit carries the chosen account through "api."', async ({
+  test('the button waits for an account; the submit a page later carries it through "api."', async ({
     page,
   }) => {
     await startCards(page, 'accounts');
@@ -40,9 +40,43 @@ test.describe('the Ovra cards on the widget page', () => {
     await expect(next).toBeEnabled();
     await expect(accountCard(page, 'acc2')).toHaveAttribute('aria-label', /^selected Rainy day savings/);
     await next.click();
+    // The record stays in the form across the page without a submit, up to the submit on the next one.
+    await page.locator('input#numberInput').pressSequentially('300');
+    await page.getByTestId('kivo-ovra-widget').getByRole('button', { name: /^Next/ }).click();
     await expect
       .poll(() => standInCalls(page))
-      .toContainEqual(['setFundingAccount', { accountId: '222', accountName: 'Rainy day' }]);
+      .toContainEqual(['setFundingAccount', { accountId: '222', accountName: 'Rainy day', amount: 300 }]);
+  });
+
+  test('the chosen account bounds the amount on the next page, and a new choice moves the bound', async ({
+    page,
+  }) => {
+    await startCards(page, 'accounts');
+    const widget = page.getByTestId('kivo-ovra-widget');
+    const amount = widget.locator('input#numberInput');
+    const error = widget.locator('[data-id="numberInput"] [aria-label]').last();
+    const next = widget.getByRole('button', { name: /^Next/ });
+    // Each account's balance bounds the amount: the bound itself is allowed, a dollar more is not.
+    for (const [card, balance, shown] of [
+      ['acc1', '1200', '$1,200'],
+      ['acc2', '5000', '$5,000'],
+    ]) {
+      await accountCard(page, card).locator('label').click();
+      await widget.getByRole('button', { name: /^Continue/ }).click();
+      await expect(amount).toBeVisible();
+      await amount.fill('');
+      await amount.pressSequentially(`${Number(balance) + 1}`);
+      await expect(error).toHaveText(`Amount must be between $1 and ${shown}`);
+      await expect(next).toBeDisabled();
+      await amount.press('Backspace');
+      await amount.press('End');
+      await amount.pressSequentially('0');
+      await expect(amount).toHaveValue(shown);
+      await expect(error).toHaveCount(0);
+      await expect(next).toBeEnabled();
+      await previousPage(page);
+      await expect(accountCard(page, card)).toBeVisible();
+    }
   });
 
   test('the keyboard chooses an account on its card', async ({ page }) => {
