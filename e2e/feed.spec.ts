@@ -9,6 +9,8 @@ import { collectPageErrors, storyFixture, storySelectors } from './helpers/story
 const inbox = JSON.parse(readFileSync(new URL('../fixtures/inbox/inbox.json', import.meta.url), 'utf8'));
 const FEED = '[data-testid="kivo-feed-widget"]';
 const card = (id: string) => `${FEED} [data-insight-id="${id}"]`;
+const PIE_CARD = card('money-quiz');
+const PIES = `${PIE_CARD} [data-kivo-block-id^="chart"]`;
 
 type Win = Window & {
   QuendraPellix: { startWidget: (options: unknown) => void; config: Record<string, any> };
@@ -128,6 +130,54 @@ test('in Hebrew the tabs and cards mirror while the menu stays on the left', asy
   expect(menu.x + menu.width).toBeLessThanOrEqual(0);
 });
 
+for (const [language, options] of [
+  ['English', {}],
+  ['Hebrew', { internationalization: { language: 'he' } }],
+] as const) {
+  test(`in ${language} the pie card shows its three pies from the start edge, in its row, axe clean`, async ({
+    page,
+  }) => {
+    await startFeed(page, options);
+    const pies = page.locator(PIES);
+    await expect(pies).toHaveCount(3);
+    // Each pie's highlighted slice in the colour of its mode, then its centre text.
+    await expect(page.locator(`${PIE_CARD} [data-kivo-block-id="chart2"] path[fill="#ff6c53"]`)).toHaveCount(
+      1,
+    );
+    await expect(page.locator(`${PIE_CARD} [data-kivo-block-id="chart1"] path[fill="#0275be"]`)).toHaveCount(
+      1,
+    );
+    await expect(page.locator(`${PIE_CARD} text`)).toHaveText([/30%/, /40%/, /50%/]);
+    const layout = await pies.evaluateAll((elements) =>
+      elements.map((element) => {
+        const pie = element.getBoundingClientRect();
+        const row = element.parentElement!.getBoundingClientRect();
+        return {
+          id: element.getAttribute('data-kivo-block-id'),
+          x: pie.x,
+          inside:
+            pie.left >= row.left && pie.right <= row.right && pie.top >= row.top && pie.bottom <= row.bottom,
+          offCentre: Math.abs(pie.top + pie.height / 2 - (row.top + row.height / 2)),
+          width: pie.width,
+        };
+      }),
+    );
+    expect(layout.map((pie) => pie.id)).toEqual(['chart1', 'chart2', 'chart3']);
+    const xs = layout.map((pie) => pie.x);
+    const fromStart = language === 'Hebrew' ? [...xs].sort((a, b) => b - a) : [...xs].sort((a, b) => a - b);
+    expect(xs).toEqual(fromStart);
+    for (const pie of layout) {
+      expect(pie).toMatchObject({ inside: true });
+      expect(pie.offCentre).toBeLessThan(1);
+      expect(pie.width).toBeGreaterThan(40);
+    }
+    const results = await new AxeBuilder({ page }).include(PIE_CARD).analyze();
+    expect(
+      results.violations.map((violation) => [violation.id, violation.nodes.map((node) => node.html)]),
+    ).toEqual([]);
+  });
+}
+
 test.describe('behind UTC', () => {
   test.use({ timezoneId: 'America/New_York' });
 
@@ -162,18 +212,21 @@ test('a chart part’s frame keeps its height while the chart’s code loads', a
   const before = [(await frame.boundingBox())!.height, ...(await heights())];
   expect(before[0]).toBeGreaterThan(40);
   await expect(frame).not.toContainText('£3000');
+  await expect(page.locator(PIES)).toHaveCount(0);
   release();
   await expect(frame).toContainText('£3000');
   await expect(page.locator(card('quiz-choices'))).toContainText('£1,280');
   await expect(
     page.locator(`${card('cash-flow-trend')} [data-testid="LINE_CHART"] svg path`).first(),
   ).toBeAttached();
+  await expect(page.locator(`${PIE_CARD} text`)).toHaveCount(3);
   expect([(await frame.boundingBox())!.height, ...(await heights())]).toEqual(before);
 });
 
 test('the feed has no accessibility violations', async ({ page }) => {
   await startFeed(page);
   await expect(page.locator(`${card('cash-flow')} [data-testid="BAR_CHART"]`)).toContainText('£3000');
+  await expect(page.locator(`${PIE_CARD} text`)).toHaveCount(3);
   const results = await new AxeBuilder({ page }).include('#root').analyze();
   expect(
     results.violations.map((violation) => [violation.id, violation.nodes.map((node) => node.html)]),

@@ -36,6 +36,20 @@ export interface PieChartRecord {
   };
 }
 
+type RingSize = 'width' | 'height' | 'innerRadius' | 'outerRadius';
+
+/**
+ * What the donut reads of its record. A donut drawn outside the block (a teaser's pies) gives its size,
+ * ring and colours and may leave the rest unset, which the donut then draws without.
+ */
+export type PieChartLook = Pick<PieChartRecord, RingSize> &
+  Partial<Omit<PieChartRecord, RingSize | 'colors'>> & {
+    colors: {
+      selectedSlice: Partial<PieChartRecord['colors']['selectedSlice']>;
+      unselectedSlices: PieChartRecord['colors']['unselectedSlices'];
+    };
+  };
+
 interface Placed {
   positionsCustomization: PositionsCustomization;
   gapsCustomization: GapsCustomization;

@@ -9,4 +9,4 @@ export { totalTextLocations, modes, parts, fields, pieChartActions } from './Kiv
 export type { PieChartAction, PieChartMode, TotalTextLocation } from './KivoPieChartBlock/data';
 export { MIN_VALUE_ANGLE, DISTANCE_BETWEEN_TEXTS, TEXT_SIZE, CENTER_POSITION } from './PieChart/constants';
 export { PC1DesignOptions, PC3DesignOptions } from './designOptions';
-export type { PieChartDesignOptions, PieChartRecord } from './designOptions';
+export type { PieChartDesignOptions, PieChartLook, PieChartRecord } from './designOptions';

@@ -41,7 +41,8 @@ export interface PieDesign {
   gapsCustomization: GapsCustomization;
   width: string;
   height: string;
-  innerText: { fontFamily?: string; color: ColorsCustomization; fontWeight?: number | string };
+  /** `color` is a plain colour, the same in the light and the dark theme. */
+  innerText: { fontFamily?: string; color: string; fontWeight?: number | string };
   innerRadius: number;
   outerRadius: number;
   cornerRadius: number;
@@ -206,7 +207,7 @@ const pie = (): PieDesign => ({
   gapsCustomization: gaps(),
   width: '5em',
   height: '5em',
-  innerText: { fontFamily: undefined, color: both('#2c375f'), fontWeight: undefined },
+  innerText: { fontFamily: undefined, color: '#2c375f', fontWeight: undefined },
   innerRadius: 19,
   outerRadius: 25,
   cornerRadius: 0,

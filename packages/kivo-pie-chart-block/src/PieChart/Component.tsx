@@ -2,7 +2,7 @@ import { useMemo, useState, type AnimationEvent } from 'react';
 import { ChartContainer, Pie, type Datum, type PieSectorProps } from 'kivo-components/charts';
 import { useCustomization as useColor, type ResolvedColorsTree } from 'kivo-components/customizations/colors';
 import { modes, pieChartActions, type PieChartAction } from '../KivoPieChartBlock/data';
-import { usePieChartDesign } from '../KivoPieChartBlock/theme';
+import { usePieChartRecord } from '../KivoPieChartBlock/theme';
 import PieChartShape from '../PieChartShape/Component';
 import type { PieChartInnerTextLine } from '../PieChartShape/InnerTextLine';
 import { MIN_VALUE_ANGLE } from './constants';
@@ -39,7 +39,7 @@ function PieChart({
   innerText = NO_LINES,
   ...inputs
 }: PieChartProps) {
-  const design = usePieChartDesign().piechart;
+  const design = usePieChartRecord();
   const colors = useColor(design.colors) as { [key: string]: ResolvedColorsTree } | undefined;
   // The ring's grow-in, then the centre lines' grow-in: each runs once for the element's life.
   const [ringGrown, setRingGrown] = useState(false);

@@ -27,19 +27,19 @@ export function DateField({ isRead, date, iconProps, dateProps, ...inputs }: Dat
   // A date the formatter cannot read gives an empty text: it then shows like no date at all.
   const text = DATE.display && typeof date === 'string' && date !== '' ? formatDate(date, DATE.format) : '';
   const shown = text !== '';
+  const dotLabel = translate({
+    translationKey: isRead ? 'accessibility:teaser:highlighted' : 'accessibility:teaser:not-highlighted',
+  });
 
   return (
     <Row data-testid={fields.DATE} {...inputs}>
       {shown && (
         <Dot
           id={iconProps.id}
-          role="img"
           data-testid={dateType.DOT}
-          aria-label={translate({
-            translationKey: isRead
-              ? 'accessibility:teaser:highlighted'
-              : 'accessibility:teaser:not-highlighted',
-          })}
+          // A language without a spoken text for the dot (Hebrew) leaves it out of reach: a picture
+          // with an empty name is one that a screen reader announces as unlabelled.
+          {...(dotLabel ? { role: 'img', 'aria-label': dotLabel } : { 'aria-hidden': true })}
           $colors={DATE.type.DOT.status[key].colors}
           $gaps={DATE.type.DOT.gapsCustomization}
         />

@@ -99,6 +99,17 @@ describe('the teaser card', () => {
     warn.mockRestore();
   });
 
+  it('leaves the dot out of reach in a language without a spoken text for it', () => {
+    drawWithDesign(<KivoTeaserTemplate insightId="insight-7" blocks={textBlocks} status="read" />, {
+      designOptions: {},
+      appConfig: { internationalization: { language: 'he' } },
+    });
+    const dot = screen.getByTestId('DOT');
+    expect(dot).not.toHaveAttribute('role');
+    expect(dot).not.toHaveAttribute('aria-label');
+    expect(dot).toHaveAttribute('aria-hidden', 'true');
+  });
+
   it('draws the date as a time element with its instant and a spoken month and ordinal day', () => {
     draw({});
     const label = screen.getByTestId('LABEL');
