@@ -110,6 +110,32 @@ describe('PieChart', () => {
     expect(declaredStyle(group()).animation).toBeUndefined();
   });
 
+  it('draws under the donut record alone, without the look fields that record leaves out', () => {
+    const { paddingAngle, activeSlicePaddingAngle, dropShadow, blendStroke, ...look } =
+      PC1DesignOptions.piechart;
+    void [paddingAngle, activeSlicePaddingAngle, dropShadow, blendStroke];
+    draw({ data: amounts([1, 2]), selectedIndex: 0, mode: 'In' }, { piechart: look } as never);
+    // Two slices and no blending asked for: white seams; no shadow.
+    expect(donut().querySelector('path')!.getAttribute('stroke')).toBe('#fff');
+    expect(declaredStyle(donut()).filter).toBeUndefined();
+    growIn();
+    expect(fills()).toEqual([palette.inflow, GREYS[1]]);
+  });
+
+  it.each([
+    [{}, 'The design options hold no "pieChart" tree'],
+    [
+      { pieChart: { piechart: { width: '1px' } } },
+      'The "pieChart" design options lack "piechart.colors.selectedSlice"',
+    ],
+  ])('fails clearly under the design options %j', (designOptions, message) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderWithTheme(<PieChart data={[]} dataKey="value" />, { designOptions } as never)).toThrow(
+      message,
+    );
+    vi.restoreAllMocks();
+  });
+
   describe('length cap of a centre line', () => {
     beforeEach(() => {
       Object.defineProperty(SVGElement.prototype, 'getComputedTextLength', {
