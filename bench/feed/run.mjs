@@ -2,7 +2,7 @@
 // Opens dist/index.html in Chromium, starts the feed on the web channel with a canned inbox of 50 teasers,
 // the teaser types of fixtures/inbox taken in turn, and measures inside the page the time from the
 // `startWidget` call to the first card and to the frame after all 50 cards show their parts (bars, pins,
-// lines, pictures). Prints the medians of 10 runs, plain and with the CPU slowed down 4 times (a mid-range
+// lines, pies, pictures). Prints the medians of 10 runs, plain and with the CPU slowed down 4 times (a mid-range
 // phone), each run on a freshly loaded page.
 //   npm run build && npm run bench:feed
 // measureInPage runs in the page, the rest in Node.
@@ -28,7 +28,7 @@ function inbox() {
 }
 
 /** One run in the page: milliseconds from startWidget to the first card and to every card with its part. */
-const measureInPage = ({ answer, cards }) =>
+const measureInPage = ({ answer, cards, pies }) =>
   new Promise((resolve, reject) => {
     const partsDrawn = () => {
       const all = (selector, test) => [...document.querySelectorAll(selector)].every(test);
@@ -39,7 +39,9 @@ const measureInPage = ({ answer, cards }) =>
           '[data-kivo-block-id="chart"][data-testid="PIN_CHART"]',
           (list) => list.querySelector('svg') !== null,
         ) &&
-        all('[data-testid="IMAGE"]', (picture) => picture.tagName !== 'IMG' || picture.complete)
+        all('[data-testid="IMAGE"]', (picture) => picture.tagName !== 'IMG' || picture.complete) &&
+        // The pie row has no mark of its own: every pie card's first donut, drawn.
+        document.querySelectorAll('[data-kivo-block-id="chart1"] svg path').length >= pies
       );
     };
     let first;
@@ -71,7 +73,11 @@ await withWidgetPage(port, async (browser) => {
       runs: RUNS,
       rate,
       measure: measureInPage,
-      argument: () => ({ answer: inbox(), cards: CARDS }),
+      argument: () => {
+        const answer = inbox();
+        const pies = answer.insights.filter((insight) => insight.teaserTemplate === 'pie').length;
+        return { answer, cards: CARDS, pies };
+      },
     });
     const firsts = times.map((time) => time.first);
     const alls = times.map((time) => time.all);
