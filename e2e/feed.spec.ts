@@ -107,6 +107,14 @@ test('a tap opens the insight’s story, whose title icon brings the feed back',
   await expect(page.locator(storySelectors.widget)).toHaveCount(0);
 });
 
+test('a tap on a pie opens the pie card’s story', async ({ page }) => {
+  await startFeed(page);
+  await page.locator(`${PIE_CARD} [data-kivo-block-id="chart2"] path`).first().click();
+  await expect(page.locator(storySelectors.widget)).toHaveCount(1);
+  const events = await page.evaluate(() => (window as unknown as Win).widgetEvents);
+  expect(events).toContainEqual({ insightId: 'money-quiz', eventType: 'teaserClick' });
+});
+
 test('a card with a physical button opens its story from the button only', async ({ page }) => {
   await startFeed(page);
   await page.locator(`${card('quiz-choices')} [role="article"]`).click();
