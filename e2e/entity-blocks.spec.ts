@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   answerRequest,
   collectPageErrors,
@@ -56,6 +56,18 @@ const cardAtRest = (page: Page) =>
       return rect.left <= middle && rect.right >= middle;
     });
     return card?.querySelector('[data-testid$="description-field"]')?.textContent ?? '';
+  });
+
+/** The position (from 1) of the icon in the middle of the icons' scroller, read from its hidden text. */
+const iconAtRest = (frame: Locator) =>
+  frame.locator('[data-scroll-behavior]').evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const middle = box.left + box.width / 2;
+    const icon = Array.from(element.querySelectorAll('[aria-roledescription="slide"]')).find((item) => {
+      const rect = item.getBoundingClientRect();
+      return rect.left <= middle && rect.right >= middle;
+    });
+    return Number(/(\d+) out of/.exec(icon?.textContent ?? '')?.[1] ?? 0);
   });
 
 async function showSelector(page: Page) {
@@ -170,6 +182,42 @@ test.describe('entity selector icons in the cash-flow story', () => {
     await expect
       .poll(async () => (await entityEvents(page))[before])
       .toEqual(['entitySelectorChevron', 'Refund: Outdoor Co.']);
+    expect(errors).toEqual([]);
+  });
+  test('a chevron move keeps the chosen icon at rest when the story grows it', async ({ page }) => {
+    const details = storyFixture('cash-flow');
+    const dialog = details.story.dialogs.find((entry: { id: string }) => entry.id === '4');
+    dialog.blocks.find((block: { type: string }) => block.type === 'entity-selector').subType = 'icons';
+    const errors = collectPageErrors(page);
+    await startStory(page, details);
+    const frame = page.locator('section[id="kivo-entity-selector:icons"]');
+    await frame.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await expect(frame.locator('[aria-roledescription="slide"]')).toHaveCount(6);
+    // At the start the first icon rests in the middle.
+    expect(await iconAtRest(frame)).toBe(1);
+
+    // On, on, back, then on to the last icon: every move ends on the icon next to the last one chosen.
+    for (const [control, position, id] of [
+      ['Next entity', 2, 'From Checking'],
+      ['Next entity', 3, 'Refund: Outdoor Co.'],
+      ['Previous entity', 2, 'From Checking'],
+      ['Next entity', 3, 'Refund: Outdoor Co.'],
+      ['Next entity', 4, 'From Savings'],
+      ['Next entity', 5, 'Interest'],
+      ['Next entity', 6, 'Freelance invoice 112'],
+    ] as const) {
+      const before = (await entityEvents(page)).length;
+      await frame.getByRole('button', { name: control, exact: true }).click();
+      await expect.poll(async () => (await entityEvents(page)).at(-1)?.[1]).toBe(id);
+      // The story's redraw grows the chosen icon; the carousel stays on it and reports nothing more.
+      await expect(page.getByText(`You are looking at ${id}.`)).toBeVisible();
+      await page.waitForTimeout(500);
+      expect(await iconAtRest(frame)).toBe(position);
+      const moves = (await entityEvents(page)).slice(before);
+      expect(moves[0]?.[0]).toBe('entitySelectorChevron');
+      expect(moves.at(-1)).toEqual([moves.length > 1 ? 'entitySelectorSwipe' : 'entitySelectorChevron', id]);
+    }
+    await expect(frame.getByRole('button', { name: 'Next entity', exact: true })).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });

@@ -29,12 +29,14 @@ class FakeObserver {
   }
 }
 
-// jsdom lays nothing out: each slide is 100 px wide at 100 px steps, the scroller 300 px wide.
+// jsdom lays nothing out: each slide is 100 px wide at 100 px steps, the scroller 300 px wide with the
+// first slide in its middle. Drawn boxes follow the scroller's scroll position, which a scroll sets at once.
 function layOut() {
   const proto = HTMLElement.prototype;
   const original = {
     offsetLeft: Object.getOwnPropertyDescriptor(proto, 'offsetLeft')!,
     clientWidth: Object.getOwnPropertyDescriptor(Element.prototype, 'clientWidth')!,
+    getBoundingClientRect: Object.getOwnPropertyDescriptor(Element.prototype, 'getBoundingClientRect')!,
   };
   Object.defineProperty(proto, 'offsetLeft', {
     configurable: true,
@@ -48,9 +50,19 @@ function layOut() {
       return Number(this.dataset?.width ?? 0);
     },
   });
+  Object.defineProperty(Element.prototype, 'getBoundingClientRect', {
+    configurable: true,
+    value(this: HTMLElement) {
+      const width = Number(this.dataset?.width ?? 0);
+      const scrolled = this.parentElement?.closest<HTMLElement>('[data-scroll-behavior]')?.scrollLeft ?? 0;
+      const left = Number(this.dataset?.left ?? 0) - scrolled;
+      return { left, width, right: left + width, top: 0, bottom: 0, height: 0, x: left, y: 0 } as DOMRect;
+    },
+  });
   return () => {
     Object.defineProperty(proto, 'offsetLeft', original.offsetLeft);
     Object.defineProperty(Element.prototype, 'clientWidth', original.clientWidth);
+    Object.defineProperty(Element.prototype, 'getBoundingClientRect', original.getBoundingClientRect);
   };
 }
 
@@ -62,7 +74,9 @@ beforeEach(() => {
   vi.stubGlobal('CSS', {
     supports: (property: string, value: string) => property === 'scroll-behavior' && value === 'smooth',
   });
-  scrollTo = vi.fn();
+  scrollTo = vi.fn(function (this: Element, options: ScrollToOptions) {
+    this.scrollLeft = options.left ?? this.scrollLeft;
+  });
   Element.prototype.scrollTo = scrollTo as unknown as Element['scrollTo'];
 });
 afterEach(() => {
@@ -80,6 +94,8 @@ interface Options {
   onMouseDown?: () => void;
   onPaginationClick?: () => void;
   extra?: ReactNode;
+  /** A slide drawn 160 px wide instead of 100, as a chosen icon is drawn larger. */
+  wideSlide?: number;
 }
 
 function Slides({
@@ -90,8 +106,11 @@ function Slides({
   behavior,
   onMouseDown,
   onPaginationClick,
+  wideSlide,
 }: Options) {
   const rtl = direction === 'rtl';
+  const widths = Array.from({ length: count }, (_, index) => (index === wideSlide ? 160 : 100));
+  const before = (index: number) => widths.slice(0, index).reduce((sum, width) => sum + width, 0);
   return (
     <AppConfigStateProvider value={{ internationalization: { direction } }}>
       <CarouselComponent
@@ -112,6 +131,7 @@ function Slides({
         <CarouselComponent.Scroller
           data-testid="scroller"
           data-width="300"
+          data-left={rtl ? 100 : -100}
           behavior={behavior}
           onMouseDown={onMouseDown}
         >
@@ -120,8 +140,8 @@ function Slides({
             <CarouselComponent.Snap
               key={index}
               data-testid={`slide-${index}`}
-              data-width="100"
-              data-left={rtl ? 200 - index * 100 : index * 100}
+              data-width={widths[index]}
+              data-left={rtl ? 300 - before(index + 1) : before(index)}
             >
               same
             </CarouselComponent.Snap>
@@ -230,11 +250,26 @@ describe('buttons and pagination', () => {
     ['rtl', 'Previous', -100, 'true'],
   ] as const)('%s: the %s button moves the view by %d px', (direction, name, position, right) => {
     render(<Slides direction={direction} initialSnapIndex={1} />);
+    const start = scroller().scrollLeft;
     scrollTo.mockClear();
     const button = screen.getByRole('button', { name });
     expect(button.parentElement).toHaveAttribute('data-right', right);
     fireEvent.click(button);
-    expect(lastScrollLeft()).toBe(position);
+    expect(lastScrollLeft()! - start).toBe(position);
+  });
+
+  it.each([
+    // Slide 1 is 160 px wide: the move goes from middle to middle, not by left edges.
+    ['ltr', 0, 'Next', 130],
+    ['ltr', 1, 'Next', 130],
+    ['ltr', 2, 'Previous', -130],
+    ['rtl', 1, 'Previous', -130],
+    ['rtl', 0, 'Previous', -130],
+  ] as const)('%s: from slide %d beside a wider slide, %s moves by %d px', (direction, start, name, move) => {
+    render(<Slides direction={direction} initialSnapIndex={start} wideSlide={1} />);
+    const position = scroller().scrollLeft;
+    fireEvent.click(screen.getByRole('button', { name }));
+    expect(lastScrollLeft()! - position).toBe(move);
   });
 
   it('cannot move past either end', () => {
@@ -324,6 +359,7 @@ describe('drag and swipe', () => {
     render(<Slides direction={direction} initialSnapIndex={1} behavior="swipe" onMouseDown={onMouseDown} />);
     scrollTo.mockClear();
     const element = scroller();
+    const start = element.scrollLeft;
     expect(element).toHaveAttribute('data-scroll-behavior', 'swipe');
     const [from, to] = towards === 'left' ? [200, 50] : [50, 200];
     fireEvent.mouseDown(element, { clientX: from, clientY: 10 });
@@ -331,6 +367,6 @@ describe('drag and swipe', () => {
     fireEvent.mouseMove(document, { clientX: to, clientY: 10 });
     fireEvent.mouseUp(document, { clientX: to, clientY: 10 });
     expect(onMouseDown).not.toHaveBeenCalled();
-    expect(lastScrollLeft()).toBe(position);
+    expect(lastScrollLeft()! - start).toBe(position);
   });
 });

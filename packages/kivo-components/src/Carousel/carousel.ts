@@ -142,17 +142,30 @@ export class Carousel {
     });
   }
 
+  /**
+   * How far the middle of a slide lies right of the middle of the scroller, as drawn now. Moves aim at
+   * the middle rather than at the left edge because slides may differ in width (a chosen icon is drawn
+   * larger): a move by left edges would overshoot by half the difference, and the slide after the target
+   * would come to rest in the band.
+   */
+  offsetFromMiddle(slide: HTMLElement): number {
+    const { scroller } = this.elements;
+    const frame = scroller.getBoundingClientRect();
+    const box = slide.getBoundingClientRect();
+    return box.left + box.width / 2 - (frame.left + scroller.clientLeft + scroller.clientWidth / 2);
+  }
+
+  /** Brings the start slide into the middle; the first slide stays where it is drawn. */
   setStartPosition(): void {
     const { scroller, snaps, current } = this.elements;
-    if (!current || !snaps[0]) return;
-    const distance = current.offsetLeft - snaps[0].offsetLeft;
+    if (!current || current === snaps[0]) return;
+    const distance = this.offsetFromMiddle(current);
     if (distance !== 0) this.scrollToPosition(scroller.scrollLeft + distance);
   }
 
   goToElement(element: HTMLElement): void {
-    const { scroller, current } = this.elements;
-    const distance = element.offsetLeft - (current?.offsetLeft ?? element.offsetLeft);
-    this.scrollToPosition(scroller.scrollLeft + distance);
+    const { scroller } = this.elements;
+    this.scrollToPosition(scroller.scrollLeft + this.offsetFromMiddle(element));
     this.elements.current = element;
   }
 

@@ -55,6 +55,9 @@ function EntitySelectorIcons({
   const colour = (colors: Parameters<typeof getCustomizationStyleValue>[1]) =>
     getCustomizationStyleValue(theme, colors) ?? 'transparent';
 
+  const sizeOf = (entity: EntityOption | undefined) =>
+    entity?.selected ? fields.icon.type.selected : fields.icon.type.unselected;
+
   const markChevron = () => {
     pendingAction.current = entitySelectorActions.CHEVRON_CLICK;
   };
@@ -97,11 +100,11 @@ function EntitySelectorIcons({
           onBlur={onScrollerBlur}
         >
           <ScrollContainer
-            $count={entries.length}
-            $unselectedWidth={fields.icon.type.unselected.dimensionsCustomization.width}
+            $first={entries.length > 0 ? sizeOf(entries[0]) : undefined}
+            $last={entries.length > 0 ? sizeOf(entries.at(-1)) : undefined}
           >
             {entries.map((entity, index) => {
-              const size = entity?.selected ? fields.icon.type.selected : fields.icon.type.unselected;
+              const size = sizeOf(entity);
               const ring = ringOf(entity?.spendingPercentage, spendingPercentageThreshold);
               return (
                 <CarouselComponent.Snap key={entityKey(entity, index)}>

@@ -55,13 +55,36 @@ export const StyledCarousel = styled(CarouselComponent)<{ $parts: Parts }>`
   }
 `;
 
-export const ScrollContainer = styled.div<{ $count: number; $unselectedWidth?: string }>`
+const LENGTH = /^(?:[\d.]|calc\(|var\()/;
+
+/**
+ * The width that an icon of this size takes in the row: its own width and its start and end margins (a
+ * length left unset or "auto" counts as none).
+ */
+export const iconSpan = (size: IconSizeDesign | undefined): string =>
+  `(${[
+    size?.dimensionsCustomization.width,
+    size?.gapsCustomization.marginStart,
+    size?.gapsCustomization.marginEnd,
+  ]
+    .map((length) => (typeof length === 'string' && LENGTH.test(length) ? length : '0px'))
+    .join(' + ')})`;
+
+/**
+ * The row of icons, with room at each end of half the scroller less half the end icon, so that every icon,
+ * the first and the last included, can come to rest in the middle of the scroller (the percentages are of
+ * the scroller's width).
+ */
+export const ScrollContainer = styled.div<{ $first?: IconSizeDesign; $last?: IconSizeDesign }>`
   display: flex;
   flex-direction: row;
   align-items: center;
   justify-content: center;
   overflow-y: hidden;
-  width: calc(100% + ${({ $count }) => $count} * ${({ $unselectedWidth }) => $unselectedWidth ?? '0px'});
+  box-sizing: content-box;
+  width: max-content;
+  padding-inline: calc(50% - ${({ $first }) => iconSpan($first)} / 2)
+    calc(50% - ${({ $last }) => iconSpan($last)} / 2);
 `;
 
 export const Line = styled(Typography)<{ $design: IconsFields['category']; $area: string }>`
