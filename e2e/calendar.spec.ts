@@ -9,6 +9,7 @@ import {
   storyEvents,
   storyFixture,
 } from './helpers/story';
+import { touchDrag } from './helpers/touch';
 
 const CONTENT = '[data-qstory-content]';
 
@@ -18,15 +19,17 @@ test.use({ viewport: { width: 360, height: 640 } });
  * The dining-out story leads to its calendar through its tabs; this start goes there directly, so that
  * the calendar and its transaction list are the story's second dialog.
  */
-async function startCalendar(page: Page) {
+async function startCalendar(page: Page, language = 'en') {
   const details = storyFixture('dining-out');
   details.story.dialogs[1].next = { target: '3' };
   await openStoryPage(page);
-  await startNativeStoryIn(page);
+  await startNativeStoryIn(page, language);
   await answerRequest(page, 'getInsightDetails', details);
   await page.addStyleTag({ content: FILL_VIEW });
   await expect(page.getByRole('grid')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('list', { name: 'This table presents a list of transactions' })).toBeVisible();
+  // The Hebrew table's texts are empty, the list's label too.
+  const name = language === 'en' ? 'This table presents a list of transactions' : '';
+  await expect(page.getByRole('list', { name, exact: true })).toBeVisible();
 }
 
 // Only one day per week is spoken, so days are found by their label rather than their spoken name.
@@ -142,6 +145,53 @@ test('the transaction list moves its focus by the arrow keys', async ({ page }) 
   await expect(page.locator(':focus')).toHaveAttribute('id', 'tx-1034');
   await page.keyboard.press('ArrowLeft');
   await expect(page.locator(':focus')).toHaveAttribute('id', 'tx-1038');
+});
+
+test.describe('the transaction list on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  for (const [language, forward, back] of [
+    ['en', 'left', 'right'],
+    ['he', 'right', 'left'],
+  ] as const) {
+    test(`${language}: a finger swipe toward the ${forward} moves the focus on, toward the ${back} back`, async ({
+      page,
+    }) => {
+      const errors = collectPageErrors(page);
+      await startCalendar(page, language);
+      const list = page.locator('ul:has(#tx-1038)');
+      // The list is taller than the view: the fingers go over its second item, brought to the middle.
+      const second = page.locator('[id="tx-1034"]');
+      await second.evaluate((item) => item.scrollIntoView({ block: 'center' }));
+      const box = (await list.boundingBox())!;
+      const item = (await second.boundingBox())!;
+      const y = item.y + item.height / 2;
+      const [start, end] = [box.x + box.width * 0.8, box.x + box.width * 0.2];
+      const swipe = (towards: 'left' | 'right') =>
+        towards === 'left'
+          ? touchDrag(page, { x: start, y }, { x: end, y })
+          : touchDrag(page, { x: end, y }, { x: start, y });
+      const focusedId = () =>
+        page.evaluate(() => document.activeElement?.id || document.activeElement?.tagName);
+
+      // The first move forward lands on the list itself, the next ones on its items in order.
+      await swipe(forward);
+      await expect(list).toBeFocused();
+      await swipe(forward);
+      await expect.poll(focusedId).toBe('tx-1038');
+      await swipe(forward);
+      await expect.poll(focusedId).toBe('tx-1034');
+      // A drag that is more vertical than horizontal is no swipe: the focus stays.
+      await touchDrag(page, { x: start, y: y + 30 }, { x: start - 20, y: y - 30 });
+      await page.waitForTimeout(200);
+      expect(await focusedId()).toBe('tx-1034');
+      await swipe(back);
+      await expect.poll(focusedId).toBe('tx-1038');
+      // The list pans only vertically: a swipe never scrolls the page sideways.
+      expect(await page.evaluate(() => document.scrollingElement?.scrollLeft)).toBe(0);
+      expect(errors).toEqual([]);
+    });
+  }
 });
 
 test('the calendar and the transaction list pass an accessibility scan', async ({ page }) => {

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { touchDrag } from './helpers/touch';
 
 const PAGE = '/home/kit-fixtures-media/index.html';
 
@@ -203,18 +204,8 @@ test.describe('carousel on a touch screen', () => {
     await drawCarousel(page, { behavior: 'swipe' });
     const box = (await page.getByTestId('scroller').boundingBox())!;
     const y = Math.round(box.y + box.height / 2);
-    const client = await page.context().newCDPSession(page);
-    const touchSwipe = async (from: number, to: number) => {
-      const at = (x: number) => [{ x: Math.round(box.x + x), y, id: 1 }];
-      await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
-      for (let step = 1; step <= 5; step += 1) {
-        await client.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: at(from + ((to - from) * step) / 5),
-        });
-      }
-      await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    };
+    const touchSwipe = (from: number, to: number) =>
+      touchDrag(page, { x: box.x + from, y }, { x: box.x + to, y });
     await touchSwipe(250, 80);
     await expect.poll(() => lastReport(page)).toBe(1);
     await touchSwipe(80, 250);
