@@ -70,6 +70,17 @@ const iconAtRest = (frame: Locator) =>
     return Number(/(\d+) out of/.exec(icon?.textContent ?? '')?.[1] ?? 0);
   });
 
+/** Starts the cash-flow story with its entity selector in the icons look and shows the icons' frame. */
+async function startIconsStory(page: Page) {
+  const details = storyFixture('cash-flow');
+  const dialog = details.story.dialogs.find((entry: { id: string }) => entry.id === '4');
+  dialog.blocks.find((block: { type: string }) => block.type === 'entity-selector').subType = 'icons';
+  await startStory(page, details);
+  const frame = page.locator('section[id="kivo-entity-selector:icons"]');
+  await frame.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  return frame;
+}
+
 async function showSelector(page: Page) {
   await selector(page).scrollIntoViewIfNeeded({ timeout: 15_000 });
   await expect(selector(page).getByTestId(CARD)).toHaveCount(6);
@@ -153,13 +164,8 @@ test.describe('entity selector cards in the cash-flow story', () => {
 
 test.describe('entity selector icons in the cash-flow story', () => {
   test('a tap on an icon names the next move "click"; a chevron names its move', async ({ page }) => {
-    const details = storyFixture('cash-flow');
-    const dialog = details.story.dialogs.find((entry: { id: string }) => entry.id === '4');
-    dialog.blocks.find((block: { type: string }) => block.type === 'entity-selector').subType = 'icons';
     const errors = collectPageErrors(page);
-    await startStory(page, details);
-    const frame = page.locator('section[id="kivo-entity-selector:icons"]');
-    await frame.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    const frame = await startIconsStory(page);
     const icons = frame.locator('[aria-roledescription="slide"]');
     await expect(icons).toHaveCount(6);
     // A tap alone reports nothing; the move that follows it is reported as a click.
@@ -185,13 +191,8 @@ test.describe('entity selector icons in the cash-flow story', () => {
     expect(errors).toEqual([]);
   });
   test('a chevron move keeps the chosen icon at rest when the story grows it', async ({ page }) => {
-    const details = storyFixture('cash-flow');
-    const dialog = details.story.dialogs.find((entry: { id: string }) => entry.id === '4');
-    dialog.blocks.find((block: { type: string }) => block.type === 'entity-selector').subType = 'icons';
     const errors = collectPageErrors(page);
-    await startStory(page, details);
-    const frame = page.locator('section[id="kivo-entity-selector:icons"]');
-    await frame.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    const frame = await startIconsStory(page);
     await expect(frame.locator('[aria-roledescription="slide"]')).toHaveCount(6);
     // At the start the first icon rests in the middle.
     expect(await iconAtRest(frame)).toBe(1);
@@ -243,12 +244,7 @@ test.describe('entity list in the dining-out story', () => {
 });
 
 test('the entity list and the entity selector icons pass an accessibility scan', async ({ page }) => {
-  const details = storyFixture('cash-flow');
-  const dialog = details.story.dialogs.find((entry: { id: string }) => entry.id === '4');
-  dialog.blocks.find((block: { type: string }) => block.type === 'entity-selector').subType = 'icons';
-  await startStory(page, details);
-  const frame = page.locator('section[id="kivo-entity-selector:icons"]');
-  await frame.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await startIconsStory(page);
   // The icons move by their buttons and dots; the preset's faded texts are the bank's colours.
   const icons = await new AxeBuilder({ page })
     .include('section[id="kivo-entity-selector:icons"]')
