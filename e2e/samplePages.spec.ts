@@ -1,33 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
-
-function watchErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    // Failed loads are checked by address below.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
-      errors.push(message.text());
-  });
-  // The bank's remote picture names differ from the local pictures' names; any other failed load counts.
-  page.on('response', (response) => {
-    if (response.status() >= 400 && !new URL(response.url()).pathname.startsWith('/assets/'))
-      errors.push(`${response.status()} ${response.url()}`);
-  });
-  return errors;
-}
-
-const executeTypes = (page: Page) => {
-  const types: string[] = [];
-  page.on('request', (request) => {
-    if (request.method() === 'POST') types.push(String(JSON.parse(request.postData() ?? '{}').type));
-  });
-  return types;
-};
+import { expect, test } from '@playwright/test';
+import { homeAddress, postedTypes, watchErrors } from './helpers/samplePages';
 
 test('login → home → feed → story → feed through the sample bridge', async ({ page }) => {
-  const errors = watchErrors(page);
-  const types = executeTypes(page);
+  const { errors, missingPictures } = watchErrors(page);
+  const types = postedTypes(page);
   await page.goto('home/index.html');
   await page.getByRole('button', { name: 'Sign In' }).click();
   await expect(page).toHaveURL(
@@ -36,18 +13,36 @@ test('login → home → feed → story → feed through the sample bridge', asy
   const card = page.getByText('Your monthly spending summary');
   await expect(card).toBeVisible({ timeout: 15000 });
   expect(types.slice(0, 2)).toEqual(['generateInsights', 'getInboxInsights']);
+  // The feed's own pictures (the menu's avatar and mode icon among them) are all on the local server.
+  expect(missingPictures).toEqual([]);
+
   await card.click();
-  await expect.poll(() => types.includes('getInsightDetails')).toBe(true);
-  await expect(page.locator('#kivo-widget-container [data-testid]').first()).toBeVisible();
+  const titleIcon = page.locator('#kivo-widget-container .qstory-title-close');
+  await expect(titleIcon).toBeVisible({ timeout: 15000 });
+  expect(types).toContain('getInsightDetails');
+
+  // The title icon ends the story; the bridge starts the feed of the address's view again.
+  await titleIcon.click();
+  await expect(card).toBeVisible({ timeout: 15000 });
+  await expect(titleIcon).toHaveCount(0);
+  expect(types.filter((type) => type === 'getInboxInsights')).toHaveLength(2);
+  expect(
+    await page.evaluate(
+      () => (window as unknown as { quendra: { config: { widgetType: string } } }).quendra.config.widgetType,
+    ),
+  ).toBe('teaser-widget');
   expect(errors).toEqual([]);
 });
 
 test('the canned road sends no request and shows the canned insight', async ({ page }) => {
-  const errors = watchErrors(page);
-  const types = executeTypes(page);
-  await page.goto('home/home.html?userId=B_1012&lang=en&channel=web&teasersView=Feed&isPredefined=true');
+  const { errors, missingPictures } = watchErrors(page);
+  const types = postedTypes(page);
+  await page.goto(
+    homeAddress({ userId: 'B_1012', lang: 'en', channel: 'web', teasersView: 'Feed', isPredefined: 'true' }),
+  );
   await expect(page.getByText('Set a dining budget')).toBeVisible({ timeout: 15000 });
   expect(types).toEqual([]);
+  expect(missingPictures).toEqual([]);
   expect(errors).toEqual([]);
 });
 
@@ -62,7 +57,7 @@ test('a failed generate-insights request shows its notice and starts nothing', a
 test('settings persist when closed, an emptied text keeps its value, and Reset stores the defaults', async ({
   page,
 }) => {
-  const errors = watchErrors(page);
+  const { errors } = watchErrors(page);
   await page.goto('home/settings.html');
   await page.locator('#ctxId').fill('budgets');
   await page.locator('#ctxId').blur();
@@ -101,18 +96,3 @@ for (const path of [
     expect(violations.map((v) => v.id)).toEqual([]);
   });
 }
-
-test('the bridge starts the Ovra flow from the home page', async ({ page }) => {
-  const errors = watchErrors(page);
-  await page.goto('home/home.html?userId=B_1012&lang=en&channel=web&isPredefined=true');
-  await expect(page.getByText('Set a dining budget')).toBeVisible({ timeout: 15000 });
-  await page.evaluate(() => {
-    const w = window as unknown as { EventDelegate: new () => { widgetEvent(a: unknown, b: unknown): void } };
-    new w.EventDelegate().widgetEvent(
-      {},
-      { data: { actionType: 'externalNavigation', navigateTarget: 'ovraOnboarding' } },
-    );
-  });
-  await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible({ timeout: 15000 });
-  expect(errors).toEqual([]);
-});

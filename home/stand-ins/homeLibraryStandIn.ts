@@ -13,7 +13,7 @@ const CANNED_KEY = 'GET_INBOX_INSIGHTS';
 const page = () => window as unknown as Record<string, unknown>;
 
 /** The library's flat configuration as the widget client's start options. */
-export function toStartOptions(config: Config) {
+export function toStartOptions(config: Config, channel: string) {
   const payload = config.payload as Config | undefined;
   const params: Config = {
     ...(config.params as Config | undefined),
@@ -27,7 +27,7 @@ export function toStartOptions(config: Config) {
     configurations: {
       selectorString: config.el,
       widgetType: config.widgetType,
-      deviceType: 'web',
+      deviceType: typeof config.deviceType === 'string' ? config.deviceType : channel,
       ctxId: config.ctxId,
       params,
     },
@@ -51,7 +51,8 @@ export function createHomeLibraryStandIn() {
   });
   let current: Config = {};
   const library = Object.assign(base, {
-    deviceType: 'web',
+    // The stand-in takes the device channel from the home page's address, "web" when it names none.
+    deviceType: new URLSearchParams(window.location.search).get('channel') || 'web',
     getDeviceType: () => library.deviceType,
     getJSBridge: () => new (page().EventDelegate as new () => never)(),
     getParameterByName: (name: string) => new URLSearchParams(window.location.search).get(name),
@@ -103,7 +104,7 @@ export function createHomeLibraryStandIn() {
         return;
       }
       const pellix = page().QuendraPellix as { startWidget(options: unknown): void };
-      pellix.startWidget(toStartOptions(current));
+      pellix.startWidget(toStartOptions(current, library.getDeviceType()));
     },
   });
   return library;

@@ -1,8 +1,9 @@
 // Written by scripts/writePictureList.mjs from assets/images; do not edit by hand.
 export const PICTURE_FILES: readonly string[] = [
+  'Avatar.svg',
+  'Feed.svg',
   'account_types/account-default.svg',
   'arrow-left.svg',
-  'avatar.svg',
   'category_icons/alert.svg',
   'category_icons/bill_payments.svg',
   'category_icons/car.svg',
@@ -54,7 +55,6 @@ export const PICTURE_FILES: readonly string[] = [
   'dark/ui_elements/trivia/trivia-v.svg',
   'dark/ui_elements/trivia/trivia-x.svg',
   'error_messages/new_technical_issue.svg',
-  'feed.svg',
   'integrated.svg',
   'logo.svg',
   'menu.svg',
