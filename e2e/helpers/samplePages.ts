@@ -35,10 +35,12 @@ export function postedTypes(page: Page): string[] {
   return types;
 }
 
-/** Every console line of the page, as the browser joins its parts. */
+/** The page's plain console lines, as the browser joins their parts; the library's own log is debug. */
 export function consoleLines(page: Page): string[] {
   const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
+  page.on('console', (message) => {
+    if (message.type() === 'log') lines.push(message.text());
+  });
   return lines;
 }
 

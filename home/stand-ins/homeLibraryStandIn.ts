@@ -7,7 +7,8 @@ import { createOlderHostLibraryStandIn } from './olderHostLibraryStandIn';
 import type { AjaxPostOptions } from '../js/sampleBridge/types';
 
 type Config = Record<string, unknown>;
-const OUR_TYPES = ['teaser-widget', 'story-widget', 'ovraOnboarding', 'ovraManagement'];
+const OVRA_TYPES = ['ovraOnboarding', 'ovraManagement'];
+const OUR_TYPES = ['teaser-widget', 'story-widget', ...OVRA_TYPES];
 const CANNED_KEY = 'GET_INBOX_INSIGHTS';
 
 const page = () => window as unknown as Record<string, unknown>;
@@ -50,6 +51,7 @@ export function createHomeLibraryStandIn() {
     delayMs: 50,
   });
   let current: Config = {};
+  let drawnType = '';
   const library = Object.assign(base, {
     // The stand-in takes the device channel from the home page's address, "web" when it names none.
     deviceType: new URLSearchParams(window.location.search).get('channel') || 'web',
@@ -93,8 +95,15 @@ export function createHomeLibraryStandIn() {
       current = { ...current, ...config };
       library.config = current;
       const type = String(current.widgetType);
-      const element = document.querySelector(String(current.el));
+      const pellix = page().QuendraPellix as {
+        startWidget(options: unknown): void;
+        removeWidget(element: unknown): void;
+      };
       if (!OUR_TYPES.includes(type)) {
+        // The notice takes the place of a widget drawn there, whose tree must go first.
+        pellix.removeWidget(current.el);
+        drawnType = '';
+        const element = document.querySelector(String(current.el));
         if (element) {
           const notice = document.createElement('p');
           notice.className = 'sample-notice';
@@ -103,7 +112,11 @@ export function createHomeLibraryStandIn() {
         }
         return;
       }
-      const pellix = page().QuendraPellix as { startWidget(options: unknown): void };
+      // The client's Ovra host keeps the widget type of its first draw, so another Ovra widget needs a
+      // fresh tree; the library, too, replaces the widget it drew.
+      if (OVRA_TYPES.includes(drawnType) && OVRA_TYPES.includes(type) && drawnType !== type)
+        pellix.removeWidget(current.el);
+      drawnType = type;
       pellix.startWidget(toStartOptions(current, library.getDeviceType()));
     },
   });
