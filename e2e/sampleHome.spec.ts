@@ -1,0 +1,221 @@
+import { expect, test, type Page } from '@playwright/test';
+import { homeAddress, navigateByBridge, postedTypes, watchErrors } from './helpers/samplePages';
+
+const libraryConfig = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { quendra: { config: Record<string, unknown> } }).quendra.config ?? {},
+  );
+
+const notice = (type: string) =>
+  `The widget type "${type}" belongs to the older widget library, which is not in the sample.`;
+
+test.describe('sign in', () => {
+  for (const { name, prepare, alert } of [
+    {
+      name: 'an empty user id',
+      prepare: (page: Page) => page.getByLabel('USER').fill(''),
+      alert: 'Please fill out all inputs',
+    },
+    {
+      name: 'an empty page name',
+      prepare: (page: Page) =>
+        page.evaluate(() => ((window as unknown as { indexPageName: string }).indexPageName = '')),
+      alert: "Invalid redirect page name: ''",
+    },
+    {
+      name: 'a null page name',
+      prepare: (page: Page) =>
+        page.evaluate(() => ((window as unknown as { indexPageName: null }).indexPageName = null)),
+      alert: "Invalid redirect page name: 'null'",
+    },
+    {
+      name: 'no page name',
+      prepare: (page: Page) =>
+        page.evaluate(() => delete (window as unknown as { indexPageName?: string }).indexPageName),
+      alert: "Invalid redirect page name: 'undefined'",
+    },
+  ]) {
+    test(`${name} shows its alert and the page stays`, async ({ page }) => {
+      await page.goto('home/index.html');
+      await prepare(page);
+      const shown: string[] = [];
+      page.on('dialog', (dialog) => {
+        shown.push(dialog.message());
+        void dialog.accept();
+      });
+      await page.getByRole('button', { name: 'Sign In' }).click();
+      await expect.poll(() => shown).toEqual([alert]);
+      expect(new URL(page.url()).pathname).toBe('/home/index.html');
+    });
+  }
+
+  test('a label sits inside its empty field and moves above it on focus or text', async ({ page }) => {
+    await page.goto('home/index.html');
+    const user = page.getByLabel('USER');
+    const password = page.getByLabel('PASSWORD');
+    const label = (text: string) => page.locator('.field label', { hasText: text });
+    /** Where the label's middle lies: above the field's box or inside it. */
+    const place = async (text: string, field: typeof user) => {
+      const [box, input] = [await label(text).boundingBox(), await field.boundingBox()];
+      const middle = box!.y + box!.height / 2;
+      return middle < input!.y ? 'above' : middle < input!.y + input!.height ? 'inside' : 'below';
+    };
+
+    // The prefilled user id starts with its label above; the empty password with its label inside.
+    await expect(label('USER')).toHaveClass(/active/);
+    await expect(label('PASSWORD')).not.toHaveClass(/active/);
+    expect(await place('USER', user)).toBe('above');
+    expect(await place('PASSWORD', password)).toBe('inside');
+
+    await password.focus();
+    await expect(label('PASSWORD')).toHaveClass(/active/);
+    await user.focus();
+    await expect(label('PASSWORD')).not.toHaveClass(/active/);
+    await password.pressSequentially('secret');
+    await user.focus();
+    await expect(label('PASSWORD')).toHaveClass(/active/);
+    await user.fill('');
+    await password.focus();
+    await expect(label('USER')).not.toHaveClass(/active/);
+    // The move is a short transition: wait for the label to settle inside the field.
+    await expect.poll(() => place('USER', user)).toBe('inside');
+  });
+});
+
+test.describe('the web home by view', () => {
+  const desktop = { width: 1280, height: 720 };
+  for (const { view, viewport, widgetType, deviceClass, posted } of [
+    {
+      view: 'Carousel',
+      viewport: desktop,
+      widgetType: 'teaser-widget-carousel',
+      deviceClass: 'kivo-desktop',
+      posted: [],
+    },
+    {
+      view: 'One',
+      viewport: desktop,
+      widgetType: 'one-teaser-widget',
+      deviceClass: 'kivo-desktop',
+      posted: ['generateInsights'],
+    },
+    {
+      view: 'Budget',
+      viewport: desktop,
+      widgetType: 'manage-budgets',
+      deviceClass: 'kivo-desktop',
+      posted: ['generateInsights'],
+    },
+    {
+      view: 'SideBySide',
+      viewport: desktop,
+      widgetType: 'inbox-story-widget',
+      deviceClass: 'kivo-desktop',
+      posted: ['generateInsights'],
+    },
+    {
+      view: 'SideBySide',
+      viewport: { width: 800, height: 1000 },
+      widgetType: 'inbox-story-widget',
+      deviceClass: 'kivo-tablet',
+      posted: ['generateInsights'],
+    },
+    {
+      view: 'SideBySide',
+      viewport: { width: 390, height: 844 },
+      widgetType: 'teaser-widget',
+      deviceClass: 'kivo-mobile',
+      posted: ['generateInsights', 'getInboxInsights'],
+    },
+  ]) {
+    test(`"${view}" at ${viewport.width} px starts "${widgetType}"`, async ({ page }) => {
+      const { errors } = watchErrors(page);
+      const types = postedTypes(page);
+      await page.setViewportSize(viewport);
+      await page.goto(
+        homeAddress({
+          userId: 'B_1012',
+          lang: 'en',
+          channel: 'web',
+          teasersView: view,
+          qserverUrl: '../../quendra/execute',
+          isPredefined: 'false',
+        }),
+      );
+      const container = page.locator('#kivo-widget-container');
+      if (widgetType === 'teaser-widget')
+        await expect(page.getByText('Your monthly spending summary')).toBeVisible({ timeout: 15000 });
+      else await expect(container.getByText(notice(widgetType))).toBeVisible();
+      await expect(container).toHaveClass(deviceClass);
+      const config = await libraryConfig(page);
+      expect(config.widgetType).toBe(widgetType);
+      // The carousel alone skips the generate request and asks for its own context.
+      expect(config.ctxId).toBe(view === 'Carousel' ? 'sampleTopRelevant' : 'dashboard');
+      expect(types).toEqual(posted);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('a navigation to an older library view replaces the drawn feed, and a widget of ours can follow', async ({
+    page,
+  }) => {
+    const { errors } = watchErrors(page);
+    await page.goto(homeAddress({ userId: 'B_1012', lang: 'en', channel: 'web', isPredefined: 'true' }));
+    const container = page.locator('#kivo-widget-container');
+    await expect(page.getByText('Set a dining budget')).toBeVisible({ timeout: 15000 });
+    for (const [target, type] of [
+      ['subscriptions', 'subscription-dashboard'],
+      ['manageBudget', 'manage-budgets'],
+    ]) {
+      await navigateByBridge(page, target);
+      await expect(container).toHaveText(notice(type));
+    }
+    await navigateByBridge(page, 'ovraOnboarding');
+    await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible({ timeout: 15000 });
+    expect(errors).toEqual([]);
+  });
+
+  test('the close control opens the sign-in page', async ({ page }) => {
+    await page.goto(homeAddress({ userId: 'B_1012', lang: 'en', channel: 'web', isPredefined: 'true' }));
+    await page.getByRole('link', { name: /close insights/ }).click();
+    await expect(page).toHaveURL(/home\/index\.html$/);
+  });
+
+  test('a home page without a user id starts nothing', async ({ page }) => {
+    const types = postedTypes(page);
+    await page.goto(
+      homeAddress({ lang: 'en', channel: 'web', qserverUrl: '../../quendra/execute', isPredefined: 'false' }),
+    );
+    await expect(page.locator('#kivo-widget-container')).toHaveClass(/kivo-desktop/);
+    await expect(page.locator('#kivo-widget-container')).toBeEmpty();
+    expect(types).toEqual([]);
+  });
+});
+
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
+
+for (const { name, channel, userAgent, kept } of [
+  { name: 'a native home in an iPhone keeps', channel: 'ios', userAgent: IPHONE, kept: true },
+  { name: 'a native home elsewhere removes', channel: 'android', userAgent: undefined, kept: false },
+  { name: 'the web home removes', channel: 'web', userAgent: undefined, kept: false },
+]) {
+  test(`${name} the stored tab choice and sets up the skin`, async ({ browser }) => {
+    const context = await browser.newContext(userAgent ? { userAgent } : {});
+    const page = await context.newPage();
+    const { errors } = watchErrors(page);
+    const types = postedTypes(page);
+    await page.addInitScript(() => window.localStorage.setItem('teaserTabSelected', '3'));
+    await page.goto(homeAddress({ channel }));
+    await expect(page.locator('html')).toHaveClass(/kivo-skin/);
+    expect(await page.evaluate(() => 'skinSetup' in window)).toBe(true);
+    expect(await page.evaluate(() => window.localStorage.getItem('teaserTabSelected'))).toBe(
+      kept ? '3' : null,
+    );
+    // Without a user id no home starts a widget, and a native one never does by itself.
+    await expect(page.locator('#kivo-widget-container')).toBeEmpty();
+    expect(types).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+}
