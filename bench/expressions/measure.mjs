@@ -1,6 +1,6 @@
 // One measurement in a process of its own: `node measure.mjs <engine> <mode> <library> <ms>`
 // prints the ops/s of one engine, an op being one expression of the workload parsed and evaluated
-// (mode "parse") or evaluated from its parsed form (mode "eval").
+// (mode "parse") or evaluated from its parsed form (mode "eval"), in its least disturbed slice.
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 import { ENGINES } from './engines.mjs';
@@ -24,21 +24,29 @@ function pass() {
   }
 }
 
-/** Runs whole passes for about `ms` milliseconds and gives the ops per second. */
+/**
+ * Runs whole passes in slices of about 40 ms for about `ms` milliseconds and gives the ops per
+ * second of the fastest slice: on a shared machine other work only ever slows a slice down, so the
+ * fastest one is the least disturbed. Every engine is measured the same way.
+ */
 function run(ms) {
-  let passes = 0;
+  let best = 0;
   const startedAt = performance.now();
-  let elapsed = 0;
   do {
-    for (let i = 0; i < 50; i += 1) pass();
-    passes += 50;
-    elapsed = performance.now() - startedAt;
-  } while (elapsed < ms);
-  return (passes * workload.length * 1000) / elapsed;
+    let passes = 0;
+    const sliceStart = performance.now();
+    let elapsed = 0;
+    do {
+      for (let i = 0; i < 20; i += 1) pass();
+      passes += 20;
+      elapsed = performance.now() - sliceStart;
+    } while (elapsed < 40);
+    best = Math.max(best, (passes * workload.length * 1000) / elapsed);
+  } while (performance.now() - startedAt < ms);
+  return best;
 }
 
 const duration = Number(durationText);
 run(duration / 2);
 const opsPerSecond = run(duration);
-if (process.env.BENCH_TRACE) for (let i = 0; i < 6; i += 1) console.error(Math.round(run(duration)));
 process.stdout.write(JSON.stringify({ opsPerSecond, sink }) + '\n');

@@ -2,7 +2,7 @@
 // syntax with the same meaning, to jsep (with a small evaluator), expr-eval, filtrex and jexl.
 // It first checks that every engine gives the same result for every expression, then prints the
 // ops/s of parse+evaluate and of evaluate-only, each engine measured in its own process, the
-// median of several runs. It asserts nothing about time.
+// median of several runs (each run gives its fastest slice). It asserts nothing about time.
 //
 // Run with: npm run bench:expressions   (BENCH_RUNS and BENCH_MS change the runs and their length)
 import { execFileSync } from 'node:child_process';
@@ -65,7 +65,9 @@ try {
     process.exitCode = 1;
   } else {
     console.log(`${workload.length} expressions, the same result from every engine.`);
-    console.log(`Median of ${RUNS} runs of ${MS} ms, each engine in its own process.`);
+    console.log(
+      `Median of ${RUNS} runs of ${MS} ms, each engine in its own process; a run gives its fastest 40 ms slice.`,
+    );
     console.log(
       'QExp reads every name and member through its sandbox (own data properties only, no getter runs);' +
         ' jsep, expr-eval and jexl read members plainly, filtrex checks own properties.\n',

@@ -2,7 +2,8 @@ import { error, log, QLogger } from '../utils/logger';
 import { QLoggerModes } from '../utils/loggerModes';
 import { isRecord } from '../utils/safeKeys';
 import { compile } from './compile';
-import { compileTree, readChild, type Evaluator } from './evaluator';
+import { compileTree, type Evaluator } from './evaluator';
+import { contextKindOf, readChild } from './memberRead';
 import { NODE_KINDS, type ExpressionNode } from './nodes';
 import { binops, logicOps, unops } from './operators';
 import { parseExpression } from './parser';
@@ -96,7 +97,7 @@ export class QExp {
   }
 
   evalNode(node: ExpressionNode | undefined, ctx?: unknown, parentCtx?: unknown, options?: unknown): unknown {
-    return evaluatorOf(node)(ctx, parentCtx, options);
+    return evaluatorOf(node)(ctx, parentCtx, options, contextKindOf(ctx));
   }
 
   getChild(obj: unknown, prop: unknown, _ctx?: unknown, _parentCtx?: unknown, options?: unknown): unknown {
@@ -109,7 +110,7 @@ export class QExp {
       this.#evaluator = evaluatorOf(this.exp);
       this.#tree = this.exp;
     }
-    return this.#evaluator(ctx, parentCtx, options);
+    return this.#evaluator(ctx, parentCtx, options, contextKindOf(ctx));
   }
 }
 

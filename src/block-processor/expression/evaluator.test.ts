@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { QBoundFunction, QExp, QLogger, QLoggerModes } from '../index';
+import { QBoundFunction, QDataSource, QExp, QLogger, QLoggerModes } from '../index';
+import { FactsTable } from '../processor/factsTable';
 import { StoryModel } from '../processor/model';
 import { DEFAULT_CUSTOMIZATION_OPTIONS } from '../processor/types';
 import { resetLoggerAroundEachTest } from '../test/loggerState';
@@ -80,5 +81,66 @@ describe('the evaluation time', () => {
     exp.eval({});
     expect(clock).toHaveBeenCalledTimes(2);
     clock.mockRestore();
+  });
+});
+
+describe('one expression over contexts of every kind in turn', () => {
+  class Source extends QDataSource {
+    own = 'source own';
+    get(name: string) {
+      return name === 'n' ? 'source get' : undefined;
+    }
+  }
+  const getter = vi.fn(() => 'getter ran');
+  class WithGetter {
+    own = 'instance own';
+    get n() {
+      return getter();
+    }
+  }
+  const nullProto = Object.assign(Object.create(null) as Record<string, unknown>, { n: 'no prototype' });
+  const ownAccessor = Object.defineProperty({}, 'n', { get: getter, enumerable: true });
+  const row = () => new FactsTable(['n'], [['row']]).records()[0];
+  const cases: Array<[string, () => unknown, unknown]> = [
+    ['a plain record', () => ({ n: 'plain' }), 'plain'],
+    ['a record without prototype', () => nullProto, 'no prototype'],
+    ['a facts row', row, 'row'],
+    ['a data source', () => new Source(), 'source get'],
+    ['an object with an own accessor', () => ownAccessor, 'parent'],
+    ['a class instance with an inherited accessor', () => new WithGetter(), 'parent'],
+    ['a record that only inherits the name', () => Object.create({ n: 'inherited' }), 'parent'],
+    ['a list', () => [1], 'parent'],
+    ['a text', () => 'text', 'parent'],
+    ['a bound function', () => new QBoundFunction({ n: 'receiver' }, () => 1), 'parent'],
+  ];
+
+  it('reads a name from each context as that kind of context is read, in either order', () => {
+    const exp = new QExp('n');
+    const parent = { n: 'parent' };
+    for (const order of [cases, [...cases].reverse()]) {
+      for (const [label, make, expected] of order)
+        expect([label, exp.eval(make(), parent)]).toEqual([label, expected]);
+    }
+    expect(getter).not.toHaveBeenCalled();
+  });
+
+  it('reads the names inside brackets by the kind of the object read, not of the outer context', () => {
+    const exp = new QExp("box[n + '']");
+    const parent = { n: 'k' };
+    const guarded = Object.defineProperty({ k: 'own k' }, 'n', { get: getter, enumerable: true });
+    class Answering extends QDataSource {
+      get(name: string) {
+        return name === 'n' ? 'm' : name === 'm' ? 'm from get' : undefined;
+      }
+    }
+    const contexts: Array<[string, unknown, unknown]> = [
+      ['a facts row holding a guarded record', new FactsTable(['box'], [[guarded]]).records()[0], 'own k'],
+      ['a plain record holding a data source', { box: new Answering() }, 'm from get'],
+    ];
+    for (const [label, ctx, expected] of contexts) {
+      QLogger.mode = QLoggerModes.PRODUCTION.value;
+      expect([label, exp.eval(ctx, parent)]).toEqual([label, expected]);
+    }
+    expect(getter).not.toHaveBeenCalled();
   });
 });

@@ -1,62 +1,29 @@
 import { error } from '../utils/logger';
 import { isUnsafeKey } from '../utils/safeKeys';
-import { isDataRecord } from './dataRecord';
 import { FixedSource } from './FixedSource';
+import {
+  blockedChild,
+  childOf,
+  contextKindOf,
+  memberOfKind,
+  readChild,
+  type ContextKind,
+} from './memberRead';
 import type { CallNode, ExpressionNode, LiteralValue, MemberNode } from './nodes';
 import { binops, unops } from './operators';
 import { QBoundFunction } from './QBoundFunction';
-import { QDataSource } from './QDataSource';
 import { QUtils } from './QUtils';
-import { compare, isTruthy, looseEquals, toNumber, toText } from './values';
+import { compare, isTruthy, looseEquals, toNumber } from './values';
 
 /**
  * One node of a parsed tree turned into a function of the evaluation's inputs. The tree is
  * resolved once (node kinds, operators, member names, the sandbox's verdict on fixed keys), so
  * that an evaluation only runs the work its values need. Evaluators hold no context: every input
- * arrives as an argument.
+ * arrives as an argument, with the kind of the context worked out once per evaluation.
  */
-export type Evaluator = (ctx: unknown, parentCtx: unknown, options: unknown) => unknown;
+export type Evaluator = (ctx: unknown, parentCtx: unknown, options: unknown, kind: ContextKind) => unknown;
 
 type Callable = (...args: unknown[]) => unknown;
-
-const INDEX = /^(0|[1-9]\d*)$/;
-
-/** Own data properties of records and lists, characters and length of texts; nothing of functions. */
-function ownMember(object: unknown, key: string): unknown {
-  if (typeof object === 'object') {
-    if (object === null) return undefined;
-    // An accessor, an inherited member and a missing key all come back without a `value`.
-    const descriptor = Object.getOwnPropertyDescriptor(object, key);
-    if (descriptor === undefined || object instanceof QBoundFunction) return undefined;
-    return descriptor.value;
-  }
-  if (typeof object === 'string') {
-    if (key === 'length') return object.length;
-    return INDEX.test(key) ? object.charAt(Number(key)) || undefined : undefined;
-  }
-  return undefined;
-}
-
-/** The member read of the language for a key that is known to be safe. */
-function childOf(object: unknown, key: string, options: unknown): unknown {
-  if (!object) return object;
-  if (isDataRecord(object)) return (object as Record<string, unknown>)[key];
-  if (object instanceof QDataSource) {
-    const answer = object.get(key, options);
-    if (answer !== undefined && answer !== null) return answer;
-  }
-  return ownMember(object, key);
-}
-
-/** The member read for any property value: its text form names the member. */
-export function readChild(object: unknown, property: unknown, options: unknown): unknown {
-  if (!object) return object;
-  const key = typeof property === 'string' ? property : toText(property);
-  return isUnsafeKey(key) ? undefined : childOf(object, key, options);
-}
-
-/** A member read of a key that the sandbox never lets through. */
-const blockedChild = (object: unknown): unknown => (object ? undefined : object);
 
 /** A name: the utilities first, then the context, then the parent context. */
 function nameEvaluator(name: string): Evaluator {
@@ -83,8 +50,8 @@ function nameEvaluator(name: string): Evaluator {
   // whose answer is kept here while the parent is the same fixed source.
   let fixedParent: FixedSource | undefined;
   let fixedAnswer: unknown;
-  return (ctx, parentCtx, options) => {
-    const value = isDataRecord(ctx) ? (ctx as Record<string, unknown>)[name] : childOf(ctx, name, options);
+  return (ctx, parentCtx, options, kind) => {
+    const value = memberOfKind(ctx, kind, name, options);
     if (value !== undefined && value !== null) return value;
     if (parentCtx === undefined || parentCtx === null) return value;
     if (parentCtx === fixedParent) return fixedAnswer;
@@ -115,19 +82,19 @@ function memberEvaluator(node: MemberNode): Evaluator {
   if (fixedKey) {
     const key = (node.property as { name: string }).name;
     if (isUnsafeKey(key)) {
-      return (ctx, parentCtx, options) => blockedChild(readObject(ctx, parentCtx, options));
+      return (ctx, parentCtx, options, kind) => blockedChild(readObject(ctx, parentCtx, options, kind));
     }
-    return (ctx, parentCtx, options) => {
-      const object = readObject(ctx, parentCtx, options);
+    return (ctx, parentCtx, options, kind) => {
+      const object = readObject(ctx, parentCtx, options, kind);
       const value = childOf(object, key, options);
       return typeof value === 'function' ? boundAt(place, object, value as Callable) : value;
     };
   }
   // Names inside brackets are looked up in the object being read, then in the parent context.
   const readProperty = compileTree(node.property);
-  return (ctx, parentCtx, options) => {
-    const object = readObject(ctx, parentCtx, options);
-    const value = readChild(object, readProperty(object, parentCtx, options), options);
+  return (ctx, parentCtx, options, kind) => {
+    const object = readObject(ctx, parentCtx, options, kind);
+    const value = readChild(object, readProperty(object, parentCtx, options, contextKindOf(object)), options);
     return typeof value === 'function' ? boundAt(place, object, value as Callable) : value;
   };
 }
@@ -146,11 +113,11 @@ function callEvaluator(node: CallNode): Evaluator {
         bareName(node.callee.object) +
         "'"
       : undefined;
-  return (ctx, parentCtx, options) => {
-    const callee = readCallee(ctx, parentCtx, options);
+  return (ctx, parentCtx, options, kind) => {
+    const callee = readCallee(ctx, parentCtx, options, kind);
     const args: unknown[] = new Array(count);
     for (let index = 0; index < count; index += 1)
-      args[index] = readArguments[index](ctx, parentCtx, options);
+      args[index] = readArguments[index](ctx, parentCtx, options, kind);
     if (callee instanceof QBoundFunction) return callee.call(args);
     if (missingFunction !== undefined) error(missingFunction, false, new Error(missingFunction));
     throw new Error('The callee is not a function');
@@ -163,82 +130,82 @@ const cannotEvaluate = (operator: string) => new Error(`The operator ${operator}
 function binaryEvaluator(operator: string, left: Evaluator, right: Evaluator): Evaluator {
   switch (operator) {
     case '+':
-      return (ctx, parentCtx, options) => {
-        const a = left(ctx, parentCtx, options);
-        const b = right(ctx, parentCtx, options);
+      return (ctx, parentCtx, options, kind) => {
+        const a = left(ctx, parentCtx, options, kind);
+        const b = right(ctx, parentCtx, options, kind);
         if (typeof a === 'number' && typeof b === 'number') return a + b;
         if (typeof a === 'string' && typeof b === 'string') return a + b;
         return binops['+'](a, b);
       };
     case '-':
-      return (ctx, parentCtx, options) => {
-        const a = left(ctx, parentCtx, options);
-        const b = right(ctx, parentCtx, options);
+      return (ctx, parentCtx, options, kind) => {
+        const a = left(ctx, parentCtx, options, kind);
+        const b = right(ctx, parentCtx, options, kind);
         return (typeof a === 'number' ? a : toNumber(a)) - (typeof b === 'number' ? b : toNumber(b));
       };
     case '*':
-      return (ctx, parentCtx, options) => {
-        const a = left(ctx, parentCtx, options);
-        const b = right(ctx, parentCtx, options);
+      return (ctx, parentCtx, options, kind) => {
+        const a = left(ctx, parentCtx, options, kind);
+        const b = right(ctx, parentCtx, options, kind);
         return (typeof a === 'number' ? a : toNumber(a)) * (typeof b === 'number' ? b : toNumber(b));
       };
     case '/':
-      return (ctx, parentCtx, options) => {
-        const a = left(ctx, parentCtx, options);
-        const b = right(ctx, parentCtx, options);
+      return (ctx, parentCtx, options, kind) => {
+        const a = left(ctx, parentCtx, options, kind);
+        const b = right(ctx, parentCtx, options, kind);
         if (typeof a === 'number' && typeof b === 'number') return b === 0 ? 0 : a / b;
         return binops['/'](a, b);
       };
     case '%':
-      return (ctx, parentCtx, options) => {
-        const a = left(ctx, parentCtx, options);
-        const b = right(ctx, parentCtx, options);
+      return (ctx, parentCtx, options, kind) => {
+        const a = left(ctx, parentCtx, options, kind);
+        const b = right(ctx, parentCtx, options, kind);
         return (typeof a === 'number' ? a : toNumber(a)) % (typeof b === 'number' ? b : toNumber(b));
       };
     case '==':
     case '!=': {
       const equal = operator === '==';
-      return (ctx, parentCtx, options) => {
-        const a = left(ctx, parentCtx, options);
-        const b = right(ctx, parentCtx, options);
+      return (ctx, parentCtx, options, kind) => {
+        const a = left(ctx, parentCtx, options, kind);
+        const b = right(ctx, parentCtx, options, kind);
         // Two values of one plain kind compare by value; everything else follows the full rule.
         if (typeof a === typeof b && typeof a !== 'object') return (a === b) === equal;
         return looseEquals(a, b) === equal;
       };
     }
     case '<':
-      return (ctx, parentCtx, options) => {
-        const a = left(ctx, parentCtx, options);
-        const b = right(ctx, parentCtx, options);
+      return (ctx, parentCtx, options, kind) => {
+        const a = left(ctx, parentCtx, options, kind);
+        const b = right(ctx, parentCtx, options, kind);
         if (typeof a === 'number' && typeof b === 'number') return a < b;
         return compare('<', a, b);
       };
     case '<=':
-      return (ctx, parentCtx, options) => {
-        const a = left(ctx, parentCtx, options);
-        const b = right(ctx, parentCtx, options);
+      return (ctx, parentCtx, options, kind) => {
+        const a = left(ctx, parentCtx, options, kind);
+        const b = right(ctx, parentCtx, options, kind);
         if (typeof a === 'number' && typeof b === 'number') return a <= b;
         return compare('<=', a, b);
       };
     case '>':
-      return (ctx, parentCtx, options) => {
-        const a = left(ctx, parentCtx, options);
-        const b = right(ctx, parentCtx, options);
+      return (ctx, parentCtx, options, kind) => {
+        const a = left(ctx, parentCtx, options, kind);
+        const b = right(ctx, parentCtx, options, kind);
         if (typeof a === 'number' && typeof b === 'number') return a > b;
         return compare('>', a, b);
       };
     case '>=':
-      return (ctx, parentCtx, options) => {
-        const a = left(ctx, parentCtx, options);
-        const b = right(ctx, parentCtx, options);
+      return (ctx, parentCtx, options, kind) => {
+        const a = left(ctx, parentCtx, options, kind);
+        const b = right(ctx, parentCtx, options, kind);
         if (typeof a === 'number' && typeof b === 'number') return a >= b;
         return compare('>=', a, b);
       };
     default:
       // The grammar's other operators parse, and fail once their operands are evaluated.
-      return (ctx, parentCtx, options) => {
-        left(ctx, parentCtx, options);
-        right(ctx, parentCtx, options);
+      return (ctx, parentCtx, options, kind) => {
+        left(ctx, parentCtx, options, kind);
+        right(ctx, parentCtx, options, kind);
         throw cannotEvaluate(operator);
       };
   }
@@ -256,23 +223,23 @@ function comparisonWithLiteral(
   if (typeof literal === 'number') {
     switch (operator) {
       case '<':
-        return (ctx, parentCtx, options) => {
-          const a = left(ctx, parentCtx, options);
+        return (ctx, parentCtx, options, kind) => {
+          const a = left(ctx, parentCtx, options, kind);
           return typeof a === 'number' ? a < literal : compare('<', a, literal);
         };
       case '<=':
-        return (ctx, parentCtx, options) => {
-          const a = left(ctx, parentCtx, options);
+        return (ctx, parentCtx, options, kind) => {
+          const a = left(ctx, parentCtx, options, kind);
           return typeof a === 'number' ? a <= literal : compare('<=', a, literal);
         };
       case '>':
-        return (ctx, parentCtx, options) => {
-          const a = left(ctx, parentCtx, options);
+        return (ctx, parentCtx, options, kind) => {
+          const a = left(ctx, parentCtx, options, kind);
           return typeof a === 'number' ? a > literal : compare('>', a, literal);
         };
       case '>=':
-        return (ctx, parentCtx, options) => {
-          const a = left(ctx, parentCtx, options);
+        return (ctx, parentCtx, options, kind) => {
+          const a = left(ctx, parentCtx, options, kind);
           return typeof a === 'number' ? a >= literal : compare('>=', a, literal);
         };
     }
@@ -282,10 +249,10 @@ function comparisonWithLiteral(
     (operator === '==' || operator === '!=')
   ) {
     const equal = operator === '==';
-    const kind = typeof literal;
-    return (ctx, parentCtx, options) => {
-      const a = left(ctx, parentCtx, options);
-      return (typeof a === kind ? a === literal : looseEquals(a, literal)) === equal;
+    const literalType = typeof literal;
+    return (ctx, parentCtx, options, kind) => {
+      const a = left(ctx, parentCtx, options, kind);
+      return (typeof a === literalType ? a === literal : looseEquals(a, literal)) === equal;
     };
   }
   return undefined;
@@ -294,29 +261,29 @@ function comparisonWithLiteral(
 /** Both operands are always evaluated; the result is one of them. */
 function logicalEvaluator(operator: '||' | '&&', left: Evaluator, right: Evaluator): Evaluator {
   if (operator === '&&') {
-    return (ctx, parentCtx, options) => {
-      const a = left(ctx, parentCtx, options);
-      const b = right(ctx, parentCtx, options);
+    return (ctx, parentCtx, options, kind) => {
+      const a = left(ctx, parentCtx, options, kind);
+      const b = right(ctx, parentCtx, options, kind);
       return a === true || (a !== false && isTruthy(a)) ? b : a;
     };
   }
-  return (ctx, parentCtx, options) => {
-    const a = left(ctx, parentCtx, options);
-    const b = right(ctx, parentCtx, options);
+  return (ctx, parentCtx, options, kind) => {
+    const a = left(ctx, parentCtx, options, kind);
+    const b = right(ctx, parentCtx, options, kind);
     return a === true || (a !== false && isTruthy(a)) ? a : b;
   };
 }
 
 function unaryEvaluator(operator: string, operand: Evaluator): Evaluator {
   if (operator === '-') {
-    return (ctx, parentCtx, options) => {
-      const value = operand(ctx, parentCtx, options);
+    return (ctx, parentCtx, options, kind) => {
+      const value = operand(ctx, parentCtx, options, kind);
       return typeof value === 'number' ? -value : unops['-'](value);
     };
   }
   if (operator === '+') return operand;
-  return (ctx, parentCtx, options) => {
-    operand(ctx, parentCtx, options);
+  return (ctx, parentCtx, options, kind) => {
+    operand(ctx, parentCtx, options, kind);
     throw cannotEvaluate(operator);
   };
 }
@@ -346,7 +313,8 @@ export function compileTree(node: ExpressionNode): Evaluator {
       return unaryEvaluator(node.operator, compileTree(node.argument));
     case 'ArrayExpression': {
       const elements = node.elements.map(compileTree);
-      return (ctx, parentCtx, options) => elements.map((element) => element(ctx, parentCtx, options));
+      return (ctx, parentCtx, options, kind) =>
+        elements.map((element) => element(ctx, parentCtx, options, kind));
     }
     case 'MemberExpression':
       return memberEvaluator(node);

@@ -352,6 +352,15 @@ class Parser {
   private textLiteral(): ExpressionNode {
     const quote = this.peek();
     this.index += 1;
+    // A text without escapes, the usual kind, is taken in one piece.
+    const end = this.text.indexOf(quote, this.index);
+    if (end >= 0) {
+      const piece = this.text.slice(this.index, end);
+      if (!piece.includes('\\')) {
+        this.index = end + 1;
+        return { type: 'Literal', value: piece };
+      }
+    }
     let value = '';
     while (this.index < this.text.length) {
       let ch = this.peek();

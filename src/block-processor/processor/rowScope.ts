@@ -1,4 +1,4 @@
-import { readChild } from '../expression/evaluator';
+import { readChild } from '../expression/memberRead';
 import { FixedSource } from '../expression/FixedSource';
 import { QUtils } from '../expression/QUtils';
 import type { StoryModel } from './model';

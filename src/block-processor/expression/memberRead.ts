@@ -1,0 +1,72 @@
+import { isUnsafeKey } from '../utils/safeKeys';
+import { isDataRecord } from './dataRecord';
+import { QBoundFunction } from './QBoundFunction';
+import { QDataSource } from './QDataSource';
+import { toText } from './values';
+
+const INDEX = /^(0|[1-9]\d*)$/;
+
+/**
+ * How members of a context are read, decided once per evaluation rather than at every name: a
+ * data record by a plain read (frozen, over a prototype without members), any other object
+ * that is neither a data source nor a bound function by its own data properties, everything
+ * else by the full member read.
+ */
+export type ContextKind = 0 | 1 | 2;
+export const OTHER_CONTEXT: ContextKind = 0;
+export const DATA_RECORD_CONTEXT: ContextKind = 1;
+export const OWN_DATA_CONTEXT: ContextKind = 2;
+
+export function contextKindOf(ctx: unknown): ContextKind {
+  if (typeof ctx !== 'object' || ctx === null) return OTHER_CONTEXT;
+  if (isDataRecord(ctx)) return DATA_RECORD_CONTEXT;
+  if (ctx instanceof QDataSource || ctx instanceof QBoundFunction) return OTHER_CONTEXT;
+  return OWN_DATA_CONTEXT;
+}
+
+/**
+ * The value of an own data property. An accessor, an inherited member and a missing key all come
+ * back without a `value`, so no getter runs and nothing of a prototype is reached.
+ */
+export function ownData(object: object, key: string): unknown {
+  const descriptor = Object.getOwnPropertyDescriptor(object, key);
+  return descriptor === undefined ? undefined : descriptor.value;
+}
+
+function textMember(text: string, key: string): unknown {
+  if (key === 'length') return text.length;
+  return INDEX.test(key) ? text.charAt(Number(key)) || undefined : undefined;
+}
+
+/** The member read of the language for a key that is known to be safe. */
+export function childOf(object: unknown, key: string, options: unknown): unknown {
+  if (!object) return object;
+  if (typeof object === 'object') {
+    if (isDataRecord(object)) return (object as Record<string, unknown>)[key];
+    if (object instanceof QDataSource) {
+      const answer = object.get(key, options);
+      if (answer !== undefined && answer !== null) return answer;
+    } else if (object instanceof QBoundFunction) {
+      return undefined;
+    }
+    return ownData(object, key);
+  }
+  return typeof object === 'string' ? textMember(object, key) : undefined;
+}
+
+/** A member of a context whose kind is known; the same value as `childOf`. */
+export function memberOfKind(ctx: unknown, kind: ContextKind, key: string, options: unknown): unknown {
+  if (kind === OWN_DATA_CONTEXT) return ownData(ctx as object, key);
+  if (kind === DATA_RECORD_CONTEXT) return (ctx as Record<string, unknown>)[key];
+  return childOf(ctx, key, options);
+}
+
+/** The member read for any property value: its text form names the member. */
+export function readChild(object: unknown, property: unknown, options: unknown): unknown {
+  if (!object) return object;
+  const key = typeof property === 'string' ? property : toText(property);
+  return isUnsafeKey(key) ? undefined : childOf(object, key, options);
+}
+
+/** A member read of a key that the sandbox never lets through. */
+export const blockedChild = (object: unknown): unknown => (object ? undefined : object);
