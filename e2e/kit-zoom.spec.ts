@@ -12,7 +12,20 @@ async function drawZoom(page: Page, options: Record<string, unknown> = {}) {
   await page.goto(PAGE);
   await page.waitForFunction(() => 'kitMedia' in window);
   await page.evaluate((o) => (window as unknown as MediaWindow).kitMedia.draw('zoom', o), options);
-  return page.context().newCDPSession(page);
+  const client = await page.context().newCDPSession(page);
+  // The pinch comes in a part of its own after the first drawing: fingers count once it listens.
+  await expect.poll(() => listenedEvents(client)).toContain('pointerdown');
+  return client;
+}
+
+/** The event types that the zoom container itself listens to. */
+async function listenedEvents(client: CDPSession): Promise<string[]> {
+  const { result } = await client.send('Runtime.evaluate', {
+    expression: 'document.querySelector(\'[data-testid="zoom"]\')',
+  });
+  if (!result.objectId) return [];
+  const { listeners } = await client.send('DOMDebugger.getEventListeners', { objectId: result.objectId });
+  return listeners.map((listener) => listener.type);
 }
 
 /** The container's scale and translation, read from its transform. */

@@ -67,6 +67,7 @@ export {
   languageToDirectionMapping,
 } from './translations/direction';
 export { deepCopy, hasOwn, isPlainRecord, isUnsafeKey } from './utils/records';
+export { isEqualData } from './utils/equalData';
 export * from './types/appConfig';
 export { encodeBase64, decodeBase64 } from './utils/base64';
 export { toSafeHttpUrl, navigateToSafeUrl, UNSAFE_NAVIGATION_WARNING } from './utils/safeUrl';

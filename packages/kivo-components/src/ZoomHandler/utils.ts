@@ -17,3 +17,9 @@ export function startPinch(origin: readonly [number, number], box: Box, x0: numb
 export function pinchTranslation([x0, y0, tx, ty]: PinchMemo, m: number): { x: number; y: number } {
   return { x: x0 - (m - 1) * tx, y: y0 - (m - 1) * ty };
 }
+
+/** The container's transform for a translation and scale; at rest, none. */
+export function transformOf({ x, y, scale }: { x: number; y: number; scale: number }): string {
+  if (x === 0 && y === 0 && scale === 1) return 'none';
+  return `translate3d(${x}px, ${y}px, 0) scale(${scale})`;
+}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
-import { isEqual } from 'lodash-es';
+import { isEqualData } from 'kivo-core';
 
 const sameElements = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
@@ -23,7 +23,7 @@ export function useRestorableState<T>(
   useEffect(() => {
     if (sameElements(previous.current, dependencies)) return;
     previous.current = dependencies;
-    if (isEqual(remembered.current, dependencies)) return;
+    if (isEqualData(remembered.current, dependencies)) return;
     remembered.current = dependencies;
     setValue(() => initialValue);
   });

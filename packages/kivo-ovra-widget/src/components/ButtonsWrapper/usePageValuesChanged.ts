@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { isEqualData } from 'kivo-core';
 import { useFormContext, useWatch, type Control, type FieldValues } from 'react-hook-form';
-import { isEqual } from 'lodash-es';
 
 // The fields that a selection test has read, per form: they count among the page's values from then on.
 const selectionFieldsByForm = new WeakMap<object, Set<string>>();
@@ -52,7 +52,7 @@ export function usePageValuesChanged(): boolean {
       snapshot.current = valueRecordOf(control, (name) => getValues(name));
       return;
     }
-    setChanged(!isEqual(snapshot.current, live));
+    setChanged(!isEqualData(snapshot.current, live));
   });
 
   return changed;

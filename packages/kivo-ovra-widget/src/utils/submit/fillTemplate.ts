@@ -1,5 +1,4 @@
-import { isEqual } from 'lodash-es';
-import { hasOwn, isPlainRecord, isUnsafeKey } from 'kivo-core';
+import { hasOwn, isEqualData, isPlainRecord, isUnsafeKey } from 'kivo-core';
 import type { FormValues, GoalShare } from '../../types';
 import { CORE_SAVING_GOAL_MARK, getDistributionTypeGoalsData, prepareFormValues } from './prepareFormValues';
 import { readPath } from './readPath';
@@ -95,6 +94,6 @@ export function processGoals(template: unknown, values: FormValues): Record<stri
   return records.map((record) => {
     const share = shares.find((candidate) => candidate?.goalId === record.goalId);
     const first = firstShares.find((candidate) => candidate.goalId === record.goalId);
-    return share && !isEqual(share, first) ? { ...record, ...share } : record;
+    return share && !isEqualData(share, first) ? { ...record, ...share } : record;
   });
 }

@@ -1,8 +1,8 @@
-import { get } from 'lodash-es';
 import { hasOwn, isPlainRecord } from 'kivo-core';
 import type { FormValues } from '../../../types';
 import { isSafeFieldName } from '../../../utils/fieldNames';
 import { isFlagSet } from '../../../utils/flags';
+import { readPath } from '../../../utils/submit/readPath';
 import { subTypesIdentifiers } from '../../../utils/identifiers';
 import { escapeMarkup } from '../../Text/utils';
 import type { CardInputs, CardOption } from '../types';
@@ -58,7 +58,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function boosterTextsOf(values: FormValues | undefined, option: CardOption): BoosterTexts {
   const boosterField = values?.btnName;
   if (!values || typeof boosterField !== 'string' || !isSafeFieldName(boosterField)) return NO_BOOSTER_TEXTS;
-  const booster: unknown = get(values, boosterField);
+  const booster: unknown = readPath(values, boosterField);
   if (typeof booster !== 'string' || !hasOwn(BOOSTER_FIELDS, booster)) return NO_BOOSTER_TEXTS;
   const [first, second] = BOOSTER_FIELDS[booster];
   return { first: textOf(option[first]), second: textOf(option[second]) };

@@ -1,5 +1,5 @@
-import { isEqual } from 'lodash-es';
 import type { BordersCustomization } from 'kivo-components/customizations';
+import { isEqualData } from 'kivo-core';
 import { useRTL } from 'kivo-components';
 import { goalsEditCardDesignOptions } from './designOptions';
 import { useGoalsEditDesign } from './fields/GoalEditFields';
@@ -25,7 +25,7 @@ export function CoreSavingBar() {
   const [isRTL] = useRTL();
   const borders = record?.bordersCustomization;
   const shown =
-    isRTL && borders && isEqual(borders, PACKAGE_STRIPE)
+    isRTL && borders && isEqualData(borders, PACKAGE_STRIPE)
       ? { ...record, bordersCustomization: mirrored(borders) }
       : record;
   return <CoreSavingStripe aria-hidden data-core-saving-bar $record={shown} />;
