@@ -147,6 +147,12 @@ test.describe('the web home by view', () => {
         await expect(page.getByText('Your monthly spending summary')).toBeVisible({ timeout: 15000 });
       else await expect(container.getByText(notice(widgetType))).toBeVisible();
       await expect(container).toHaveClass(deviceClass);
+      if (deviceClass === 'kivo-desktop') {
+        // On a desktop the container fills the page's width and the height below the sample's bar.
+        const box = (await container.boundingBox())!;
+        expect([box.x, box.width, box.y + box.height]).toEqual([0, viewport.width, viewport.height]);
+        expect(await container.evaluate((element) => getComputedStyle(element).transition)).toBe('width 1s');
+      }
       const config = await libraryConfig(page);
       expect(config.widgetType).toBe(widgetType);
       // The carousel alone skips the generate request and asks for its own context.
@@ -219,3 +225,90 @@ for (const { name, channel, userAgent, kept } of [
     await context.close();
   });
 }
+
+test.describe('the start configuration from the stored settings', () => {
+  const signedIn = homeAddress({
+    userId: 'B_1012',
+    lang: 'en',
+    channel: 'web',
+    teasersView: 'Feed',
+    qserverUrl: '../../quendra/execute',
+    isPredefined: 'false',
+  });
+  const defaults = { ctxId: 'dashboard', baseUrl: '/assets/images/', useRemoteAssets: true, darkMode: false };
+  for (const { name, stored, expected, logged } of [
+    {
+      name: 'no stored settings give the defaults and no theme',
+      stored: null,
+      expected: { ...defaults, theme: null },
+      logged: false,
+    },
+    {
+      name: 'a stored record is taken whole, and its theme without the colouring switch',
+      stored: JSON.stringify({
+        'context-id': { ctxId: 'budgets' },
+        theme: { adjustableColoring: true, headerColor: '#123456' },
+      }),
+      expected: {
+        ctxId: 'budgets',
+        baseUrl: undefined,
+        useRemoteAssets: undefined,
+        darkMode: undefined,
+        theme: { headerColor: '#123456' },
+      },
+      logged: false,
+    },
+    {
+      name: 'a theme holding only the colouring switch is no theme',
+      stored: JSON.stringify({ 'context-id': { ctxId: 'dashboard' }, theme: { adjustableColoring: true } }),
+      expected: { ctxId: 'dashboard', theme: null },
+      logged: false,
+    },
+    {
+      name: 'a stored text that does not parse gives the defaults',
+      stored: '{not json',
+      expected: { ...defaults, theme: null },
+      logged: true,
+    },
+  ]) {
+    test(name, async ({ page }) => {
+      const { errors } = watchErrors(page);
+      if (stored !== null)
+        await page.addInitScript((text) => window.sessionStorage.setItem('kivoStorage', text), stored);
+      const generate = page.waitForRequest((request) => request.method() === 'POST');
+      await page.goto(signedIn);
+      await expect(page.getByText('Your monthly spending summary')).toBeVisible({ timeout: 15000 });
+      const config = await libraryConfig(page);
+      for (const [key, value] of Object.entries(expected)) expect(config[key], key).toEqual(value);
+      const request = await generate;
+      expect(JSON.parse(request.postData() ?? '')).toEqual({
+        type: 'generateInsights',
+        protocolVersion: '2.6',
+        userId: 'B_1012',
+        ctxId: expected.ctxId,
+        lang: 'en',
+      });
+      expect(await request.allHeaders()).toMatchObject({
+        authtoken: 'B_1012',
+        'content-type': 'application/json; charset=UTF-8',
+      });
+      expect(errors.map((error) => error.startsWith('Error: '))).toEqual(logged ? [true] : []);
+    });
+  }
+
+  test('settings closed on the settings page reach the next sign-in', async ({ page }) => {
+    await page.goto('home/settings.html');
+    await page.locator('#ctxId').fill('budgets');
+    await page.locator('#ctxId').blur();
+    await page.locator('#headerColor').fill('#0a0a0a');
+    await page.locator('#headerColor').blur();
+    await page.getByRole('link', { name: /close advanced settings/ }).click();
+    await expect(page).toHaveURL(/home\/index\.html$/);
+    const generate = page.waitForRequest((request) => request.method() === 'POST');
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    expect(JSON.parse((await generate).postData() ?? '').ctxId).toBe('budgets');
+    await expect(page.getByText('Your monthly spending summary')).toBeVisible({ timeout: 15000 });
+    const config = await libraryConfig(page);
+    expect(config.theme).toEqual({ headerColor: '#0a0a0a' });
+  });
+});

@@ -43,6 +43,28 @@ test('the canned road sends no request and shows the canned insight', async ({ p
   await expect(page.getByText('Set a dining budget')).toBeVisible({ timeout: 15000 });
   expect(types).toEqual([]);
   expect(missingPictures).toEqual([]);
+  // The canned answer's other fields stay behind: only these reach the widget.
+  const payload = await page.evaluate(
+    () =>
+      (window as unknown as { quendra: { config: { payload: Record<string, unknown> } } }).quendra.config
+        .payload,
+  );
+  expect(Object.keys(payload)).toEqual([
+    'lang',
+    'deviceType',
+    'ctxId',
+    'insights',
+    'isPayloadEncode',
+    'status',
+  ]);
+  expect(payload).toMatchObject({
+    lang: 'en',
+    deviceType: 'web',
+    ctxId: 'dashboard',
+    isPayloadEncode: true,
+    status: '200',
+  });
+  expect(payload.insights).toHaveLength(1);
   expect(errors).toEqual([]);
 });
 
