@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { ovraAxe, ovraFixture, previousPage, standInCalls, startOvraWidget } from './helpers/ovra';
+import { ovraViolations, ovraFixture, previousPage, standInCalls, startOvraWidget } from './helpers/ovra';
 
 /** The widget page with the stand-in serving the cards pages, started in the given language. */
 async function startCards(page: Page, pageId: string, language: 'en' | 'he' = 'en') {
@@ -11,12 +11,6 @@ async function startCards(page: Page, pageId: string, language: 'en' | 'he' = 'e
   });
   await expect(page.getByTestId('kivo-ovra-widget')).toBeVisible();
 }
-
-const violationsOf = async (page: Page) =>
-  (await ovraAxe(page).analyze()).violations.map((violation) => ({
-    id: violation.id,
-    nodes: violation.nodes.map((node) => `${node.html} ${node.failureSummary ?? ''}`),
-  }));
 
 const accountCard = (page: Page, id: string) => page.locator(`[data-id="${id}"][role="option"]`);
 const box = async (locator: Locator) => {
@@ -95,18 +89,18 @@ test.describe('the Ovra cards on the widget page', () => {
     await expect(second).toHaveAttribute('aria-label', /Selected/);
     await expect(page.getByLabel('goal 1 of 2', { exact: true })).toBeAttached();
     await expect(page.getByLabel('goal 2 of 2', { exact: true })).toBeAttached();
-    expect(await violationsOf(page)).toEqual([]);
+    expect(await ovraViolations(page)).toEqual([]);
   });
 
   test('the accounts page has no accessibility violations', async ({ page }) => {
     await startCards(page, 'accounts');
     await expect(accountCard(page, 'acc1')).toBeVisible();
-    expect(await violationsOf(page)).toEqual([]);
+    expect(await ovraViolations(page)).toEqual([]);
   });
 
   test('a goal edit action opens "goalsSettings" with the goal in its inputs', async ({ page }) => {
     await startCards(page, 'manage');
-    expect(await violationsOf(page)).toEqual([]);
+    expect(await ovraViolations(page)).toEqual([]);
     await page.getByText('Edit', { exact: true }).click();
     await expect(page.getByLabel('Edit Trip to the sea', { exact: true })).toBeVisible();
     const date = page.locator('input#dateInput');
@@ -129,7 +123,7 @@ test.describe('the Ovra cards in Hebrew', () => {
     // The mark's first column stands at the right edge, the picture to its left.
     expect(mark.x).toBeGreaterThan(icon.x);
     expect(wrapper.x + wrapper.width - (mark.x + mark.width)).toBeLessThan(wrapper.width / 4);
-    expect(await violationsOf(page)).toEqual([]);
+    expect(await ovraViolations(page)).toEqual([]);
   });
 
   test('the core-saving bar stands at the right edge, along the whole card', async ({ page }) => {
@@ -147,7 +141,7 @@ test.describe('the Ovra cards in Hebrew', () => {
       ]);
     expect(stripe).toEqual(['5px', '0px']);
 
-    expect(await violationsOf(page)).toEqual([]);
+    expect(await ovraViolations(page)).toEqual([]);
   });
 
   test('the goal grid mirrors: the share stands left of the name', async ({ page }) => {

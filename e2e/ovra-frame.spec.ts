@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { ovraAxe, ovraFixture, startOvraWidget } from './helpers/ovra';
+import { ovraViolations, ovraFixture, startOvraWidget } from './helpers/ovra';
 import { canaryCalls, installCanary, XSS_PAYLOADS } from './helpers/xss';
 
 const startAt = (page: Page, pageId: string, delayMs?: number) =>
@@ -9,25 +9,19 @@ const startAt = (page: Page, pageId: string, delayMs?: number) =>
 const button = (page: Page, text: string) =>
   page.getByTestId('kivo-ovra-widget').getByRole('button', { name: new RegExp(`^${text} button`) });
 
-const violationsOf = async (page: Page) =>
-  (await ovraAxe(page).analyze()).violations.map((violation) => ({
-    id: violation.id,
-    nodes: violation.nodes.map((node) => `${node.html} ${node.failureSummary ?? ''}`),
-  }));
-
 test.describe('the frame blocks on the widget page', () => {
   test('a page with every frame block has no accessibility violations', async ({ page }) => {
     await startAt(page, 'blocks');
     await expect(page.getByText('Pick a goal')).toBeVisible();
     await expect(page.getByRole('img', { name: 'A happy saver' })).toBeVisible();
-    expect(await violationsOf(page)).toEqual([]);
+    expect(await ovraViolations(page)).toEqual([]);
   });
 
   test('a modal page has no accessibility violations', async ({ page }) => {
     await startAt(page, 'blocks');
     await button(page, 'Open the modal').click();
     await expect(page.getByRole('dialog', { name: 'This is a modal' })).toBeVisible();
-    expect(await violationsOf(page)).toEqual([]);
+    expect(await ovraViolations(page)).toEqual([]);
   });
 
   test('the title takes the focus on each page; a modal gives it to its backdrop, a second modal to its title', async ({

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { ovraAxe, ovraFixture, standInCalls, startOvraWidget } from './helpers/ovra';
+import { ovraViolations, ovraFixture, standInCalls, startOvraWidget } from './helpers/ovra';
 
 const startAt = (page: Page, pageId: string) =>
   startOvraWidget(page, {
@@ -12,12 +12,6 @@ const widget = (page: Page) => page.getByTestId('kivo-ovra-widget');
 const field = (page: Page, id: string) => widget(page).locator(`input[id="${id}"]`);
 const primary = (page: Page, text: string) =>
   widget(page).getByRole('button', { name: new RegExp(`^${text}`) });
-
-const violationsOf = async (page: Page) =>
-  (await ovraAxe(page).analyze()).violations.map((violation) => ({
-    id: violation.id,
-    nodes: violation.nodes.map((node) => node.html),
-  }));
 
 /** Where the caret stands, and where the percent sign does. */
 const caretOf = (input: Locator) =>
@@ -78,7 +72,7 @@ test('shares above 100 show the core-saving message and keep the primary button 
   await expect(field(page, 'existingGoals.CSG1.SAVE')).toHaveValue('0%');
   await expect(widget(page).getByText("The total percent can't be greater than 100%.")).toBeVisible();
   await expect(primary(page, 'Save')).toBeDisabled();
-  expect(await violationsOf(page)).toEqual([]);
+  expect(await ovraViolations(page)).toEqual([]);
 
   await page.keyboard.press('Backspace');
   await expect(share).toHaveValue('8%');
@@ -168,14 +162,14 @@ test('the preferences page: choosing by focus, and no accessibility violations o
 }) => {
   await startAt(page, 'amounts');
   await expect(field(page, 'numberInput')).toBeVisible();
-  expect(await violationsOf(page)).toEqual([]);
+  expect(await ovraViolations(page)).toEqual([]);
 
   await startAt(page, 'preferences');
   const percent = field(page, 'transactionCPK-percent');
   await expect(percent).toHaveValue('10%');
   const fixedHeader = widget(page).locator('[data-id="header-transactionCPK-fixed"]');
   await expect(fixedHeader).toHaveAttribute('aria-label', 'A fixed amount, 1 of 2, Double tap to select.');
-  expect(await violationsOf(page)).toEqual([]);
+  expect(await ovraViolations(page)).toEqual([]);
 
   await field(page, 'transactionCPK-fixed').click();
   await expect(fixedHeader).toHaveAttribute('aria-label', 'Selected, A fixed amount, 1 of 2.');

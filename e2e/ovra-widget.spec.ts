@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import {
-  ovraAxe,
+  ovraViolations,
   ovraFixture,
   previousPage,
   standInBridgeLog,
@@ -154,6 +154,5 @@ test('a page has no accessibility violations', async ({ page }) => {
     widgetDetails: { ovraOnboarding: ovraFixture('onboarding') },
   });
   await expect(page.getByText('page step2')).toBeVisible();
-  const results = await ovraAxe(page).analyze();
-  expect(results.violations.map((violation) => violation.id)).toEqual([]);
+  expect(await ovraViolations(page)).toEqual([]);
 });

@@ -1,3 +1,8 @@
-import { KivoOvraDesignOptions } from 'kivo-ovra-widget/designOptions';
+import type { ManagerButtonsComponentDesignOptions } from 'kivo-ovra-widget/designOptions';
+import { deepCopy } from 'kivo-core';
+import buttonsWrapper from '../ButtonsWrapper';
 
-export default KivoOvraDesignOptions.components.managerButtons;
+/** The group of 'buttons-wrapper' blocks: the bank's button group as it stands when the tree is built. */
+const managerButtons: ManagerButtonsComponentDesignOptions = deepCopy(buttonsWrapper);
+
+export default managerButtons;
