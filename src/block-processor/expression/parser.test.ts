@@ -65,6 +65,7 @@ describe('the expression grammar', () => {
     ['true && null', '(true && null)'],
     ['.5 + 1e3 + 2.5E-2', '((0.5 + 1000) + 0.025)'],
     ["'a\\nb' + \"c\\'d\" + 'e\\qf'", '(("a\\nb" + "cd") + "ef")'],
+    ["'it\\'s' + \"say \\\"hi\\\"\" + 'x\\\\y'", '(("its" + "say hi") + "xy")'],
     ['[1][0]', '{[1]; [0]}'],
   ])('%s parses as %s', (text, tree) => {
     expect(show(parseExpression(text))).toBe(tree);
