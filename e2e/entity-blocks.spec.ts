@@ -58,24 +58,32 @@ const cardAtRest = (page: Page) =>
     return card?.querySelector('[data-testid$="description-field"]')?.textContent ?? '';
   });
 
-/** The position (from 1) of the icon in the middle of the icons' scroller, read from its hidden text. */
+/**
+ * The icon in the middle of the icons' scroller: its position in the list (from 1) and
+ * whether its middle lies on the scroller's, within a pixel and a half of rounding.
+ */
 const iconAtRest = (frame: Locator) =>
   frame.locator('[data-scroll-behavior]').evaluate((element) => {
     const box = element.getBoundingClientRect();
     const middle = box.left + box.width / 2;
-    const icon = Array.from(element.querySelectorAll('[aria-roledescription="slide"]')).find((item) => {
+    const icons = Array.from(element.querySelectorAll('[aria-roledescription="slide"]'));
+    const icon = icons.find((item) => {
       const rect = item.getBoundingClientRect();
       return rect.left <= middle && rect.right >= middle;
     });
-    return Number(/(\d+) out of/.exec(icon?.textContent ?? '')?.[1] ?? 0);
+    const rect = icon?.getBoundingClientRect();
+    return {
+      position: icon ? icons.indexOf(icon) + 1 : 0,
+      centred: rect !== undefined && Math.abs(rect.left + rect.width / 2 - middle) <= 1.5,
+    };
   });
 
 /** Starts the cash-flow story with its entity selector in the icons look and shows the icons' frame. */
-async function startIconsStory(page: Page) {
+async function startIconsStory(page: Page, language = 'en') {
   const details = storyFixture('cash-flow');
   const dialog = details.story.dialogs.find((entry: { id: string }) => entry.id === '4');
   dialog.blocks.find((block: { type: string }) => block.type === 'entity-selector').subType = 'icons';
-  await startStory(page, details);
+  await startStory(page, details, language);
   const frame = page.locator('section[id="kivo-entity-selector:icons"]');
   await frame.scrollIntoViewIfNeeded({ timeout: 15_000 });
   return frame;
@@ -190,12 +198,13 @@ test.describe('entity selector icons in the cash-flow story', () => {
       .toEqual(['entitySelectorChevron', 'Refund: Outdoor Co.']);
     expect(errors).toEqual([]);
   });
+
   test('a chevron move keeps the chosen icon at rest when the story grows it', async ({ page }) => {
     const errors = collectPageErrors(page);
     const frame = await startIconsStory(page);
     await expect(frame.locator('[aria-roledescription="slide"]')).toHaveCount(6);
     // At the start the first icon rests in the middle.
-    expect(await iconAtRest(frame)).toBe(1);
+    expect(await iconAtRest(frame)).toEqual({ position: 1, centred: true });
 
     // On, on, back, then on to the last icon: every move ends on the icon next to the last one chosen.
     for (const [control, position, id] of [
@@ -213,13 +222,38 @@ test.describe('entity selector icons in the cash-flow story', () => {
       // The story's redraw grows the chosen icon; the carousel stays on it and reports nothing more.
       await expect(page.getByText(`You are looking at ${id}.`)).toBeVisible();
       await page.waitForTimeout(500);
-      expect(await iconAtRest(frame)).toBe(position);
+      expect(await iconAtRest(frame)).toEqual({ position, centred: true });
       const moves = (await entityEvents(page)).slice(before);
       expect(moves[0]?.[0]).toBe('entitySelectorChevron');
       expect(moves.at(-1)).toEqual([moves.length > 1 ? 'entitySelectorSwipe' : 'entitySelectorChevron', id]);
     }
     await expect(frame.getByRole('button', { name: 'Next entity', exact: true })).toHaveCount(0);
     expect(errors).toEqual([]);
+  });
+
+  test('Hebrew: the first icon stands at the right and each move ends with the chosen icon in the middle', async ({
+    page,
+  }) => {
+    const frame = await startIconsStory(page, 'he');
+    const icons = frame.locator('[aria-roledescription="slide"]');
+    await expect(icons).toHaveCount(6);
+    expect(await iconAtRest(frame)).toEqual({ position: 1, centred: true });
+    const [first, second] = [(await icons.nth(0).boundingBox())!, (await icons.nth(1).boundingBox())!];
+    expect(second.x).toBeLessThan(first.x);
+    // The previous-type control stands at the left and moves on in the list.
+    const onward = frame.locator('[data-right="true"] button');
+    const scrollerBox = (await frame.locator('[data-scroll-behavior]').boundingBox())!;
+    expect((await onward.boundingBox())!.x).toBeLessThan(scrollerBox.x);
+    for (const [position, id] of [
+      [2, 'From Checking'],
+      [3, 'Refund: Outdoor Co.'],
+    ] as const) {
+      await onward.click();
+      await expect.poll(async () => (await entityEvents(page)).at(-1)?.[1]).toBe(id);
+      await page.waitForTimeout(500);
+      expect(await iconAtRest(frame)).toEqual({ position, centred: true });
+      expect((await entityEvents(page)).at(-1)?.[1]).toBe(id);
+    }
   });
 });
 

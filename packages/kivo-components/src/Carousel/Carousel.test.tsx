@@ -272,6 +272,26 @@ describe('buttons and pagination', () => {
     expect(lastScrollLeft()! - position).toBe(move);
   });
 
+  it('puts the current slide back in the middle at once when a slide before it grows', () => {
+    render(<Slides initialSnapIndex={1} />);
+    const carousel = new Carousel(screen.getByTestId('root'), {
+      isRTL: false,
+      initialSnapIndex: 1,
+      onSlideIntoItem: () => {},
+    });
+    const start = scroller().scrollLeft;
+    scrollTo.mockClear();
+    carousel.recentre();
+    expect(scroller().scrollLeft).toBe(start);
+    // The first slide is drawn 60 px wider: the current one moves 60 px right, and the view follows it.
+    slide(0).dataset.width = '160';
+    slide(1).dataset.left = '160';
+    carousel.recentre();
+    expect(scroller().scrollLeft - start).toBe(60);
+    expect(scrollTo).not.toHaveBeenCalled();
+    carousel.destroy();
+  });
+
   it('cannot move past either end', () => {
     render(<Slides />);
     expect(screen.getByRole('button', { name: 'Previous' })).toBeDisabled();

@@ -169,6 +169,17 @@ export class Carousel {
     this.elements.current = element;
   }
 
+  /**
+   * Puts the current slide back in the middle at once, without an animation: for when slides changed
+   * size around it (a newly chosen slide drawn larger shifts the ones after it).
+   */
+  recentre(): void {
+    const { scroller, current } = this.elements;
+    if (!current) return;
+    const distance = this.offsetFromMiddle(current);
+    if (Math.abs(distance) >= 1) scroller.scrollLeft += distance;
+  }
+
   private sibling(direction: 'nextElementSibling' | 'previousElementSibling'): HTMLElement | undefined {
     let candidate = this.elements.current?.[direction] ?? null;
     while (candidate && !this.elements.snaps.includes(candidate as HTMLElement)) {

@@ -1,7 +1,7 @@
 import { Command, VisuallyHidden } from '@ariakit/react';
-import { useRef, useState, type FocusEvent } from 'react';
+import { useContext, useLayoutEffect, useRef, useState, type FocusEvent } from 'react';
 import { useTheme } from 'styled-components';
-import { CarouselComponent } from 'kivo-components/Carousel';
+import { CarouselComponent, Context as CarouselContext } from 'kivo-components/Carousel';
 import { resolveCustomization } from 'kivo-components/Image';
 import { getCustomizationStyleValue } from 'kivo-components/customizations/colors';
 import { useLatestCallback } from 'kivo-components/hooks';
@@ -24,6 +24,21 @@ export interface EntitySelectorIconsProps {
   spendingPercentageThreshold: number;
   handleEntitySelect: (entity: EntityOption, action: EntitySelectorAction) => unknown;
   [attribute: string]: unknown;
+}
+
+/**
+ * Keeps the icon at rest in the middle when the story's redraw after a pick changes which icons are drawn
+ * large: the chosen one grows and the one chosen before shrinks, which shifts the row under the scroller.
+ */
+function KeepIconAtRestInMiddle({ sizes }: { sizes: string }) {
+  const { carousel } = useContext(CarouselContext);
+  const drawn = useRef(sizes);
+  useLayoutEffect(() => {
+    if (drawn.current === sizes) return;
+    drawn.current = sizes;
+    carousel?.recentre();
+  }, [carousel, sizes]);
+  return null;
 }
 
 /** Entities as category icons ringed by their spending; the icon that comes to rest is reported. */
@@ -82,6 +97,7 @@ function EntitySelectorIcons({
         onSlideIntoItem={onSwipeIntoEntity}
         $parts={parts}
       >
+        <KeepIconAtRestInMiddle sizes={entries.map((entity) => (entity?.selected ? 'L' : 's')).join('')} />
         <CarouselComponent.Button type="previous">
           {(input) => (
             <ControlButton
