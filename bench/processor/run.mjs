@@ -251,3 +251,12 @@ console.log(
     `hand-written JavaScript ${handMs.toFixed(1)} ms (filters, sums, groupings, row entries): ` +
     `processor ${(processorMs / handMs).toFixed(2)}× of hand-written`,
 );
+// Other work on a shared machine only ever slows a round down: the fastest rounds are the least
+// disturbed, and their ratio moves less from one run to the next.
+const fastestProcessor = Math.min(...processorRounds);
+const fastestHand = Math.min(...handRounds);
+console.log(
+  `fastest of ${ROUNDS} rounds: processor ${fastestProcessor.toFixed(1)} ms, ` +
+    `hand-written JavaScript ${fastestHand.toFixed(1)} ms: ` +
+    `processor ${(fastestProcessor / fastestHand).toFixed(2)}× of hand-written`,
+);
