@@ -48,17 +48,41 @@ test('cash flow: the chart box, its labels on the plot, the header and the dot',
   await expect(page.locator(ids.amount)).toHaveText(/^\u200e/);
   await expect(page.locator(ids.date)).toHaveText(/^\u200e/);
   await expect(page.locator(ids.guide)).toHaveCount(xs.length);
-  await expect(page.locator(ids.dot)).toHaveAttribute('role', 'graphics-symbol');
   const dot = (await page.locator(ids.dot).boundingBox())!;
   expect(dot.width).toBeCloseTo(14);
   // The header stands above the chart.
   const amount = (await page.locator(ids.amount).boundingBox())!;
   expect(amount.y + amount.height).toBeLessThanOrEqual(chartBox.y + 1);
   const container = page.locator(ids.container);
-  await expect(container).toHaveAttribute('role', 'graphics-datachart');
   expect((await container.getAttribute('aria-labelledby'))!.split(' ')[0]).toBe(
     await container.getAttribute('id'),
   );
+});
+
+test('a screen reader meets one named picture: its title, the highlighted value, then every axis label', async ({
+  page,
+}) => {
+  await startLineStory(page);
+  const chart = page.getByRole('img', { name: /^This is a line-chart/ });
+  await expect(chart).toHaveAttribute('data-testid', 'line-chart-block:container-part');
+  await expect(chart).toHaveAccessibleName(
+    'This is a line-chart, it shows a chronological trend. Highlighted value: $10,082, 29/6. ' +
+      '$10,159, 1/6. $9,998, 8/6. $9,998, 15/6. $9,994, 22/6. $10,082, 29/6.',
+  );
+  // The browser's own tree agrees: the chart is one image with that name and nothing readable inside.
+  const session = await page.context().newCDPSession(page);
+  const { nodes } = (await session.send('Accessibility.getFullAXTree')) as {
+    nodes: { role?: { value: string }; name?: { value: string }; ignored: boolean }[];
+  };
+  const named = nodes.filter((node) => !node.ignored && /line-chart|\/6\./.test(node.name?.value ?? ''));
+  expect(named.map((node) => [node.role?.value, node.name?.value.split('.')[0]])).toEqual([
+    ['image', 'This is a line-chart, it shows a chronological trend'],
+  ]);
+  // It stays one tab stop of the story's keyboard order.
+  await page.locator('body').focus();
+  const isFocused = () => chart.evaluate((element) => element === document.activeElement);
+  for (let presses = 0; presses < 30 && !(await isFocused()); presses++) await page.keyboard.press('Tab');
+  await expect(chart).toBeFocused();
 });
 
 test('right to left: the axis runs from the right', async ({ page }) => {
@@ -85,11 +109,7 @@ test('tick labels are the same in New York', async ({ browser }) => {
 
 test('the chart passes an accessibility scan', async ({ page }) => {
   await startLineStory(page);
-  // The chart's roles come from the graphics module of the roles standard, which the scanner does not list.
-  const results = await new AxeBuilder({ page })
-    .include(ids.container)
-    .disableRules(['aria-roles'])
-    .analyze();
+  const results = await new AxeBuilder({ page }).include(ids.container).analyze();
   expect(
     results.violations.map((violation) => [violation.id, violation.nodes.map((node) => node.html)]),
   ).toEqual([]);

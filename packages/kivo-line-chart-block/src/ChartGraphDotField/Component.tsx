@@ -13,7 +13,6 @@ export interface ChartGraphDotFieldProps {
   cx: number;
   cy: number;
   id: string;
-  role: string;
   'data-testid': string;
   'aria-label': string;
 }

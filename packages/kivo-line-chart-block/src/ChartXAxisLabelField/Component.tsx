@@ -40,7 +40,6 @@ function ChartXAxisLabelField({
       textAnchor={textAnchor}
       fill={TICK_COLOR}
       stroke="none"
-      role="graphics-tick"
       id={ticksIds[position]}
       data-testid={testId}
       aria-label={translate({

@@ -37,6 +37,8 @@ export interface KivoLineChartBlockProps {
 const VALUE_AXIS: AxisOptions = { type: 'number', hide: true };
 const VALUE_KEYS = ['value'];
 const EMPTY: readonly never[] = [];
+// The drawing is read through the container's name; its labelled parts stay reachable by their ids.
+const HIDDEN_DRAWING = { 'aria-hidden': true } as const;
 
 /** One series over date categories, its highlighted point marked and told in a header or a tooltip. */
 function KivoLineChartBlock({
@@ -99,7 +101,6 @@ function KivoLineChartBlock({
       axisLine: false,
       tickLine: false,
       tickMargin,
-      attributes: { role: 'graphics-axis' },
       tick: (tick: TickProps) => (
         <ChartXAxisLabelField
           {...tick}
@@ -130,7 +131,8 @@ function KivoLineChartBlock({
         {...inputs}
         $design={CONTAINER}
         data-testid={testIds.CONTAINER_PART}
-        role="graphics-datachart"
+        // One picture for screen readers, named by its own label, the dot's and every axis label's.
+        role="img"
         tabIndex={0}
         aria-labelledby={derived.labelledBy}
         aria-label={translate({ translationKey: 'accessibility:line-chart:title' })}
@@ -153,6 +155,7 @@ function KivoLineChartBlock({
               xAxis={xAxis}
               yAxis={VALUE_AXIS}
               valueKeys={VALUE_KEYS}
+              svgProps={HIDDEN_DRAWING}
             >
               {CHART_X_AXIS_LINES.display
                 ? categories.map((category, index) => (
@@ -172,7 +175,7 @@ function KivoLineChartBlock({
                 stroke={lineColor}
                 strokeWidth={lineWidth}
                 animationDuration={CHART_GRAPH_LINE.animationDuration}
-                attributes={{ role: 'graphics-dataregion', 'data-testid': testIds.CHART_GRAPH_LINE_FIELD }}
+                attributes={{ 'data-testid': testIds.CHART_GRAPH_LINE_FIELD }}
               />
               {dotDrawable ? (
                 <ReferenceDot
@@ -183,7 +186,6 @@ function KivoLineChartBlock({
                       cx={cx}
                       cy={cy}
                       id={derived.highlightedDotsIds[0]}
-                      role="graphics-symbol"
                       data-testid={testIds.CHART_GRAPH_DOT_FIELD}
                       aria-label={translate({
                         translationKey: 'accessibility:line-chart:selected-dot',

@@ -69,7 +69,7 @@ describe('KivoLineChartBlock', () => {
   it('draws the empty container alone, labelled by its own id', () => {
     draw({});
     const container = byTestId(testIds.CONTAINER_PART)[0];
-    expect(container.getAttribute('role')).toBe('graphics-datachart');
+    expect(container.getAttribute('role')).toBe('img');
     expect(container.getAttribute('aria-labelledby')).toBe(container.id);
     expect(container.id.startsWith('line-chart-graph-')).toBe(true);
     expect(container.getAttribute('aria-label')).toBe(
@@ -171,7 +171,7 @@ describe('KivoLineChartBlock', () => {
     expect(first.id).not.toBe(second.id);
     expect(first.classList.contains('outer')).toBe(true);
     expect(first.getAttribute('data-extra')).toBe('1');
-    const ticks = [...document.querySelectorAll('[role="graphics-tick"]')].map((tick) => tick.id);
+    const ticks = [...byTestId(testIds.CHART_X_AXIS_LABEL_FIELD)].map((tick) => tick.id);
     expect(new Set(ticks).size).toBe(8);
   });
 

@@ -42,6 +42,10 @@ export function KivoWidgetTitleBlock({
         <Container
           {...inputs}
           className="qstory-title"
+          // The label names the bar for screen readers (its visible text is hidden from them); a label
+          // needs a role that takes one, and the story's title heads everything below it.
+          role="heading"
+          aria-level={1}
           tabIndex={0}
           aria-label={t({
             translationKey: 'accessibility:widget-title:title',

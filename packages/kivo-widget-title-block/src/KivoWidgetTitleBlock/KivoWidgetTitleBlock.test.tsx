@@ -15,10 +15,14 @@ const designWith = (change: (widgetTitle: Record<string, any>) => void) => {
 };
 
 describe('the widget title block', () => {
-  it('labels the bar with the whole title and binds the reference to its wrapper', async () => {
+  it('names the bar, a top-level heading, with the whole title and binds the reference to its wrapper', async () => {
     const ref = createRef<HTMLDivElement>();
-    const { container } = renderInClient(<KivoWidgetTitleBlock ref={ref} title="Eating out in June" />);
-    expect(container.querySelector('.qstory-title')).toHaveAttribute('aria-label', 'Eating out in June');
+    const { container } = renderInClient(
+      <KivoWidgetTitleBlock ref={ref} title="Eating out in June" role="button" aria-level={3} />,
+    );
+    const bar = screen.getByRole('heading', { level: 1, name: 'Eating out in June' });
+    expect(bar).toBe(container.querySelector('.qstory-title'));
+    expect(bar).toHaveAttribute('tabindex', '0');
     expect(ref.current).toBe(container.querySelector('.qstory-title-wrapper'));
     // No icon name: the registry lacks "", so the fallback arrow shows.
     const icon = await screen.findByRole('img', { name: ICON_NAME });
