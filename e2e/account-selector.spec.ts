@@ -6,10 +6,12 @@ import {
   FILL_VIEW,
   openStoryPage,
   startNativeStoryIn,
+  startStory,
   storyEvents,
   storyFixture,
   type StoryLogEntry,
 } from './helpers/story';
+import { axeFindings } from './helpers/axe';
 
 const ids = {
   carousel: 'kivo-account-selector-block:carousel',
@@ -131,21 +133,46 @@ test.describe('account selector choices', () => {
   });
 });
 
-test('the account selector passes an accessibility scan', async ({ page }) => {
+for (const dark of [false, true]) {
+  test(`every card of the account selector passes an accessibility scan, ${dark ? 'dark' : 'light'}`, async ({
+    page,
+  }) => {
+    const errors = collectPageErrors(page);
+    await openStoryPage(page);
+    await startStory(page, {
+      details: storyFixture('cash-flow'),
+      options: dark ? { theme: { isDarkMode: true } } : {},
+    });
+    await page.addStyleTag({ content: FILL_VIEW });
+    await expect(selector(page)).toBeVisible({ timeout: 15_000 });
+    const found: string[] = [];
+    // Each card in turn, since a card outside the view is not measured for contrast.
+    for (const card of ['2 accounts', 'Checking', 'Savings']) {
+      if (card !== '2 accounts') await page.getByTestId(ids.next).click();
+      await expect.poll(() => cardAtRest(page)).toContain(card);
+      found.push(
+        ...axeFindings(await new AxeBuilder({ page }).include(`[data-testid="${ids.carousel}"]`).analyze()),
+      );
+    }
+    expect(found).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('the keyboard reaches the row of cards, and the arrow keys move it one card at a time', async ({
+  page,
+}) => {
   await startCashFlow(page);
-  // The cards are moved by the buttons and dots, not by focusing the scroller; the faded account
-  // texts are the bank's preset colours.
-  const results = await new AxeBuilder({ page })
-    .include(`[data-testid="${ids.carousel}"]`)
-    .disableRules(['scrollable-region-focusable', 'color-contrast'])
-    .analyze();
-  expect(
-    results.violations.map(
-      (violation) =>
-        `${violation.id}: ${violation.nodes
-          .map((n) => n.target.join(' '))
-          .slice(0, 3)
-          .join(' | ')}`,
-    ),
-  ).toEqual([]);
+  await scroller(page).focus();
+  await expect(scroller(page)).toHaveAccessibleName('This is an account selector');
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => cardAtRest(page)).toContain('Checking');
+  await expect.poll(() => accountReports(page).then((list) => list.at(-1)?.value)).toBe('Specific');
+  await page.keyboard.press('ArrowLeft');
+  await expect.poll(() => cardAtRest(page)).toContain('2 accounts');
+  await expect.poll(() => accountReports(page).then((list) => list.at(-1)?.value)).toBe('All');
+  // It is an ordinary tab stop among the buttons: Tab from the next button's side comes back to it.
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(scroller(page)).toBeFocused();
 });

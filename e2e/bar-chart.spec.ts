@@ -7,10 +7,12 @@ import {
   collectPageErrors,
   openStoryPage,
   startNativeStoryIn,
+  startStory,
   storyEvents,
   storyFixture,
   type StoryFixtureName,
 } from './helpers/story';
+import { axeFindings } from './helpers/axe';
 
 async function startChartStory(page: Page, name: StoryFixtureName, language = 'en') {
   await startNativeStoryIn(page, language);
@@ -19,7 +21,8 @@ async function startChartStory(page: Page, name: StoryFixtureName, language = 'e
 }
 
 /** The block's container: the focusable group that comes before its months. */
-const chart = (page: Page) => page.locator('[role="group"][tabindex="1"]').first();
+const CHART = '[role="group"][tabindex="1"]';
+const chart = (page: Page) => page.locator(CHART).first();
 /** The data layer's bar pictures: the layers are the rows that define a pattern; the data layer is the last. */
 const dataBars = (page: Page) =>
   chart(page).locator('div:has(> svg:not([width]) > defs)').last().locator('svg[width]');
@@ -167,19 +170,10 @@ test.describe('dining-out: a single chart with a benchmark and striped indicator
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');
     await expect(tabs(page).nth(1)).toBeFocused();
+    await expect(tabs(page).nth(2)).toHaveAttribute('aria-label', 'Mar, tab 3 of 6, 287.12 dollars');
     await page.keyboard.press(' ');
     await expect(selectedTab(page)).toHaveText('Feb');
     await expect(tabs(page).nth(1)).toBeFocused();
-  });
-
-  test('the accessibility scan finds nothing (positive tab indices are intended)', async ({ page }) => {
-    await startChartStory(page, 'dining-out');
-    const results = await new AxeBuilder({ page })
-      .include('[aria-label^="A dynamic bar chart"]')
-      .disableRules(['tabindex'])
-      .analyze();
-    expect(results.violations).toEqual([]);
-    await expect(tabs(page).nth(2)).toHaveAttribute('aria-label', /^Mar, tab 3 of 6, 287\.12 dollars$/);
   });
 });
 
@@ -215,6 +209,22 @@ test.describe('cash-flow: the comparable chart', () => {
       ]);
   });
 });
+
+for (const name of ['dining-out', 'cash-flow'] as const) {
+  for (const dark of [false, true]) {
+    test(`the accessibility scan of the ${name} chart finds nothing, ${dark ? 'dark' : 'light'} (positive tab indices are intended)`, async ({
+      page,
+    }) => {
+      await startStory(page, {
+        details: storyFixture(name),
+        options: dark ? { theme: { isDarkMode: true } } : {},
+      });
+      await expect(tabs(page).first()).toBeVisible();
+      const results = await new AxeBuilder({ page }).include(CHART).disableRules(['tabindex']).analyze();
+      expect(axeFindings(results)).toEqual([]);
+    });
+  }
+}
 
 test.describe('in another time zone', () => {
   test.use({ timezoneId: 'America/New_York' });

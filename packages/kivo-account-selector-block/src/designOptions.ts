@@ -247,7 +247,8 @@ export const AS1DesignOptions: AccountSelectorDesignOptions = {
         typographyCustomization: text({
           fontSize: '1em',
           lineHeight: '1.1818181818181819em',
-          colorsCustomization: { light: '#4a4a4a', dark: '$brand' },
+          // Dark enough that, faded to the 0.6 opacity above, it still reads on the white card (about 5:1).
+          colorsCustomization: { light: '#111111', dark: '$brand' },
         }),
         gapsCustomization: gaps(),
         positionsCustomization: cell(2, 3, 2, 3),

@@ -66,7 +66,7 @@ describe('bar chart presets', () => {
     expect(rows(CC6DesignOptions)).toEqual({ months: 6, bars: 5, label: 2, tooltip: [4, true] });
   });
 
-  it('CC1 keeps no bottom margin of BC1 on its value label and has bold legend words', () => {
+  it('CC1 keeps no bottom margin of BC1 on its value label, has bold legend words in the flow colours and amounts in the text colour', () => {
     expect(CC1DesignOptions.fields.label.container.gapsCustomization).toMatchObject({
       marginTop: '0.9375em',
       marginBottom: undefined,
@@ -75,7 +75,17 @@ describe('bar chart presets', () => {
       fontWeight: 'bold',
       letterSpacing: '0.02em',
     });
-    expect(CC1DesignOptions.fields.label.value.text).toEqual(BC1DesignOptions.fields.label.value.text);
+    expect(CC1DesignOptions.fields.label.legend.text.inflow.colorsCustomization).toEqual({
+      light: '$inflow',
+      dark: '$inflow',
+    });
+    const { outflow, inflow, single } = CC1DesignOptions.fields.label.value.text;
+    expect(single).toEqual(BC1DesignOptions.fields.label.value.text.single);
+    for (const amount of [outflow, inflow])
+      expect(amount).toEqual({
+        ...BC1DesignOptions.fields.label.value.text.outflow,
+        colorsCustomization: { light: '$header', dark: '$header' },
+      });
   });
 
   it('every BC1 colour pair names one colour for light and dark', () => {

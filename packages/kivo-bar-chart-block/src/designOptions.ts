@@ -367,6 +367,9 @@ export const CC1DesignOptions: BarChartDesignOptions = deepExtend(
           text: { outflow: comparableLegendWord('$outflow'), inflow: comparableLegendWord('$inflow') },
           positionsCustomization: positions({ rowStart: 1, rowEnd: 2, columnStart: -1, columnEnd: -1 }),
         },
+        // The amounts in the text colour: the outflow colour is too light to read on the light background,
+        // and the legend words above them already carry the flow's colour.
+        value: { text: { outflow: flowWord('$header'), inflow: flowWord('$header') } },
       },
       tooltip: { positionsCustomization: gridRow(4) },
     },

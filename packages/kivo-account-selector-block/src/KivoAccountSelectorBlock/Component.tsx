@@ -102,9 +102,10 @@ function KivoAccountSelectorBlock({
 
   // A new set of accounts starts a new carousel: its controller knows only the slides it was built with.
   const carouselKey = list.map((account) => textOf(account?.id)).join('\u0000');
+  const title = t({ translationKey: 'accessibility:account-selector:title' });
   return (
     <>
-      <VisuallyHidden>{t({ translationKey: 'accessibility:account-selector:title' })}</VisuallyHidden>
+      <VisuallyHidden>{title}</VisuallyHidden>
       <Container {...inputs} data-testid={testIds.carousel} $design={design.carousel}>
         <StyledCarousel
           key={carouselKey}
@@ -114,7 +115,8 @@ function KivoAccountSelectorBlock({
           $design={design.carousel}
         >
           <CarouselComponent.Button type="previous">{controlButton('previous')}</CarouselComponent.Button>
-          <CarouselComponent.Scroller>
+          {/* The cards take no focus, so the row itself does: the arrow keys then scroll it card by card. */}
+          <CarouselComponent.Scroller tabIndex={0} aria-label={title}>
             {list.map((account, index) => (
               <CarouselComponent.Snap key={account?.id ?? `#${index}`} role="list">
                 {isAllAccountsSummaryAccount(account) ? (
