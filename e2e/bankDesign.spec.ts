@@ -9,6 +9,7 @@ import {
   storySelectors,
   type StoryFixtureName,
 } from './helpers/story';
+import { axeFindings, axeFindingsOf } from './helpers/axe';
 
 // A small phone: the breakpoint ratio is 1, so 1em of a block is 11 px.
 test.use({ viewport: { width: 340, height: 700 } });
@@ -40,6 +41,7 @@ const start = (page: Page, name: StoryFixtureName, params: Record<string, unknow
   });
 
 const errorPage = (page: Page) => page.locator(storySelectors.errorPage);
+const buttons = (page: Page) => page.getByTestId('button-block:button-part');
 const broken = () => {
   const details = storyFixture('dining-out');
   delete details.story;
@@ -85,7 +87,7 @@ for (const dark of [false, true]) {
       page,
     }) => {
       await start(page, 'dining-out', {}, dark);
-      const storyButton = page.locator('[data-testid="button-block:button-part"]').first();
+      const storyButton = buttons(page).filter({ hasText: 'Set a dining budget' });
       expect(await style(storyButton, 'height')).toBe('25px');
       expect(await style(storyButton, 'border-top-left-radius')).toBe('13px');
 
@@ -98,6 +100,39 @@ for (const dark of [false, true]) {
       expect(parseFloat(await style(errorButton, 'min-width'))).toBeCloseTo(140, 0);
       expect(await style(storyButton, 'min-width')).not.toBe(await style(errorButton, 'min-width'));
       expect(otherErrors).toEqual([]);
+    });
+
+    test("an entity list's buttons draw with the list's own button record, built on the button preset", async ({
+      page,
+    }) => {
+      await start(page, 'dining-out', {}, dark);
+      const listButtons = page.getByTestId('entity-list-block:container-part').locator(buttons(page));
+      await expect(listButtons.first()).toHaveText('See offers');
+      const storyButton = buttons(page).filter({ hasText: 'Set a dining budget' });
+      const look = async (button: Locator) =>
+        Object.fromEntries(
+          await Promise.all(
+            [
+              'height',
+              'border-top-left-radius',
+              'background-color',
+              'margin-top',
+              'margin-bottom',
+              'padding-inline-start',
+              'padding-inline-end',
+            ].map(async (name) => [name, await style(button, name)]),
+          ),
+        );
+      const [list, story] = [await look(listButtons.first()), await look(storyButton)];
+      // The preset's size, corners and colour, and the list's own 1 em above and below. Its start and end
+      // inner spacing gives way to the preset's left and right one, which the spacing style writes later.
+      expect(list).toEqual({ ...story, 'margin-top': '11px', 'margin-bottom': '11px' });
+      expect([story['margin-top'], story['margin-bottom'], story['padding-inline-start']]).toEqual([
+        '10px',
+        '10px',
+        '8px',
+      ]);
+      for (const button of await listButtons.all()) expect(await look(button)).toEqual(list);
     });
   });
 }
@@ -124,6 +159,58 @@ test.describe('kivoEBMode', () => {
   });
 });
 
+/** Waits until the story's lazily drawn blocks are all in place: the markup stops changing. */
+async function settled(page: Page) {
+  await page.waitForLoadState('networkidle');
+  let before = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await page.locator('#root').evaluate((root) => root.innerHTML.length);
+        const same = now === before;
+        before = now;
+        return same;
+      },
+      { intervals: [400], timeout: 15_000 },
+    )
+    .toBe(true);
+}
+
+/**
+ * Findings of blocks that this scan draws but does not own, each kept to its rule and its block (and its
+ * colours): anything else, and any of these elsewhere, fails.
+ */
+const OWNED_ELSEWHERE = [
+  // Its tab order is its buttons and dots alone; the row of cards itself is not a tab stop.
+  { rule: 'scrollable-region-focusable', within: '[data-testid="entity-selector-block:carousel-part"]' },
+  // In the cash-flow story its dates are drawn past the chart's right edge, over the page's background.
+  {
+    rule: 'color-contrast',
+    within: '[data-testid="pin-chart-block:transaction-item"]',
+    colours: '#efefef on #ffffff',
+  },
+];
+
+async function withoutOwnedElsewhere(page: Page, results: Awaited<ReturnType<AxeBuilder['analyze']>>) {
+  const kept: string[] = [];
+  for (const finding of axeFindingsOf(results)) {
+    const known = OWNED_ELSEWHERE.filter(
+      (entry) => entry.rule === finding.rule && (!('colours' in entry) || entry.colours === finding.colours),
+    );
+    const owned = await page
+      .locator(finding.target)
+      .first()
+      .evaluate(
+        (element, places) => places.some((place) => element.closest(place) !== null),
+        known.map((entry) => entry.within),
+      )
+      .catch(() => false);
+    if (!owned)
+      kept.push(`${finding.rule}: ${finding.target}${finding.colours ? ` (${finding.colours})` : ''}`);
+  }
+  return kept;
+}
+
 // Pictures for the eye, kept beside the test results, never compared pixel by pixel.
 test.describe('every block under the bank tree', () => {
   const themes = [false, true];
@@ -149,25 +236,18 @@ test.describe('every block under the bank tree', () => {
       }
     }
     for (const dark of themes) {
-      test(`axe: the ${name} story's frame, ${dark ? 'dark' : 'light'}; the blocks' findings kept beside`, async ({
-        page,
-      }, testInfo) => {
+      test(`axe: the whole ${name} story, ${dark ? 'dark' : 'light'}`, async ({ page }, testInfo) => {
         await start(page, name, {}, dark);
         await expect(page.locator(storySelectors.widget)).toBeVisible();
-        await page.waitForLoadState('networkidle');
+        await settled(page);
         // Positive tab indices are the charts' intended keyboard order.
-        const scan = () => new AxeBuilder({ page }).include('#root').disableRules(['tabindex']);
-        const found = (results: Awaited<ReturnType<AxeBuilder['analyze']>>) =>
-          results.violations.map((violation) => [violation.id, violation.nodes.map((node) => node.html)]);
-        const blocks = found(await scan().analyze());
+        const results = await new AxeBuilder({ page }).include('#root').disableRules(['tabindex']).analyze();
+        const found = await withoutOwnedElsewhere(page, results);
         await testInfo.attach('axe findings', {
-          body: JSON.stringify(blocks, null, 2),
+          body: JSON.stringify(axeFindings(results), null, 2),
           contentType: 'application/json',
         });
-        // Each block's own browser tests own its scan, the title bar's included (its block's labelled element
-        // without a role is listed in the findings); the frames and separators are drawn here.
-        const frame = scan().exclude(storySelectors.blockFrame).exclude('.qstory-title-wrapper');
-        expect(found(await frame.analyze())).toEqual([]);
+        expect(found).toEqual([]);
       });
     }
   }

@@ -29,6 +29,21 @@ export const DESIGN_COLOUR_PAIRS: readonly { shows: string; markup: string; colo
     markup: 'account-detail-card:account-number-field',
     colours: '#979aa5 on #383838',
   },
+  {
+    shows: 'the pin chart dates of the entries not highlighted, light theme',
+    markup: 'pin-chart-block:label-date',
+    colours: '#7b7c8b on #ffffff',
+  },
+  {
+    shows: 'the pin chart dates of the entries not highlighted, dark theme',
+    markup: 'pin-chart-block:label-date',
+    colours: '#9f9f9f on #383838',
+  },
+  {
+    shows: "the pie chart's inflow amount, dark theme",
+    markup: 'data-testid="categoryValue"',
+    colours: '#15a4ff on #383838',
+  },
 ];
 
 const coloursOf = (node: AxeNode) => {
@@ -40,15 +55,29 @@ const isDesignPair = (node: AxeNode) =>
     ({ markup, colours }) => node.html.includes(markup) && coloursOf(node) === colours,
   );
 
-/** Each violation as "rule: element", a contrast finding with its colours; the design's own pairs left out. */
-export function axeFindings(results: AxeResults): string[] {
+export interface AxeFinding {
+  rule: string;
+  /** The element's selector in the page. */
+  target: string;
+  /** Of a contrast finding: "#text on #background". */
+  colours?: string;
+}
+
+/** Each violation's elements; contrast findings with their colours, the design's own pairs left out. */
+export function axeFindingsOf(results: AxeResults): AxeFinding[] {
   return results.violations.flatMap((violation) =>
     violation.nodes
       .filter((node) => violation.id !== 'color-contrast' || !isDesignPair(node))
-      .map(
-        (node) =>
-          `${violation.id}: ${node.target.join(' ')}` +
-          (violation.id === 'color-contrast' ? ` (${coloursOf(node)}: ${node.html.slice(0, 160)})` : ''),
-      ),
+      .map((node) => ({
+        rule: violation.id,
+        target: node.target.join(' '),
+        ...(violation.id === 'color-contrast' ? { colours: coloursOf(node) } : {}),
+      })),
   );
 }
+
+/** The same findings as readable lines, "rule: element (colours)". */
+export const axeFindings = (results: AxeResults): string[] =>
+  axeFindingsOf(results).map(
+    ({ rule, target, colours }) => `${rule}: ${target}${colours === undefined ? '' : ` (${colours})`}`,
+  );
