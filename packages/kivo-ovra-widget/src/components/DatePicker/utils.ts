@@ -1,5 +1,6 @@
-import { isAfter, isBefore, isValid, parse } from 'date-fns';
+import { isAfter, isBefore } from 'date-fns';
 import { warnOnce } from 'kivo-core';
+import { readMonthDayYear, readYearMonthDay } from './calendarDay';
 import { DATE_TOKENS, FALLBACK_DATE_FORMAT, INVALID_FORMAT_WARNING } from './constants';
 
 /** A block format ("MM/DD/YYYY", "dd/mm/yyyy", …) rewritten with the core formatter's day, month and year words. */
@@ -28,11 +29,6 @@ export function handleDateFormats(format: string, date: string): string {
 const ISO_DAY = /^(\d{4}-\d{2}-\d{2})(?:$|[T ])/;
 const US_DAY = /^\d{2}\/\d{2}\/\d{4}$/;
 
-const parsed = (text: string, pattern: string): Date | undefined => {
-  const day = parse(text, pattern, new Date(2000, 0, 1));
-  return isValid(day) ? day : undefined;
-};
-
 /**
  * The calendar day that a field's text names, at local midnight: "YYYY-MM-DD" (anything after the day, as
  * a time, is ignored) or "MM/DD/YYYY". Any other text names no day.
@@ -40,8 +36,8 @@ const parsed = (text: string, pattern: string): Date | undefined => {
 export function readDay(text: unknown): Date | undefined {
   if (typeof text !== 'string') return undefined;
   const iso = ISO_DAY.exec(text);
-  if (iso) return parsed(iso[1], 'yyyy-MM-dd');
-  if (US_DAY.test(text)) return parsed(text, 'MM/dd/yyyy');
+  if (iso) return readYearMonthDay(iso[1]);
+  if (US_DAY.test(text)) return readMonthDayYear(text);
   return undefined;
 }
 
@@ -49,7 +45,7 @@ export function readDay(text: unknown): Date | undefined {
 export function readBound(format: string, bound: unknown): { text: string; day: Date } | undefined {
   if (typeof bound !== 'string' || bound === '') return undefined;
   const text = handleDateFormats(format, bound);
-  const day = parsed(text, 'yyyy-MM-dd');
+  const day = readYearMonthDay(text);
   return day ? { text, day } : undefined;
 }
 
