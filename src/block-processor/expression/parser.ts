@@ -44,20 +44,28 @@ const SPACE = 32;
 const TAB = 9;
 
 /**
+ * The character and its code at an index, "" and -1 past the end. Reads past the end are
+ * answered here rather than by the string, whose out-of-range reads send the engine's optimised
+ * parser code back to be compiled again.
+ */
+const charAt = (text: string, index: number): string => (index < text.length ? text.charAt(index) : '');
+const codeAt = (text: string, index: number): number => (index < text.length ? text.charCodeAt(index) : -1);
+
+/**
  * The longest operator of the precedence table that starts at the index: the table's entries
  * written out by their first character, longest first.
  */
 function operatorAt(text: string, index: number): string | false {
-  const next = text.charAt(index + 1);
-  switch (text.charAt(index)) {
+  const next = charAt(text, index + 1);
+  switch (charAt(text, index)) {
     case '=':
       if (next !== '=') return false;
-      return text.charAt(index + 2) === '=' ? '===' : '==';
+      return charAt(text, index + 2) === '=' ? '===' : '==';
     case '!':
       if (next !== '=') return false;
-      return text.charAt(index + 2) === '=' ? '!==' : '!=';
+      return charAt(text, index + 2) === '=' ? '!==' : '!=';
     case '>':
-      if (next === '>') return text.charAt(index + 2) === '>' ? '>>>' : '>>';
+      if (next === '>') return charAt(text, index + 2) === '>' ? '>>>' : '>>';
       return next === '=' ? '>=' : '>';
     case '<':
       if (next === '<') return '<<';
@@ -83,7 +91,7 @@ function operatorAt(text: string, index: number): string | false {
   }
 }
 
-// Character codes; past the end of the text charCodeAt gives NaN, which is none of them.
+// Character codes; past the end of the text the code is -1, which is none of them.
 const isDigit = (code: number) => code >= 48 && code <= 57;
 const isNameStart = (code: number) =>
   (code >= 97 && code <= 122) || (code >= 65 && code <= 90) || code === 36 || code === 95;
@@ -117,11 +125,11 @@ class Parser {
 
   /** The character at the current place ("" at the end); a method, so that no comparison narrows it. */
   private peek(): string {
-    return this.text.charAt(this.index);
+    return charAt(this.text, this.index);
   }
 
   private code(): number {
-    return this.text.charCodeAt(this.index);
+    return codeAt(this.text, this.index);
   }
 
   private fail(description: string): never {
@@ -131,8 +139,8 @@ class Parser {
   private skipSpaces(): void {
     const text = this.text;
     let index = this.index;
-    let code = text.charCodeAt(index);
-    while (code === SPACE || code === TAB) code = text.charCodeAt((index += 1));
+    let code = codeAt(text, index);
+    while (code === SPACE || code === TAB) code = codeAt(text, (index += 1));
     this.index = index;
   }
 
@@ -310,7 +318,7 @@ class Parser {
     if (!isNameStart(this.code())) this.fail(`Unexpected "${this.peek()}"`);
     const text = this.text;
     let index = start + 1;
-    while (isNamePart(text.charCodeAt(index))) index += 1;
+    while (isNamePart(codeAt(text, index))) index += 1;
     this.index = index;
     return this.text.slice(start, this.index);
   }
@@ -323,7 +331,7 @@ class Parser {
     const text = this.text;
     const start = this.index;
     let index = start;
-    while (isDigit(text.charCodeAt(index))) index += 1;
+    while (isDigit(codeAt(text, index))) index += 1;
     this.index = index;
     return index - start;
   }
