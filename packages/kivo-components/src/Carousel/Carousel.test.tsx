@@ -30,12 +30,15 @@ class FakeObserver {
 }
 
 // jsdom lays nothing out: each slide is 100 px wide at 100 px steps, the scroller 300 px wide with the
-// first slide in its middle. Drawn boxes follow the scroller's scroll position, which a scroll sets at once.
+// first slide in its middle. Drawn boxes follow the scroller's scroll position, which a scroll sets at once,
+// and are drawn at `drawnScale`, as under a pinch.
+let drawnScale = 1;
 function layOut() {
   const proto = HTMLElement.prototype;
   const original = {
     offsetLeft: Object.getOwnPropertyDescriptor(proto, 'offsetLeft')!,
     clientWidth: Object.getOwnPropertyDescriptor(Element.prototype, 'clientWidth')!,
+    offsetWidth: Object.getOwnPropertyDescriptor(proto, 'offsetWidth')!,
     getBoundingClientRect: Object.getOwnPropertyDescriptor(Element.prototype, 'getBoundingClientRect')!,
   };
   Object.defineProperty(proto, 'offsetLeft', {
@@ -50,18 +53,25 @@ function layOut() {
       return Number(this.dataset?.width ?? 0);
     },
   });
+  Object.defineProperty(proto, 'offsetWidth', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return Number(this.dataset.width ?? 0);
+    },
+  });
   Object.defineProperty(Element.prototype, 'getBoundingClientRect', {
     configurable: true,
     value(this: HTMLElement) {
-      const width = Number(this.dataset?.width ?? 0);
       const scrolled = this.parentElement?.closest<HTMLElement>('[data-scroll-behavior]')?.scrollLeft ?? 0;
-      const left = Number(this.dataset?.left ?? 0) - scrolled;
+      const left = (Number(this.dataset?.left ?? 0) - scrolled) * drawnScale;
+      const width = Number(this.dataset?.width ?? 0) * drawnScale;
       return { left, width, right: left + width, top: 0, bottom: 0, height: 0, x: left, y: 0 } as DOMRect;
     },
   });
   return () => {
     Object.defineProperty(proto, 'offsetLeft', original.offsetLeft);
     Object.defineProperty(Element.prototype, 'clientWidth', original.clientWidth);
+    Object.defineProperty(proto, 'offsetWidth', original.offsetWidth);
     Object.defineProperty(Element.prototype, 'getBoundingClientRect', original.getBoundingClientRect);
   };
 }
@@ -81,6 +91,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   restoreLayout();
+  drawnScale = 1;
   vi.unstubAllGlobals();
   FakeObserver.last = undefined;
 });
@@ -270,6 +281,14 @@ describe('buttons and pagination', () => {
     const position = scroller().scrollLeft;
     fireEvent.click(screen.getByRole('button', { name }));
     expect(lastScrollLeft()! - position).toBe(move);
+  });
+
+  it('moves by scroll pixels while the carousel is drawn scaled', () => {
+    render(<Slides initialSnapIndex={1} />);
+    const start = scroller().scrollLeft;
+    drawnScale = 2;
+    fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+    expect(lastScrollLeft()! - start).toBe(100);
   });
 
   it('puts the current slide back in the middle at once when a slide before it grows', () => {

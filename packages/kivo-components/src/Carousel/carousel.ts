@@ -146,13 +146,18 @@ export class Carousel {
    * How far the middle of a slide lies right of the middle of the scroller, as drawn now. Moves aim at
    * the middle rather than at the left edge because slides may differ in width (a chosen icon is drawn
    * larger): a move by left edges would overshoot by half the difference, and the slide after the target
-   * would come to rest in the band.
+   * would come to rest in the band. Drawn boxes are measured on the screen, so a scaled ancestor (a pinch
+   * in progress) is divided out to give scroll pixels.
    */
   offsetFromMiddle(slide: HTMLElement): number {
     const { scroller } = this.elements;
     const frame = scroller.getBoundingClientRect();
     const box = slide.getBoundingClientRect();
-    return box.left + box.width / 2 - (frame.left + scroller.clientLeft + scroller.clientWidth / 2);
+    // Layout widths are whole pixels: a difference below one is rounding, not scaling.
+    const scaled = scroller.offsetWidth > 0 && Math.abs(frame.width - scroller.offsetWidth) >= 1;
+    const scale = scaled ? frame.width / scroller.offsetWidth : 1;
+    const middle = frame.left + (scroller.clientLeft + scroller.clientWidth / 2) * scale;
+    return (box.left + box.width / 2 - middle) / scale;
   }
 
   /** Brings the start slide into the middle; the first slide stays where it is drawn. */
