@@ -34,45 +34,35 @@ class FakeObserver {
 // and are drawn at `drawnScale`, as under a pinch.
 let drawnScale = 1;
 function layOut() {
-  const proto = HTMLElement.prototype;
-  const original = {
-    offsetLeft: Object.getOwnPropertyDescriptor(proto, 'offsetLeft')!,
-    clientWidth: Object.getOwnPropertyDescriptor(Element.prototype, 'clientWidth')!,
-    offsetWidth: Object.getOwnPropertyDescriptor(proto, 'offsetWidth')!,
-    getBoundingClientRect: Object.getOwnPropertyDescriptor(Element.prototype, 'getBoundingClientRect')!,
-  };
-  Object.defineProperty(proto, 'offsetLeft', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return Number(this.dataset.left ?? 0);
-    },
-  });
-  Object.defineProperty(Element.prototype, 'clientWidth', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return Number(this.dataset?.width ?? 0);
-    },
-  });
-  Object.defineProperty(proto, 'offsetWidth', {
-    configurable: true,
-    get(this: HTMLElement) {
-      return Number(this.dataset.width ?? 0);
-    },
-  });
-  Object.defineProperty(Element.prototype, 'getBoundingClientRect', {
-    configurable: true,
-    value(this: HTMLElement) {
-      const scrolled = this.parentElement?.closest<HTMLElement>('[data-scroll-behavior]')?.scrollLeft ?? 0;
-      const left = (Number(this.dataset?.left ?? 0) - scrolled) * drawnScale;
-      const width = Number(this.dataset?.width ?? 0) * drawnScale;
-      return { left, width, right: left + width, top: 0, bottom: 0, height: 0, x: left, y: 0 } as DOMRect;
-    },
-  });
+  const measure = (data: 'left' | 'width') =>
+    function (this: HTMLElement) {
+      return Number(this.dataset?.[data] ?? 0);
+    };
+  const replaced: [object, string, PropertyDescriptor][] = [
+    [HTMLElement.prototype, 'offsetLeft', { get: measure('left') }],
+    [HTMLElement.prototype, 'offsetWidth', { get: measure('width') }],
+    [Element.prototype, 'clientWidth', { get: measure('width') }],
+    [
+      Element.prototype,
+      'getBoundingClientRect',
+      {
+        value(this: HTMLElement) {
+          const scroller = this.parentElement?.closest<HTMLElement>('[data-scroll-behavior]');
+          const left = (Number(this.dataset?.left ?? 0) - (scroller?.scrollLeft ?? 0)) * drawnScale;
+          const width = Number(this.dataset?.width ?? 0) * drawnScale;
+          return { left, width, right: left + width, top: 0, bottom: 0, height: 0, x: left, y: 0 } as DOMRect;
+        },
+      },
+    ],
+  ];
+  const originals = replaced.map(
+    ([target, name]) => [target, name, Object.getOwnPropertyDescriptor(target, name)!] as const,
+  );
+  for (const [target, name, descriptor] of replaced) {
+    Object.defineProperty(target, name, { configurable: true, ...descriptor });
+  }
   return () => {
-    Object.defineProperty(proto, 'offsetLeft', original.offsetLeft);
-    Object.defineProperty(Element.prototype, 'clientWidth', original.clientWidth);
-    Object.defineProperty(proto, 'offsetWidth', original.offsetWidth);
-    Object.defineProperty(Element.prototype, 'getBoundingClientRect', original.getBoundingClientRect);
+    for (const [target, name, descriptor] of originals) Object.defineProperty(target, name, descriptor);
   };
 }
 
