@@ -183,12 +183,6 @@ async function settled(page: Page) {
 const OWNED_ELSEWHERE = [
   // Its tab order is its buttons and dots alone; the row of cards itself is not a tab stop.
   { rule: 'scrollable-region-focusable', within: '[data-testid="entity-selector-block:carousel-part"]' },
-  // In the cash-flow story its dates are drawn past the chart's right edge, over the page's background.
-  {
-    rule: 'color-contrast',
-    within: '[data-testid="pin-chart-block:transaction-item"]',
-    colours: '#efefef on #ffffff',
-  },
 ];
 
 async function withoutOwnedElsewhere(page: Page, results: Awaited<ReturnType<AxeBuilder['analyze']>>) {

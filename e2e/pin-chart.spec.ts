@@ -90,6 +90,82 @@ test('rows: the largest amount fills its field, the others in proportion, the sm
   expect(bar.y).toBeGreaterThanOrEqual(date.y + date.height - 1);
 });
 
+/** Each column's box, its bar's box and its field's box, against the chart's own box, once the bars stand. */
+async function columnsOf(page: Page) {
+  const read = () =>
+    columns(page).evaluate((block, item) => {
+      // A field too small to draw in has no chart at all: an empty box stands for it.
+      const box = (element: Element | null | undefined) => {
+        const { left, right, top, bottom, width, height } = element?.getBoundingClientRect() ?? new DOMRect();
+        return { left, right, top, bottom, width, height };
+      };
+      return {
+        chart: box(block),
+        entries: [...block.querySelectorAll(item)].map((entry) => ({
+          entry: box(entry),
+          field: box(entry.querySelector('svg')),
+          bar: box(entry.querySelector('svg path')),
+          fill: entry.querySelector('svg path')?.getAttribute('fill') ?? null,
+        })),
+      };
+    }, ids.item);
+  // The rows' bars have grown in, so the columns have had their time to draw as well.
+  await barsOf(page);
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = JSON.stringify(await read());
+        const settled = now === last;
+        last = now;
+        return settled;
+      },
+      { intervals: [300] },
+    )
+    .toBe(true);
+  return read();
+}
+
+for (const { language, dark } of [
+  { language: 'en', dark: false },
+  { language: 'he', dark: true },
+]) {
+  test(`columns under the bank's rows design, ${language}: every entry and its bar stand inside the chart`, async ({
+    page,
+  }) => {
+    await startPinStory(page, cashFlow(), {
+      internationalization: { language },
+      ...(dark ? { theme: { isDarkMode: true } } : {}),
+    });
+    const { chart, entries } = await columnsOf(page);
+    expect(entries).toHaveLength(6);
+    for (const { entry, field, bar, fill } of entries) {
+      expect(entry.width).toBeGreaterThan(0);
+      expect(entry.left).toBeGreaterThanOrEqual(chart.left - 0.5);
+      expect(entry.right).toBeLessThanOrEqual(chart.right + 0.5);
+      expect(entry.bottom).toBeLessThanOrEqual(chart.bottom + 0.5);
+      // The bar shows: it has an area, a colour, and lies within its field.
+      expect(bar.width).toBeGreaterThan(1);
+      expect(bar.height).toBeGreaterThanOrEqual(1.5);
+      expect(fill).toMatch(/^(#|rgb)/);
+      expect(bar.left).toBeGreaterThanOrEqual(field.left - 0.5);
+      expect(bar.right).toBeLessThanOrEqual(field.right + 0.5);
+    }
+    // The columns stand side by side without overlapping, in drawing order from the reading start.
+    const lefts = entries.map(({ entry }) => entry.left);
+    const ordered = language === 'he' ? [...lefts].sort((a, b) => b - a) : [...lefts].sort((a, b) => a - b);
+    expect(lefts).toEqual(ordered);
+    entries.slice(1).forEach(({ entry }, index) => {
+      const before = entries[index].entry;
+      const apart = language === 'he' ? before.left - entry.right : entry.left - before.right;
+      expect(apart).toBeGreaterThanOrEqual(-0.5);
+    });
+    // The highlighted entry (the first amount, drawn last) has the tallest bar.
+    const heights = entries.map(({ bar }) => bar.height);
+    expect(heights[5]).toBeCloseTo(Math.max(...heights), 0);
+  });
+}
+
 test('the entries are a list box of options: one highlighted, every one a tab stop with its spoken name', async ({
   page,
 }) => {
