@@ -13,8 +13,9 @@ const kb = (n) => `${(n / KB).toFixed(1)} KB`;
  * Each start: the folders whose modules load the parts it needs before it draws (its host, and for the
  * feed the packages its first card is drawn with), the page scripts or not, and its budget.
  */
-// The bank's design options beyond the error page's records: a part that the story and Ovra starts wait for.
-const DESIGN_TREE_LOADER = 'src/context/projectLayer.ts';
+// The bank's design options of each widget: a part that its start waits for.
+const STORY_DESIGN_LOADER = 'src/context/storyDesignPart.ts';
+const OVRA_DESIGN_LOADER = 'src/context/ovraDesignPart.ts';
 const starts = [
   {
     name: "feed's first drawing",
@@ -24,8 +25,8 @@ const starts = [
     withPage: true,
     budget: 140,
   },
-  { name: 'story start (adds)', loaders: ['hosts/Story/', DESIGN_TREE_LOADER], withPage: false, budget: 70 },
-  { name: 'Ovra start (adds)', loaders: ['hosts/Ovra/', DESIGN_TREE_LOADER], withPage: false, budget: 70 },
+  { name: 'story start (adds)', loaders: ['hosts/Story/', STORY_DESIGN_LOADER], withPage: false, budget: 70 },
+  { name: 'Ovra start (adds)', loaders: ['hosts/Ovra/', OVRA_DESIGN_LOADER], withPage: false, budget: 70 },
 ];
 const ALL_FILES_BUDGET = 260;
 

@@ -4,6 +4,8 @@ import type { ClientProcessorState } from 'kivo-processor';
 import { getLocalAssets } from '../assets/pictureRegistry';
 import { projectDarkTheme, projectLightTheme } from '../styles/themes';
 import { projectTranslations } from '../translations';
+import { loadOvraDesignPart } from './ovraDesignPart';
+import { loadStoryDesignPart } from './storyDesignPart';
 
 /** The bank's defaults: the client layer with the project's texts and themes. */
 export const projectAppConfig: ClientAppConfigState = {
@@ -27,8 +29,9 @@ export const projectProcessorState: ClientProcessorState = {
 export const projectLayer: ProjectLayer = {
   appConfig: projectAppConfig,
   processorState: projectProcessorState,
-  // The bank's tree is loaded by the first widget or error page that reads it: the feed reads none of it.
+  // Each part of the bank's tree is loaded by the first widget or error page that reads it: the feed reads
+  // none of it.
   designOptions: {},
-  loadDesignOptions: () => import('../customizations').then((module) => module.default),
+  loadDesignOptions: (reader) => (reader === 'ovra' ? loadOvraDesignPart() : loadStoryDesignPart()),
   getLocalAssets,
 };

@@ -1,62 +1,12 @@
 import type { DesignOptions } from 'kivo-core';
-// Data only: each module takes its preset from the block package's design options entry, never from the
-// package's index, so that no block component reaches the widget script through the tree.
-import accountSelector from './kivo-account-selector-block';
-import { BarChartBlockDesignOptions, ComparableChartBlockDesignOptions } from './kivo-bar-chart-block';
-import button from './kivo-button-block';
-import calendar from './kivo-calendar-block';
-import counter from './kivo-counter-block';
-import detailedLink from './kivo-detailed-link-block';
-import entityList from './kivo-entity-list-block';
-import entitySelector from './kivo-entity-selector-block';
-import errorMessage from './kivo-error-message-block';
-import filter from './kivo-filter-block';
-import image from './kivo-image-block';
-import lineChart from './kivo-line-chart-block';
-import ovraWidget from './kivo-ovra-widget';
-import pieChart from './kivo-pie-chart-block';
-import pinChart from './kivo-pin-chart-block';
-import radioButtons from './kivo-radio-buttons-block';
-import ratings from './kivo-ratings-block';
-import storyWidget from './kivo-story-widget';
-import tabs from './kivo-tabs-block';
-import text from './kivo-text-block';
-import textBoxes from './kivo-text-boxes-block';
-import transactionList from './kivo-transaction-list-block';
-import trivia from './kivo-trivia-block';
-import widgetTitle from './kivo-widget-title-block';
+import ovraDesignOptions from './ovra';
+import storyDesignOptions from './story';
 
 /**
  * The bank's design options: one record per reader, shared by reference with every reader and never
- * written. A component that needs another record for its subtree draws it under a copy of the theme.
+ * written. The story's records and the Ovra branch are apart, so that each widget loads only its own.
  */
-const designOptions = {
-  accountSelector,
-  ovraWidget,
-  barChart: BarChartBlockDesignOptions,
-  button,
-  calendar,
-  comparableChart: ComparableChartBlockDesignOptions,
-  counter,
-  detailedLink,
-  entityList,
-  entitySelector,
-  errorMessage,
-  filter,
-  image,
-  lineChart,
-  pieChart,
-  pinChart,
-  radioButtons,
-  ratings,
-  storyWidget,
-  tabs,
-  text,
-  textBoxes,
-  transactionList,
-  trivia,
-  widgetTitle,
-} satisfies DesignOptions;
+const designOptions = { ...storyDesignOptions, ...ovraDesignOptions } satisfies DesignOptions;
 
 export type BankDesignOptions = typeof designOptions;
 

@@ -1,5 +1,6 @@
 import type { ClientAppConfigState, DesignOptions, LazyPicture } from 'kivo-core';
 import type { ClientProcessorState } from 'kivo-processor';
+import type { DesignPartLoader } from '../shell/designTree';
 
 export interface AssetFolderPrefixes {
   logoIconsFolderRelativePath: string;
@@ -13,7 +14,7 @@ export interface ProjectLayer {
   processorState: ClientProcessorState;
   /** The design options that every start needs at once (the error page's records), or the whole tree. */
   designOptions: DesignOptions;
-  /** The rest of the tree, which the story and Ovra widgets wait for and the feed never reads. */
-  loadDesignOptions?: () => Promise<DesignOptions>;
+  /** The part of the tree that the story or the Ovra widget waits for; the feed reads none. */
+  loadDesignOptions?: DesignPartLoader;
   getLocalAssets: (prefixes: AssetFolderPrefixes) => Record<string, LazyPicture>;
 }

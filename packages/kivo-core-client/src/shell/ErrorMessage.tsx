@@ -52,7 +52,7 @@ export function ErrorMessage({ error, resetErrorBoundary }: FallbackProps) {
       {/* A page or design tree that cannot be loaded leaves the plain message. */}
       <ErrorBoundary FallbackComponent={LastResortErrorMessage}>
         <Suspense fallback={null}>
-          <Complete>
+          <Complete reader={isOvra ? 'ovra' : 'story'}>
             {isOvra ? (
               <OvraErrorPagePart handleButtonClick={resetErrorBoundary} />
             ) : (

@@ -32,7 +32,7 @@ export function WidgetRenderer() {
   // The story widget reads the whole design tree; a failed load shows the error page.
   return (
     <Suspense fallback={null}>
-      <Complete>
+      <Complete reader="story">
         <Host />
       </Complete>
     </Suspense>

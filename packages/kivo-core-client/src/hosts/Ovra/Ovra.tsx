@@ -47,7 +47,7 @@ export function Ovra() {
   useEffect(() => {
     // The widget's code and the designs it reads are fetched while its details load, not after.
     OvraWidgetPart.preload();
-    designTree.preload();
+    designTree.preload('ovra');
     loadWidgetDetails().catch(() => {});
     // The host loads once, at its first draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -73,7 +73,7 @@ export function Ovra() {
   if (hasError)
     return (
       <Suspense fallback={null}>
-        <designTree.Complete>
+        <designTree.Complete reader="ovra">
           <OvraErrorPagePart />
         </designTree.Complete>
       </Suspense>
@@ -82,7 +82,7 @@ export function Ovra() {
   // The loader stays up until the widget's code has arrived.
   return (
     <Suspense fallback={<LoaderComponent />}>
-      <designTree.Complete>
+      <designTree.Complete reader="ovra">
         <OvraWidgetPart
           dialogs={pages.dialogs}
           actions={pages.actions}
