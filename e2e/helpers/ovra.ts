@@ -23,6 +23,8 @@ export interface OvraStart {
   delayMs?: number;
   /** The configured language; the package default when absent. */
   language?: string;
+  /** Starts under the dark theme. */
+  darkMode?: boolean;
 }
 
 type StandInWindow = Window & {
@@ -40,6 +42,7 @@ export async function startOvraWidget(page: Page, start: OvraStart): Promise<voi
     apiAnswers = {},
     delayMs = 50,
     language,
+    darkMode = false,
   } = start;
   await page.goto('/index.html');
   // As the app's web view does, the host element gets the page's height, which the widget fills.
@@ -58,12 +61,13 @@ export async function startOvraWidget(page: Page, start: OvraStart): Promise<voi
     { widgetDetails, apiAnswers, delayMs },
   );
   await page.evaluate(
-    ({ widgetType, pageId, language }) =>
+    ({ widgetType, pageId, language, darkMode }) =>
       (window as unknown as StandInWindow).QuendraPellix.startWidget({
         configurations: { selectorString: '#root', widgetType, params: pageId ? { pageId } : {} },
         ...(language ? { internationalization: { language } } : {}),
+        ...(darkMode ? { theme: { isDarkMode: true } } : {}),
       }),
-    { widgetType, pageId, language },
+    { widgetType, pageId, language, darkMode },
   );
 }
 

@@ -1,5 +1,6 @@
-// Draws the Ovra widget as the shell does: the bank's whole tree on the theme of the configured language
+// Draws Ovra components as the shell does: the bank's whole tree on the theme of the configured language
 // and theme, so that every record is read through the widget's own replacements and per-dialog merges.
+import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
 import type { Dialog } from 'kivo-ovra-widget';
 import { KivoOvraWidget } from 'kivo-ovra-widget';
@@ -16,8 +17,9 @@ export interface DrawOvraOptions {
   pageId?: string;
 }
 
-export function drawOvra(
-  dialogs: Dialog[],
+/** Draws `ui` inside the shell's stores and theme, with the bank's tree (or another Ovra branch in it). */
+export function drawInBankTree(
+  ui: ReactNode,
   { ovraWidget = designOptions.ovraWidget, darkMode = false, language = 'en', pageId }: DrawOvraOptions = {},
 ) {
   const appConfigState = sanitizeStartWidgetConfig(
@@ -38,7 +40,14 @@ export function drawOvra(
       processorState={projectLayer.processorState}
       designOptions={{ ...designOptions, ovraWidget } as typeof designOptions}
     >
-      <KivoOvraWidget dialogs={dialogs} widgetType="ovraOnboarding" pageId={pageId ?? ''} />
+      {ui}
     </AppProviders>,
   );
 }
+
+/** The Ovra widget on the given dialogs, opened at `pageId`. */
+export const drawOvra = (dialogs: Dialog[], options: DrawOvraOptions = {}) =>
+  drawInBankTree(
+    <KivoOvraWidget dialogs={dialogs} widgetType="ovraOnboarding" pageId={options.pageId ?? ''} />,
+    options,
+  );

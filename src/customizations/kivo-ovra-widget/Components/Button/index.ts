@@ -151,8 +151,9 @@ const button: ButtonComponentDesignOptions = {
         ),
       },
     },
-    // The family default: the button keeps the font size it inherits.
-    Container: { typographyCustomization: typographyOf() },
+    // The family default, but for the size: a browser gives a button element a small font of its own
+    // unless told to inherit, and the button's em sizes are meant on the block's font size.
+    Container: { typographyCustomization: typographyOf({ fontSize: 'inherit' }) },
   },
 };
 
