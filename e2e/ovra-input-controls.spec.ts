@@ -70,7 +70,15 @@ test('shares above 100 show the core-saving message and keep the primary button 
   await page.keyboard.type('80');
   await expect(share).toHaveValue('80%');
   await expect(field(page, 'existingGoals.CSG1.SAVE')).toHaveValue('0%');
-  await expect(widget(page).getByText("The total percent can't be greater than 100%.")).toBeVisible();
+  const coreError = widget(page).getByText("The total percent can't be greater than 100%.");
+  await expect(coreError).toBeVisible();
+  // The page foot draws the message in its own error look (1.273em), not in its button group's (1.091em).
+  const ratio = await coreError.evaluate(
+    (element) =>
+      parseFloat(getComputedStyle(element).fontSize) /
+      parseFloat(getComputedStyle(element.parentElement!).fontSize),
+  );
+  expect(ratio).toBeCloseTo(1.273, 2);
   await expect(primary(page, 'Save')).toBeDisabled();
   expect(await ovraViolations(page)).toEqual([]);
 

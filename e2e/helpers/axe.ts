@@ -44,13 +44,29 @@ export const DESIGN_COLOUR_PAIRS: readonly { shows: string; markup: string; colo
     markup: 'data-testid="categoryValue"',
     colours: '#15a4ff on #383838',
   },
+  {
+    shows: "the Ovra primary button's white label on its orange (about 3:1)",
+    markup: ' button, double tap to select"',
+    colours: '#ffffff on #e97300',
+  },
+  {
+    shows: "the Ovra secondary button's blue label on the page's light grey",
+    markup: ' button, double tap to select"',
+    colours: '#007ab2 on #f5f5f5',
+  },
+  {
+    shows: "a link inside an Ovra text on the page's light grey",
+    markup: '<a href=',
+    colours: '#007ab2 on #f5f5f5',
+  },
 ];
 
 const coloursOf = (node: AxeNode) => {
   const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
   return `${data.fgColor ?? '?'} on ${data.bgColor ?? '?'}`;
 };
-const isDesignPair = (node: AxeNode) =>
+/** Whether a contrast finding is one of the design's own pairs on its own element. */
+export const isDesignPair = (node: AxeNode) =>
   DESIGN_COLOUR_PAIRS.some(
     ({ markup, colours }) => node.html.includes(markup) && coloursOf(node) === colours,
   );

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+import { isDesignPair } from './axe';
 
 const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures', 'ovra');
 
@@ -98,29 +99,8 @@ export const ovraAxe = (page: Page) =>
   new AxeBuilder({ page }).include('#root').disableRules(OVRA_AXE_DISABLED_RULES);
 
 /**
- * The bank's fixed colour pairs (text, background, as the scan reports them) that fall below the AA
- * contrast ratio and that the bank keeps as given: the white label on the orange primary button (about
- * 3:1), and the blue of the secondary button's label and of text links on the page's light grey (4.35:1).
- */
-export const BANK_LOW_CONTRAST_PAIRS: readonly (readonly [string, string])[] = [
-  ['#ffffff', '#e97300'],
-  ['#007ab2', '#f5f5f5'],
-];
-
-interface ContrastData {
-  fgColor?: string;
-  bgColor?: string;
-}
-
-const isListedPair = (node: { any: { data?: unknown }[] }) =>
-  node.any.some(({ data }) => {
-    const { fgColor, bgColor } = (data ?? {}) as ContrastData;
-    return BANK_LOW_CONTRAST_PAIRS.some(([text, background]) => text === fgColor && background === bgColor);
-  });
-
-/**
  * The scan's violations, each with the markup and summary of its nodes; the contrast rule leaves out the
- * elements drawn in one of the bank's listed pairs, and only those.
+ * elements drawn in one of the design's own colour pairs, and only those.
  */
 export async function ovraViolations(page: Page): Promise<{ id: string; nodes: string[] }[]> {
   const { violations } = await ovraAxe(page).analyze();
@@ -128,7 +108,7 @@ export async function ovraViolations(page: Page): Promise<{ id: string; nodes: s
     .map((violation) => ({
       id: violation.id,
       nodes: violation.nodes
-        .filter((node) => violation.id !== 'color-contrast' || !isListedPair(node))
+        .filter((node) => violation.id !== 'color-contrast' || !isDesignPair(node))
         .map((node) => `${node.html} ${node.failureSummary ?? ''}`),
     }))
     .filter((violation) => violation.nodes.length > 0);
