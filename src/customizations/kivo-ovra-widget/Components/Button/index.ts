@@ -25,13 +25,12 @@ const underline = (colour: string) =>
 interface LabelLook {
   size: string;
   weight: number;
-  colour: string;
   /** The pressed look of the text links: heavier, on a tighter line. */
   pressedWeight?: number;
 }
 
 const labelVariant = (
-  { size, weight, pressedWeight }: Omit<LabelLook, 'colour'>,
+  { size, weight, pressedWeight }: LabelLook,
   colours: Record<keyof LabelVariant['status'], string>,
 ): LabelVariant => {
   const look = (colour: string, pressed = false) => ({
