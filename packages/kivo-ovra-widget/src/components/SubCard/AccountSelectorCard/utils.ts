@@ -1,10 +1,11 @@
-import { hasOwn, isPlainRecord } from 'kivo-core';
+import { hasOwn } from 'kivo-core';
 import type { FormValues } from '../../../types';
 import { isSafeFieldName } from '../../../utils/fieldNames';
 import { isFlagSet } from '../../../utils/flags';
 import { readPath } from '../../../utils/submit/readPath';
 import { subTypesIdentifiers } from '../../../utils/identifiers';
 import { escapeMarkup } from '../../Text/utils';
+import { accountNameOf } from './accountName';
 import type { CardInputs, CardOption } from '../types';
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
@@ -15,16 +16,6 @@ export function selectionIdOf(option: CardOption | undefined): unknown {
   if (isPresent(option.uniqueId)) return option.uniqueId;
   if (isPresent(option.id)) return option.id;
   return isPresent(option.accountId) ? option.accountId : undefined;
-}
-
-/** The account's name in the language: a text, or the language's non-empty entry of a record. */
-function accountNameOf(name: CardOption['name'], language: string | undefined): string | undefined {
-  if (typeof name === 'string') return name;
-  if (isPlainRecord(name) && typeof language === 'string' && hasOwn(name, language)) {
-    const text = (name as Record<string, unknown>)[language];
-    return typeof text === 'string' && text !== '' ? text : undefined;
-  }
-  return undefined;
 }
 
 /**

@@ -1,0 +1,3 @@
+import { roundsUpDesignOptions } from 'kivo-ovra-widget/designOptions';
+
+export default roundsUpDesignOptions;

@@ -1,0 +1,34 @@
+import { deepCopy } from 'kivo-core';
+import { borders, dimensions, gaps, shadow } from 'kivo-components/customizations';
+import type { OvraComponentsDesignOptions } from 'kivo-ovra-widget/designOptions';
+
+type SubCardGridDesign = OvraComponentsDesignOptions['subCardGrid'];
+
+/**
+ * The frame of every card: a full-width box without space, shadow or border of its own, so that only
+ * the card's background shows; each card kind draws with its own copy of it.
+ */
+const subCardGrid: SubCardGridDesign = {
+  Container: {
+    dimensionsCustomization: { ...dimensions.defaultProp, width: '100%' },
+    gapsCustomization: {
+      ...gaps.defaultProp,
+      marginTop: '0',
+      marginBottom: '0',
+      paddingTop: '0',
+      paddingBottom: '0',
+      paddingLeft: '0',
+      paddingRight: '0',
+    },
+    shadowCustomization: { ...deepCopy(shadow.defaultProp) },
+    bordersCustomization: { ...deepCopy(borders.defaultProp) },
+  },
+  Wrapper: {
+    gapsCustomization: { ...gaps.defaultProp, paddingTop: '0.3846em', paddingBottom: '0.3846em' },
+  },
+  Grid: { gridTemplateRows: 'repeat(5, auto)', gridTemplateColumns: 'repeat(4, max-content) auto' },
+  // No divider class: the divider takes the first look of the dividers' design.
+  Divider: { displayCustomization: true, gapsCustomization: { ...gaps.defaultProp } },
+};
+
+export default subCardGrid;

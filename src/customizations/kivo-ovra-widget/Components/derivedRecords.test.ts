@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+import { preferencesDesignOptions } from 'kivo-ovra-widget/designOptions';
+import { sharedObjects } from '../testing/sharedObjects';
+import accountSelectorCard from './AccountSelectorCard';
+import datePicker from './DatePicker';
+import goalCard from './GoalCard';
+import goalsEditCard from './GoalsEditCard';
+import inputBase from './InputBase';
+import numberInput from './NumberInput';
+import preferences from './Preferences';
+import priorityCardOptions from './PriorityCardOptions';
+import radio from './Radio';
+import radioButtonsList from './RadioButtonsList';
+import ratioInput from './RatioInput';
+import subCardGrid from './SubCardGrid';
+import textBox from './TextBox';
+import textInput from './TextInput';
+
+const cards = { accountSelectorCard, goalCard, goalsEditCard, radioButtonsList, textBox };
+const inputs = { datePicker, numberInput, ratioInput, textInput, priorityCardOptions };
+
+describe('records built from another record', () => {
+  it.each([
+    ...Object.entries(cards).map(
+      ([name, card]) => [`${name} → SubCardGrid`, card.SubCardGrid, subCardGrid] as const,
+    ),
+    ['accountSelectorCard → Selection Radio', accountSelectorCard.Selection.Radio, radio] as const,
+    ['radioButtonsList → Selection Radio', radioButtonsList.Selection.Radio, radio] as const,
+    ...Object.entries(inputs).map(([name, input]) => [`${name} → inputBase`, input, inputBase] as const),
+    ['priorityCardOptions → ratioInput', priorityCardOptions, ratioInput] as const,
+    ['preferences → inputBase', preferences, inputBase] as const,
+    ['preferences → the widget default', preferences, preferencesDesignOptions] as const,
+  ])('%s shares no record with its base', (_name, derived, base) => {
+    expect(sharedObjects(derived, base)).toEqual([]);
+  });
+
+  it('no two of the card grids or input copies share a record either', () => {
+    const copies = [...Object.values(cards).map((card) => card.SubCardGrid), ...Object.values(inputs)];
+    for (const [index, copy] of copies.entries()) {
+      for (const other of copies.slice(index + 1)) expect(sharedObjects(copy, other)).toEqual([]);
+    }
+  });
+
+  it('copies keep the values of their base beside what they change', () => {
+    expect(accountSelectorCard.Selection.Radio).toEqual(radio);
+    expect(goalCard.SubCardGrid.Container).toEqual(subCardGrid.Container);
+    expect(textBox.SubCardGrid.Divider.displayCustomization).toBe(true);
+    expect(goalCard.SubCardGrid.Divider.displayCustomization).toBe(false);
+    expect(accountSelectorCard.SubCardGrid.Grid).toEqual(subCardGrid.Grid);
+    expect(accountSelectorCard.SubCardGrid.Container.gapsCustomization?.paddingTop).toBe('0');
+    expect(accountSelectorCard.SubCardGrid.Container.gapsCustomization?.marginTop).toBe('0.0909em');
+    // A replaced nested entry keeps its siblings.
+    expect(datePicker.fields.Input.typographyCustomization).toEqual(
+      inputBase.fields.Input.typographyCustomization,
+    );
+    expect(datePicker.fields.Input.gapsCustomization.paddingBottom).toBe('0.3125em');
+    expect(numberInput.fields.Error.Text.typographyCustomization).toEqual(
+      inputBase.fields.Error.Text.typographyCustomization,
+    );
+    expect(priorityCardOptions.fields).toEqual(ratioInput.fields);
+    expect(preferences.fields.InputBase.fields).toEqual(inputBase.fields);
+    expect(preferences.fields.Selection.Radio).toEqual(preferencesDesignOptions.fields.Selection.Radio);
+  });
+});
