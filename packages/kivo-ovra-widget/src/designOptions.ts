@@ -97,7 +97,6 @@ export { headerDesignOptions, incomeSourceSelectorDesignOptions, loaderDesignOpt
 
 // The input controls' defaults and their types, for the bank's layer.
 export {
-  incomeSourceSelectorDesignOptions,
   labelDesignOptions,
   numberInputDesignOptions,
   preferencesDesignOptions,
@@ -107,7 +106,6 @@ export {
   roundsUpDesignOptions,
   textInputDesignOptions,
 };
-export type { IncomeSourceSelectorComponentDesignOptions } from './components/IncomeSourceSelector/designOptions';
 export type { LabelComponentDesignOptions } from './components/Label/designOptions';
 export type { NumberInputComponentDesignOptions } from './components/NumberInput/designOptions';
 export type { PreferencesComponentDesignOptions } from './components/Preferences/designOptions';

@@ -1,0 +1,62 @@
+import { act, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { KivoOvraWidget } from 'kivo-ovra-widget';
+import { blocksRenderingMapping } from '../../../packages/kivo-ovra-widget/src/utils/blocksRenderingMapping';
+import {
+  installDelegate,
+  renderInClient,
+} from '../../../packages/kivo-story-widget/src/testing/renderStory.testing';
+import rootDesignOptions from '..';
+import { strictTree } from '../testing/strictTree';
+import ovraWidget from '.';
+import { OVRA_DIALOG_IDS } from './testing/dialogIds';
+import { blocksOfEverySubtype, referredDialogs } from './testing/everyBlock';
+
+beforeEach(() => {
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  installDelegate();
+});
+
+const SUBTYPES = Object.keys(blocksRenderingMapping);
+
+// Keys that the readers' own types mark optional and that the bank leaves out on purpose: a text's
+// opacity (1), a card divider's class (the first look), a goal field's own rules, the status line's kept
+// space, and the paused card's opacity and picture suffix (a paused card looks like an active one).
+const OPTIONAL_BY_TYPE = [
+  /\.text\.variants\.[^.]+\.opacity$/,
+  /\.SubCardGrid\.Divider\.dividerClass$/,
+  /\.goalCard\.[^.]+\.(showText|textFormat)$/,
+  /\.goalsEditCard\.GoalStatus\.preserveSpace$/,
+  /\.goalsEditCard\.(IconsRow\.ActionIcon\.unActiveIconSuffix|[^.]+\.pausedOpacity)$/,
+];
+const isOptional = (path: string) => OPTIONAL_BY_TYPE.some((pattern) => pattern.test(path));
+
+const bankTree = () => ({ ...rootDesignOptions, ovraWidget });
+
+describe('every block subtype on every page the widget knows, under the bank tree', () => {
+  it.each(OVRA_DIALOG_IDS)(
+    '%s draws them all, reading only records that the tree holds',
+    async (dialogId) => {
+      const strict = strictTree(bankTree() as never);
+      const page = { id: dialogId, onboardingIndex: 0, blocks: blocksOfEverySubtype(SUBTYPES) };
+      renderInClient(
+        <KivoOvraWidget
+          dialogs={[page, ...referredDialogs()]}
+          actions={[]}
+          pageId={dialogId}
+          widgetType="ovraOnboarding"
+        />,
+        {
+          designOptions: strict.tree,
+        },
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(screen.queryByRole('alert')).toBeNull();
+      // The card block drew the page it refers to, so the nested merge ran too.
+      expect(screen.getByText('Inside the card')).toBeInTheDocument();
+      expect([...strict.missing].filter((path) => !isOptional(path))).toEqual([]);
+      expect([...strict.written]).toEqual([]);
+    },
+  );
+});

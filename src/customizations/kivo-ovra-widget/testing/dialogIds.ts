@@ -1,0 +1,40 @@
+/** The dialog ids whose blocks the widget draws with a page's design entry. */
+export const OVRA_DIALOG_IDS = [
+  'accountSummaryWithGoals',
+  'accountSummaryWithGoalsSwitch',
+  'program-card1',
+  'program-card2',
+  'program-card3',
+  'distributionExplainer1',
+  'firstGoalDist',
+  'goalsSettings',
+  'goalsPrioritize1',
+  'goalsPrioritize2',
+  'goalsPrioretizeConfirmation',
+  'goalsMoneyMovementConfirmation',
+  'RUgoalsPrioritize1',
+  'preferencesConfirmation',
+  'programManagement',
+  'unenrollFromProgram',
+  'unenrollmentConfirmation',
+  'coreSavingExplainer1',
+  'coreSavingExplainer2',
+  'resumeSavingsConfirmation',
+  'SSFundingAccountSelection',
+  'RUFundingAccountSelection',
+  'stopBtn',
+  'RUcard',
+  'editGoalConfirmation',
+  'pauseSavingsConfirmation',
+  'goalsMoneyMovement',
+] as const;
+
+/** The known pages that the bank gives no entry: they draw with the components as built. */
+export const PAGES_WITHOUT_ENTRY = [
+  'firstGoalDist',
+  'coreSavingExplainer1',
+  'coreSavingExplainer2',
+  'SSFundingAccountSelection',
+  'RUFundingAccountSelection',
+  'goalsMoneyMovement',
+];
