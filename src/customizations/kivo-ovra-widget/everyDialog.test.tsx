@@ -8,7 +8,6 @@ import {
 } from '../../../packages/kivo-story-widget/src/testing/renderStory.testing';
 import rootDesignOptions from '..';
 import { strictTree } from '../testing/strictTree';
-import ovraWidget from '.';
 import { OVRA_DIALOG_IDS } from './testing/dialogIds';
 import { blocksOfEverySubtype, referredDialogs } from './testing/everyBlock';
 
@@ -32,13 +31,11 @@ const OPTIONAL_BY_TYPE = [
 ];
 const isOptional = (path: string) => OPTIONAL_BY_TYPE.some((pattern) => pattern.test(path));
 
-const bankTree = () => ({ ...rootDesignOptions, ovraWidget });
-
 describe('every block subtype on every page the widget knows, under the bank tree', () => {
   it.each(OVRA_DIALOG_IDS)(
     '%s draws them all, reading only records that the tree holds',
     async (dialogId) => {
-      const strict = strictTree(bankTree() as never);
+      const strict = strictTree(rootDesignOptions);
       const page = { id: dialogId, onboardingIndex: 0, blocks: blocksOfEverySubtype(SUBTYPES) };
       renderInClient(
         <KivoOvraWidget

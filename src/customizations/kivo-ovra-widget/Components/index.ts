@@ -1,4 +1,4 @@
-import { KivoOvraDesignOptions, type OvraComponentsDesignOptions } from 'kivo-ovra-widget/designOptions';
+import type { OvraComponentsDesignOptions } from 'kivo-ovra-widget/designOptions';
 // Imported in the order the records are derived: a record built from another imports its base's module.
 import button from './Button';
 import buttonsWrapper from './ButtonsWrapper';
@@ -15,43 +15,58 @@ import loader from './Loader';
 import modalWrapper from './ModalWrapper';
 import wizard from './Wizard';
 import listItem from './ListItem';
-
-// Records not yet the bank's own: the widget's defaults until their folders replace them.
-const defaults = KivoOvraDesignOptions.components;
+import radio from './Radio';
+import roundsUp from './RoundsUp';
+import incomeSourceSelector from './IncomeSourceSelector';
+import inputBase from './InputBase';
+import datePicker from './DatePicker';
+import numberInput from './NumberInput';
+import ratioInput from './RatioInput';
+import textInput from './TextInput';
+import priorityCardOptions from './PriorityCardOptions';
+import preferences from './Preferences';
+import dropDown from './DropDown';
+import card from './Card';
+import subCardGrid from './SubCardGrid';
+import accountSelectorCard from './AccountSelectorCard';
+import goalCard from './GoalCard';
+import goalsEditCard from './GoalsEditCard';
+import radioButtonsList from './RadioButtonsList';
+import textBox from './TextBox';
 
 /** The bank's record for each of the widget's components, in the bank's order. */
 const components = {
-  accountSelectorCard: defaults.accountSelectorCard,
+  accountSelectorCard,
   button,
   buttonsWrapper,
-  card: defaults.card,
-  datePicker: defaults.datePicker,
+  card,
+  datePicker,
   dividers,
-  dropDown: defaults.dropDown,
+  dropDown,
   error,
-  goalCard: defaults.goalCard,
-  goalsEditCard: defaults.goalsEditCard,
+  goalCard,
+  goalsEditCard,
   header,
   image,
-  incomeSourceSelector: defaults.incomeSourceSelector,
-  inputBase: defaults.inputBase,
+  incomeSourceSelector,
+  inputBase,
   managerButtons,
   listItem,
   modalWrapper,
-  numberInput: defaults.numberInput,
+  numberInput,
   label,
   loader,
   pagination,
-  preferences: defaults.preferences,
-  priorityCardOptions: defaults.priorityCardOptions,
-  radio: defaults.radio,
-  radioButtonsList: defaults.radioButtonsList,
-  ratioInput: defaults.ratioInput,
-  roundsUp: defaults.roundsUp,
-  subCardGrid: defaults.subCardGrid,
+  preferences,
+  priorityCardOptions,
+  radio,
+  radioButtonsList,
+  ratioInput,
+  roundsUp,
+  subCardGrid,
   text,
-  textInput: defaults.textInput,
-  textBox: defaults.textBox,
+  textInput,
+  textBox,
   title,
   wizard,
 } satisfies OvraComponentsDesignOptions;

@@ -1,13 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { KivoOvraWidget } from 'kivo-ovra-widget';
+import { KivoOvraWidget, type DialogBlock } from 'kivo-ovra-widget';
 import {
   installDelegate,
   renderInClient,
 } from '../../../../../packages/kivo-story-widget/src/testing/renderStory.testing';
 import rootDesignOptions from '../../..';
-import ovraWidget from '../..';
 
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -21,12 +20,12 @@ const rgb = {
   grey: 'rgb(99, 98, 98)',
 };
 
-async function drawPage(blocks: unknown[]) {
+async function drawPage(blocks: DialogBlock[]) {
   const page = { id: 'firstGoalDist', onboardingIndex: 0, blocks };
   renderInClient(
     <KivoOvraWidget dialogs={[page]} actions={[]} pageId="firstGoalDist" widgetType="ovraOnboarding" />,
     {
-      designOptions: { ...rootDesignOptions, ovraWidget } as never,
+      designOptions: rootDesignOptions,
     },
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
