@@ -27,10 +27,8 @@ test.describe('the Ovra cards on the widget page', () => {
     const next = page.getByTestId('kivo-ovra-widget').getByRole('button', { name: /^Continue/ });
     await expect(accountCard(page, 'acc1')).toBeVisible();
     await expect(next).toBeDisabled();
-    // In radio mode the card ignores a click beside its ring.
+    // The bank's cards mark the choice with a picture: a tap anywhere on the card chooses it.
     await accountCard(page, 'acc2').click({ position: { x: 200, y: 10 } });
-    await expect(next).toBeDisabled();
-    await accountCard(page, 'acc2').locator('label').click();
     await expect(next).toBeEnabled();
     await expect(accountCard(page, 'acc2')).toHaveAttribute('aria-label', /^selected Rainy day savings/);
     await next.click();
@@ -55,7 +53,7 @@ test.describe('the Ovra cards on the widget page', () => {
       ['acc1', '1200', '$1,200'],
       ['acc2', '5000', '$5,000'],
     ]) {
-      await accountCard(page, card).locator('label').click();
+      await accountCard(page, card).click();
       await widget.getByRole('button', { name: /^Continue/ }).click();
       await expect(amount).toBeVisible();
       await amount.fill('');
@@ -110,45 +108,40 @@ test.describe('the Ovra cards on the widget page', () => {
 });
 
 test.describe('the Ovra cards in Hebrew', () => {
-  test('the account grid mirrors, the marks keep their mirrored cells, axe finds nothing', async ({
+  test('the account grid mirrors: the check mark stands left of the account line; axe finds nothing', async ({
     page,
   }) => {
     await startCards(page, 'accounts', 'he');
     await expect(page.locator('#root')).toHaveAttribute('dir', 'rtl');
     const card = accountCard(page, 'acc1');
-    await expect(card).toBeVisible();
-    const mark = await box(card.locator('[data-card-radio]'));
-    const icon = await box(card.locator('svg').last());
-    const wrapper = await box(card);
-    // The mark's first column stands at the right edge, the picture to its left.
-    expect(mark.x).toBeGreaterThan(icon.x);
-    expect(wrapper.x + wrapper.width - (mark.x + mark.width)).toBeLessThan(wrapper.width / 4);
+    await card.click();
+    // The bank's account cards draw no category picture: the check mark is the card's only one.
+    const pictures = card.locator('svg');
+    await expect(pictures).toHaveCount(1);
+    await expect(pictures).toHaveCSS('opacity', '1');
+    const mark = await box(pictures);
+    const line = await box(card.getByText(/Everyday/));
+    expect(mark.x + mark.width).toBeLessThan(line.x);
     expect(await ovraViolations(page)).toEqual([]);
   });
 
-  test('the core-saving bar stands at the right edge, along the whole card', async ({ page }) => {
+  test('the bank draws the core-saving card without its edge bar', async ({ page }) => {
     await startCards(page, 'manage', 'he');
     const core = page.locator('[data-id="CSG-1"]');
-    const bar = await box(core.locator('[data-core-saving-bar]'));
-    const coreBox = await box(core);
-    expect(Math.abs(bar.x + bar.width - (coreBox.x + coreBox.width))).toBeLessThan(1);
-    expect(bar.height).toBeCloseTo(coreBox.height, 0);
-    const stripe = await core
-      .locator('[data-core-saving-bar]')
-      .evaluate((element) => [
-        getComputedStyle(element).borderRightWidth,
-        getComputedStyle(element).borderLeftWidth,
-      ]);
-    expect(stripe).toEqual(['5px', '0px']);
-
+    await expect(core).toBeVisible();
+    await expect(core.locator('[data-core-saving-bar]')).toHaveCount(0);
     expect(await ovraViolations(page)).toEqual([]);
   });
 
-  test('the goal grid mirrors: the share stands left of the name', async ({ page }) => {
+  test('the goal grid mirrors: the goal picture stands right of the name, the share line under it', async ({
+    page,
+  }) => {
     await startCards(page, 'goals', 'he');
     const card = page.locator('[data-id="G1"]');
     const title = await box(card.getByText('Trip to the sea'));
+    const picture = await box(card.locator('svg').first());
     const share = await box(card.getByText('60%'));
-    expect(share.x).toBeLessThan(title.x);
+    expect(picture.x).toBeGreaterThan(title.x);
+    expect(share.y).toBeGreaterThan(title.y + title.height - 1);
   });
 });
