@@ -1,21 +1,14 @@
-import { act, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { KivoOvraWidget } from 'kivo-ovra-widget';
+import { screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { Dialog, DialogBlock } from 'kivo-ovra-widget';
 import { blocksRenderingMapping } from '../../../packages/kivo-ovra-widget/src/utils/blocksRenderingMapping';
-import {
-  installDelegate,
-  renderInClient,
-} from '../../../packages/kivo-story-widget/src/testing/renderStory.testing';
 import rootDesignOptions from '..';
 import { strictTree } from '../testing/strictTree';
+import { drawBankPage, drawsOvraPages } from './testing/drawBankPage';
 import { OVRA_DIALOG_IDS } from './testing/dialogIds';
 import { blocksOfEverySubtype, referredDialogs } from './testing/everyBlock';
 
-beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  installDelegate();
-});
+drawsOvraPages();
 
 const SUBTYPES = Object.keys(blocksRenderingMapping);
 
@@ -36,19 +29,10 @@ describe('every block subtype on every page the widget knows, under the bank tre
     '%s draws them all, reading only records that the tree holds',
     async (dialogId) => {
       const strict = strictTree(rootDesignOptions);
-      const page = { id: dialogId, onboardingIndex: 0, blocks: blocksOfEverySubtype(SUBTYPES) };
-      renderInClient(
-        <KivoOvraWidget
-          dialogs={[page, ...referredDialogs()]}
-          actions={[]}
-          pageId={dialogId}
-          widgetType="ovraOnboarding"
-        />,
-        {
-          designOptions: strict.tree,
-        },
-      );
-      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      await drawBankPage(dialogId, blocksOfEverySubtype(SUBTYPES) as DialogBlock[], {
+        designOptions: strict.tree,
+        otherDialogs: referredDialogs() as Dialog[],
+      });
       expect(screen.queryByRole('alert')).toBeNull();
       // The card block drew the page it refers to, so the nested merge ran too.
       expect(screen.getByText('Inside the card')).toBeInTheDocument();

@@ -1,17 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { KivoOvraWidget, type DialogBlock } from 'kivo-ovra-widget';
-import {
-  installDelegate,
-  renderInClient,
-} from '../../../../../packages/kivo-story-widget/src/testing/renderStory.testing';
-import rootDesignOptions from '../../..';
+import { describe, expect, it } from 'vitest';
+import type { DialogBlock } from 'kivo-ovra-widget';
+import { drawBankPage, drawsOvraPages } from '../../testing/drawBankPage';
 
-beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  installDelegate();
-});
+drawsOvraPages();
 
 const rgb = {
   idleLine: 'rgb(188, 187, 193)',
@@ -20,16 +13,7 @@ const rgb = {
   grey: 'rgb(99, 98, 98)',
 };
 
-async function drawPage(blocks: DialogBlock[]) {
-  const page = { id: 'firstGoalDist', onboardingIndex: 0, blocks };
-  renderInClient(
-    <KivoOvraWidget dialogs={[page]} actions={[]} pageId="firstGoalDist" widgetType="ovraOnboarding" />,
-    {
-      designOptions: rootDesignOptions,
-    },
-  );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-}
+const drawPage = (blocks: DialogBlock[]) => drawBankPage('firstGoalDist', blocks);
 
 const look = (label: string, field: HTMLElement) => ({
   label: getComputedStyle(screen.getByText(label)).color,

@@ -1,18 +1,11 @@
-import { act } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { KivoOvraWidget } from 'kivo-ovra-widget';
-import {
-  installDelegate,
-  renderInClient,
-} from '../../../../../packages/kivo-story-widget/src/testing/renderStory.testing';
+import { describe, expect, it } from 'vitest';
+import type { DesignOptions } from 'kivo-core';
 import rootDesignOptions from '../../..';
 import ovraWidget from '../..';
+import { drawBankPage, drawsOvraPages } from '../../testing/drawBankPage';
 import dialogs from '.';
 
-beforeEach(() => {
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  installDelegate();
-});
+drawsOvraPages();
 
 const groupBlocks = [
   {
@@ -31,12 +24,9 @@ const groupBlocks = [
 /** The classes of everything that the two button groups draw on the page, in document order. */
 async function groupClassesOn(dialogId: string, pageDialogs: Record<string, unknown> = dialogs) {
   const tree = { ...rootDesignOptions, ovraWidget: { ...ovraWidget, dialogs: pageDialogs } };
-  const page = { id: dialogId, onboardingIndex: 0, blocks: structuredClone(groupBlocks) };
-  const { container, unmount } = renderInClient(
-    <KivoOvraWidget dialogs={[page]} actions={[]} pageId={dialogId} widgetType="ovraOnboarding" />,
-    { designOptions: tree as never },
-  );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  const { container, unmount } = await drawBankPage(dialogId, structuredClone(groupBlocks), {
+    designOptions: tree as DesignOptions,
+  });
   const buttons = [...container.querySelectorAll('button')];
   expect(buttons.map((button) => button.textContent)).toEqual(['OK', 'Next']);
   const classes = buttons.flatMap((button) => {
