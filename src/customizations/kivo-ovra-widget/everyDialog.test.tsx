@@ -30,7 +30,7 @@ describe('every block subtype on every page the widget knows, under the bank tre
     async (dialogId) => {
       const strict = strictTree(rootDesignOptions);
       await drawBankPage(dialogId, blocksOfEverySubtype(SUBTYPES) as DialogBlock[], {
-        designOptions: strict.tree,
+        ovraWidget: strict.tree.ovraWidget,
         otherDialogs: referredDialogs() as Dialog[],
       });
       expect(screen.queryByRole('alert')).toBeNull();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { preferencesDesignOptions } from 'kivo-ovra-widget/designOptions';
-import { sharedObjects } from '../testing/sharedObjects';
+import { sharedRecords } from '../testing/sharedRecords';
 import accountSelectorCard from './AccountSelectorCard';
 import datePicker from './DatePicker';
 import goalCard from './GoalCard';
@@ -31,14 +31,14 @@ describe('records built from another record', () => {
     ['preferences → inputBase', preferences, inputBase] as const,
     ['preferences → the widget default', preferences, preferencesDesignOptions] as const,
   ])('%s shares no record with its base', (_name, derived, base) => {
-    expect(sharedObjects(derived, base)).toEqual([]);
+    // What the base shares within itself is the base's business.
+    const withinBase = (pair: string) => pair.split(' = ').every((path) => path.startsWith('base'));
+    expect(sharedRecords({ derived, base }).filter((pair) => !withinBase(pair))).toEqual([]);
   });
 
   it('no two of the card grids or input copies share a record either', () => {
-    const copies = [...Object.values(cards).map((card) => card.SubCardGrid), ...Object.values(inputs)];
-    for (const [index, copy] of copies.entries()) {
-      for (const other of copies.slice(index + 1)) expect(sharedObjects(copy, other)).toEqual([]);
-    }
+    const grids = Object.fromEntries(Object.entries(cards).map(([name, card]) => [name, card.SubCardGrid]));
+    expect(sharedRecords({ ...grids, ...inputs })).toEqual([]);
   });
 
   it('copies keep the values of their base beside what they change', () => {

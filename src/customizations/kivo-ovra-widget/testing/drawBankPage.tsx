@@ -6,7 +6,7 @@ import {
   installDelegate,
   renderInClient,
 } from '../../../../packages/kivo-story-widget/src/testing/renderStory.testing';
-import rootDesignOptions from '../..';
+import designOptions from '../..';
 
 /** Quiets the console and installs the page's delegate before each test of the file. */
 export function drawsOvraPages() {
@@ -18,16 +18,21 @@ export function drawsOvraPages() {
 }
 
 export interface BankPageOptions {
-  designOptions?: DesignOptions;
+  /** The Ovra branch in force; the bank's own when absent. */
+  ovraWidget?: unknown;
   /** Further dialogs that the page's blocks refer to. */
   otherDialogs?: Dialog[];
 }
 
-/** Draws one page of the Ovra widget, opened at `dialogId`, as the client does, under the bank's tree. */
+/**
+ * One page of blocks, opened at `dialogId`, under the bank's tree, once its first effects ran. Unlike
+ * `drawOvra` it draws with the kit's local picture registry, so that a page full of pictures stays off
+ * the network.
+ */
 export async function drawBankPage(
   dialogId: string,
   blocks: DialogBlock[],
-  { designOptions = rootDesignOptions, otherDialogs = [] }: BankPageOptions = {},
+  { ovraWidget = designOptions.ovraWidget, otherDialogs = [] }: BankPageOptions = {},
 ) {
   const page = { id: dialogId, onboardingIndex: 0, blocks };
   const rendered = renderInClient(
@@ -37,7 +42,7 @@ export async function drawBankPage(
       pageId={dialogId}
       widgetType="ovraOnboarding"
     />,
-    { designOptions },
+    { designOptions: { ...designOptions, ovraWidget } as DesignOptions },
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
   return rendered;

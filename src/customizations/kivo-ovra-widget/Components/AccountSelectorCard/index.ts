@@ -10,10 +10,9 @@ import {
   cardText,
   cell,
   checkMark,
-  fixed,
-  picture,
   square,
 } from '../SubCardGrid/cardFields';
+import { both, imageOf } from '../../records';
 import { subCardGridWith } from '../SubCardGrid/copy';
 import { accountTextFormat } from './accountTextFormat';
 
@@ -45,7 +44,7 @@ const accountSelectorCard: AccountSelectorCardDesign = {
   },
   Icon: {
     displayCustomization: false,
-    imageCustomization: picture({ identifiersPrefix: 'category_icons/' }),
+    imageCustomization: imageOf({ identifiersPrefix: 'category_icons/' }),
     positionsCustomization: cell(1, 2, 1, 2),
     gapsCustomization: { ...gaps.defaultProp },
     dimensionsCustomization: square('1.8182em'),
@@ -74,9 +73,10 @@ const accountSelectorCard: AccountSelectorCardDesign = {
       dimensions: { width: '7.3571em', height: '1.2857em' },
       gaps: { marginLeft: 'auto', paddingLeft: '0.2857em', paddingRight: '0.2857em' },
     }),
-    backgroundColorCustomization: fixed('#008555'),
+    backgroundColorCustomization: both('#008555'),
     bordersCustomization: { ...deepCopy(borders.defaultProp), borderRadius: '0.4286em' },
   },
 };
 
-export default accountSelectorCard;
+// Its own tree throughout: no record stands in two places of it.
+export default deepCopy(accountSelectorCard);

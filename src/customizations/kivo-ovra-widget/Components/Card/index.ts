@@ -37,4 +37,5 @@ const card: CardDesign = {
   },
 };
 
-export default card;
+// Its own tree throughout: no record stands in two places of it.
+export default deepCopy(card);

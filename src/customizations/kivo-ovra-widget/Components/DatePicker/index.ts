@@ -1,7 +1,6 @@
 import { deepCopy } from 'kivo-core';
-import { typography } from 'kivo-components/customizations';
 import type { OvraComponentsDesignOptions } from 'kivo-ovra-widget/designOptions';
-import { fixed } from '../SubCardGrid/cardFields';
+import { both, typographyOf } from '../../records';
 import { inputBaseFieldsCopy } from '../InputBase/copy';
 import { IDLE_LINE } from '../InputBase/inputLooks';
 
@@ -49,14 +48,15 @@ function datePickerFields(): DatePickerDesign['fields'] {
   Input.Focus = {
     bordersCustomization: {
       ...Input.Focus.bordersCustomization,
-      borderColorsCustomization: fixed(IDLE_LINE),
+      borderColorsCustomization: both(IDLE_LINE),
     },
-    typographyCustomization: { ...deepCopy(typography.defaultProp) },
+    typographyCustomization: typographyOf(),
   };
-  Input.Valid = { ...Input.Valid, typographyCustomization: { ...deepCopy(typography.defaultProp) } };
+  Input.Valid = { ...Input.Valid, typographyCustomization: typographyOf() };
   return fields;
 }
 
 const datePicker: DatePickerDesign = { fields: datePickerFields() };
 
-export default datePicker;
+// Its own tree throughout: no record stands in two places of it.
+export default deepCopy(datePicker);

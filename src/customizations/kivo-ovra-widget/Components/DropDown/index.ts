@@ -1,7 +1,7 @@
 import { deepCopy } from 'kivo-core';
 import { borders, dimensions, gaps, shadow, typography } from 'kivo-components/customizations';
 import type { OvraComponentsDesignOptions } from 'kivo-ovra-widget/designOptions';
-import { fixed, picture } from '../SubCardGrid/cardFields';
+import { both, imageOf } from '../../records';
 import {
   ERROR_RED,
   IDLE_LINE,
@@ -20,7 +20,7 @@ const text = (fontSize: string, colour: string, look: object = {}) => ({
   fontSize,
   fontWeight: 'normal',
   textAlign: 'left',
-  colorsCustomization: fixed(colour),
+  colorsCustomization: both(colour),
   ...look,
 });
 
@@ -30,7 +30,7 @@ const headerLine = (colour: string) => ({
   borderWidth: '0 0 1px',
   borderStyle: 'solid',
   borderRadius: '0',
-  borderColorsCustomization: fixed(colour),
+  borderColorsCustomization: both(colour),
 });
 
 const headerText = text('1.455em', INPUT_TEXT);
@@ -43,7 +43,7 @@ const sideSpacing = { ...gaps.defaultProp, paddingLeft: '1.1em', paddingRight: '
 const dropDown: DropDownDesign = {
   fields: {
     Container: {
-      backgroundColorsCustomization: fixed(PAGE_GREY),
+      backgroundColorsCustomization: both(PAGE_GREY),
       dimensionsCustomization: { ...dimensions.defaultProp, width: '26.29em' },
       gapsCustomization: {
         ...gaps.defaultProp,
@@ -57,7 +57,7 @@ const dropDown: DropDownDesign = {
       gapsCustomization: { ...gaps.defaultProp, paddingLeft: '0', paddingBottom: '0.2857em' },
     },
     Header: {
-      backgroundColorsCustomization: fixed(PAGE_GREY),
+      backgroundColorsCustomization: both(PAGE_GREY),
       dimensionsCustomization: { ...dimensions.defaultProp, height: '1.2em' },
       typographyCustomization: headerText,
       gapsCustomization: { ...gaps.defaultProp, paddingBottom: '0.25em' },
@@ -67,32 +67,32 @@ const dropDown: DropDownDesign = {
       Error: { bordersCustomization: headerLine(ERROR_RED), typographyCustomization: { ...headerText } },
     },
     Icon: {
-      Open: { imageCustomization: picture({ identifiers: ['navigation/chevron/chevron_up'] }) },
-      Close: { imageCustomization: picture({ identifiers: ['navigation/chevron/chevron_down'] }) },
+      Open: { imageCustomization: imageOf({ identifiers: ['navigation/chevron/chevron_up'] }) },
+      Close: { imageCustomization: imageOf({ identifiers: ['navigation/chevron/chevron_down'] }) },
       dimensionsCustomization: { ...dimensions.defaultProp, width: '0.8em', height: 'auto' },
       gapsCustomization: { ...gaps.defaultProp, marginLeft: '0', marginRight: '0' },
     },
     List: {
       Container: {
         dimensionsCustomization: { ...dimensions.defaultProp, width: '100%', maxHeight: '25.364em' },
-        backgroundColorsCustomization: fixed(LIST_GREY),
+        backgroundColorsCustomization: both(LIST_GREY),
         shadowCustomization: {
           ...deepCopy(shadow.defaultProp),
           offsetX: '0',
           offsetY: '0',
           blurRadius: '10px',
           spreadRadius: '0',
-          colorsCustomization: fixed('rgba(0, 0, 0, 0.14)'),
+          colorsCustomization: both('rgba(0, 0, 0, 0.14)'),
         },
         gapsCustomization: { ...gaps.defaultProp, marginBottom: '0.7273em' },
       },
       Item: {
-        backgroundColorsCustomization: fixed(LIST_GREY),
+        backgroundColorsCustomization: both(LIST_GREY),
         gapsCustomization: { ...gaps.defaultProp, paddingTop: '0.7273em', paddingBottom: '0.7273em' },
-        Hover: { backgroundColorsCustomization: fixed('rgba(188, 187, 193, 0.25)') },
+        Hover: { backgroundColorsCustomization: both('rgba(188, 187, 193, 0.25)') },
       },
       Divider: {
-        backgroundColorsCustomization: fixed(IDLE_LINE),
+        backgroundColorsCustomization: both(IDLE_LINE),
         dimensionsCustomization: { ...dimensions.defaultProp, width: '23.5em', height: '1px' },
         gapsCustomization: { ...gaps.defaultProp, marginLeft: 'calc((100% - 23.5em) / 2)' },
         after: { display: 'block' },
@@ -112,4 +112,5 @@ const dropDown: DropDownDesign = {
   },
 };
 
-export default dropDown;
+// Its own tree throughout: no record stands in two places of it.
+export default deepCopy(dropDown);

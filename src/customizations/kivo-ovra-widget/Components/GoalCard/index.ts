@@ -1,6 +1,8 @@
+import { deepCopy } from 'kivo-core';
 import { gaps } from 'kivo-components/customizations';
 import type { OvraComponentsDesignOptions } from 'kivo-ovra-widget/designOptions';
-import { LEFT_INSET_14PX, TITLE_COLOUR, cardText, cell, picture, square } from '../SubCardGrid/cardFields';
+import { LEFT_INSET_14PX, TITLE_COLOUR, cardText, cell, square } from '../SubCardGrid/cardFields';
+import { imageOf } from '../../records';
 import { subCardGridWith } from '../SubCardGrid/copy';
 import { amountShowText, amountTextFormat, dateShowText, dateTextFormat } from './textCallbacks';
 
@@ -25,7 +27,7 @@ const goalCard: GoalCardDesign = {
   }),
   Icon: {
     displayCustomization: true,
-    imageCustomization: picture({
+    imageCustomization: imageOf({
       identifiersPrefix: 'category_icons/',
       fallbackImageIdentifier: 'category_icons/category-default',
     }),
@@ -61,4 +63,5 @@ const goalCard: GoalCardDesign = {
   GoalRatio: detailLine(cell(1, 3, 4, 5), '-0.0036em'),
 };
 
-export default goalCard;
+// Its own tree throughout: no record stands in two places of it.
+export default deepCopy(goalCard);

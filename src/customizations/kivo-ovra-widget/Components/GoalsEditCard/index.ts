@@ -6,11 +6,10 @@ import {
   TITLE_COLOUR,
   cardText,
   cell,
-  fixed,
-  picture,
   square,
   type CardTextLook,
 } from '../SubCardGrid/cardFields';
+import { bordersOf, both, imageOf } from '../../records';
 import { subCardGridWith } from '../SubCardGrid/copy';
 import { balanceTextFormat } from './balanceTextFormat';
 
@@ -52,12 +51,12 @@ const goalsEditCard: GoalsEditCardDesign = {
   }),
   CoreSavingBar: {
     displayCustomization: false,
-    bordersCustomization: { ...deepCopy(borders.defaultProp) },
+    bordersCustomization: bordersOf(),
     dimensionsCustomization: { ...dimensions.defaultProp },
   },
   GoalIcon: {
     positionsCustomization: cell(1, 2, 1, 2),
-    imageCustomization: picture({
+    imageCustomization: imageOf({
       identifiersPrefix: 'category_icons/',
       fallbackImageIdentifier: 'category_icons/category-default',
     }),
@@ -98,7 +97,7 @@ const goalsEditCard: GoalsEditCardDesign = {
       columnGap: '0.8182em',
     },
     ActionIcon: {
-      imageCustomization: picture({}),
+      imageCustomization: imageOf({}),
       gapsCustomization: { ...gaps.defaultProp, marginLeft: 'auto', marginRight: 'auto' },
       dimensionsCustomization: square('1.5455em'),
     },
@@ -117,8 +116,8 @@ const goalsEditCard: GoalsEditCardDesign = {
     animationDuration: 0.5,
     animationTimingFunction: 'ease-out',
     positionsCustomization: cell(1, 5, 3, 4),
-    backgroundColorCustomization: fixed('#d1d3d4'),
-    fillColorsCustomization: fixed('#008555'),
+    backgroundColorCustomization: both('#d1d3d4'),
+    fillColorsCustomization: both('#008555'),
     bordersCustomization: { ...deepCopy(borders.defaultProp), borderRadius: '3px' },
     dimensionsCustomization: { ...dimensions.defaultProp, height: '0.5455em', width: 'initial' },
     gapsCustomization: {
@@ -131,4 +130,5 @@ const goalsEditCard: GoalsEditCardDesign = {
   },
 };
 
-export default goalsEditCard;
+// Its own tree throughout: no record stands in two places of it.
+export default deepCopy(goalsEditCard);

@@ -1,7 +1,8 @@
 import { deepCopy } from 'kivo-core';
 import { dimensions, gaps, typography } from 'kivo-components/customizations';
 import type { OvraComponentsDesignOptions } from 'kivo-ovra-widget/designOptions';
-import { fixed, picture, square } from '../SubCardGrid/cardFields';
+import { square } from '../SubCardGrid/cardFields';
+import { both, imageOf, typographyOf } from '../../records';
 import {
   ERROR_RED,
   IDLE_LINE,
@@ -26,14 +27,14 @@ const centred = { marginLeft: 'auto', marginRight: 'auto' };
 const inputBase: InputBaseDesign = {
   fields: {
     Container: {
-      backgroundColorsCustomization: fixed(PAGE_GREY),
+      backgroundColorsCustomization: both(PAGE_GREY),
       gapsCustomization: { ...gaps.defaultProp, ...centred, paddingBottom: '0.7273em' },
       dimensionsCustomization: { ...dimensions.defaultProp, width: FIELD_WIDTH },
     },
     Error: {
       Wrapper: { top: '3em', gapsCustomization: { ...gaps.defaultProp, marginBottom: '0.3636em' } },
       Text: {
-        Counter: { typographyCustomization: { ...deepCopy(typography.defaultProp) } },
+        Counter: { typographyCustomization: typographyOf() },
         gapsCustomization: { ...gaps.defaultProp, paddingTop: '0.3333em' },
         dimensionsCustomization: { ...dimensions.defaultProp, width: '26.2em' },
         typographyCustomization: {
@@ -50,11 +51,11 @@ const inputBase: InputBaseDesign = {
     },
     Tooltip: {
       displayCustomization: false,
-      imageCustomization: picture({ identifiers: ['navigation/info'] }),
+      imageCustomization: imageOf({ identifiers: ['navigation/info'] }),
       Wrapper: {
         gapsCustomization: { ...gaps.defaultProp, marginLeft: '0.3636em' },
         dimensionsCustomization: square('0.7143em'),
-        typographyCustomization: { ...deepCopy(typography.defaultProp) },
+        typographyCustomization: typographyOf(),
       },
       Header: {
         gapsCustomization: { ...gaps.defaultProp, ...centred, paddingBottom: '0.3636em' },
@@ -69,7 +70,7 @@ const inputBase: InputBaseDesign = {
           fontWeight: 'normal',
           lineHeight: '1.2143em',
           textAlign: 'left',
-          colorsCustomization: fixed(LABEL_GREY),
+          colorsCustomization: both(LABEL_GREY),
         },
         Error: colourOf(ERROR_RED),
         Valid: colourOf(VALID_GREEN),
@@ -77,7 +78,7 @@ const inputBase: InputBaseDesign = {
     },
     Icon: {
       displayCustomization: false,
-      imageCustomization: picture({ identifiers: ['navigation/pen'] }),
+      imageCustomization: imageOf({ identifiers: ['navigation/pen'] }),
       dimensionsCustomization: square('1.27em'),
       Wrapper: { gapsCustomization: { ...gaps.defaultProp }, dimensionsCustomization: square('2.307em') },
       top: '0.4em',
@@ -85,7 +86,7 @@ const inputBase: InputBaseDesign = {
       end: '0em',
     },
     Input: {
-      backgroundColorsCustomization: fixed(PAGE_GREY),
+      backgroundColorsCustomization: both(PAGE_GREY),
       gapsCustomization: { ...gaps.defaultProp, paddingBottom: '0.375em' },
       dimensionsCustomization: { ...dimensions.defaultProp, width: '100%' },
       typographyCustomization: {
@@ -93,30 +94,30 @@ const inputBase: InputBaseDesign = {
         fontSize: '1.4545em',
         textAlign: 'left',
         lineHeight: '1.251em',
-        colorsCustomization: fixed(INPUT_TEXT),
+        colorsCustomization: both(INPUT_TEXT),
       },
       bordersCustomization: underline(IDLE_LINE),
       Placeholder: {
         typographyCustomization: {
           ...deepCopy(typography.defaultProp),
           lineHeight: '1.251em',
-          colorsCustomization: fixed(INPUT_TEXT),
+          colorsCustomization: both(INPUT_TEXT),
         },
       },
       Error: { bordersCustomization: underline(ERROR_RED) },
       Focus: {
         bordersCustomization: underline(VALID_GREEN),
-        typographyCustomization: { ...deepCopy(typography.defaultProp) },
+        typographyCustomization: typographyOf(),
       },
       Valid: {
         bordersCustomization: underline(VALID_GREEN),
-        typographyCustomization: { ...deepCopy(typography.defaultProp) },
+        typographyCustomization: typographyOf(),
       },
       Disabled: {
         opacity: 1,
         bordersCustomization: underline(IDLE_LINE),
-        backgroundColorsCustomization: fixed(PAGE_GREY),
-        typographyCustomization: { ...deepCopy(typography.defaultProp) },
+        backgroundColorsCustomization: both(PAGE_GREY),
+        typographyCustomization: typographyOf(),
       },
     },
     DatePicker: {
@@ -129,4 +130,5 @@ const inputBase: InputBaseDesign = {
   },
 };
 
-export default inputBase;
+// Its own tree throughout: no record stands in two places of it.
+export default deepCopy(inputBase);

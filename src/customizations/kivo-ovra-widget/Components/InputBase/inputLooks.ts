@@ -1,6 +1,6 @@
 import { deepCopy } from 'kivo-core';
 import { borders, typography, type BordersCustomization } from 'kivo-components/customizations';
-import { fixed } from '../SubCardGrid/cardFields';
+import { both } from '../../records';
 
 export const IDLE_LINE = '#bcbbc1';
 export const VALID_GREEN = '#008555';
@@ -14,15 +14,15 @@ export const underline = (colour: string): BordersCustomization => ({
   ...deepCopy(borders.defaultProp),
   borderWidth: '1px',
   borderBottomStyle: 'solid',
-  borderBottomColorsCustomization: fixed(colour),
+  borderBottomColorsCustomization: both(colour),
   borderRadius: '0',
 });
 
 /** A colour record of a state. */
-export const colourOf = (colour: string) => ({ colorsCustomization: fixed(colour) });
+export const colourOf = (colour: string) => ({ colorsCustomization: both(colour) });
 
 /** The family's typography with only a colour. */
 export const colouredText = (colour: string) => ({
   ...deepCopy(typography.defaultProp),
-  colorsCustomization: fixed(colour),
+  colorsCustomization: both(colour),
 });

@@ -1,3 +1,4 @@
+import { deepCopy } from 'kivo-core';
 import type { OvraComponentsDesignOptions } from 'kivo-ovra-widget/designOptions';
 import { inputBaseFieldsCopy } from '../InputBase/copy';
 import { INPUT_TEXT, colourOf, colouredText, underline } from '../InputBase/inputLooks';
@@ -23,4 +24,5 @@ function numberInputFields(): NumberInputDesign['fields'] {
 
 const numberInput: NumberInputDesign = { fields: numberInputFields() };
 
-export default numberInput;
+// Its own tree throughout: no record stands in two places of it.
+export default deepCopy(numberInput);

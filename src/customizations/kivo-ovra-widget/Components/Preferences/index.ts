@@ -1,12 +1,13 @@
 import { deepCopy } from 'kivo-core';
-import { dimensions, gaps, shadow } from 'kivo-components/customizations';
+import { dimensions, gaps } from 'kivo-components/customizations';
 import {
   preferencesDesignOptions,
   type PreferencesComponentDesignOptions,
 } from 'kivo-ovra-widget/designOptions';
 import { inputBaseFieldsCopy } from '../InputBase/copy';
 import { PAGE_GREY } from '../InputBase/inputLooks';
-import { fixed, picture, square } from '../SubCardGrid/cardFields';
+import { square } from '../SubCardGrid/cardFields';
+import { both, imageOf, shadowOf } from '../../records';
 
 const SIDE = '1.4545454545454546em';
 
@@ -19,9 +20,9 @@ function bankPreferences(): PreferencesComponentDesignOptions {
   const preferences = deepCopy(preferencesDesignOptions);
   const { fields } = preferences;
   fields.Container = {
-    backgroundColorsCustomization: fixed(PAGE_GREY),
+    backgroundColorsCustomization: both(PAGE_GREY),
     gapsCustomization: { ...gaps.defaultProp, paddingStart: SIDE, paddingEnd: SIDE },
-    shadowsCustomization: { ...deepCopy(shadow.defaultProp) },
+    shadowsCustomization: shadowOf(),
   };
   fields.Selection = {
     ...fields.Selection,
@@ -29,7 +30,7 @@ function bankPreferences(): PreferencesComponentDesignOptions {
     selectionMode: 'icon',
     Icon: {
       dimensionsCustomization: square('1.8181818181818181em'),
-      imageCustomization: picture({ identifiers: ['navigation/checked'] }),
+      imageCustomization: imageOf({ identifiers: ['navigation/checked'] }),
       top: '2.5em',
       bottom: 'initial',
       start: 'initial',
@@ -48,4 +49,5 @@ function bankPreferences(): PreferencesComponentDesignOptions {
 
 const preferences: PreferencesComponentDesignOptions = bankPreferences();
 
-export default preferences;
+// Its own tree throughout: no record stands in two places of it.
+export default deepCopy(preferences);

@@ -13,4 +13,5 @@ function priorityFields(): PriorityCardOptionsDesign['fields'] {
 
 const priorityCardOptions: PriorityCardOptionsDesign = { fields: priorityFields() };
 
-export default priorityCardOptions;
+// Its own tree throughout: no record stands in two places of it.
+export default deepCopy(priorityCardOptions);

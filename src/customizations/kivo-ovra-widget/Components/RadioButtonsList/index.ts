@@ -46,4 +46,5 @@ const radioButtonsList: RadioButtonsListDesign = {
   }),
 };
 
-export default radioButtonsList;
+// Its own tree throughout: no record stands in two places of it.
+export default deepCopy(radioButtonsList);

@@ -21,4 +21,5 @@ function ratioInputFields(): RatioInputDesign['fields'] {
 
 const ratioInput: RatioInputDesign = { fields: ratioInputFields() };
 
-export default ratioInput;
+// Its own tree throughout: no record stands in two places of it.
+export default deepCopy(ratioInput);

@@ -1,20 +1,15 @@
+import { both, imageOf } from '../../records';
 import { deepCopy } from 'kivo-core';
 import {
   dimensions,
   gaps,
-  image,
   positions,
   typography,
-  type ColorsCustomization,
   type DimensionsCustomization,
   type GapsCustomization,
-  type ImageCustomization,
   type PositionsCustomization,
   type TypographyCustomization,
 } from 'kivo-components/customizations';
-
-/** One colour in the light and the dark theme alike. */
-export const fixed = (colour: string): ColorsCustomization => ({ light: colour, dark: colour });
 
 /** A field's cell by grid lines; -1 is the last line. */
 export const cell = (
@@ -63,7 +58,7 @@ export const cardText = (look: CardTextLook): CardTextRecord => ({
     fontWeight: look.fontWeight ?? 400,
     letterSpacing: look.letterSpacing ?? 'normal',
     textAlign: look.textAlign ?? 'left',
-    colorsCustomization: fixed(look.colour),
+    colorsCustomization: both(look.colour),
   },
 });
 
@@ -74,15 +69,9 @@ export const square = (side: string): DimensionsCustomization => ({
   height: side,
 });
 
-/** A picture record: its names under a prefix, with a fallback. */
-export const picture = (picked: Partial<ImageCustomization>): ImageCustomization => ({
-  ...deepCopy(image.defaultProp),
-  ...picked,
-});
-
 /** The check mark at the right of a card's selection cell, centred vertically. */
 export const checkMark = () => ({
-  imageCustomization: picture({ identifiers: ['navigation/checked'] }),
+  imageCustomization: imageOf({ identifiers: ['navigation/checked'] }),
   dimensionsCustomization: square('1.8181818181818181em'),
   gapsCustomization: {
     ...gaps.defaultProp,

@@ -1,6 +1,7 @@
 import { deepCopy } from 'kivo-core';
-import { borders, dimensions, gaps, shadow } from 'kivo-components/customizations';
+import { dimensions, gaps } from 'kivo-components/customizations';
 import type { OvraComponentsDesignOptions } from 'kivo-ovra-widget/designOptions';
+import { bordersOf, shadowOf } from '../../records';
 
 type SubCardGridDesign = OvraComponentsDesignOptions['subCardGrid'];
 
@@ -20,8 +21,8 @@ const subCardGrid: SubCardGridDesign = {
       paddingLeft: '0',
       paddingRight: '0',
     },
-    shadowCustomization: { ...deepCopy(shadow.defaultProp) },
-    bordersCustomization: { ...deepCopy(borders.defaultProp) },
+    shadowCustomization: shadowOf(),
+    bordersCustomization: bordersOf(),
   },
   Wrapper: {
     gapsCustomization: { ...gaps.defaultProp, paddingTop: '0.3846em', paddingBottom: '0.3846em' },
@@ -31,4 +32,5 @@ const subCardGrid: SubCardGridDesign = {
   Divider: { displayCustomization: true, gapsCustomization: { ...gaps.defaultProp } },
 };
 
-export default subCardGrid;
+// Its own tree throughout: no record stands in two places of it.
+export default deepCopy(subCardGrid);

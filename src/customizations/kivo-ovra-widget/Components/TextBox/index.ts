@@ -1,3 +1,4 @@
+import { deepCopy } from 'kivo-core';
 import type { OvraComponentsDesignOptions } from 'kivo-ovra-widget/designOptions';
 import {
   DETAIL_COLOUR,
@@ -45,4 +46,5 @@ const textBox: TextBoxDesign = {
   ThirdRowText: detailRow(4),
 };
 
-export default textBox;
+// Its own tree throughout: no record stands in two places of it.
+export default deepCopy(textBox);

@@ -1,3 +1,4 @@
+import { deepCopy } from 'kivo-core';
 import type { OvraComponentsDesignOptions } from 'kivo-ovra-widget/designOptions';
 import { alignCounterRight, inputBaseFieldsCopy } from '../InputBase/copy';
 
@@ -12,4 +13,5 @@ function textInputFields(): TextInputDesign['fields'] {
 
 const textInput: TextInputDesign = { fields: textInputFields() };
 
-export default textInput;
+// Its own tree throughout: no record stands in two places of it.
+export default deepCopy(textInput);

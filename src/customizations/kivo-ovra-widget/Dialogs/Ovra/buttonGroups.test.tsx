@@ -1,6 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { DesignOptions } from 'kivo-core';
-import rootDesignOptions from '../../..';
 import ovraWidget from '../..';
 import { drawBankPage, drawsOvraPages } from '../../testing/drawBankPage';
 import dialogs from '.';
@@ -23,9 +21,8 @@ const groupBlocks = [
 
 /** The classes of everything that the two button groups draw on the page, in document order. */
 async function groupClassesOn(dialogId: string, pageDialogs: Record<string, unknown> = dialogs) {
-  const tree = { ...rootDesignOptions, ovraWidget: { ...ovraWidget, dialogs: pageDialogs } };
   const { container, unmount } = await drawBankPage(dialogId, structuredClone(groupBlocks), {
-    designOptions: tree as DesignOptions,
+    ovraWidget: { ...ovraWidget, dialogs: pageDialogs },
   });
   const buttons = [...container.querySelectorAll('button')];
   expect(buttons.map((button) => button.textContent)).toEqual(['OK', 'Next']);
