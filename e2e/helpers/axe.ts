@@ -59,6 +59,11 @@ export const DESIGN_COLOUR_PAIRS: readonly { shows: string; markup: string; colo
     markup: '<a href=',
     colours: '#007ab2 on #f5f5f5',
   },
+  {
+    shows: "a focused Ovra input's green label on the page's light grey (4.29:1)",
+    markup: '<label for=',
+    colours: '#008555 on #f5f5f5',
+  },
 ];
 
 const coloursOf = (node: AxeNode) => {
