@@ -46,7 +46,7 @@ const pictureOf = (browserPage: Page) =>
   browserPage.getByTestId('kivo-ovra-widget').getByRole('img', { name: 'Stop saving' });
 
 test.describe('per-page sizes on the widget page', () => {
-  test('a program card primary button is 16.275005em by 3.75em; a page without an entry keeps the bank width', async ({
+  test('a program card primary button is 16.275005em by 3.75em; a page without an entry keeps it full width', async ({
     page: browserPage,
   }) => {
     await openPage(browserPage, 'program-card2');
@@ -54,7 +54,12 @@ test.describe('per-page sizes on the widget page', () => {
     expect(onCard.width).toBeCloseTo(16.275005, 2);
     expect(onCard.height).toBeCloseTo(3.75, 2);
     await openPage(browserPage, 'firstGoalDist');
-    expect((await sizeInEm(primaryOf(browserPage))).width).not.toBeCloseTo(16.275005, 1);
+    // Full width: the row less the bank's 1.2em of side spacing on each side.
+    const sideSpace = await primaryOf(browserPage).evaluate((button) => {
+      const row = button.parentElement!.getBoundingClientRect().width;
+      return (row - button.getBoundingClientRect().width) / parseFloat(getComputedStyle(button).fontSize);
+    });
+    expect(sideSpace).toBeCloseTo(2.4, 2);
   });
 
   test('the stop page picture is 9.1em high; the resume confirmation keeps the bank height', async ({
