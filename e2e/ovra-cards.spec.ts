@@ -148,3 +148,58 @@ test.describe('the Ovra cards in Hebrew', () => {
     expect(share.y).toBeGreaterThan(title.y + title.height - 1);
   });
 });
+
+/** Watches the goal's progress fill from its first drawing: when it was first seen, and first had width. */
+const watchProgressFill = (page: Page, goalId: string) =>
+  page.addInitScript((id) => {
+    const watch = { seen: -1, grown: -1 };
+    (window as unknown as { progressWatch: typeof watch }).progressWatch = watch;
+    const tick = () => {
+      const fill = document.querySelector(`[data-id="${id}"] [data-progress-fill]`);
+      if (fill) {
+        const now = performance.now();
+        if (watch.seen < 0) watch.seen = now;
+        if (fill.getBoundingClientRect().width > 0) watch.grown = now;
+      }
+      if (watch.grown < 0) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, goalId);
+
+const progressWatch = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { progressWatch: { seen: number; grown: number } }).progressWatch,
+  );
+
+const progressLanguages = [
+  { language: 'en', edge: 'left' },
+  { language: 'he', edge: 'right' },
+] as const;
+
+test.describe('the goal progress bar', () => {
+  for (const { language, edge } of progressLanguages) {
+    test(`grows after its delay to the goal's share, from the ${edge} edge (${language})`, async ({
+      page,
+    }) => {
+      await watchProgressFill(page, 'G1');
+      await startCards(page, 'manage', language);
+      const fill = page.locator('[data-id="G1"] [data-progress-fill]');
+      await expect(fill).toBeAttached();
+      await expect.poll(async () => (await progressWatch(page)).grown).toBeGreaterThan(0);
+      const { seen, grown } = await progressWatch(page);
+      // Empty for its first 650 ms (less a frame, since it is watched frame by frame).
+      expect(grown - seen).toBeGreaterThan(600);
+      const track = await fill.locator('..').evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        const left = box.left + parseFloat(style.borderLeftWidth);
+        return { left, right: left + element.clientWidth, inner: element.clientWidth };
+      });
+      // The goal stands at 60 % of its target once the growth has run.
+      await expect.poll(async () => (await box(fill)).width / track.inner).toBeCloseTo(0.6, 2);
+      const filled = await box(fill);
+      if (edge === 'left') expect(filled.x).toBeCloseTo(track.left, 0);
+      else expect(filled.x + filled.width).toBeCloseTo(track.right, 0);
+    });
+  }
+});
