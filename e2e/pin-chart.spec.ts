@@ -166,6 +166,89 @@ for (const { language, dark } of [
   });
 }
 
+/** Each entry's box, its spoken name and its texts' boxes, whether each is cut, in drawing order. */
+function textsOf(block: ReturnType<typeof columns>) {
+  return block.locator(ids.item).evaluateAll((items) =>
+    items.map((item) => {
+      const box = (element: Element) => {
+        const { left, right, top, bottom, width } = element.getBoundingClientRect();
+        return { left, right, top, bottom, width };
+      };
+      return {
+        entry: box(item),
+        name: item.getAttribute('aria-label') ?? '',
+        texts: [...item.querySelectorAll('[data-testid^="pin-chart-block:label-"]')].map((text) => ({
+          ...box(text),
+          text: text.textContent ?? '',
+          cut: text.scrollWidth > text.clientWidth,
+          ellipsis: getComputedStyle(text).textOverflow,
+        })),
+      };
+    }),
+  );
+}
+
+const overlap = (a: { left: number; right: number; top: number; bottom: number }, b: typeof a) =>
+  Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 &&
+  Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
+
+for (const language of ['en', 'he']) {
+  test(`columns under the bank's rows design, ${language}: each entry text stays in its entry, cut with an ellipsis, while the rows show theirs whole`, async ({
+    page,
+  }) => {
+    await startPinStory(page, cashFlow(), { internationalization: { language } });
+    await barsOf(page);
+    const entries = await textsOf(columns(page));
+    expect(entries).toHaveLength(6);
+    const texts = entries.flatMap(({ texts }) => texts);
+    // A date and an amount in each column.
+    expect(texts).toHaveLength(12);
+    for (const { entry, name, texts: own } of entries) {
+      for (const text of own) {
+        expect(text.left).toBeGreaterThanOrEqual(entry.left - 0.5);
+        expect(text.right).toBeLessThanOrEqual(entry.right + 0.5);
+        // A text too wide for its cell ends in an ellipsis; the option's spoken name keeps it whole.
+        if (text.cut) expect(text.ellipsis).toBe('ellipsis');
+        if (language === 'en') expect(name).toContain(text.text);
+      }
+    }
+    expect(texts.some((text) => text.cut)).toBe(true);
+    texts.forEach((a, index) =>
+      texts.slice(index + 1).forEach((b) => expect(overlap(a, b), `${a.text} over ${b.text}`).toBe(false)),
+    );
+
+    // The rows have room: every text whole, the date at the row's start and the amount at its end.
+    const rowEntries = await textsOf(rows(page));
+    for (const {
+      entry,
+      texts: [date, amount],
+    } of rowEntries) {
+      expect([date.cut, amount.cut]).toEqual([false, false]);
+      expect(date.width).toBeGreaterThan(15);
+      expect(amount.width).toBeGreaterThan(15);
+      const [start, end] = language === 'he' ? [amount, date] : [date, amount];
+      expect(start.left).toBeCloseTo(entry.left, 0);
+      expect(end.right).toBeCloseTo(entry.right, 0);
+    }
+  });
+}
+
+test("rows: an amount longer than the design's limit is cut at 11.818181818181818em, the date whole", async ({
+  page,
+}) => {
+  const details = cashFlow();
+  details.facts.deposits.rows[0][2] = 1.2345678901e20;
+  await startPinStory(page, details);
+  await barsOf(page);
+  const [first] = await textsOf(rows(page));
+  const [date, amount] = first.texts;
+  expect(date.cut).toBe(false);
+  expect(amount).toMatchObject({ cut: true, ellipsis: 'ellipsis' });
+  // The length ratio is 1 on this phone: the limit is 130 px.
+  expect(amount.width).toBeCloseTo(130, 0);
+  expect(amount.right).toBeCloseTo(first.entry.right, 0);
+});
+
 test('the entries are a list box of options: one highlighted, every one a tab stop with its spoken name', async ({
   page,
 }) => {
