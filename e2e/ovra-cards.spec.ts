@@ -114,10 +114,6 @@ test.describe('the Ovra cards in Hebrew', () => {
     await startCards(page, 'accounts', 'he');
     await expect(page.locator('#root')).toHaveAttribute('dir', 'rtl');
     const card = accountCard(page, 'acc1');
-    await expect(card).toBeVisible();
-    // Scanned before the choice, while the primary button is still disabled: its enabled white on orange
-    // is one of the bank's kept pairs, which the scan knows by the button's English spoken label.
-    expect(await ovraViolations(page)).toEqual([]);
     await card.click();
     // The bank's account cards draw no category picture: the check mark is the card's only one.
     const pictures = card.locator('svg');
@@ -126,6 +122,8 @@ test.describe('the Ovra cards in Hebrew', () => {
     const mark = await box(pictures);
     const line = await box(card.getByText(/Everyday/));
     expect(mark.x + mark.width).toBeLessThan(line.x);
+    // After the choice the primary button is enabled: its white on orange is a kept pair in every language.
+    expect(await ovraViolations(page)).toEqual([]);
   });
 
   test('the bank draws the core-saving card without its edge bar', async ({ page }) => {

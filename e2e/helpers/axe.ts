@@ -46,12 +46,12 @@ export const DESIGN_COLOUR_PAIRS: readonly { shows: string; markup: string; colo
   },
   {
     shows: "the Ovra primary button's white label on its orange (about 3:1)",
-    markup: ' button, double tap to select"',
+    markup: 'role="option"',
     colours: '#ffffff on #e97300',
   },
   {
     shows: "the Ovra secondary button's blue label on the page's light grey",
-    markup: ' button, double tap to select"',
+    markup: 'role="option"',
     colours: '#007ab2 on #f5f5f5',
   },
   {
