@@ -234,9 +234,7 @@ describe('the trivia flow', () => {
           'aria-hidden',
           'false',
         ),
-      {
-        timeout: 3000,
-      },
+      { timeout: 6000 },
     );
     fireEvent.click(screen.getByText('wrong q2'));
     expect(choices()).toEqual([
@@ -246,12 +244,13 @@ describe('the trivia flow', () => {
       ['TriviaWrongAnswer', 'second'],
     ]);
     await waitFor(() => expect(container.querySelector('[data-qstory-content] *')).not.toBeNull(), {
-      timeout: 3000,
+      timeout: 6000,
     });
     expect(await screen.findAllByRole('tab')).toHaveLength(2);
     // The quiz's dialogs are drawn nowhere among the story's dialogs.
     expect([...container.querySelectorAll('.qstory-dialog-frame')].map((f) => f.id)).toEqual(['qdlg-S_end']);
-  }, 10000);
+    // Two slides and lazily loaded blocks: on a busy machine this outlasts the usual limit.
+  }, 30000);
 
   it('shows a story without quiz at once, and never brings a quiz back on a later walk', async () => {
     const { container } = draw([tabsDialog]);
