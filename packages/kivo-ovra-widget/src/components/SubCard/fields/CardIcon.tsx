@@ -39,7 +39,6 @@ export function CardIcon({ option, record, positionsCustomization, ...attributes
       {...attributes}
       imageIdentifiers={cardIconNames(option, record)}
       fallbackImageIdentifier={fallback ? fallback : undefined}
-      positionsCustomization={positionsCustomization}
       $positions={positionsCustomization}
       $gaps={record.gapsCustomization}
       $dimensions={record.dimensionsCustomization}

@@ -92,7 +92,6 @@ export function SelectionMark(props: SelectionMarkProps) {
       {...marks}
       {...imageNamesOf(icon?.imageCustomization)}
       aria-hidden
-      positionsCustomization={positionsCustomization}
       $positions={positionsCustomization}
       $gaps={icon?.gapsCustomization}
       $dimensions={icon?.dimensionsCustomization}
