@@ -24,6 +24,9 @@ const starts = [
     laterLoaders: ['packages/kivo-teaser-template/src/'],
     withPage: true,
     budget: 140,
+    // Everything the feed can fetch, its first drawing and its cards' later parts, against the
+    // all-files budget; the story, the Ovra widget and the Hebrew dates load only when started.
+    allFilesLine: "feed's files",
   },
   { name: 'story start (adds)', loaders: ['hosts/Story/', STORY_DESIGN_LOADER], withPage: false, budget: 70 },
   { name: 'Ovra start (adds)', loaders: ['hosts/Ovra/', OVRA_DESIGN_LOADER], withPage: false, budget: 70 },
@@ -160,6 +163,14 @@ function report() {
       later.length ? `then up to ${kb(sum(later))} more in ${later.length} later part(s)` : '',
     ];
     line(start.name, counted, start.budget, notes.filter(Boolean).join('; '));
+    if (start.allFilesLine) {
+      line(
+        start.allFilesLine,
+        [...counted, ...later],
+        ALL_FILES_BUDGET,
+        'the page scripts and every part the cards load',
+      );
+    }
   }
   const allFiles = [...manifest.pageScripts, ...parts.map((part) => part.file)];
   line('all files', allFiles, ALL_FILES_BUDGET, `the page scripts and ${parts.length} lazy part(s)`);
