@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type SVGProps } from 'react';
 import { curveMonotoneX, line as lineShape } from 'd3-shape';
-import { DEFAULT_LINE_ANIMATION_MS, ease, type Easing } from './animation';
+import { DEFAULT_LINE_ANIMATION_MS, ease, runFrames, type Easing } from './animation';
 import { useCartesianFrame } from './CartesianChart';
 import type { CartesianFrame } from './frame';
 
@@ -62,16 +62,7 @@ function useRun(runKey: string, active: boolean, duration: number, easing: Easin
   }, [runKey, active, duration]);
   useEffect(() => {
     if (!active || duration <= 0) return;
-    let frame = 0;
-    let start: number | undefined;
-    const step = (time: number) => {
-      start ??= time;
-      const share = Math.min(1, (time - start) / duration);
-      setProgress(easing(share));
-      if (share < 1) frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
+    return runFrames(duration, easing, setProgress);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [runKey, active, duration]);
   return active ? progress : 1;

@@ -46,6 +46,27 @@ export const DEFAULT_BAR_ANIMATION_MS = 400;
 /** Lines draw in along their length in this time when first drawn. */
 export const DEFAULT_LINE_ANIMATION_MS = 1500;
 
+/**
+ * Reports the eased share of `duration` on each animation frame from the next one on, ending at 1;
+ * gives the function that stops it.
+ */
+export function runFrames(
+  duration: number,
+  easing: Easing,
+  onProgress: (progress: number) => void,
+): () => void {
+  let frame = 0;
+  let start: number | undefined;
+  const step = (time: number) => {
+    start ??= time;
+    const share = Math.min(1, (time - start) / duration);
+    onProgress(easing(share));
+    if (share < 1) frame = requestAnimationFrame(step);
+  };
+  frame = requestAnimationFrame(step);
+  return () => cancelAnimationFrame(frame);
+}
+
 export interface AnimationOptions {
   active: boolean;
   duration: number;
@@ -62,16 +83,7 @@ export function useAnimationProgress({ active, duration, easing = ease }: Animat
 
   useEffect(() => {
     if (!running) return;
-    let frame = 0;
-    let start: number | undefined;
-    const step = (time: number) => {
-      start ??= time;
-      const share = Math.min(1, (time - start) / duration);
-      setProgress(easing(share));
-      if (share < 1) frame = requestAnimationFrame(step);
-    };
-    frame = requestAnimationFrame(step);
-    return () => cancelAnimationFrame(frame);
+    return runFrames(duration, easing, setProgress);
     // Runs once per animation: a new easing function or duration does not restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [running]);
