@@ -1,6 +1,7 @@
 import { getTranslation } from 'kivo-core';
 import type { PositionsCustomization } from 'kivo-components/customizations/positions';
 import { useTransactionListDesign } from '../../../../KivoTransactionListBlock/context';
+import { useFieldLook } from '../useFieldLook';
 import { FieldText } from '../styles';
 import { isBlankValue, keptAccountCharacters } from '../utils';
 
@@ -13,19 +14,10 @@ export interface AccountNumberProps {
 
 /** The account number, cut to its last characters and set into the design's mask. */
 function AccountNumber({ accountNumber, ...inputs }: AccountNumberProps) {
-  const colors = useTransactionListDesign((design) => design.fields.accountNumber.colors);
-  const opacity = useTransactionListDesign((design) => design.fields.accountNumber.opacity);
-  const fontFamily = useTransactionListDesign((design) => design.fields.accountNumber.fontFamily);
+  const look = useFieldLook('accountNumber');
   const mask = useTransactionListDesign((design) => design.fields.accountNumber.format.mask);
   const digits = useTransactionListDesign(
     (design) => design.fields.accountNumber.format.maximumNumberOfDigits,
-  );
-  const gaps = useTransactionListDesign((design) => design.fields.accountNumber.gapsCustomization);
-  const typography = useTransactionListDesign(
-    (design) => design.fields.accountNumber.typographyCustomization,
-  );
-  const dimensions = useTransactionListDesign(
-    (design) => design.fields.accountNumber.dimensionsCustomization,
   );
 
   // The mask is its own template: it is never looked up in a translation table.
@@ -36,16 +28,7 @@ function AccountNumber({ accountNumber, ...inputs }: AccountNumberProps) {
         translationParams: { accountNumber: keptAccountCharacters(accountNumber as string | number, digits) },
       });
   return (
-    <FieldText
-      {...inputs}
-      numberOfLines={1}
-      fontFamily={fontFamily}
-      $colors={colors}
-      $opacity={opacity}
-      $gaps={gaps}
-      $typography={typography}
-      $dimensions={dimensions}
-    >
+    <FieldText {...inputs} numberOfLines={1} {...look}>
       {text}
     </FieldText>
   );

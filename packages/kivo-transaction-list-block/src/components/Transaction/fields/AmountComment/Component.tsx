@@ -1,5 +1,5 @@
 import type { PositionsCustomization } from 'kivo-components/customizations/positions';
-import { useTransactionListDesign } from '../../../../KivoTransactionListBlock/context';
+import { useFieldLook } from '../useFieldLook';
 import { AmountCommentText } from '../styles';
 import { LEFT_TO_RIGHT_MARK } from '../utils';
 
@@ -12,30 +12,10 @@ export interface AmountCommentProps {
 
 /** The comment beside the amount, after a left-to-right mark. */
 function AmountComment({ amountComment, ...inputs }: AmountCommentProps) {
-  const colors = useTransactionListDesign((design) => design.fields.amountComment.colors);
-  const opacity = useTransactionListDesign((design) => design.fields.amountComment.opacity);
-  const fontFamily = useTransactionListDesign((design) => design.fields.amountComment.fontFamily);
-  const gaps = useTransactionListDesign((design) => design.fields.amountComment.gapsCustomization);
-  const typography = useTransactionListDesign(
-    (design) => design.fields.amountComment.typographyCustomization,
-  );
-  const dimensions = useTransactionListDesign(
-    (design) => design.fields.amountComment.dimensionsCustomization,
-  );
+  const look = useFieldLook('amountComment');
   const comment = typeof amountComment === 'string' ? amountComment : '';
   return (
-    <AmountCommentText
-      {...inputs}
-      numberOfLines={1}
-      fullWidth={false}
-      textAlign="end"
-      fontFamily={fontFamily}
-      $colors={colors}
-      $opacity={opacity}
-      $gaps={gaps}
-      $typography={typography}
-      $dimensions={dimensions}
-    >
+    <AmountCommentText {...inputs} numberOfLines={1} fullWidth={false} textAlign="end" {...look}>
       {LEFT_TO_RIGHT_MARK + comment}
     </AmountCommentText>
   );

@@ -1,5 +1,5 @@
 import type { PositionsCustomization } from 'kivo-components/customizations/positions';
-import { useTransactionListDesign } from '../../../../KivoTransactionListBlock/context';
+import { useFieldLook } from '../useFieldLook';
 import { FieldText } from '../styles';
 
 export interface DateCommentProps {
@@ -11,23 +11,9 @@ export interface DateCommentProps {
 
 /** The comment under the date. */
 function DateComment({ dateComment, ...inputs }: DateCommentProps) {
-  const colors = useTransactionListDesign((design) => design.fields.dateComment.colors);
-  const opacity = useTransactionListDesign((design) => design.fields.dateComment.opacity);
-  const fontFamily = useTransactionListDesign((design) => design.fields.dateComment.fontFamily);
-  const gaps = useTransactionListDesign((design) => design.fields.dateComment.gapsCustomization);
-  const typography = useTransactionListDesign((design) => design.fields.dateComment.typographyCustomization);
-  const dimensions = useTransactionListDesign((design) => design.fields.dateComment.dimensionsCustomization);
+  const look = useFieldLook('dateComment');
   return (
-    <FieldText
-      {...inputs}
-      numberOfLines={1}
-      fontFamily={fontFamily}
-      $colors={colors}
-      $opacity={opacity}
-      $gaps={gaps}
-      $typography={typography}
-      $dimensions={dimensions}
-    >
+    <FieldText {...inputs} numberOfLines={1} {...look}>
       {typeof dateComment === 'string' ? dateComment : ''}
     </FieldText>
   );
