@@ -29,8 +29,11 @@ export interface FieldTextStyle {
   positionsCustomization?: PositionsCustomization;
 }
 
-const colour = (theme: unknown, colors: ColorsCustomization | undefined) =>
-  colors ? (getCustomizationStyleValue(theme as never, colors) ?? null) : null;
+/** The text colour of a colours record under the theme; nothing where the record gives none. */
+const textColour = ({ theme, $colors }: { theme: unknown; $colors?: ColorsCustomization }) => {
+  const value = $colors ? getCustomizationStyleValue(theme as never, $colors) : undefined;
+  return value ? [`color: ${value};`] : [];
+};
 
 const opacity = (value: string | number | undefined) =>
   value === undefined || value === null || value === '' ? [] : [`opacity: ${String(value)};`];
@@ -42,10 +45,7 @@ export const FieldText = styled(Typography)<FieldTextStyle>`
   ${({ $gaps }) => gapsStyle($gaps)}
   ${({ theme, $typography }) => typographyStyle(theme, $typography)}
   ${({ $dimensions }) => dimensionsStyle($dimensions)}
-  ${({ theme, $colors }) => {
-    const value = colour(theme, $colors);
-    return value ? [`color: ${value};`] : [];
-  }}
+  ${textColour}
   ${({ $opacity }) => opacity($opacity)}
   ${({ positionsCustomization }) => cell(positionsCustomization)}
 `;
@@ -62,10 +62,7 @@ export const AmountText = styled(Typography)<FieldTextStyle>`
   ${({ $gaps }) => gapsStyle($gaps)}
   ${({ theme, $typography }) => typographyStyle(theme, $typography)}
   ${({ $dimensions }) => dimensionsStyle($dimensions)}
-  ${({ theme, $colors }) => {
-    const value = colour(theme, $colors);
-    return value ? [`color: ${value};`] : [];
-  }}
+  ${textColour}
   ${({ positionsCustomization }) => cell(positionsCustomization)}
 `;
 
@@ -73,10 +70,7 @@ export const AmountText = styled(Typography)<FieldTextStyle>`
 export const AmountCommentText = styled(Typography)<FieldTextStyle>`
   box-sizing: border-box;
   ${({ $gaps }) => gapsStyle($gaps)}
-  ${({ theme, $colors }) => {
-    const value = colour(theme, $colors);
-    return value ? [`color: ${value};`] : [];
-  }}
+  ${textColour}
   ${({ theme, $typography }) => typographyStyle(theme, $typography)}
   ${({ $dimensions }) => dimensionsStyle($dimensions)}
   ${({ $opacity }) => opacity($opacity)}
@@ -88,10 +82,7 @@ export const TitleText = styled(Typography)<FieldTextStyle>`
   ${({ $gaps }) => gapsStyle($gaps)}
   ${({ theme, $typography }) => typographyStyle(theme, $typography)}
   ${({ $dimensions }) => dimensionsStyle($dimensions)}
-  ${({ theme, $colors }) => {
-    const value = colour(theme, $colors);
-    return value ? [`color: ${value};`] : [];
-  }}
+  ${textColour}
   width: max-content;
   ${({ positionsCustomization }) => cell(positionsCustomization)}
 `;
