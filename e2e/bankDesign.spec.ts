@@ -102,6 +102,17 @@ for (const dark of [false, true]) {
       expect(otherErrors).toEqual([]);
     });
 
+    test("the error page's title stands faded over the page; a scan finds only the design's own pairs", async ({
+      page,
+    }) => {
+      await startStory(page, { details: broken(), options: dark ? { theme: { isDarkMode: true } } : {} });
+      const title = errorPage(page).getByTestId('error-message-block:title-field');
+      await expect(title).toHaveText('Oh No!');
+      expect(await style(title, 'opacity')).toBe('0.4');
+      const results = await new AxeBuilder({ page }).include(storySelectors.errorPage).analyze();
+      expect(axeFindings(results)).toEqual([]);
+    });
+
     test("an entity list's buttons draw with the list's own button record, built on the button preset", async ({
       page,
     }) => {

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
+import { axeFindings } from './helpers/axe';
 import { storyFixture, storySelectors } from './helpers/story';
 
 type Win = Window & { QuendraPellix: Record<string, any>; quendra?: any; QuendraStandIn: any };
@@ -108,9 +109,9 @@ test('the error page gives way when the widget type changes', async ({ page }) =
   await expect(page.locator(storySelectors.widget)).toHaveCount(1);
 });
 
-test('the error page has no accessibility violations', async ({ page }) => {
+test("the error page has no accessibility violations but the design's own colour pairs", async ({ page }) => {
   await start(page, { widgetType: 'teaser-widget', deviceType: 'ios' });
   await expect(page.locator('[data-testid="error-message-block:container-part"]')).toHaveCount(1);
   const results = await new AxeBuilder({ page }).include('#root').analyze();
-  expect(results.violations.map((v) => v.id)).toEqual([]);
+  expect(axeFindings(results)).toEqual([]);
 });

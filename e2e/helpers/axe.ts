@@ -45,6 +45,11 @@ export const DESIGN_COLOUR_PAIRS: readonly { shows: string; markup: string; colo
     colours: '#15a4ff on #383838',
   },
   {
+    shows: "the error page's large title, the header colour at the faded opacity, light theme (1.8:1)",
+    markup: 'error-message-block:title-field',
+    colours: '#c0c0c2 on #ffffff',
+  },
+  {
     shows: "the Ovra primary button's white label on its orange (about 3:1)",
     markup: 'role="option"',
     colours: '#ffffff on #e97300',

@@ -65,8 +65,7 @@ export const EM1DesignOptions = {
         marginRight: 'auto',
       },
       positionsCustomization: { ...positions.defaultProp },
-      // 0.4 left the large title at a contrast of 1.8 to the page; 0.7 is the faintest that reaches 3:1.
-      opacity: '0.7',
+      opacity: '0.4',
     },
     subtitle: {
       typographyCustomization: {

@@ -65,8 +65,7 @@ export const accountSelectorCardDesignOptions: AccountSelectorCardComponentDesig
       ...typography.defaultProp,
       fontSize: '0.727em',
       textAlign: 'center',
-      // Dark text on the light theme's badge: white on "$outflow" is below the contrast that text needs.
-      colorsCustomization: { light: '$dates', dark: '$background' },
+      colorsCustomization: { light: '$background', dark: '$background' },
     },
     bordersCustomization: { ...borders.defaultProp },
   },
