@@ -97,6 +97,8 @@ interface Options {
   extra?: ReactNode;
   /** A slide drawn 160 px wide instead of 100, as a chosen icon is drawn larger. */
   wideSlide?: number;
+  /** The scroller's width; from 300 px it is drawn with the first slide at its start instead of its middle. */
+  scrollerWidth?: number;
 }
 
 function Slides({
@@ -108,6 +110,7 @@ function Slides({
   onMouseDown,
   onPaginationClick,
   wideSlide,
+  scrollerWidth = 300,
 }: Options) {
   const rtl = direction === 'rtl';
   const widths = Array.from({ length: count }, (_, index) => (index === wideSlide ? 160 : 100));
@@ -131,8 +134,8 @@ function Slides({
         </CarouselComponent.Button>
         <CarouselComponent.Scroller
           data-testid="scroller"
-          data-width="300"
-          data-left={rtl ? 100 : -100}
+          data-width={scrollerWidth}
+          data-left={scrollerWidth === 300 ? (rtl ? 100 : -100) : 0}
           behavior={behavior}
           onMouseDown={onMouseDown}
         >
@@ -260,6 +263,24 @@ describe('buttons and pagination', () => {
   });
 
   it.each([
+    [300, 'the first slide drawn in its middle'],
+    [400, 'the slides drawn from its start'],
+    [100, 'each slide as wide as it'],
+  ])(
+    'slides of one width move by the distance between left offsets in a scroller %i px wide, %s',
+    (scrollerWidth) => {
+      render(<Slides count={4} initialSnapIndex={2} scrollerWidth={scrollerWidth} />);
+      expect(lastScrollLeft()).toBe(200);
+      fireEvent.click(screen.getByRole('button', { name: 'Slide 1' }));
+      expect(lastScrollLeft()).toBe(0);
+      fireEvent.click(screen.getByRole('button', { name: 'Next' }));
+      expect(lastScrollLeft()).toBe(100);
+      fireEvent.click(screen.getByRole('button', { name: 'Slide 4' }));
+      expect(lastScrollLeft()).toBe(300);
+    },
+  );
+
+  it.each([
     // Slide 1 is 160 px wide: the move goes from middle to middle, not by left edges.
     ['ltr', 0, 'Next', 130],
     ['ltr', 1, 'Next', 130],
@@ -282,7 +303,8 @@ describe('buttons and pagination', () => {
   });
 
   it('puts the current slide back in the middle at once when a slide before it grows', () => {
-    render(<Slides initialSnapIndex={1} />);
+    // The view rests on the first slide; this controller starts at the second one.
+    render(<Slides />);
     const carousel = new Carousel(screen.getByTestId('root'), {
       isRTL: false,
       initialSnapIndex: 1,

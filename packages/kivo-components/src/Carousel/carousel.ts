@@ -143,13 +143,36 @@ export class Carousel {
   }
 
   /**
-   * How far the middle of a slide lies right of the middle of the scroller, as drawn now. Moves aim at
-   * the middle rather than at the left edge because slides may differ in width (a chosen icon is drawn
-   * larger): a move by left edges would overshoot by half the difference, and the slide after the target
-   * would come to rest in the band. Drawn boxes are measured on the screen, so a scaled ancestor (a pinch
-   * in progress) is divided out to give scroll pixels.
+   * How far the view moves to bring `target` where `from` rests: the distance between their middles along
+   * the row. For slides of one width that is the distance between their left offsets; slides of unequal
+   * width (a chosen icon is drawn larger) would overshoot by half the difference if moved by left edges,
+   * and the slide after the target would come to rest. Layout offsets are scroll pixels whatever scale the
+   * carousel is drawn at (a pinch in progress).
    */
-  offsetFromMiddle(slide: HTMLElement): number {
+  private distanceBetween(from: HTMLElement, target: HTMLElement): number {
+    return target.offsetLeft + target.offsetWidth / 2 - (from.offsetLeft + from.offsetWidth / 2);
+  }
+
+  /** Moves from the first slide, where the view rests as drawn, to the start slide. */
+  setStartPosition(): void {
+    const { scroller, snaps, current } = this.elements;
+    const first = snaps[0];
+    if (!current || !first) return;
+    const distance = this.distanceBetween(first, current);
+    if (distance !== 0) this.scrollToPosition(scroller.scrollLeft + distance);
+  }
+
+  goToElement(element: HTMLElement): void {
+    const { scroller, current } = this.elements;
+    this.scrollToPosition(scroller.scrollLeft + this.distanceBetween(current ?? element, element));
+    this.elements.current = element;
+  }
+
+  /**
+   * How far the middle of a slide lies right of the middle of the scroller, as drawn now. Drawn boxes are
+   * measured on the screen, so a scaled ancestor (a pinch in progress) is divided out to give scroll pixels.
+   */
+  private offsetFromMiddle(slide: HTMLElement): number {
     const { scroller } = this.elements;
     const frame = scroller.getBoundingClientRect();
     const box = slide.getBoundingClientRect();
@@ -158,20 +181,6 @@ export class Carousel {
     const scale = scaled ? frame.width / scroller.offsetWidth : 1;
     const middle = frame.left + (scroller.clientLeft + scroller.clientWidth / 2) * scale;
     return (box.left + box.width / 2 - middle) / scale;
-  }
-
-  /** Brings the start slide into the middle; the first slide stays where it is drawn. */
-  setStartPosition(): void {
-    const { scroller, snaps, current } = this.elements;
-    if (!current || current === snaps[0]) return;
-    const distance = this.offsetFromMiddle(current);
-    if (distance !== 0) this.scrollToPosition(scroller.scrollLeft + distance);
-  }
-
-  goToElement(element: HTMLElement): void {
-    const { scroller } = this.elements;
-    this.scrollToPosition(scroller.scrollLeft + this.offsetFromMiddle(element));
-    this.elements.current = element;
   }
 
   /**
