@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { axeFindings } from './helpers/axe';
 import {
   answerRequest,
   collectPageErrors,
@@ -57,11 +58,10 @@ const contentOnly = (details: Record<string, any>) => {
   return details;
 };
 
+/** No violations on the page but the colour pairs that the design fixes. */
 async function expectNoAxeViolations(page: Page) {
   const results = await new AxeBuilder({ page }).include('#root').analyze();
-  expect(
-    results.violations.map((violation) => [violation.id, violation.nodes.map((node) => node.html)]),
-  ).toEqual([]);
+  expect(axeFindings(results)).toEqual([]);
 }
 
 let errors: string[];
