@@ -53,10 +53,13 @@ test('cash flow: the chart box, its labels on the plot, the header and the dot',
   // The header stands above the chart.
   const amount = (await page.locator(ids.amount).boundingBox())!;
   expect(amount.y + amount.height).toBeLessThanOrEqual(chartBox.y + 1);
+  // The only chart of the page carries the fixed ids; its list names itself, the dot, then each label.
   const container = page.locator(ids.container);
-  expect((await container.getAttribute('aria-labelledby'))!.split(' ')[0]).toBe(
-    await container.getAttribute('id'),
-  );
+  await expect(container).toHaveId('line-chart-graph');
+  const list = (await container.getAttribute('aria-labelledby'))!.split(' ');
+  expect(list.slice(0, 3)).toEqual(['line-chart-graph', 'line-chart-dot-0', 'line-chart-tick-0']);
+  expect(list).toHaveLength(2 + xs.length);
+  await expect(page.locator('#line-chart-dot-0')).toHaveAttribute('data-testid', /chart-graph-dot-field$/);
 });
 
 test('a screen reader meets one named picture: its title, the highlighted value, then every axis label', async ({

@@ -13,7 +13,7 @@ export type { DefaultTooltipProps, TooltipEntry } from './DefaultTooltip';
 export { RoundedRectangle } from './RoundedRectangle';
 export type { RoundedRectangleProps } from './RoundedRectangle';
 export { StripePattern, STRIPE_PATTERN_ID } from './StripePattern';
-export { useChartElementId } from './ids';
+export { useChartElementId, usePageIdSuffix } from './ids';
 export type { StripePatternProps } from './StripePattern';
 export { computeCartesianFrame, DEFAULT_X_AXIS_SIZE, DEFAULT_Y_AXIS_SIZE, NO_MARGIN } from './frame';
 export type { CartesianFrame, CartesianFrameInput } from './frame';

@@ -1,4 +1,4 @@
-import { useContext, useLayoutEffect } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import { ThemeContext } from 'styled-components';
 import { Image } from 'kivo-components/Image';
 import { useCustomization as useColor } from 'kivo-components/customizations/colors';
@@ -24,9 +24,12 @@ function ChartGraphDotField({ cx, cy, ...attributes }: ChartGraphDotFieldProps) 
   const outline = useColor(CHART_GRAPH_DOT.outlineColor);
   const fill = useColor(CHART_GRAPH_DOT.fillColor);
   const setChartDot = useLineChartContext((state) => state.setChartDot);
+  const hasReported = useRef(false);
 
-  // Told again whenever the dot moves, so that the tooltip follows it.
+  // Told once, when first drawn; the tooltip keeps that place for as long as the dot stays drawn.
   useLayoutEffect(() => {
+    if (hasReported.current) return;
+    hasReported.current = true;
     setChartDot({ chartGraphDotCenterX: cx, chartGraphDotCenterY: cy });
   }, [cx, cy, setChartDot]);
 

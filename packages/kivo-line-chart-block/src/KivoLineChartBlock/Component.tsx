@@ -1,4 +1,4 @@
-import { useContext, useId, useMemo, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { ThemeContext } from 'styled-components';
 import { useGetTranslation } from 'kivo-core';
 import {
@@ -9,6 +9,7 @@ import {
   type AxisOptions,
   type Datum,
   type TickProps,
+  usePageIdSuffix,
 } from 'kivo-components/charts';
 import { useCustomization as useColor } from 'kivo-components/customizations/colors';
 import { useCustomization as useLength } from 'kivo-components/customizations/length';
@@ -57,14 +58,13 @@ function KivoLineChartBlock({
   const [rtl] = useRTL();
   const [store] = useState(createLineChartStore);
 
-  const suffix = useId().replace(/[^A-Za-z0-9_-]/g, '');
-  const graphId = `${LINE_CHART_GRAPH_ELEMENT_ID}-${suffix}`;
+  const suffix = usePageIdSuffix(LINE_CHART_GRAPH_ELEMENT_ID);
   const series = Array.isArray(seriesInput) ? seriesInput : EMPTY;
   const categories = Array.isArray(categoriesInput) ? categoriesInput : EMPTY;
   const highlighted = Array.isArray(highlightedInput) ? highlightedInput : EMPTY;
   const derived = useMemo(
-    () => deriveLineChart(series, categories, highlighted, { graphId, suffix }),
-    [series, categories, highlighted, graphId, suffix],
+    () => deriveLineChart(series, categories, highlighted, suffix),
+    [series, categories, highlighted, suffix],
   );
 
   const width = useLength(CHART_CONTAINER.width);
@@ -124,7 +124,9 @@ function KivoLineChartBlock({
   );
 
   const header = <HeaderSection amount={label1} date={label2} />;
-  const inTooltip = TOOLTIP.display && dotDrawable;
+  // The tooltip shows once the dot has told where it stands; a highlighted category without a point has no
+  // dot, and so neither tooltip nor header.
+  const inTooltip = TOOLTIP.display && derived.hasHighlightedDots;
   return (
     <LineChartContext.Provider value={store}>
       <Container
@@ -136,7 +138,7 @@ function KivoLineChartBlock({
         tabIndex={0}
         aria-labelledby={derived.labelledBy}
         aria-label={translate({ translationKey: 'accessibility:line-chart:title' })}
-        id={graphId}
+        id={derived.graphId}
       >
         {inTooltip ? (
           <TooltipField data={series} category={firstHighlighted}>

@@ -26,7 +26,7 @@ export const testIds = {
   TOOLTIP_ARROW_FIELD: 'line-chart-block:tooltip-arrow-field',
 } as const;
 
-// Each block adds a suffix of its own to these, so that several charts on a page keep their own ids.
+// The first chart on a page carries these as they are; a chart drawn beside it adds a part of its own.
 export const LINE_CHART_GRAPH_ELEMENT_ID = 'line-chart-graph';
 export const LINE_CHART_GRAPH_DOT_ELEMENT_ID_PREFIX = 'line-chart-dot-';
 export const LINE_CHART_GRAPH_TICK_ELEMENT_ID_PREFIX = 'line-chart-tick-';

@@ -1,5 +1,9 @@
 import type { LineChartCategory, LineChartPoint } from 'kivo-processor';
-import { LINE_CHART_GRAPH_DOT_ELEMENT_ID_PREFIX, LINE_CHART_GRAPH_TICK_ELEMENT_ID_PREFIX } from './data';
+import {
+  LINE_CHART_GRAPH_DOT_ELEMENT_ID_PREFIX,
+  LINE_CHART_GRAPH_ELEMENT_ID,
+  LINE_CHART_GRAPH_TICK_ELEMENT_ID_PREFIX,
+} from './data';
 
 export interface PointLabels {
   label: string | undefined;
@@ -14,6 +18,8 @@ export interface LineChartDerived {
   XAxisCategories: unknown[];
   ticksIds: string[];
   highlightedDotsIds: string[];
+  /** The outer container's id. */
+  graphId: string;
   labelledBy: string;
 }
 
@@ -24,7 +30,8 @@ export function deriveLineChart(
   seriesInput: readonly LineChartPoint[] | null | undefined,
   categoriesInput: readonly LineChartCategory[] | null | undefined,
   highlightedInput: readonly unknown[] | null | undefined,
-  { graphId, suffix }: { graphId: string; suffix: string },
+  /** Empty for the chart that carries the fixed ids as they are; else the chart's own part of its ids. */
+  suffix = '',
 ): LineChartDerived {
   const series = listOf(seriesInput);
   const categories = listOf(categoriesInput);
@@ -43,12 +50,12 @@ export function deriveLineChart(
     }
   }
   const XAxisCategories = categories.map((category) => category?.value);
-  const ticksIds = categories.map(
-    (_, index) => `${LINE_CHART_GRAPH_TICK_ELEMENT_ID_PREFIX}${suffix}-${index}`,
-  );
+  const own = suffix === '' ? '' : `${suffix}-`;
+  const ticksIds = categories.map((_, index) => `${LINE_CHART_GRAPH_TICK_ELEMENT_ID_PREFIX}${own}${index}`);
   const highlightedDotsIds = highlighted.map(
-    (_, index) => `${LINE_CHART_GRAPH_DOT_ELEMENT_ID_PREFIX}${suffix}-${index}`,
+    (_, index) => `${LINE_CHART_GRAPH_DOT_ELEMENT_ID_PREFIX}${own}${index}`,
   );
+  const graphId = suffix === '' ? LINE_CHART_GRAPH_ELEMENT_ID : `${LINE_CHART_GRAPH_ELEMENT_ID}-${suffix}`;
   return {
     categoryToValueMap,
     categorySeriesToLabelsMap,
@@ -57,6 +64,7 @@ export function deriveLineChart(
     XAxisCategories,
     ticksIds,
     highlightedDotsIds,
+    graphId,
     labelledBy: [graphId, ...highlightedDotsIds, ...ticksIds].join(' '),
   };
 }

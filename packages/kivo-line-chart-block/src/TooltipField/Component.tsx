@@ -4,7 +4,7 @@ import { useRTL } from 'kivo-components/hooks';
 import { useCustomization as useColor } from 'kivo-components/customizations/colors';
 import { useCustomization as useLength } from 'kivo-components/customizations/length';
 import type { LineChartPoint } from 'kivo-processor';
-import { useLineChartContext } from '../KivoLineChartBlock/context';
+import { hasDotReported, useLineChartContext } from '../KivoLineChartBlock/context';
 import { lineChartDesignOf } from '../KivoLineChartBlock/theme';
 import { arrowOffset } from '../KivoLineChartBlock/utils';
 import { Arrow, TooltipContainer } from './styles';
@@ -28,7 +28,7 @@ function TooltipField({ data, category, children }: TooltipFieldProps) {
   const chartHeight = useLength(CHART_CONTAINER.height);
   const bottomSpacing = useLength(TOOLTIP.bottomSpacing);
   const dotSize = useLength(CHART_GRAPH_DOT.size);
-  if (!chartDot) return null;
+  if (!hasDotReported(chartDot)) return null;
 
   const offset = arrowOffset(data, category);
   const transform = tooltipTransform({
