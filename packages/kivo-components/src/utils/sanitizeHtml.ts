@@ -78,7 +78,8 @@ const absolute = (address: string): URL | undefined => {
 function isUnderBase(address: string, base: string | undefined): boolean {
   if (!base) return false;
   const root = absolute(base);
-  const url = absolute(compact(address));
+  // Parsed as the browser parses the address it would load.
+  const url = absolute(address);
   if (!root || !url || !/^https?:$/.test(url.protocol) || url.origin !== root.origin) return false;
   return url.href.startsWith(root.href);
 }
