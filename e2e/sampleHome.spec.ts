@@ -270,6 +270,12 @@ test.describe('the start configuration from the stored settings', () => {
       expected: { ...defaults, theme: null },
       logged: true,
     },
+    ...['null', '"dashboard"', '[{"context-id":{"ctxId":"budgets"}}]'].map((stored) => ({
+      name: `a stored ${stored} that is no record gives the defaults`,
+      stored,
+      expected: { ...defaults, theme: null },
+      logged: false,
+    })),
   ]) {
     test(name, async ({ page }) => {
       const { errors } = watchErrors(page);

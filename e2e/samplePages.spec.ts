@@ -76,6 +76,51 @@ test('a failed generate-insights request shows its notice and starts nothing', a
   await expect(page.locator('#kivo-widget-container')).toHaveText('Generate insights request failed');
 });
 
+for (const qserverUrl of [
+  'https://evil.example/quendra/execute',
+  '//evil.example/quendra/execute',
+  'javascript:alert(1)',
+  '',
+]) {
+  test(`a generate-insights address "${qserverUrl}" off the page's origin is refused with the notice`, async ({
+    page,
+  }) => {
+    const { errors } = watchErrors(page);
+    const requested: string[] = [];
+    page.on('request', (request) => requested.push(request.url()));
+    const types = postedTypes(page);
+    await page.goto(
+      homeAddress({ userId: 'B_1012', lang: 'en', channel: 'web', qserverUrl, isPredefined: 'false' }),
+    );
+    await expect(page.locator('#kivo-widget-container')).toHaveText('Generate insights request failed');
+    await page.waitForTimeout(200);
+    const { origin } = new URL(page.url());
+    expect(requested.filter((url) => new URL(url).origin !== origin)).toEqual([]);
+    expect(types).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a stored value that is no record shows the defaults on the settings page, which still stores', async ({
+  page,
+}) => {
+  const { errors } = watchErrors(page);
+  await page.addInitScript(() => {
+    if (sessionStorage.getItem('kivoStorage') === null) sessionStorage.setItem('kivoStorage', 'null');
+  });
+  await page.goto('home/settings.html');
+  await expect(page.locator('#ctxId')).toHaveValue('dashboard');
+  await expect(page.locator('#baseUrl')).toHaveValue('/assets/images/');
+  await expect(page.locator('#useRemoteAssets')).toBeChecked();
+  await page.locator('#darkMode').check();
+  await page.getByRole('link', { name: /close advanced settings/ }).click();
+  await expect(page).toHaveURL(/home\/index\.html$/);
+  expect(
+    await page.evaluate(() => JSON.parse(sessionStorage.getItem('kivoStorage') ?? 'null')['dark-mode']),
+  ).toEqual({ darkMode: true });
+  expect(errors).toEqual([]);
+});
+
 test('settings persist when closed, an emptied text keeps its value, and Reset stores the defaults', async ({
   page,
 }) => {

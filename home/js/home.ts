@@ -1,4 +1,5 @@
 // The sample home page: starts one widget of the older host library in its container.
+import { sameOriginAddress } from './sameOriginAddress';
 import { readSettings } from './storedSettings';
 
 type Config = Record<string, unknown>;
@@ -126,7 +127,13 @@ function generateInsightsStart(config: Config): void {
     ctxId: config.ctxId,
     lang: config.lang,
   };
-  lib().doAjaxPost(String(config.qserverUrl), JSON.stringify(body), {
+  // The user id goes along as a header: only the page's own server may be asked, as the sample bridge does.
+  const address = sameOriginAddress(config.qserverUrl);
+  if (!address) {
+    fail();
+    return;
+  }
+  lib().doAjaxPost(address, JSON.stringify(body), {
     dataType: 'json',
     headers: { authToken: String(config.userId), 'Content-Type': 'application/json; charset=UTF-8' },
     onSuccess: () => lib().startWidget(config),

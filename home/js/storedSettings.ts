@@ -1,4 +1,6 @@
 // The sample pages' settings, kept in session storage under `kivoStorage` for the browser session.
+import { isPlainRecord } from 'kivo-core';
+
 export const STORAGE_KEY = 'kivoStorage';
 /** The local server's pictures. */
 export const DEFAULT_ASSETS_URL = '/assets/images/';
@@ -12,11 +14,18 @@ export const defaultSettings = (): StoredSettings => ({
   theme: { adjustableColoring: false },
 });
 
-/** The stored record whole when present and parsing, else the defaults. */
+/**
+ * The stored record whole when present, parsing and a record, else the defaults. A section that is no
+ * record counts as absent, so that the pages can read and set its keys.
+ */
 export function readSettings(): StoredSettings {
   try {
     const text = window.sessionStorage.getItem(STORAGE_KEY);
-    if (text !== null) return JSON.parse(text) as StoredSettings;
+    const stored: unknown = text === null ? undefined : JSON.parse(text);
+    if (isPlainRecord(stored))
+      return Object.fromEntries(
+        Object.entries(stored).filter(([, section]) => isPlainRecord(section)),
+      ) as StoredSettings;
   } catch (error) {
     console.error('Error: ', error);
   }

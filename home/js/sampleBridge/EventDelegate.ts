@@ -2,6 +2,7 @@
 // home page the widget client's hosts create the same class as their delegate, so the two server requests
 // also return a promise of the answer and the client's call forms are read as the library's.
 import { navigateToSafeUrl } from 'kivo-core';
+import { sameOriginAddress } from '../sameOriginAddress';
 import { deliverToAndroid, deliverToIos, deliverToWebView, type MessageRecord } from './channels';
 import { logText } from './logText';
 import type { Headers, Params, SampleLibrary } from './types';
@@ -39,17 +40,6 @@ function flatConfig(config: unknown): Params {
   if (!isRecord(config)) return {};
   const sections = isRecord(config.configurations) ? config.configurations : undefined;
   return sections ? { ...sections, ExistInbox: config.ExistInbox ?? sections.ExistInbox } : { ...config };
-}
-
-/** Only relative and same-origin addresses are posted to. */
-function sameOriginAddress(value: string | null): string | undefined {
-  if (!value) return undefined;
-  try {
-    const url = new URL(value, window.location.href);
-    return url.origin === window.location.origin ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 export function sessionErrorValue(error: unknown): unknown {

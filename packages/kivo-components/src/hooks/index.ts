@@ -3,3 +3,4 @@ export type { DirectionUpdate } from './useRTL';
 export { useRestorableState } from './useRestorableState';
 export { useDesignOptions } from './useDesignOptions';
 export { useLatestCallback } from './useLatestCallback';
+export { useSanitizeHtml } from './useSanitizeHtml';

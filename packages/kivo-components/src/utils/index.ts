@@ -6,7 +6,8 @@ export { plurify } from './plurify';
 export type { PluralForms } from './plurify';
 export { AriaDataTypes, AriaDataTypesPropTypes } from './ariaDataTypes';
 export type { AriaDataType } from './ariaDataTypes';
-export { sanitizeHtml } from './sanitizeHtml';
+export { MARKUP_ALLOW_LIST, sanitizeHtml } from './sanitizeHtml';
+export type { SanitizeHtmlOptions } from './sanitizeHtml';
 export {
   arrayOf,
   checkProps,

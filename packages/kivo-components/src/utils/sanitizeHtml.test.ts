@@ -1,49 +1,161 @@
 import { describe, expect, it } from 'vitest';
-import { sanitizeHtml } from './sanitizeHtml';
+import { keptStyle, sanitizeHtml } from './sanitizeHtml';
+
+const parsed = (html: string) => {
+  const holder = document.createElement('div');
+  holder.innerHTML = html;
+  return holder;
+};
+
+const LINK_REL = 'rel="noopener noreferrer"';
 
 describe('sanitizeHtml', () => {
   it.each([
     ['<b>bold</b> and <i>italic</i>', '<b>bold</b> and <i>italic</i>'],
     ['<p>hi<script>alert(1)</script></p>', '<p>hi</p>'],
     ['<style>body{display:none}</style><p>hi</p>', '<p>hi</p>'],
-    ['<svg><style>*{fill:red}</style></svg>ok', '<svg></svg>ok'],
+    ['<svg><style>*{fill:red}</style></svg>ok', 'ok'],
     ['<iframe src="https://x.test"></iframe><object data="x"></object><embed src="x">ok', 'ok'],
     ['<form action="https://x.test"><input name="pin"><button>Send</button></form>ok', 'Sendok'],
-    ['<img src="https://x.test/a.png" onerror="alert(1)">', '<img src="https://x.test/a.png">'],
+    ['<img src="https://x.test/a.png" onerror="alert(1)">', ''],
     ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['<a href="/relative">x</a>', '<a>x</a>'],
-    ['<a href="https://bank.test/a">x</a>', '<a href="https://bank.test/a">x</a>'],
-    ['<a href="mailto:help@bank.test">x</a>', '<a href="mailto:help@bank.test">x</a>'],
-    ['<a href="tel:+15550100">x</a>', '<a href="tel:+15550100">x</a>'],
+    ['<a href="https://bank.test/a">x</a>', `<a href="https://bank.test/a" ${LINK_REL}>x</a>`],
+    ['<a href="mailto:help@bank.test">x</a>', `<a href="mailto:help@bank.test" ${LINK_REL}>x</a>`],
+    ['<a href="tel:+15550100">x</a>', `<a href="tel:+15550100" ${LINK_REL}>x</a>`],
     ['<a href="ftp://bank.test">x</a>', '<a>x</a>'],
     ['<a href=" java\tscript:alert(1)">x</a>', '<a>x</a>'],
-    ['<svg><a xlink:href="javascript:alert(1)">x</a></svg>', '<svg><a>x</a></svg>'],
-    ['<img srcset="https://x.test/a.png 1x, javascript:alert(1) 2x">', '<img>'],
+    // Drawings are no text: an svg goes whole, its links with it.
+    ['<svg><a xlink:href="javascript:alert(1)">x</a></svg>', ''],
+    ['<img srcset="https://x.test/a.png 1x, javascript:alert(1) 2x">', ''],
     [
       '<table><tbody><tr><td colspan="2" dir="rtl">x</td></tr></tbody></table>',
       '<table><tbody><tr><td colspan="2" dir="rtl">x</td></tr></tbody></table>',
+    ],
+    // Names and classes from data could shadow page globals or form fields, or borrow the page's styles.
+    ['<a id="KivoWidget" name="quendra">x</a>', '<a>x</a>'],
+    [
+      '<span class="overlay" data-testid="kivo-text-block:text" aria-label="note">x</span>',
+      '<span aria-label="note">x</span>',
+    ],
+    // Attributes that belong to one element only.
+    ['<span href="https://x.test" colspan="2" alt="a">x</span>', '<span>x</span>'],
+    [
+      '<ul><li>one</li></ul><h4 lang="he" title="t">h</h4>',
+      '<ul><li>one</li></ul><h4 lang="he" title="t">h</h4>',
     ],
   ])('%s', (html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
   });
 
   it.each([
-    ['target="_blank"', '_blank', 'noopener'],
-    ['target="_blank" rel="nofollow"', '_blank', 'nofollow noopener'],
-    ['target="_blank" rel="noopener"', '_blank', 'noopener'],
-    ['target="_self"', '_self', null],
-  ])('gives a link with %s the rel words it needs', (attributes, target, rel) => {
-    const holder = document.createElement('div');
-    holder.innerHTML = sanitizeHtml(`<a href="https://a.test" ${attributes}>x</a>`);
-    const link = holder.querySelector('a');
+    ['target="_blank"', '_blank'],
+    ['target="_blank" rel="nofollow opener"', '_blank'],
+    ['target="_self" rel="noopener"', '_self'],
+    ['', null],
+  ])('gives a link with %s the rel words of the allow-list in place of its own', (attributes, target) => {
+    const link = parsed(sanitizeHtml(`<a href="https://a.test" ${attributes}>x</a>`)).querySelector('a');
     expect(link?.getAttribute('href')).toBe('https://a.test');
     expect(link?.getAttribute('target')).toBe(target);
-    expect(link?.getAttribute('rel')).toBe(rel);
+    expect(link?.getAttribute('rel')).toBe('noopener noreferrer');
+  });
+
+  describe('markup that would make the page load an address', () => {
+    const address = 'https://evil.example/o1.png';
+    it.each([
+      `<img src="${address}">`,
+      `<img srcset="${address} 1x">`,
+      `<video poster="${address}" src="${address}">fallback</video>`,
+      `<audio src="${address}" autoplay></audio>`,
+      `<video><source src="${address}"><track src="${address}"></video>`,
+      `<picture><source srcset="${address}"><img src="${address}"></picture>`,
+      `<svg><image href="${address}"></image><use xlink:href="${address}#a"></use></svg>`,
+      `<table background="${address}"><tr><td background="${address}">x</td></tr></table>`,
+      `<object data="${address}"></object><embed src="${address}">`,
+      `<div style="background:url(${address})">x</div>`,
+      `<div style="background-color: red; background-image: url('${address}')">x</div>`,
+      `<link rel="stylesheet" href="${address}"><base href="https://evil.example/">`,
+      `<input type="image" src="${address}">`,
+      `<a href="https://bank.test" ping="${address}">x</a>`,
+    ])('%s keeps no address but a link', (html) => {
+      const result = sanitizeHtml(html, { pictureBase: 'https://cdn.bank.test/' });
+      const holder = parsed(result);
+      expect(
+        holder.querySelectorAll(
+          '[src], [srcset], [poster], [background], [data], [ping], source, track, video, audio, image, use',
+        ),
+      ).toHaveLength(0);
+      expect([...holder.querySelectorAll('[href]')].every((node) => node.matches('a'))).toBe(true);
+      expect(result).not.toMatch(/evil\.example\/o1|url\(/);
+    });
+  });
+
+  describe('pictures under the remote-assets base', () => {
+    it.each([
+      ['https://cdn.bank.test/assets/', 'https://cdn.bank.test/assets/a.svg', true],
+      ['https://cdn.bank.test/assets/', 'https://cdn.bank.test/assets/dark/a.svg', true],
+      ['https://cdn.bank.test/assets/', 'https://cdn.bank.test/assets/../private/a.svg', false],
+      ['https://cdn.bank.test/assets/', 'https://cdn.bank.test/assets/%2e%2e/private/a.svg', false],
+      ['https://cdn.bank.test/assets/', 'https://cdn.bank.test/assets-other/a.svg', false],
+      ['https://cdn.bank.test/assets/', 'https://cdn.bank.test.evil.example/assets/a.svg', false],
+      ['https://cdn.bank.test/assets/', 'https://cdn.bank.test@evil.example/assets/a.svg', false],
+      ['https://cdn.bank.test/assets/', '//evil.example/assets/a.svg', false],
+      ['https://cdn.bank.test/assets/', 'data:image/png;base64,AAAA', false],
+      ['https://cdn.bank.test/assets/', ' https://cdn.bank.test/assets/\ta.svg ', true],
+      ['https://cdn.bank.test/assets/', 'https://cdn.bank.test/assets/ ../../private/a.svg', true],
+      ['https://cdn.bank.test/assets/', 'https://cdn.bank.test/assets\\..\\private/a.svg', false],
+      ['/assets/images/', '/assets/images/logos/bank.svg', true],
+      ['/assets/images/', 'https://evil.example/assets/images/a.svg', false],
+      ['', '/a.svg', false],
+    ])('with the base "%s", %s is kept: %s', (pictureBase, src, kept) => {
+      const picture = parsed(sanitizeHtml(`<img src="${src}" alt="logo" width="9999">`, { pictureBase }));
+      const img = picture.querySelector('img');
+      expect(img !== null).toBe(kept);
+      if (img) expect([...img.attributes].map((attribute) => attribute.name)).toEqual(['src', 'alt']);
+    });
+
+    it('keeps no picture when no base is given', () => {
+      expect(sanitizeHtml('<img src="/assets/images/a.svg">')).toBe('');
+    });
   });
 
   it('turns unset into the empty text and other values into text', () => {
     expect(sanitizeHtml(undefined)).toBe('');
     expect(sanitizeHtml(null)).toBe('');
     expect(sanitizeHtml(42)).toBe('42');
+  });
+});
+
+describe('keptStyle', () => {
+  it.each([
+    ['color: red; font-weight: bold', 'color: red; font-weight: bold'],
+    ['COLOR:#123abc;text-align:center;', 'color: #123abc; text-align: center'],
+    [
+      'background-color: rgba(0, 0, 0, 0.5); font-style: italic',
+      'background-color: rgba(0, 0, 0, 0.5); font-style: italic',
+    ],
+    ['text-decoration: underline dotted red', 'text-decoration: underline dotted red'],
+    ['position:fixed;inset:0;z-index:99;background:red', ''],
+    ['width: 100vw; height: 100vh; margin-top: -500px; transform: scale(9); opacity: 0', ''],
+    ['color: red; position: absolute; top: 0', 'color: red'],
+    ['color: var(--brand)', ''],
+    ['color: expression(alert(1))', ''],
+    ['background-color: url(https://evil.example/a.png)', ''],
+    ['color: r\\65 d', ''],
+    ['col\\6fr: red', ''],
+    ['color: red !important', ''],
+    ['color: "red"', ''],
+    ['color: red /* ; position: fixed */', ''],
+    ['color: attr(title)', ''],
+    ['color', ''],
+  ])('%s keeps "%s"', (style, expected) => {
+    expect(keptStyle(style)).toBe(expected);
+  });
+
+  it('drops a style attribute that keeps nothing, and keeps the element', () => {
+    expect(sanitizeHtml('<div style="position:fixed;inset:0;z-index:99">Session expired</div>')).toBe(
+      '<div>Session expired</div>',
+    );
+    expect(sanitizeHtml('<b style="color: red; position: fixed">x</b>')).toBe('<b style="color: red">x</b>');
   });
 });

@@ -1,26 +1,61 @@
 import DOMPurify, { type Config } from 'dompurify';
 
-// Addresses in markup from data may only use these schemes; relative and javascript: addresses go.
-const ALLOWED_SCHEME = /^(?:https?|mailto|tel):/i;
+/**
+ * Everything that markup from data may keep. Any other element is dropped with its text kept (scripts,
+ * styles and the like lose their text too); any other attribute is dropped. Nothing kept can run, load an
+ * address, or place an element outside the text's own flow.
+ */
+export const MARKUP_ALLOW_LIST = {
+  elements: (
+    'a abbr b bdi bdo blockquote br caption cite code del div em h1 h2 h3 h4 h5 h6 hr i img ins kbd li ' +
+    'mark ol p pre q s samp small span strong sub sup table tbody td tfoot th thead tr u ul wbr'
+  ).split(' '),
+  /** On every kept element, beside the `aria-*` attributes. */
+  attributes: ['dir', 'lang', 'title', 'style'],
+  /** Only on the elements named. */
+  attributesOf: {
+    a: ['href', 'target'],
+    // A picture is kept only while remote pictures are on and its address lies under their base.
+    img: ['src', 'alt'],
+    td: ['colspan', 'rowspan'],
+    th: ['colspan', 'rowspan'],
+  } as Record<string, readonly string[]>,
+  /** A link's address must be absolute with one of these schemes. */
+  linkSchemes: ['http', 'https', 'mailto', 'tel'],
+  /** Every link gets these `rel` words in place of its own. */
+  linkRel: 'noopener noreferrer',
+  /** `style` keeps only these text properties, and only values made of plain words, numbers and colours. */
+  styleProperties: [
+    'color',
+    'background-color',
+    'font-weight',
+    'font-style',
+    'text-decoration',
+    'text-align',
+  ],
+} as const;
 
-// Attributes whose value the browser follows or loads as an address.
-const ADDRESS_ATTRIBUTES = new Set([
-  'href',
-  'xlink:href',
-  'src',
-  'action',
-  'formaction',
-  'poster',
-  'background',
-  'cite',
-]);
+export interface SanitizeHtmlOptions {
+  /**
+   * The remote-assets base while remote pictures are on: the one place a picture in markup may come from.
+   * Unset or empty: no picture in markup is kept.
+   */
+  pictureBase?: string;
+}
+
+const TAG_ATTRIBUTES = new Set(Object.values(MARKUP_ALLOW_LIST.attributesOf).flat());
+const STYLE_PROPERTIES = new Set<string>(MARKUP_ALLOW_LIST.styleProperties);
+const LINK_SCHEME = new RegExp(`^(?:${MARKUP_ALLOW_LIST.linkSchemes.join('|')}):`, 'i');
+// Letters, digits, blanks, "#", "%", ".", ",", "-" and the colour functions: no url(), var(), escape,
+// quote, comment or "!important" can be written with these.
+const STYLE_VALUE = /^[a-z0-9#%.,\s()-]+$/i;
+const COLOUR_FUNCTIONS = new Set(['rgb', 'rgba', 'hsl', 'hsla']);
 
 const config: Config = {
-  ADD_ATTR: ['target'],
-  // Style elements could restyle or cover the whole widget; frames and objects are never in the allowed set.
-  // Forms and their controls go too: a text could otherwise ask for input and submit it to any address,
-  // or reload the web view with a bare form.
-  FORBID_TAGS: ['script', 'style', 'form', 'input', 'button', 'select', 'textarea', 'option'],
+  ALLOWED_TAGS: [...MARKUP_ALLOW_LIST.elements],
+  ALLOWED_ATTR: [...MARKUP_ALLOW_LIST.attributes, ...TAG_ATTRIBUTES],
+  ALLOW_ARIA_ATTR: true,
+  ALLOW_DATA_ATTR: false,
 };
 
 // Browsers ignore white space and control characters inside a scheme ("java\tscript:").
@@ -29,41 +64,90 @@ const compact = (address: string) =>
     .filter((char) => char.charCodeAt(0) > 0x20)
     .join('');
 
-const isAllowedAddress = (address: string) => ALLOWED_SCHEME.test(compact(address));
+const isLinkAddress = (address: string) => LINK_SCHEME.test(compact(address));
 
-/** Every candidate of a srcset ("a.png 1x, b.png 2x") must be an allowed address. */
-const isAllowedSourceSet = (value: string) =>
-  value
-    .split(',')
-    .map((candidate) => candidate.trim().split(/\s+/)[0])
-    .every((address) => address === '' || isAllowedAddress(address));
+const absolute = (address: string): URL | undefined => {
+  try {
+    return new URL(address, document.baseURI);
+  } catch {
+    return undefined;
+  }
+};
 
+/** The address, resolved and normalised ("..", "%2e%2e", back slashes), must start with the base. */
+function isUnderBase(address: string, base: string | undefined): boolean {
+  if (!base) return false;
+  const root = absolute(base);
+  // Parsed as the browser parses the address it would load.
+  const url = absolute(address);
+  if (!root || !url || !/^https?:$/.test(url.protocol) || url.origin !== root.origin) return false;
+  return url.href.startsWith(root.href);
+}
+
+function isPlainStyleValue(value: string): boolean {
+  if (!STYLE_VALUE.test(value) || /expression/i.test(value)) return false;
+  return [...value.matchAll(/([a-z-]*)\(/gi)].every((call) => COLOUR_FUNCTIONS.has(call[1].toLowerCase()));
+}
+
+/** The declarations of a `style` text that the allow-list keeps, or "" when none is kept. */
+export function keptStyle(style: string): string {
+  return style
+    .split(';')
+    .map((declaration) => {
+      const colon = declaration.indexOf(':');
+      if (colon < 0) return '';
+      const property = declaration.slice(0, colon).trim().toLowerCase();
+      const value = declaration.slice(colon + 1).trim();
+      return STYLE_PROPERTIES.has(property) && isPlainStyleValue(value) ? `${property}: ${value}` : '';
+    })
+    .filter(Boolean)
+    .join('; ');
+}
+
+// The options of the sanitizing under way; hooks run synchronously inside it.
+let current: SanitizeHtmlOptions = {};
 let purifier: ReturnType<typeof DOMPurify> | undefined;
 
 /** Our own instance, so that the hooks below never affect another user of the library. */
 function getPurifier() {
   if (purifier) return purifier;
   purifier = DOMPurify(window);
-  purifier.addHook('uponSanitizeAttribute', (_node, data) => {
-    const name = data.attrName.toLowerCase();
-    if (ADDRESS_ATTRIBUTES.has(name) && !isAllowedAddress(data.attrValue)) data.keepAttr = false;
-    if (name === 'srcset' && !isAllowedSourceSet(data.attrValue)) data.keepAttr = false;
+  purifier.addHook('uponSanitizeAttribute', (node, data) => {
+    const tag = node.nodeName.toLowerCase();
+    const name = data.attrName;
+    if (TAG_ATTRIBUTES.has(name) && !MARKUP_ALLOW_LIST.attributesOf[tag]?.includes(name)) {
+      data.keepAttr = false;
+    } else if (name === 'href') {
+      data.keepAttr = isLinkAddress(data.attrValue);
+    } else if (name === 'src') {
+      data.keepAttr = isUnderBase(data.attrValue, current.pictureBase);
+    } else if (name === 'style') {
+      data.attrValue = keptStyle(data.attrValue);
+      data.keepAttr = data.attrValue !== '';
+    }
   });
   purifier.addHook('afterSanitizeAttributes', (node) => {
-    if (!(node instanceof Element) || node.getAttribute('target') !== '_blank') return;
-    // A page opened in a new window must not reach back to ours through window.opener.
-    const rel = new Set((node.getAttribute('rel') ?? '').split(/\s+/).filter(Boolean));
-    rel.add('noopener');
-    node.setAttribute('rel', [...rel].join(' '));
+    if (!(node instanceof Element)) return;
+    const tag = node.nodeName.toLowerCase();
+    // A picture without an allowed address would only show a broken frame.
+    if (tag === 'img' && !node.hasAttribute('src')) node.remove();
+    // A page a link opens must not reach back to ours, nor learn our address.
+    else if (tag === 'a' && node.hasAttribute('href')) node.setAttribute('rel', MARKUP_ALLOW_LIST.linkRel);
   });
   return purifier;
 }
 
 /**
- * The one way HTML from data reaches the page: scripts, style elements, forms and their controls, event
- * handler attributes and addresses other than http(s), mailto and tel are removed.
+ * The one way markup from data reaches the page: only what `MARKUP_ALLOW_LIST` names is kept, so that
+ * nothing runs, nothing is loaded but a picture under the remote-assets base, and no element leaves the
+ * text's flow or takes a name the page or its forms could be reached by.
  */
-export function sanitizeHtml(html: unknown): string {
+export function sanitizeHtml(html: unknown, options: SanitizeHtmlOptions = {}): string {
   if (html === undefined || html === null) return '';
-  return getPurifier().sanitize(String(html), config) as string;
+  current = options;
+  try {
+    return getPurifier().sanitize(String(html), config) as string;
+  } finally {
+    current = {};
+  }
 }

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { sanitizeHtml } from 'kivo-components';
+import { useSanitizeHtml } from 'kivo-components';
 import { hasOwn } from 'kivo-core';
 import { testIds, variants, variantToAriaLevel, variantToHTMLTagMap } from './data';
 import { Text } from './styles';
@@ -15,6 +15,7 @@ export interface KivoTextBlockProps {
 export function KivoTextBlock({ children, variant, ...inputs }: KivoTextBlockProps) {
   const shownVariant = variant ?? variants.BODY;
   const tag = hasOwn(variantToHTMLTagMap, shownVariant) ? variantToHTMLTagMap[shownVariant] : 'p';
+  const sanitizeHtml = useSanitizeHtml();
   // Story texts may carry formatting tags; nothing in them may ever run.
   const markup = useMemo(
     () =>
@@ -23,7 +24,7 @@ export function KivoTextBlock({ children, variant, ...inputs }: KivoTextBlockPro
           .map((part) => part.text)
           .join(''),
       ),
-    [children],
+    [children, sanitizeHtml],
   );
   return (
     <Text

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { hasOwn, useGetTranslation } from 'kivo-core';
-import { sanitizeHtml } from 'kivo-components';
+import { useSanitizeHtml } from 'kivo-components';
 import { useHandleNavigateTarget } from '../../navigation/useHandleNavigateTarget';
 import { imageNamesOf } from '../../utils/imageNames';
 import { useOvraDesign } from '../../utils/ovraDesign';
@@ -71,6 +71,7 @@ export function Text({
   const goalName = useGoalName();
   const handleNavigateTarget = useHandleNavigateTarget();
   const ref = useRef<HTMLElement>(null);
+  const sanitizeHtml = useSanitizeHtml();
 
   const hasContent = content !== undefined && content !== null;
   const source = hasContent ? String(content) : '';
