@@ -52,8 +52,11 @@ async function drawnBlocks(page: Page, details: Record<string, any>) {
   return frames.map((frame) => ({ ...frame, type: String(types[frame.dialog]?.[frame.order]) }));
 }
 
-/** Every block takes room, and scrolling the story's column brings each one into the view. */
-async function expectEveryBlockDrawn(page: Page, details: Record<string, any>) {
+/**
+ * Every block takes room, and scrolling the story's column brings each one into the view. Unless the host
+ * page is taller than the view of its own accord, the page itself does not scroll.
+ */
+async function expectEveryBlockDrawn(page: Page, details: Record<string, any>, pageScrolls = false) {
   const column = page.locator(CONTENT);
   await expect(column).toBeVisible();
   await expect
@@ -70,6 +73,7 @@ async function expectEveryBlockDrawn(page: Page, details: Record<string, any>) {
     await frame.scrollIntoViewIfNeeded();
     await expect(frame).toBeInViewport();
   }
+  if (pageScrolls) return;
   // The column scrolls, not the page: the title stays in view.
   expect(await page.evaluate(() => document.scrollingElement!.scrollHeight <= window.innerHeight)).toBe(true);
   await expect(page.locator(storySelectors.title)).toBeInViewport();
@@ -173,5 +177,33 @@ test.describe('a host page that gives html, body and the host element the view h
     await startNativeStoryIn(page);
     await answerRequest(page, 'getInsightDetails', storyFixture('dining-out'));
     await tapCalendarDay(page);
+  });
+});
+
+test.describe('the sample home page, whose server answers every story with the cash-flow fixture', () => {
+  async function openHomeStory(page: Page) {
+    await page.goto('home/index.html');
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByText('Your monthly spending summary').click({ timeout: 15_000 });
+  }
+
+  test('at desktop width its widget container is a host of set height: the story fills it exactly', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openHomeStory(page);
+    await expectEveryBlockDrawn(page, storyFixture('cash-flow'));
+    const host = (await page.locator('#kivo-widget-container').boundingBox())!;
+    const column = (await page.locator(CONTENT).boundingBox())!;
+    expect(Math.round(column.y + column.height)).toBe(Math.round(host.y + host.height));
+  });
+
+  test('at phone width its container only has a least height: the story takes the view height below the bar', async ({
+    page,
+  }) => {
+    await page.setViewportSize(VIEWS[0]);
+    await openHomeStory(page);
+    await expectEveryBlockDrawn(page, storyFixture('cash-flow'), true);
+    expect((await page.locator(storySelectors.widget).boundingBox())!.height).toBe(VIEWS[0].height);
   });
 });
