@@ -3,7 +3,6 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   answerRequest,
   collectPageErrors,
-  FILL_VIEW,
   openStoryPage,
   startNativeStoryIn,
   startStory,
@@ -27,7 +26,6 @@ async function startCashFlow(page: Page, language = 'en') {
   await openStoryPage(page);
   await startNativeStoryIn(page, language);
   await answerRequest(page, 'getInsightDetails', storyFixture('cash-flow'));
-  await page.addStyleTag({ content: FILL_VIEW });
   await expect(page.getByTestId(ids.carousel)).toBeVisible({ timeout: 15_000 });
 }
 
@@ -143,7 +141,6 @@ for (const dark of [false, true]) {
       details: storyFixture('cash-flow'),
       options: dark ? { theme: { isDarkMode: true } } : {},
     });
-    await page.addStyleTag({ content: FILL_VIEW });
     await expect(selector(page)).toBeVisible({ timeout: 15_000 });
     const found: string[] = [];
     // Each card in turn, since a card outside the view is not measured for contrast.

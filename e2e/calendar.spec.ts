@@ -3,7 +3,6 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   answerRequest,
   collectPageErrors,
-  FILL_VIEW,
   startNativeStoryIn,
   openStoryPage,
   storyEvents,
@@ -25,7 +24,6 @@ async function startCalendar(page: Page, language = 'en') {
   await openStoryPage(page);
   await startNativeStoryIn(page, language);
   await answerRequest(page, 'getInsightDetails', details);
-  await page.addStyleTag({ content: FILL_VIEW });
   await expect(page.getByRole('grid')).toBeVisible({ timeout: 15_000 });
   // The Hebrew table's texts are empty, the list's label too.
   const name = language === 'en' ? 'This table presents a list of transactions' : '';
@@ -69,7 +67,10 @@ const distanceToTarget = (page: Page) =>
     const targets = (window as unknown as { scrollTargets: { id: string; top: number }[] }).scrollTargets;
     const target = targets.at(-1);
     if (!target) return { id: '', distance: Infinity };
-    const reachable = Math.min(target.top, container.scrollHeight - container.clientHeight);
+    const room = container.scrollHeight - container.clientHeight;
+    // A column that cannot scroll is "at" every target: it must be a scroller for the distance to count.
+    if (room <= 0) return { id: target.id, distance: Infinity };
+    const reachable = Math.min(target.top, room);
     return { id: target.id, distance: Math.abs(container.scrollTop - reachable) };
   }, CONTENT);
 

@@ -3,7 +3,6 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   answerRequest,
   collectPageErrors,
-  FILL_VIEW,
   openStoryPage,
   startNativeStoryIn,
   storyEvents,
@@ -20,7 +19,6 @@ async function startStory(page: Page, story: StoryFixtureName | object, language
   await openStoryPage(page);
   await startNativeStoryIn(page, language);
   await answerRequest(page, 'getInsightDetails', typeof story === 'string' ? storyFixture(story) : story);
-  await page.addStyleTag({ content: FILL_VIEW });
 }
 
 /** The navigate events of the entity list, in order, as [kind, value]. */

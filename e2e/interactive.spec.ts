@@ -3,7 +3,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { CANARY, canaryCalls, installCanary, XSS_PAYLOADS } from './helpers/xss';
 import {
   collectPageErrors,
-  FILL_VIEW,
   keepHtmlTagsInProcessor,
   openStoryPage,
   startStory,
@@ -16,10 +15,9 @@ import {
 const QUIZ_FRAME = '#qdlg-quiz-choices_q1_q2';
 const CONTENT = '[data-qstory-content]';
 
-/** Starts a story in English or in Hebrew, in a view of set height, as the bank's app shows it. */
+/** Starts a story in English or in Hebrew on the widget page as built. */
 async function startInteractiveStory(page: Page, details: unknown, language = 'en') {
   await startStory(page, { details, options: { internationalization: { language } } });
-  await page.addStyleTag({ content: FILL_VIEW });
 }
 
 const shownPage = (page: Page) => page.locator('[data-testid="kivo-trivia-block:page"][aria-hidden="false"]');

@@ -216,6 +216,7 @@ test.describe('bad answers show the error page, never a blank host', () => {
       'dialogs that are not a list',
       broken((details) => (details.story.dialogs = { 0: details.story.dialogs[0] })),
     ],
+    ['dialogs that hold no dialog record', broken((details) => (details.story.dialogs = [null, 1, 'x', []]))],
     [
       'a text whose expression fails',
       broken((details) =>

@@ -70,8 +70,9 @@ const cannedByType = {
 // Every story request is answered with one fixture story, so that a card of the feed opens a real story.
 const storyFixture = path.join(path.dirname(root), 'fixtures', 'stories', 'cash-flow.json');
 if (existsSync(storyFixture)) {
-  const { story } = JSON.parse(readFileSync(storyFixture, 'utf8'));
-  cannedByType.getInsightDetails = { story };
+  // The story with the facts, expressions and texts that its blocks are made of.
+  const { story, facts, expressions, text } = JSON.parse(readFileSync(storyFixture, 'utf8'));
+  cannedByType.getInsightDetails = { story, facts, expressions, text };
 }
 
 function answerExecute(body) {

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { answerAsNative, bridgeLog, installNativeBridges, startWidget, utf8Base64 } from './bridges';
 
-/** A view of set height, as the bank's app shows the story. */
+/** A host page that gives html, body and the host element the view height (tests of such hosts only). */
 export const FILL_VIEW = 'html, body, #root { height: 100%; }';
 
 export type StoryFixtureName = 'cash-flow' | 'dining-out' | 'money-quiz' | 'quiz-choices';

@@ -18,7 +18,7 @@ export interface TriviaBlockData {
   pageNumber?: string | number | null;
   questionNumber?: number | null;
   totalNumberOfQuestions?: number | null;
-  /** A picture name, shown behind the frame while the question is current. */
+  /** A colour, a gradient or a picture name: the frame's background while the question is current. */
   backgroundImage?: string | null;
   className?: string | null;
   /** Carried, not drawn. */

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, type TouchEvent, type WheelEvent } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState, type TouchEvent, type WheelEvent } from 'react';
 import { useErrorBoundary } from 'react-error-boundary';
 import { useTheme } from 'styled-components';
 import { useAppConfigState, useEventDelegate, type InsightDetailsResponse } from 'kivo-core';
@@ -22,6 +22,8 @@ export interface StoryWidgetProps {
 }
 
 const NO_DIALOGS: ProcessedData['dialogs'] = {};
+
+export const NO_DIALOG_REACHED_MESSAGE = 'The story reached no dialog to show';
 
 /** The answer's story id as the walk stores it: a number becomes its digits, a missing id the empty text. */
 const storyIdOf = (answer: InsightDetailsResponse | undefined): string => {
@@ -55,10 +57,13 @@ export function StoryWidget({
   const processedStoryId = useProcessorState(([state]) => state.processedData.storyId);
   const kivoEBMode = useAppConfigState(([state]) => Boolean(state.configurations.params?.kivoEBMode));
 
+  // The answer whose walk has run: from then on, the store's dialogs are its own.
+  const [walked, setWalked] = useState<InsightDetailsResponse>();
   useEffect(() => {
     if (!insightDetailsResponse) return;
     try {
       initialize(insightDetailsResponse as unknown as StoryDetails);
+      setWalked(insightDetailsResponse);
     } catch (error) {
       showBoundary(error);
     }
@@ -70,6 +75,12 @@ export function StoryWidget({
       ? dialogs
       : NO_DIALOGS;
   const finished = Object.keys(ownDialogs).length > 0;
+
+  // A walk that reached no dialog (a list of dialogs without one record) would leave the frame empty.
+  const reachedNothing = walked !== undefined && walked === insightDetailsResponse && !finished;
+  useEffect(() => {
+    if (reachedNothing) showBoundary(new Error(NO_DIALOG_REACHED_MESSAGE));
+  }, [reachedNothing, showBoundary]);
 
   const handleIconClick = useCallback(() => sessionEnded({ widgetType: 'teaser-widget' }), [sessionEnded]);
   const handleWheel = (event: WheelEvent<HTMLElement>) => {

@@ -103,9 +103,17 @@ describe('the story widget frame', () => {
     expect(start).toHaveBeenCalledOnce();
   });
 
-  it('shows the error page when the story cannot be started', () => {
-    renderInClient(widget({ ok: true }));
+  it.each([
+    ['cannot be started', { ok: true }],
+    ['has dialogs but no dialog record', storyAnswer('S', [null, 1, 'x', []])],
+    [
+      'begins its walk at a dialog that is no record',
+      storyAnswer('S', [null, { id: 'a', blocks: [txt('a')] }]),
+    ],
+  ])('shows the error page when the story %s', (_name, answer) => {
+    renderInClient(widget(answer));
     expect(screen.getByRole('alert')).toBeInTheDocument();
+    expect(drawn).toEqual([]);
   });
 
   it('waits for its own walk instead of drawing the dialogs an earlier story left in the store', () => {

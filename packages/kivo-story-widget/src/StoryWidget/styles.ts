@@ -20,8 +20,16 @@ const hiddenScrollbar = `
   &::-webkit-scrollbar { display: none; }
 `;
 
+/**
+ * The story's scrolling parts need a frame of known height. A host of set height gives its own: the two
+ * bounds then both resolve to it. A host that leaves its height to its content (a bare page) resolves
+ * neither, and the view's height stands in, so that the quiz and the content column never collapse.
+ */
 export const StoryWidgetContainer = styled(ZoomHandler)`
-  height: 100%;
+  height: 100vh;
+  height: 100dvh;
+  min-height: 100%;
+  max-height: 100%;
   overflow: hidden;
 `;
 

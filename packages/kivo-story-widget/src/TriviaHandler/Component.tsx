@@ -85,7 +85,6 @@ export function TriviaHandler({
             </AnimatedTriviaFrame>
           ) : (
             <AnimatedContent
-              $trivia={isTrivia}
               {...{ [DIALOGS_AND_RATING_MARKER]: '' }}
               style={{ transform: style.x.to((x) => (x === 0 ? 'none' : `translateX(${x}%)`)) }}
             >

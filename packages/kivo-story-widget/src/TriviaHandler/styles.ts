@@ -8,13 +8,9 @@ export const TriviaHandlerContainer = styled(BlockContainer)<{ $titleOffset: num
   ${hiddenScrollbar}
 `;
 
-/**
- * The scrolling column of the story's dialogs and ratings. It is placed absolutely only while a quiz
- * shares the frame with it; otherwise it stays in the flow, so that a host without a set height still
- * shows the whole story (the page scrolls then, instead of the column).
- */
-export const DialogsAndRatingBlockContainer = styled.div<{ $trivia: boolean }>`
-  position: ${({ $trivia }) => ($trivia ? 'absolute' : 'relative')};
+/** The scrolling column of the story's dialogs and ratings, over the quiz's place while it slides away. */
+export const DialogsAndRatingBlockContainer = styled.div`
+  position: absolute;
   top: 0;
   left: 0;
   display: flex;

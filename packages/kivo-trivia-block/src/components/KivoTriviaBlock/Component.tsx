@@ -8,7 +8,6 @@ import {
   type Ref,
 } from 'react';
 import { ThemeContext } from 'styled-components';
-import { useAppConfigState } from 'kivo-core';
 import type { TriviaAnswer } from 'kivo-processor';
 import { useDesignOptions, useRTL } from 'kivo-components/hooks';
 import { recordList } from 'kivo-components/utils';
@@ -18,8 +17,8 @@ import { Pagination } from '../Pagination/Component';
 import { Question } from '../Question/Component';
 import { DEFAULT_CLASS_NAME, TIME_TO_INTERACTION_TO_NEXT_QUESTION, TIME_TO_NEXT_QUESTION } from './constants';
 import { testIds } from './data';
-import { Container, SlidingWindow, Wrapper } from './styles';
-import { frameBackground, hasPage } from './utils';
+import { BackgroundPicture, Container, SlidingWindow, Wrapper } from './styles';
+import { designBackground, entryBackground, hasPage } from './utils';
 
 export interface KivoTriviaBlockProps {
   blocks: TriviaBlockData[];
@@ -38,8 +37,6 @@ export default function KivoTriviaBlock({ blocks, ref }: KivoTriviaBlockProps) {
   const design = useDesignOptions<TriviaDesignOptions>('trivia');
   const theme = useContext(ThemeContext) ?? {};
   const [isRTL] = useRTL();
-  const folders = useAppConfigState(([state]) => state.assets);
-  const isDarkMode = useAppConfigState(([state]) => state.theme.isDarkMode === true);
   const pages = recordList<TriviaBlockData>(blocks).filter(hasPage);
   const count = pages.length;
   const [index, setIndex] = useState(0);
@@ -88,18 +85,11 @@ export default function KivoTriviaBlock({ blocks, ref }: KivoTriviaBlockProps) {
   };
 
   const shift = Math.max(0, Math.min(index, count - 1));
-  const background = frameBackground(
-    current.backgroundImage,
-    theme,
-    design.parts.container.backgroundColorsCustomization,
-    {
-      baseUrl: folders.imageRemoteAssetsBaseUrl ?? '',
-      lightIconsFolderRelativePath: folders.lightIconsFolderRelativePath,
-      darkIconsFolderRelativePath: folders.darkIconsFolderRelativePath,
-      logoIconsFolderRelativePath: folders.logoIconsFolderRelativePath,
-      isDarkMode,
-    },
-  );
+  const background = entryBackground(current.backgroundImage);
+  const frameColour =
+    background.kind === 'value'
+      ? background.value
+      : designBackground(theme, design.parts.container.backgroundColorsCustomization);
 
   return (
     <Container
@@ -110,8 +100,12 @@ export default function KivoTriviaBlock({ blocks, ref }: KivoTriviaBlockProps) {
       }
       data-testid={testIds.CONTAINER}
       $design={design.parts.container}
-      $background={background}
+      $background={frameColour}
     >
+      {background.kind === 'picture' && (
+        // A new name is a new picture: its search starts again from the name itself.
+        <BackgroundPicture key={background.name} imageIdentifiers={[background.name]} alt="" aria-hidden />
+      )}
       <Wrapper data-testid={testIds.WRAPPER} $offset={isRTL ? shift : -shift}>
         {pages.map((page, position) => {
           const shown = position === index;

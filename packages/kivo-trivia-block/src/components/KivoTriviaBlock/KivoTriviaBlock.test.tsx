@@ -1,5 +1,7 @@
-import { createRef } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { createRef, type SVGProps } from 'react';
+import { ThemeProvider } from 'styled-components';
+import { AppConfigInitialState, AppConfigStateProvider, lightTheme } from 'kivo-core';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { declaredStyle, drawWithDesign } from 'kivo-components/testing';
 import type { TriviaAnswer } from 'kivo-processor';
@@ -145,23 +147,98 @@ describe('KivoTriviaBlock', () => {
     expect(offset()).toBe('translateX(100%)');
   });
 
-  it.each([
-    [
-      'a picture name becomes an escaped address',
-      'quiz background"); x',
-      'url("quiz%20background%22)%3B%20x")',
-    ],
-    ['an empty name: no background', '', 'none'],
-    [
-      'an address that leaves the folder falls back to the design',
-      '../x',
-      'linear-gradient(54deg, rgb(255, 255, 255) 0%, rgb(2, 117, 190) 100%',
-    ],
-    ['no name: the design', undefined, 'linear-gradient(54deg, rgb(255, 255, 255) 0%, rgb(2, 117, 190) 100%'],
-  ])('%s', (_name, backgroundImage, expected) => {
-    draw([entry(1, { backgroundImage, className: undefined })]);
+  it("follows the current entry: the design background, then the entry's own, then the design again", () => {
+    const blocks = [entry(1), entry(2, { backgroundImage: '#0b3d91', className: 'quiz-dark' }), entry(3)];
+    draw(blocks);
     const frame = screen.getByTestId(testIds.CONTAINER);
     expect(frame).toHaveClass('kivo-trivia');
-    expect(frame.style.background || declaredStyle(frame).background).toContain(expected);
+    expect(declaredStyle(frame).background).toContain(DESIGN_GRADIENT);
+    pick(pages()[0], 'Two');
+    wait(1500);
+    expect(frame).toHaveClass('quiz-dark');
+    expect(declaredStyle(frame).background).toBe('rgb(11, 61, 145)');
+    pick(pages()[1], 'Two');
+    wait(1500);
+    expect(declaredStyle(frame).background).toContain(DESIGN_GRADIENT);
+  });
+});
+
+// As the page's style sheet holds them: colours in their rgb form.
+const DESIGN_GRADIENT =
+  'linear-gradient(54deg, rgb(255, 255, 255) 0%, rgb(2, 117, 190) 100%, rgb(255, 255, 255) 100%)';
+const PICTURES = 'https://pictures.bank.test/';
+
+/** A registry whose one picture draws an svg naming its key. */
+const registryOf = (key: string) => ({
+  [key]: () =>
+    Promise.resolve({ default: (props: SVGProps<SVGSVGElement>) => <svg data-picture={key} {...props} /> }),
+});
+
+async function drawBackground(backgroundImage: unknown, assets: Record<string, unknown> = {}) {
+  render(<KivoTriviaBlock blocks={[entry(1, { backgroundImage: backgroundImage as string })]} />, {
+    wrapper: ({ children }) => (
+      <AppConfigStateProvider value={{ assets: { ...AppConfigInitialState.assets, ...assets } }}>
+        <ThemeProvider theme={{ ...lightTheme, designOptions: { trivia: TRV1DesignOptions } }}>
+          {children}
+        </ThemeProvider>
+      </AppConfigStateProvider>
+    ),
+  });
+  // The registry's pictures are modules of their own.
+  await act(async () => {});
+  const frame = screen.getByTestId(testIds.CONTAINER);
+  return {
+    background: declaredStyle(frame).background,
+    picture: frame
+      .querySelector('svg[data-picture], img')
+      ?.outerHTML.match(/data-picture="[^"]*"|src="[^"]*"/)?.[0],
+  };
+}
+
+describe("the frame's background from data", () => {
+  it.each([
+    [
+      'a checked gradient replaces the design',
+      'linear-gradient(160deg, #0b3d91, #0275be)',
+      {},
+      'linear-gradient(160deg, rgb(11, 61, 145), rgb(2, 117, 190))',
+      undefined,
+    ],
+    ['an address keeps the design', 'url(https://elsewhere.test/x.png)', {}, DESIGN_GRADIENT, undefined],
+    ['a declaration of its own keeps the design', 'red; background: url(x)', {}, DESIGN_GRADIENT, undefined],
+    ['a script form keeps the design', 'expression(alert(1))', {}, DESIGN_GRADIENT, undefined],
+    ['an empty text keeps the design', '', {}, DESIGN_GRADIENT, undefined],
+    [
+      'a name that leaves the folder keeps the design',
+      '../x',
+      { useRemoteAssets: true, imageRemoteAssetsBaseUrl: PICTURES },
+      DESIGN_GRADIENT,
+      undefined,
+    ],
+    [
+      'a registry picture stands over the design',
+      'quiz_background',
+      { assets: registryOf('quiz_background') },
+      DESIGN_GRADIENT,
+      'data-picture="quiz_background"',
+    ],
+    [
+      'a name the registry lacks shows nothing over the design',
+      'quiz_background',
+      { assets: registryOf('other') },
+      DESIGN_GRADIENT,
+      undefined,
+    ],
+    [
+      'remote pictures fetch the name with its extension',
+      'quiz background',
+      { useRemoteAssets: true, imageRemoteAssetsBaseUrl: PICTURES },
+      DESIGN_GRADIENT,
+      `src="${PICTURES}quiz%20background.svg"`,
+    ],
+  ])('%s', async (_name, backgroundImage, assets, background, picture) => {
+    const drawn = await drawBackground(backgroundImage, assets);
+    expect(drawn.background).toBe(background);
+    expect(drawn.picture).toBe(picture);
   });
 });

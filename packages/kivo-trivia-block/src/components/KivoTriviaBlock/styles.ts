@@ -1,4 +1,5 @@
 import styled from 'styled-components';
+import { Image } from 'kivo-components';
 import { borders, gaps } from 'kivo-components/customizations';
 import type { TriviaDesignOptions } from '../../types';
 
@@ -13,6 +14,9 @@ export const Container = styled.div<{
   flex-direction: column;
   justify-content: flex-start;
   align-items: center;
+  position: relative;
+  /* The background picture stands behind the pages, within the frame's rounded corners. */
+  isolation: isolate;
   overflow: hidden;
   outline: none;
   -webkit-tap-highlight-color: transparent;
@@ -37,4 +41,15 @@ export const SlidingWindow = styled.div`
   display: flex;
   flex-direction: column;
   align-items: center;
+`;
+
+/** The entry's picture over the frame's own background, covering the whole frame behind the pages. */
+export const BackgroundPicture = styled(Image).attrs({ preserveAspectRatio: 'xMidYMid slice' })`
+  position: absolute;
+  inset: 0;
+  z-index: -1;
+  width: 100%;
+  height: 100%;
+  object-fit: cover;
+  pointer-events: none;
 `;

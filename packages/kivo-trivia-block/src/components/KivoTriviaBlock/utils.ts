@@ -1,7 +1,8 @@
 import { colors } from 'kivo-components/customizations';
-import { getImageIdentifierPaths, toPicturePath } from 'kivo-components/Image';
+import { toPicturePath } from 'kivo-components/Image';
 import type { ColorsCustomization } from 'kivo-components/customizations';
 import type { TriviaBlockData } from '../../types';
+import { checkedBackgroundValue } from './backgroundValue';
 
 /** An entry draws a page only with a question and at least one answer. */
 export const hasPage = (entry: TriviaBlockData): boolean =>
@@ -10,31 +11,26 @@ export const hasPage = (entry: TriviaBlockData): boolean =>
   Array.isArray(entry.answers) &&
   entry.answers.length > 0;
 
-export interface PictureFolders {
-  baseUrl: string;
-  lightIconsFolderRelativePath: string;
-  darkIconsFolderRelativePath: string;
-  logoIconsFolderRelativePath: string;
-  isDarkMode: boolean;
-}
-
 // The colour record's texts may end with the declaration's own semicolon.
 const trimDeclaration = (value: string | undefined) => value?.trim().replace(/;+$/, '');
 
+/** The design's own background of the frame, for the current theme. */
+export const designBackground = (theme: object, design: ColorsCustomization): string | undefined =>
+  trimDeclaration(colors.getCustomizationStyleValue(theme, design));
+
 /**
- * The frame's background: the current entry's picture when it names one, no background for an empty
- * name, else the design's colour. The name is only ever a picture address, escaped by the picture path
- * rules, so a text from data cannot bring CSS of its own.
+ * What the current entry's `backgroundImage` makes of the frame's background: a checked colour or
+ * gradient replaces the design's; a picture name is drawn over it by the kit's picture, which shows it
+ * only when the registry, or the remote pictures when they are on, has it; anything else keeps it.
  */
-export function frameBackground(
-  backgroundImage: unknown,
-  theme: object,
-  design: ColorsCustomization,
-  folders: PictureFolders,
-): string | undefined {
-  if (backgroundImage === '') return 'none';
-  const path = toPicturePath(backgroundImage);
-  if (path === undefined) return trimDeclaration(colors.getCustomizationStyleValue(theme, design));
-  const addresses = getImageIdentifierPaths({ ...folders, imageIdentifier: path });
-  return `url("${folders.isDarkMode ? addresses.dark : addresses.light}")`;
+export type EntryBackground =
+  { kind: 'value'; value: string } | { kind: 'picture'; name: string } | { kind: 'design' };
+
+export function entryBackground(backgroundImage: unknown): EntryBackground {
+  const value = checkedBackgroundValue(backgroundImage);
+  if (value !== undefined) return { kind: 'value', value };
+  if (typeof backgroundImage === 'string' && toPicturePath(backgroundImage) !== undefined) {
+    return { kind: 'picture', name: backgroundImage };
+  }
+  return { kind: 'design' };
 }
