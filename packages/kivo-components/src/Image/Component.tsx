@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { hasOwn, isPlainRecord, useAppConfigState, type LazyPicture } from 'kivo-core';
 import { defaultProps } from './defaults';
+import { PictureLoadBoundary } from './PictureLoadBoundary';
 import {
   getLocalPictures,
   getRemoteAddresses,
@@ -47,15 +48,26 @@ interface PictureState {
 
 // One lazy component per registry entry: a new table brings new entries, each of which waits for its
 // module on its own first draw.
-const lazyPictures = new WeakMap<LazyPicture, LazyExoticComponent<ComponentType<Record<string, unknown>>>>();
+// Its number tells the entries apart as keys, so that the entry of a new table starts unfailed.
+interface LoadedEntry {
+  Picture: LazyExoticComponent<ComponentType<Record<string, unknown>>>;
+  key: number;
+}
 
-function lazyPicture(entry: LazyPicture) {
-  let component = lazyPictures.get(entry);
-  if (!component) {
-    component = lazy(entry as () => Promise<{ default: ComponentType<Record<string, unknown>> }>);
-    lazyPictures.set(entry, component);
+const lazyPictures = new WeakMap<LazyPicture, LoadedEntry>();
+let entryCount = 0;
+
+function lazyPicture(entry: LazyPicture): LoadedEntry {
+  let loaded = lazyPictures.get(entry);
+  if (!loaded) {
+    entryCount += 1;
+    loaded = {
+      Picture: lazy(entry as () => Promise<{ default: ComponentType<Record<string, unknown>> }>),
+      key: entryCount,
+    };
+    lazyPictures.set(entry, loaded);
   }
-  return component;
+  return loaded;
 }
 
 /** Two name lists alike entry by entry (a list from data may hold anything). */
@@ -188,11 +200,15 @@ export function Image({
 
   const entry = shown.kind === 'fallback' ? fallbackPicture : current[shown.position];
   if (typeof entry === 'function') {
-    const Picture = lazyPicture(entry);
+    const { Picture, key } = lazyPicture(entry);
+    const place = shown.kind === 'fallback' ? 'fallback' : shown.position;
+    // A module that cannot be loaded counts as an error of the shown picture.
     return (
-      <Suspense fallback={<LoaderComponent />}>
-        <Picture {...inputs} style={style} onLoad={onLoad} onError={handleError} />
-      </Suspense>
+      <PictureLoadBoundary key={`${place}:${key}`} onFailure={handleError}>
+        <Suspense fallback={<LoaderComponent />}>
+          <Picture {...inputs} style={style} onLoad={onLoad} onError={handleError} />
+        </Suspense>
+      </PictureLoadBoundary>
     );
   }
 
