@@ -70,7 +70,13 @@ export { deepCopy, hasOwn, isPlainRecord, isUnsafeKey } from './utils/records';
 export { isEqualData } from './utils/equalData';
 export * from './types/appConfig';
 export { encodeBase64, decodeBase64 } from './utils/base64';
-export { toSafeHttpUrl, navigateToSafeUrl, UNSAFE_NAVIGATION_WARNING } from './utils/safeUrl';
+export {
+  toSafeHttpUrl,
+  navigateToSafeUrl,
+  toSafeAssetsBaseUrl,
+  UNSAFE_ASSETS_BASE_WARNING,
+  UNSAFE_NAVIGATION_WARNING,
+} from './utils/safeUrl';
 export { warnOnce } from './utils/warnOnce';
 export {
   useEventDelegate,

@@ -7,7 +7,15 @@ import {
   type CSSProperties,
   type LazyExoticComponent,
 } from 'react';
-import { hasOwn, isPlainRecord, useAppConfigState, type LazyPicture } from 'kivo-core';
+import {
+  hasOwn,
+  isPlainRecord,
+  toSafeAssetsBaseUrl,
+  UNSAFE_ASSETS_BASE_WARNING,
+  useAppConfigState,
+  warnOnce,
+  type LazyPicture,
+} from 'kivo-core';
 import { defaultProps } from './defaults';
 import { PictureLoadBoundary } from './PictureLoadBoundary';
 import {
@@ -111,7 +119,12 @@ export function Image({
     sameEntries,
   );
   const useRemoteAssets = useAppConfigState(([state]) => state.assets.useRemoteAssets === true);
-  const baseUrl = useAppConfigState(([state]) => state.assets.imageRemoteAssetsBaseUrl ?? '');
+  const givenBase = useAppConfigState(([state]) => state.assets.imageRemoteAssetsBaseUrl ?? '');
+  // Only a base that stays at a plain web address is put in front of picture names.
+  const baseUrl = toSafeAssetsBaseUrl(givenBase);
+  if (baseUrl === undefined && useRemoteAssets) {
+    warnOnce(`imageRemoteAssetsBaseUrl:${String(givenBase)}`, UNSAFE_ASSETS_BASE_WARNING);
+  }
   const light = useAppConfigState(([state]) => state.assets.lightIconsFolderRelativePath);
   const dark = useAppConfigState(([state]) => state.assets.darkIconsFolderRelativePath);
   const logo = useAppConfigState(([state]) => state.assets.logoIconsFolderRelativePath);

@@ -366,6 +366,38 @@ describe('Image from remote assets', () => {
     expect(remote()).toHaveAttribute('src', `${base}category_icons/start%20business`);
   });
 
+  it.each([
+    ['a path relative to the page', 'pictures/', 'pictures/a.svg'],
+    ['no base', undefined, 'a.svg'],
+  ])('puts %s in front of the names', (_case, given, address) => {
+    drawWith(
+      { useRemoteAssets: true, imageRemoteAssetsBaseUrl: given },
+      false,
+      <Image imageIdentifiers={['a']} />,
+    );
+    expect(remote()).toHaveAttribute('src', address);
+  });
+
+  it.each(['javascript:alert(1)//', '//evil.example/pictures/', 'data:image/svg+xml,'])(
+    'with the base %j shows no remote picture, the local fallback instead, and warns once',
+    async (given) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      drawWith(
+        { assets: registryOf('navigation/info'), useRemoteAssets: true, imageRemoteAssetsBaseUrl: given },
+        false,
+        <>
+          <Image imageIdentifiers={['a']} fallbackImageIdentifier="navigation/info" />
+          <Image imageIdentifiers={['b', 'c']} />
+        </>,
+      );
+      await vi.waitFor(() => expect(picture()).toBe('navigation/info'));
+      expect(remote()).toBeNull();
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('evil');
+      warn.mockRestore();
+    },
+  );
+
   it('keeps its choice and flag through a store merge that brings no new pictures', () => {
     drawWith(
       { assets: registryOf('x'), useRemoteAssets: true, imageRemoteAssetsBaseUrl: base },

@@ -1,3 +1,4 @@
+import { toSafeAssetsBaseUrl, UNSAFE_ASSETS_BASE_WARNING, warnOnce } from 'kivo-core';
 import { colors } from 'kivo-components/customizations';
 import { getImageIdentifierPaths, toPicturePath } from 'kivo-components/Image';
 import type { ColorsCustomization } from 'kivo-components/customizations';
@@ -34,7 +35,13 @@ export function frameBackground(
 ): string | undefined {
   if (backgroundImage === '') return 'none';
   const path = toPicturePath(backgroundImage);
-  if (path === undefined) return trimDeclaration(colors.getCustomizationStyleValue(theme, design));
-  const addresses = getImageIdentifierPaths({ ...folders, imageIdentifier: path });
+  const baseUrl = toSafeAssetsBaseUrl(folders.baseUrl);
+  if (path !== undefined && baseUrl === undefined) {
+    warnOnce(`imageRemoteAssetsBaseUrl:${String(folders.baseUrl)}`, UNSAFE_ASSETS_BASE_WARNING);
+  }
+  if (path === undefined || baseUrl === undefined) {
+    return trimDeclaration(colors.getCustomizationStyleValue(theme, design));
+  }
+  const addresses = getImageIdentifierPaths({ ...folders, baseUrl, imageIdentifier: path });
   return `url("${folders.isDarkMode ? addresses.dark : addresses.light}")`;
 }
