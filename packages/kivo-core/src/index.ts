@@ -68,6 +68,7 @@ export {
 } from './translations/direction';
 export { deepCopy, hasOwn, isPlainRecord, isUnsafeKey } from './utils/records';
 export { isEqualData } from './utils/equalData';
+export { MAX_DATA_DEPTH, nestsDeeperThan } from './utils/dataDepth';
 export * from './types/appConfig';
 export { encodeBase64, decodeBase64 } from './utils/base64';
 export {
@@ -88,6 +89,7 @@ export { useNetworkManager, createNetworkManager } from './network/useNetworkMan
 export type { NetworkManager } from './network/useNetworkManager';
 export { buildRequestEnvelope, REQUEST_CONTENT_TYPE } from './network/requestEnvelope';
 export { makeRequestId } from './network/requestId';
+export { RefusedCannedAnswer } from './network/refusedCannedAnswer';
 export type { RequestEnvelope, RequestBody } from './network/types';
 export { useWidgetEventNotifier } from './notifiers/useWidgetEventNotifier';
 export type { WidgetEventNotifier } from './notifiers/useWidgetEventNotifier';
