@@ -1,6 +1,7 @@
 import {
   lazy,
   Suspense,
+  useEffect,
   useMemo,
   useState,
   type ComponentType,
@@ -17,7 +18,6 @@ import {
   type LazyPicture,
 } from 'kivo-core';
 import { defaultProps } from './defaults';
-import { PictureLoadBoundary } from './PictureLoadBoundary';
 import {
   getLocalPictures,
   getRemoteAddresses,
@@ -54,28 +54,40 @@ interface PictureState {
   isDarkMode: boolean;
 }
 
-// One lazy component per registry entry: a new table brings new entries, each of which waits for its
-// module on its own first draw.
-// Its number tells the entries apart as keys, so that the entry of a new table starts unfailed.
-interface LoadedEntry {
-  Picture: LazyExoticComponent<ComponentType<Record<string, unknown>>>;
-  key: number;
+type PictureComponent = ComponentType<Record<string, unknown>>;
+
+/**
+ * What a picture draws whose module cannot be loaded (a missing file, a network failure, a file that is no
+ * drawing): nothing, and the failure reported as the picture's own error, so that `Image` passes on to the
+ * next candidate instead of the failure reaching the widget's error boundary.
+ */
+function unloadablePicture(error: unknown): PictureComponent {
+  return function UnloadablePicture({ onError }: { onError?: Handler }) {
+    useEffect(() => {
+      onError?.(error);
+      // Once for each drawing of the failed picture.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return null;
+  };
 }
 
-const lazyPictures = new WeakMap<LazyPicture, LoadedEntry>();
-let entryCount = 0;
+// One lazy component per registry entry: a new table brings new entries, each of which waits for its
+// module on its own first draw. A failed load stays failed for its entry; the next start's table tries again.
+const lazyPictures = new WeakMap<LazyPicture, LazyExoticComponent<PictureComponent>>();
 
-function lazyPicture(entry: LazyPicture): LoadedEntry {
-  let loaded = lazyPictures.get(entry);
-  if (!loaded) {
-    entryCount += 1;
-    loaded = {
-      Picture: lazy(entry as () => Promise<{ default: ComponentType<Record<string, unknown>> }>),
-      key: entryCount,
-    };
-    lazyPictures.set(entry, loaded);
+function lazyPicture(entry: LazyPicture) {
+  let component = lazyPictures.get(entry);
+  if (!component) {
+    component = lazy(() =>
+      (entry() as Promise<{ default: PictureComponent }>).then(
+        (module) => module,
+        (error: unknown) => ({ default: unloadablePicture(error) }),
+      ),
+    );
+    lazyPictures.set(entry, component);
   }
-  return loaded;
+  return component;
 }
 
 /** Two name lists alike entry by entry (a list from data may hold anything). */
@@ -213,15 +225,12 @@ export function Image({
 
   const entry = shown.kind === 'fallback' ? fallbackPicture : current[shown.position];
   if (typeof entry === 'function') {
-    const { Picture, key } = lazyPicture(entry);
-    const place = shown.kind === 'fallback' ? 'fallback' : shown.position;
-    // A module that cannot be loaded counts as an error of the shown picture.
+    const Picture = lazyPicture(entry);
+    // Keyed by place: a name listed twice is a second picture, which reports its own failure.
     return (
-      <PictureLoadBoundary key={`${place}:${key}`} onFailure={handleError}>
-        <Suspense fallback={<LoaderComponent />}>
-          <Picture {...inputs} style={style} onLoad={onLoad} onError={handleError} />
-        </Suspense>
-      </PictureLoadBoundary>
+      <Suspense key={shown.kind === 'fallback' ? 'fallback' : shown.position} fallback={<LoaderComponent />}>
+        <Picture {...inputs} style={style} onLoad={onLoad} onError={handleError} />
+      </Suspense>
     );
   }
 
