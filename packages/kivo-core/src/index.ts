@@ -68,9 +68,16 @@ export {
 } from './translations/direction';
 export { deepCopy, hasOwn, isPlainRecord, isUnsafeKey } from './utils/records';
 export { isEqualData } from './utils/equalData';
+export { MAX_DATA_DEPTH, nestsDeeperThan } from './utils/dataDepth';
 export * from './types/appConfig';
 export { encodeBase64, decodeBase64 } from './utils/base64';
-export { toSafeHttpUrl, navigateToSafeUrl, UNSAFE_NAVIGATION_WARNING } from './utils/safeUrl';
+export {
+  toSafeHttpUrl,
+  navigateToSafeUrl,
+  toSafeAssetsBaseUrl,
+  UNSAFE_ASSETS_BASE_WARNING,
+  UNSAFE_NAVIGATION_WARNING,
+} from './utils/safeUrl';
 export { warnOnce } from './utils/warnOnce';
 export {
   useEventDelegate,
@@ -82,6 +89,7 @@ export { useNetworkManager, createNetworkManager } from './network/useNetworkMan
 export type { NetworkManager } from './network/useNetworkManager';
 export { buildRequestEnvelope, REQUEST_CONTENT_TYPE } from './network/requestEnvelope';
 export { makeRequestId } from './network/requestId';
+export { RefusedCannedAnswer } from './network/refusedCannedAnswer';
 export type { RequestEnvelope, RequestBody } from './network/types';
 export { useWidgetEventNotifier } from './notifiers/useWidgetEventNotifier';
 export type { WidgetEventNotifier } from './notifiers/useWidgetEventNotifier';

@@ -1,13 +1,22 @@
 import {
   lazy,
   Suspense,
+  useEffect,
   useMemo,
   useState,
   type ComponentType,
   type CSSProperties,
   type LazyExoticComponent,
 } from 'react';
-import { hasOwn, isPlainRecord, useAppConfigState, type LazyPicture } from 'kivo-core';
+import {
+  hasOwn,
+  isPlainRecord,
+  toSafeAssetsBaseUrl,
+  UNSAFE_ASSETS_BASE_WARNING,
+  useAppConfigState,
+  warnOnce,
+  type LazyPicture,
+} from 'kivo-core';
 import { defaultProps } from './defaults';
 import {
   getLocalPictures,
@@ -45,14 +54,37 @@ interface PictureState {
   isDarkMode: boolean;
 }
 
+type PictureComponent = ComponentType<Record<string, unknown>>;
+
+/**
+ * What a picture draws whose module cannot be loaded (a missing file, a network failure, a file that is no
+ * drawing): nothing, and the failure reported as the picture's own error, so that `Image` passes on to the
+ * next candidate instead of the failure reaching the widget's error boundary.
+ */
+function unloadablePicture(error: unknown): PictureComponent {
+  return function UnloadablePicture({ onError }: { onError?: Handler }) {
+    useEffect(() => {
+      onError?.(error);
+      // Once for each drawing of the failed picture.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []);
+    return null;
+  };
+}
+
 // One lazy component per registry entry: a new table brings new entries, each of which waits for its
-// module on its own first draw.
-const lazyPictures = new WeakMap<LazyPicture, LazyExoticComponent<ComponentType<Record<string, unknown>>>>();
+// module on its own first draw. A failed load stays failed for its entry; the next start's table tries again.
+const lazyPictures = new WeakMap<LazyPicture, LazyExoticComponent<PictureComponent>>();
 
 function lazyPicture(entry: LazyPicture) {
   let component = lazyPictures.get(entry);
   if (!component) {
-    component = lazy(entry as () => Promise<{ default: ComponentType<Record<string, unknown>> }>);
+    component = lazy(() =>
+      (entry() as Promise<{ default: PictureComponent }>).then(
+        (module) => module,
+        (error: unknown) => ({ default: unloadablePicture(error) }),
+      ),
+    );
     lazyPictures.set(entry, component);
   }
   return component;
@@ -99,7 +131,12 @@ export function Image({
     sameEntries,
   );
   const useRemoteAssets = useAppConfigState(([state]) => state.assets.useRemoteAssets === true);
-  const baseUrl = useAppConfigState(([state]) => state.assets.imageRemoteAssetsBaseUrl ?? '');
+  const givenBase = useAppConfigState(([state]) => state.assets.imageRemoteAssetsBaseUrl ?? '');
+  // Only a base that stays at a plain web address is put in front of picture names.
+  const baseUrl = toSafeAssetsBaseUrl(givenBase);
+  if (baseUrl === undefined && useRemoteAssets) {
+    warnOnce(`imageRemoteAssetsBaseUrl:${String(givenBase)}`, UNSAFE_ASSETS_BASE_WARNING);
+  }
   const light = useAppConfigState(([state]) => state.assets.lightIconsFolderRelativePath);
   const dark = useAppConfigState(([state]) => state.assets.darkIconsFolderRelativePath);
   const logo = useAppConfigState(([state]) => state.assets.logoIconsFolderRelativePath);
@@ -189,8 +226,9 @@ export function Image({
   const entry = shown.kind === 'fallback' ? fallbackPicture : current[shown.position];
   if (typeof entry === 'function') {
     const Picture = lazyPicture(entry);
+    // Keyed by place: a name listed twice is a second picture, which reports its own failure.
     return (
-      <Suspense fallback={<LoaderComponent />}>
+      <Suspense key={shown.kind === 'fallback' ? 'fallback' : shown.position} fallback={<LoaderComponent />}>
         <Picture {...inputs} style={style} onLoad={onLoad} onError={handleError} />
       </Suspense>
     );

@@ -1,5 +1,6 @@
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import type { ReactNode, SVGProps } from 'react';
+import { ErrorBoundary } from 'react-error-boundary';
 import { describe, expect, it, vi } from 'vitest';
 import {
   AppConfigInitialState,
@@ -239,6 +240,61 @@ describe('Image from the registry', () => {
   });
 });
 
+/** A registry whose named pictures cannot be loaded: their modules reject, as a missing file does. */
+function withBroken(registry: Record<string, LazyPicture>, ...broken: string[]) {
+  const table = { ...registry };
+  for (const key of broken) table[key] = () => Promise.reject(new Error(`cannot load ${key}`));
+  return table;
+}
+
+/** The widget around a picture: its error page must never be reached by a picture. */
+function WidgetFrame({ children }: { children: ReactNode }) {
+  return (
+    <ErrorBoundary fallback={<p>error page</p>}>
+      <p>story text</p>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+describe('Image with local pictures that cannot be loaded', () => {
+  it.each([
+    ['the next candidate', ['a', 'b', 'c'], ['a'], 'fallback', 'b', 1],
+    ['the fallback after every candidate', ['a', 'b'], ['a', 'b'], 'fallback', 'fallback', 2],
+    ['the fallback after a name listed twice', ['a', 'a'], ['a'], 'fallback', 'fallback', 2],
+    ['nothing when the fallback fails too', ['a'], ['a', 'fallback'], 'fallback', undefined, 2],
+    ['nothing without a fallback', ['a'], ['a'], undefined, undefined, 1],
+  ])('passes on to %s', async (_case, names, broken, fallback, shown, failures) => {
+    const onError = vi.fn();
+    drawWith(
+      { assets: withBroken(registryOf('a', 'b', 'c', 'fallback'), ...broken) },
+      false,
+      <WidgetFrame>
+        <Image
+          imageIdentifiers={names}
+          fallbackImageIdentifier={fallback}
+          LoaderComponent={Loading}
+          onError={onError}
+        />
+      </WidgetFrame>,
+    );
+    await vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(failures));
+    await vi.waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(picture()).toBe(shown);
+    expect(screen.getByText('story text')).toBeInTheDocument();
+    expect(screen.queryByText('error page')).toBeNull();
+    expect(onError.mock.calls[0][0]).toEqual(new Error(`cannot load ${broken[0]}`));
+  });
+
+  it('loads the name again from the registry of a new start', async () => {
+    drawWith({ assets: withBroken(registryOf('a'), 'a') }, false, <Image imageIdentifiers={['a']} />);
+    await act(async () => {});
+    expect(picture()).toBeUndefined();
+    change((state) => mergeStates(state, { assets: { assets: registryOf('a') } }));
+    await vi.waitFor(() => expect(picture()).toBe('a'));
+  });
+});
+
 describe('Image from remote assets', () => {
   const base = 'https://cdn.example/pictures/';
 
@@ -309,6 +365,38 @@ describe('Image from remote assets', () => {
     );
     expect(remote()).toHaveAttribute('src', `${base}category_icons/start%20business`);
   });
+
+  it.each([
+    ['a path relative to the page', 'pictures/', 'pictures/a.svg'],
+    ['no base', undefined, 'a.svg'],
+  ])('puts %s in front of the names', (_case, given, address) => {
+    drawWith(
+      { useRemoteAssets: true, imageRemoteAssetsBaseUrl: given },
+      false,
+      <Image imageIdentifiers={['a']} />,
+    );
+    expect(remote()).toHaveAttribute('src', address);
+  });
+
+  it.each(['javascript:alert(1)//', '//evil.example/pictures/', 'data:image/svg+xml,'])(
+    'with the base %j shows no remote picture, the local fallback instead, and warns once',
+    async (given) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      drawWith(
+        { assets: registryOf('navigation/info'), useRemoteAssets: true, imageRemoteAssetsBaseUrl: given },
+        false,
+        <>
+          <Image imageIdentifiers={['a']} fallbackImageIdentifier="navigation/info" />
+          <Image imageIdentifiers={['b', 'c']} />
+        </>,
+      );
+      await vi.waitFor(() => expect(picture()).toBe('navigation/info'));
+      expect(remote()).toBeNull();
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(JSON.stringify(warn.mock.calls)).not.toContain('evil');
+      warn.mockRestore();
+    },
+  );
 
   it('keeps its choice and flag through a store merge that brings no new pictures', () => {
     drawWith(

@@ -34,14 +34,17 @@ export function getImageIdentifierPaths({
   } as ImageIdentifierPaths;
 }
 
-/** The remote addresses of a picture name; empty (not usable) when the name fails the path check. */
+/**
+ * The remote addresses of a picture name; empty (not usable) when the name fails the path check or
+ * there is no base to put them under.
+ */
 export function getRemoteAddresses(
   imageIdentifier: string,
   prefixes: FolderPrefixes,
-  baseUrl: string,
+  baseUrl: string | undefined,
   imageExtension: string,
 ): ImageIdentifierPaths {
-  const path = toPicturePath(imageIdentifier);
+  const path = baseUrl === undefined ? undefined : toPicturePath(imageIdentifier);
   if (path === undefined) return { [LIGHT_THEME]: '', [DARK_THEME]: '' } as ImageIdentifierPaths;
   return getImageIdentifierPaths({ ...prefixes, imageIdentifier: path, baseUrl, imageExtension });
 }

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { MAX_DATA_DEPTH, RefusedCannedAnswer } from 'kivo-core';
 import { makeTestProjectLayer } from '../testing/testProjectLayer';
+import { tooDeepAnswerMessage } from './boundDepth';
 import { isLegacyStartWidgetConfig, sanitizeStartWidgetConfig } from './sanitizeStartWidgetConfig';
 import type { AnyStartWidgetConfig, LegacyStartWidgetConfig, StartWidgetConfig } from './types';
 
@@ -165,5 +167,72 @@ describe('sanitizeStartWidgetConfig, older flat shape', () => {
     expect(
       sanitize(legacy(options as Partial<LegacyStartWidgetConfig>)).configurations.params.payload,
     ).toEqual(expected);
+  });
+});
+
+describe('sanitizeStartWidgetConfig, values nested too deep', () => {
+  /** Records nested `levels` deep. */
+  const nested = (levels: number) => {
+    let value: unknown = 'leaf';
+    for (let level = 0; level < levels; level += 1) value = { next: value };
+    return value as Record<string, unknown>;
+  };
+  const loop = () => {
+    const record: Record<string, unknown> = {};
+    record.self = record;
+    return record;
+  };
+  const refusal = (type: string) => new RefusedCannedAnswer(tooDeepAnswerMessage(type));
+
+  it.each([
+    ['current shape', current({ params: { payload: { GET_INSIGHT_DETAILS: nested(5000) } } })],
+    [
+      'current shape, an answer that contains itself',
+      current({ params: { payload: { GET_INSIGHT_DETAILS: loop() } } }),
+    ],
+    ['older shape', legacy({ widgetType: 'story-widget', payload: nested(5000) })],
+  ])('a canned answer fails its request and leaves the others answered (%s)', (_name, options) => {
+    const config = sanitize(options);
+    const payload = config.configurations.params.payload as Record<string, unknown>;
+    expect(payload.GET_INSIGHT_DETAILS).toEqual(refusal('GET_INSIGHT_DETAILS'));
+    expect(payload.GET_INSIGHT_DETAILS).toBeInstanceOf(RefusedCannedAnswer);
+  });
+
+  it('keeps a value at the bound as given, and the host options unchanged', () => {
+    const story = nested(MAX_DATA_DEPTH);
+    const deep = nested(5000);
+    const params = {
+      insightId: 'i',
+      payload: { GET_INSIGHT_DETAILS: story, GET_INSIGHT_RATING: deep },
+    };
+    const config = sanitize(current({ params }));
+    expect(config.configurations.params.payload).toEqual({
+      GET_INSIGHT_DETAILS: story,
+      GET_INSIGHT_RATING: refusal('GET_INSIGHT_RATING'),
+    });
+    expect((config.configurations.params.payload as Record<string, unknown>).GET_INSIGHT_DETAILS).toBe(story);
+    expect(params.payload.GET_INSIGHT_RATING).toBe(deep);
+  });
+
+  it('leaves out any other option as if it were not given, with one warning each', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const options = current(
+      { params: { insightId: 'i', extra: nested(5000) }, custom: loop(), protocolVersion: nested(200) },
+      { theme: { lightTheme: nested(5000), isDarkMode: true } },
+    );
+    const config = sanitize(options);
+    sanitize(options);
+    expect(config.theme.lightTheme).toBe(project.appConfig.theme.lightTheme);
+    expect(config.theme.isDarkMode).toBe(true);
+    expect(config.configurations.protocolVersion).toBe('2.6');
+    expect(config.configurations).not.toHaveProperty('custom');
+    expect(config.configurations.params).toEqual({ insightId: 'i' });
+    expect(warn.mock.calls.map(([message]) => message).sort()).toEqual([
+      `Kivo: the start option configurations.custom nests deeper than ${MAX_DATA_DEPTH} levels and is left out.`,
+      `Kivo: the start option configurations.params.extra nests deeper than ${MAX_DATA_DEPTH} levels and is left out.`,
+      `Kivo: the start option configurations.protocolVersion nests deeper than ${MAX_DATA_DEPTH} levels and is left out.`,
+      `Kivo: the start option theme.lightTheme nests deeper than ${MAX_DATA_DEPTH} levels and is left out.`,
+    ]);
+    warn.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import { directionOfLanguage, hasOwn, isUnsafeKey, type AppConfigState } from 'kivo-core';
 import type { ProjectLayer } from '../defaults/projectLayer';
+import { boundStartOptionDepth } from './boundDepth';
 import { parsePayloadFromLegacyStartWidgetConfig } from './legacyPayload';
 import { parseSelectorStringFromLegacyStartWidgetConfig } from './selectorString';
 import type { AnyStartWidgetConfig, LegacyStartWidgetConfig, StartWidgetConfig } from './types';
@@ -86,13 +87,15 @@ function sanitizeLegacy(options: LegacyStartWidgetConfig, project: ProjectLayer)
 
 /**
  * Turns start options of either shape into a complete configuration over the project layer. Keys the
- * result leaves unset keep their live value (or the core default at a first start) when the store merges it.
+ * result leaves unset keep their live value (or the core default at a first start) when the store merges
+ * it. No option nests deeper than the core's data bound.
  */
 export function sanitizeStartWidgetConfig(
   options: AnyStartWidgetConfig,
   project: ProjectLayer,
 ): AppConfigState {
-  return isLegacyStartWidgetConfig(options)
+  const config = isLegacyStartWidgetConfig(options)
     ? sanitizeLegacy(options, project)
     : sanitizeCurrent(options, project);
+  return boundStartOptionDepth(config, project.appConfig);
 }

@@ -1,6 +1,7 @@
 import type { EventDelegateInstance } from '../eventDelegate/types';
 import type { AppConfigState, RequestTypeKey } from '../types/appConfig';
 import { hasOwn } from '../utils/records';
+import { RefusedCannedAnswer } from './refusedCannedAnswer';
 import { buildRequestEnvelope } from './requestEnvelope';
 
 type RequestSender = Pick<EventDelegateInstance, 'sendRequestToQServer' | 'sendRequestToEnrichServer'>;
@@ -18,7 +19,8 @@ export function findCannedAnswer(
 
 /**
  * One request: builds the envelope (throwing at once for a type without mapping entry), answers with the
- * canned answer when the configuration holds one, else hands it to the delegate by server type.
+ * canned answer when the configuration holds one (failing when the start refused it), else hands it to
+ * the delegate by server type.
  */
 export function fetchData<T>(
   config: AppConfigState,
@@ -28,7 +30,11 @@ export function fetchData<T>(
 ): Promise<T> {
   const envelope = buildRequestEnvelope(config, key, fields);
   const canned = findCannedAnswer(config, key);
-  if (canned) return Promise.resolve(canned.answer as T);
+  if (canned) {
+    return canned.answer instanceof RefusedCannedAnswer
+      ? Promise.reject(canned.answer)
+      : Promise.resolve(canned.answer as T);
+  }
   const { headers, body, requestId } = envelope;
   return envelope.serverType === 'enrichment'
     ? delegate.sendRequestToEnrichServer<T>(headers, body, requestId)

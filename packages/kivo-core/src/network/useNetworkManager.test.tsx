@@ -8,6 +8,7 @@ import { MISSING_EVENT_DELEGATE_MESSAGE } from '../eventDelegate/useEventDelegat
 import type { AppConfigState } from '../types/appConfig';
 import { decodeBase64 } from '../utils/base64';
 import { useNetworkManager, type NetworkManager } from './useNetworkManager';
+import { RefusedCannedAnswer } from './refusedCannedAnswer';
 
 let fake: ReturnType<typeof installFakeEventDelegate>;
 beforeEach(() => {
@@ -112,6 +113,15 @@ describe('useNetworkManager', () => {
     expect(fake.calls).toEqual([]);
     await result.current.getInboxInsights({});
     expect(fake.calls).toHaveLength(1);
+  });
+
+  it('fails the request of a canned answer that the start refused, without reaching the delegate', async () => {
+    const refused = new RefusedCannedAnswer('too deep');
+    const { result } = managerWith({
+      configurations: { params: { payload: { GET_INSIGHT_DETAILS: refused } } },
+    });
+    await expect(result.current.getInsightDetails({ insightId: 'i' })).rejects.toBe(refused);
+    expect(fake.calls).toEqual([]);
   });
 
   it('routes an "enrichment" entry to sendRequestToEnrichServer', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { UNSAFE_NAVIGATION_WARNING, navigateToSafeUrl, toSafeHttpUrl } from './safeUrl';
+import { UNSAFE_NAVIGATION_WARNING, navigateToSafeUrl, toSafeAssetsBaseUrl, toSafeHttpUrl } from './safeUrl';
 
 describe('toSafeHttpUrl', () => {
   it.each([
@@ -48,5 +48,44 @@ describe('navigateToSafeUrl', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(warn).toHaveBeenCalledWith(UNSAFE_NAVIGATION_WARNING);
     expect(JSON.stringify(warn.mock.calls)).not.toContain('steal');
+  });
+});
+
+describe('toSafeAssetsBaseUrl', () => {
+  it.each([
+    'https://cdn.bank.example/pictures/',
+    'HTTP://Cdn.Bank.Example/pictures',
+    '',
+    'pictures/',
+    './pictures/',
+    '../shared/pictures/',
+    '/assets/remote/',
+    'remote pictures/',
+  ])('keeps %j unchanged', (base) => {
+    expect(toSafeAssetsBaseUrl(base)).toBe(base);
+  });
+
+  it.each([
+    'javascript:alert(1)//',
+    'JaVaScRiPt:alert(1)//',
+    'java\tscript:alert(1)//',
+    'data:image/svg+xml,',
+    'blob:https://bank.example/1',
+    'file:///pictures/',
+    '//evil.example/pictures/',
+    '\\\\evil.example/pictures/',
+    '/\\evil.example/pictures/',
+    'https:evil.example/',
+    ' https://cdn.bank.example/',
+    'pictures/\n',
+    'pictures/") url("https://evil.example/x',
+    "pictures/') url('https://evil.example/x",
+    'https://cdn.bank.example/") url("https://evil.example/x',
+    undefined,
+    null,
+    7,
+    { href: 'https://cdn.bank.example/' },
+  ])('refuses %j', (base) => {
+    expect(toSafeAssetsBaseUrl(base)).toBeUndefined();
   });
 });

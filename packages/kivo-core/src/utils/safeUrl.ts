@@ -40,3 +40,30 @@ export function navigateToSafeUrl(
   navigate(href);
   return true;
 }
+
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+// The page's own address stands in for any page: a relative base must resolve to this origin.
+const SOME_PAGE = 'https://page.invalid/folder/page.html';
+
+/**
+ * The remote-assets base unchanged when pictures under it stay at a plain web address: an absolute
+ * http(s) URL (as `toSafeHttpUrl` takes it) or a path relative to the page, the empty text included.
+ * Any other value gives undefined: another scheme (`javascript:`, `data:`), a protocol-relative "//host",
+ * backslashes (which browsers read as slashes), control characters or surrounding blanks, and quotes,
+ * which would end the quoted address of a style's `url("…")`.
+ */
+export function toSafeAssetsBaseUrl(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value.trim() !== value) return undefined;
+  // eslint-disable-next-line no-control-regex
+  if (/[\u0000-\u001f\u007f\\"']/.test(value)) return undefined;
+  if (SCHEME.test(value)) return toSafeHttpUrl(value) === undefined ? undefined : value;
+  if (value.startsWith('//')) return undefined;
+  try {
+    return new URL(value, SOME_PAGE).origin === new URL(SOME_PAGE).origin ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export const UNSAFE_ASSETS_BASE_WARNING =
+  'Kivo: no remote picture is shown because imageRemoteAssetsBaseUrl is neither an http(s) address nor a path relative to the page.';
