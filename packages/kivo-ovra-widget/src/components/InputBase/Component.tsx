@@ -11,7 +11,7 @@ import { MessageLine } from './fields/MessageLine';
 import { Container, IconImage, ImageWrapper, InputField } from './styles';
 import type { InputBaseProps } from './types';
 import { useInputBaseField } from './useInputBaseField';
-import { asText, frameAttributesOf } from './utils';
+import { asText, frameAttributesOf, typedLengthOf } from './utils';
 import { guardFieldName } from '../../utils/fieldNames';
 import { isFlagSet } from '../../utils/flags';
 
@@ -38,6 +38,7 @@ export function InputBase(props: InputBaseProps) {
       format={functionOr(props.format, defaultProps.format)}
       validate={functionOr(props.validate, defaultProps.validate)}
       onChange={optionalFunction(props.onChange)}
+      countEntry={functionOr(props.countEntry, typedLengthOf)}
       onFocus={optionalFunction(props.onFocus)}
       onSelect={optionalFunction(props.onSelect)}
       errorText={typeof props.errorText === 'function' ? props.errorText : asText(props.errorText ?? '')}
@@ -58,6 +59,7 @@ function InputBaseFrame({
   validate = defaultProps.validate,
   required = defaultProps.required,
   maxInput,
+  countEntry = typedLengthOf,
   errorText = defaultProps.errorText,
   isTooltip = defaultProps.isTooltip,
   tooltipref,
@@ -86,6 +88,7 @@ function InputBaseFrame({
     validate,
     required,
     maxInput,
+    countEntry,
     onChange,
   });
   const showIcon = Icon.displayCustomization !== false && !isTooltip;

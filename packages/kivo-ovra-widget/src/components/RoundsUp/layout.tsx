@@ -3,6 +3,7 @@ import { useFormContext } from 'react-hook-form';
 import type { FormValues } from '../../types';
 import type { BlockRenderer, BlockRendererInputs } from '../../utils/blockRenderer';
 import { guardFieldName } from '../../utils/fieldNames';
+import { recordsOf } from '../../utils/records';
 import { BTN_VALUE_FIELD } from '../Radio/constants';
 import { RoundsUp, type RoundsUpOption } from './Component';
 import { getRoundsUpSelection } from './utils';
@@ -10,7 +11,7 @@ import { getRoundsUpSelection } from './utils';
 /** Works out the default choice, keeps `btnValue` in step with it at each drawing and draws the row. */
 function RoundsUpBlock({ options, selectedValue, name, ...inputs }: BlockRendererInputs) {
   const { getValues, setValue } = useFormContext<FormValues>();
-  const list = Array.isArray(options) ? (options as RoundsUpOption[]) : [];
+  const list = recordsOf<RoundsUpOption>(options);
   const btnValue = getValues(BTN_VALUE_FIELD);
   const { selectedId, selectedText } = getRoundsUpSelection(
     list,

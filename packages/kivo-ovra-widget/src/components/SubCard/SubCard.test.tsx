@@ -124,9 +124,11 @@ describe('the card block rules', () => {
     expect(defaultSelectionOf(block, 'key')).toEqual(defaultValue);
   });
 
-  it('the filter compares exactly, by id or by the unique key', () => {
-    const options: CardOption[] = [{ id: 1 }, { id: '1' }, { id: 3, key: 1 }];
-    expect(filterOptions(options, 1, 'key')).toEqual([{ id: 1 }, { id: 3, key: 1 }]);
+  it('the filter names options by id or by the unique key, a number id and its text alike', () => {
+    const options: CardOption[] = [{ id: 1 }, { id: '1' }, { id: 3, key: 1 }, { id: '01' }, { id: true as never }];
+    const named = [{ id: 1 }, { id: '1' }, { id: 3, key: 1 }];
+    expect(filterOptions(options, 1, 'key')).toEqual(named);
+    expect(filterOptions(options, '1', 'key')).toEqual(named);
     expect(filterOptions(options, '', 'key')).toBe(options);
     expect(filterOptions(options, 9, 'key')).toEqual([]);
     expect(selectedValueOf({ subType: 'goal-cards', selectedValue: 'x' }, '', noForm)).toBe('x');
