@@ -213,3 +213,22 @@ describe('the default-selection step', () => {
     expect(screen.queryAllByLabelText(/Checking/)).toEqual([]);
   });
 });
+
+describe('entries of options that are no records', () => {
+  it.each(['account-selector', 'goal-cards', 'goal-cards-edit', 'radio-btn-list', 'textBox'])(
+    'a %s block leaves them out and draws the rest, counted without them',
+    (subType) => {
+      const { form } = drawCardBlock({
+        id: 'block',
+        subType,
+        btnName: 'choice',
+        radioBtn: true,
+        options: [null, 7, 'text', ['a'], { id: 'a', text: 'Kept', text7: 'a7', selected: true }, undefined],
+      });
+      expect(screen.getAllByText('Kept')).toHaveLength(1);
+      // The one remaining option is the default, at position 0 of 1.
+      const written = subType === 'radio-btn-list' ? form().getValues('btnValue') : form().getValues('choice');
+      expect(written).toBe(subType === 'radio-btn-list' ? 'a7' : 'a');
+    },
+  );
+});
