@@ -111,7 +111,13 @@ describe('a stored choice names the option of the same id, in number or text for
   it.each([
     ...kinds.map((kind) => ({ ...kind, chosen: 'Savings', radio: '22' })),
     // Nothing stored: the block writes the first id as it came, and its radio is the checked one.
-    { name: 'number ids, the default written', ids: [11, 22], stored: undefined, chosen: 'Checking', radio: '11' },
+    {
+      name: 'number ids, the default written',
+      ids: [11, 22],
+      stored: undefined,
+      chosen: 'Checking',
+      radio: '11',
+    },
   ])('the account card in radio mode: $name', async ({ ids, stored, chosen, radio }) => {
     drawCardBlock(accounts(ids), {
       formValues: stored === undefined ? {} : { funding: stored },

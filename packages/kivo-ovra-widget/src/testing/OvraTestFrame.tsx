@@ -44,7 +44,9 @@ export function OvraTestFrame({
   englishTexts,
   children,
 }: OvraTestFrameOptions & { children: ReactNode }) {
-  const texts = englishTexts ? { ...translations, en: { ...translations.en, ...englishTexts } } : translations;
+  const texts = englishTexts
+    ? { ...translations, en: { ...translations.en, ...englishTexts } }
+    : translations;
   const theme = {
     ...(isDarkMode ? darkTheme : lightTheme),
     designOptions: { ovraWidget: { components, dialogs: {} } },

@@ -95,9 +95,7 @@ export function NumberInput({
       if (read === undefined) return previous ?? '';
       const digits = removeNonDigitsFromValue(read);
       const tooLong =
-        !hasLimit &&
-        digits.length > MAX_EXACT_DIGITS &&
-        digits.length > countEntry(previous ?? '');
+        !hasLimit && digits.length > MAX_EXACT_DIGITS && digits.length > countEntry(previous ?? '');
       if (tooLong) return previous ?? '';
       return toAmount(digits);
     },
@@ -106,7 +104,8 @@ export function NumberInput({
 
   const onFocus: InputBaseProps['onFocus'] = (event) => {
     entryReader.forget();
-    if (typeof inputs.onFocus === 'function') (inputs.onFocus as NonNullable<InputBaseProps['onFocus']>)(event);
+    if (typeof inputs.onFocus === 'function')
+      (inputs.onFocus as NonNullable<InputBaseProps['onFocus']>)(event);
   };
 
   const validate = useCallback(

@@ -125,7 +125,13 @@ describe('the card block rules', () => {
   });
 
   it('the filter names options by id or by the unique key, a number id and its text alike', () => {
-    const options: CardOption[] = [{ id: 1 }, { id: '1' }, { id: 3, key: 1 }, { id: '01' }, { id: true as never }];
+    const options: CardOption[] = [
+      { id: 1 },
+      { id: '1' },
+      { id: 3, key: 1 },
+      { id: '01' },
+      { id: true as never },
+    ];
     const named = [{ id: 1 }, { id: '1' }, { id: 3, key: 1 }];
     expect(filterOptions(options, 1, 'key')).toEqual(named);
     expect(filterOptions(options, '1', 'key')).toEqual(named);
@@ -227,7 +233,8 @@ describe('entries of options that are no records', () => {
       });
       expect(screen.getAllByText('Kept')).toHaveLength(1);
       // The one remaining option is the default, at position 0 of 1.
-      const written = subType === 'radio-btn-list' ? form().getValues('btnValue') : form().getValues('choice');
+      const written =
+        subType === 'radio-btn-list' ? form().getValues('btnValue') : form().getValues('choice');
       expect(written).toBe(subType === 'radio-btn-list' ? 'a7' : 'a');
     },
   );

@@ -56,7 +56,10 @@ describe('TextInput', () => {
   });
 
   it.each([
-    { source: 'stored', before: (f: UseFormReturn<FormValues>) => f.setValue('textInput', 'Summer vacation') },
+    {
+      source: 'stored',
+      before: (f: UseFormReturn<FormValues>) => f.setValue('textInput', 'Summer vacation'),
+    },
     { source: 'the block value', props: { initialValue: 'Summer vacation' } },
   ])('a name from $source longer than charlim shortens by Backspace, Delete and cut', async (given) => {
     const input = draw({ charlim: 12, ...given.props }, given.before);

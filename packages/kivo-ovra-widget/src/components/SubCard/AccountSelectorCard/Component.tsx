@@ -34,7 +34,6 @@ export const accountTranslationKeys = {
 const isAbsent = (value: unknown) => value === undefined || value === null;
 const spoken = (text: unknown) => (typeof text === 'string' ? removeTags(text) : '');
 
-
 /** One account of an account selector block: shows whether it is the chosen one and keeps its record. */
 export function AccountSelectorCard(inputs: CardInputs) {
   const design: Partial<AccountSelectorCardComponentDesignOptions> =
