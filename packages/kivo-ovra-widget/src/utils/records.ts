@@ -6,3 +6,19 @@ import { isPlainRecord } from 'kivo-core';
  */
 export const recordsOf = <T extends object = Record<string, unknown>>(list: unknown): T[] =>
   Array.isArray(list) ? (list.filter((entry) => isPlainRecord(entry)) as T[]) : [];
+
+/**
+ * React keys for the entries of one list, unique within it: an entry's own id (a text or a number) the
+ * first time the list holds it, else its position, in a form that no id takes.
+ */
+export function entryKeysOf(ids: readonly unknown[]): string[] {
+  const seen = new Set<string>();
+  return ids.map((id, position) => {
+    const own = typeof id === 'string' || (typeof id === 'number' && Number.isFinite(id)) ? `=${id}` : '';
+    if (own !== '' && !seen.has(own)) {
+      seen.add(own);
+      return own;
+    }
+    return `#${position}`;
+  });
+}
