@@ -238,4 +238,18 @@ describe('entries of options that are no records', () => {
       expect(written).toBe(subType === 'radio-btn-list' ? 'a7' : 'a');
     },
   );
+
+  it('gives the radios of entries without an id element ids of their own', () => {
+    drawCardBlock({
+      id: 'boosters',
+      subType: 'radio-btn-list',
+      radioBtn: true,
+      btnName: 'booster',
+      options: [{ text: 'One' }, { text: 'Two' }],
+    });
+    const ids = [...document.querySelectorAll('input[type="radio"]')].map((radio) => radio.id);
+    expect(ids).toHaveLength(2);
+    expect(new Set(ids).size).toBe(2);
+    expect(ids).not.toContain('');
+  });
 });
