@@ -34,6 +34,12 @@ const badValues: [string, unknown][] = [
 /** What may stand in a list in place of an entry record. */
 const badEntries = badValues.filter(([name]) => name !== 'a record' && name !== 'missing');
 
+/**
+ * The blocks drawn beside the changed one: the rows that read what every block of the page leaves in the
+ * form. The page's other blocks neither read nor are read by it, and are left out to keep the table fast.
+ */
+const FORM_READERS: ReadonlySet<string> = new Set(['buttons-wrapper', 'pagination']);
+
 /** The one field whose loss no page can draw around: a card block must find the dialog it names. */
 const asksForErrorPage = (subType: unknown, path: string) =>
   subType === 'entity-selector' && path === 'dialogref';
@@ -114,9 +120,10 @@ function cases(): [string, Case][] {
                 ? each
                 : {
                     ...each,
-                    blocks: (each.blocks ?? []).map((other, position) =>
-                      position === blockIndex ? (apply(other) as DialogBlock) : other,
-                    ),
+                    blocks: (each.blocks ?? []).flatMap((other, position) => {
+                      if (position === blockIndex) return [apply(other) as DialogBlock];
+                      return FORM_READERS.has(String(other.subType)) ? [other] : [];
+                    }),
                   },
             );
             all.push([
