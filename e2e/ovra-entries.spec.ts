@@ -138,3 +138,29 @@ test('a new choice of either goal checks the money movement again, with the same
   await expect(widget(page).getByText('page moved')).toBeVisible();
   expect(await standInCalls(page)).toContainEqual(['moveMoney', { from: 'G3', to: 'G1', on: '06/02/2025' }]);
 });
+
+for (const language of ['en', 'he'] as const) {
+  test(`${language}: a tap anywhere on the share puts the digits typed next before the sign`, async ({
+    page,
+  }) => {
+    await startOvraWidget(page, {
+      pageId: 'firstGoalDist',
+      language,
+      widgetDetails: { ovraOnboarding: ovraFixture('input-controls') },
+    });
+    const share = field(page, 'newRatioInput');
+    await expect(share).toHaveValue('0%');
+    const box = await share.boundingBox();
+    if (!box) throw new Error('the share is not drawn');
+    // Both edges of the field: one of them is the start of its text in either direction.
+    for (const x of [box.x + 3, box.x + box.width - 3]) {
+      await page.mouse.click(x, box.y + box.height / 2);
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type('12');
+      await expect(share).toHaveValue('12%');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.press('Backspace');
+      await expect(share).toHaveValue('0%');
+    }
+  });
+}

@@ -122,6 +122,16 @@ export function RatioInput({
     keepCaretBeforeSign(field.current);
     setCaretPass((pass) => pass + 1);
   };
+  // A tap places the caret where it lands, after the focus has placed it: before the sign it goes again,
+  // so that a tap at the start of "0%" does not put the digits typed next before the 0.
+  useEffect(() => {
+    const element = field.current;
+    if (!element) return undefined;
+    const onClick = () => keepCaretBeforeSign(element);
+    element.addEventListener('click', onClick);
+    return () => element.removeEventListener('click', onClick);
+  }, []);
+
   // Back in the field, the caret may stand anywhere: a separator typed before is forgotten.
   const onFocus = () => {
     entryReader.forget();
