@@ -1,6 +1,7 @@
 import type { BlockRenderer } from '../../utils/blockRenderer';
 import type { NavigationOption } from '../../types';
-import { entryKeysOf, recordsOf } from '../../utils/records';
+import { recordList } from 'kivo-components/utils';
+import { entryKeysOf } from '../../utils/entryIds';
 import { plainTextOf } from '../../utils/texts';
 import { Button } from './Component';
 
@@ -10,7 +11,7 @@ import { Button } from './Component';
  * any other server field would land on the element as an attribute.
  */
 export const getButtonComponent: BlockRenderer = ({ options }) => {
-  const list = recordsOf<NavigationOption>(options);
+  const list = recordList<NavigationOption>(options);
   const keys = entryKeysOf(list.map((option) => option.id));
   return list.map((option, position) => (
     <Button

@@ -4,7 +4,8 @@ import type { DialogAction, NavigationOption } from '../../types';
 import { CORE_ERROR } from '../../utils/constants';
 import { isFlagSet } from '../../utils/flags';
 import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';
-import { entryKeysOf, recordsOf } from '../../utils/records';
+import { recordList } from 'kivo-components/utils';
+import { entryKeysOf } from '../../utils/entryIds';
 import { plainTextOf } from '../../utils/texts';
 import { Button } from '../Button/Component';
 import { orientations, SUB_CARD_IDENTIFIER } from './data';
@@ -59,7 +60,7 @@ export function ButtonsWrapper({
   const valuesChanged = usePageValuesChanged();
   const coreError = useCoreErrorMessage();
   const errorText = [isPagination ? '' : coreError, error ?? ''].filter((part) => part !== '').join(' ');
-  const list = recordsOf<NavigationOption>(options);
+  const list = recordList<NavigationOption>(options);
   const keys = entryKeysOf(list.map((option) => option.id));
 
   return (

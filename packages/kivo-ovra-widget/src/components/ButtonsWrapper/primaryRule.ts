@@ -1,5 +1,5 @@
 import type { NavigationOption } from '../../types';
-import { recordsOf } from '../../utils/records';
+import { recordList } from 'kivo-components/utils';
 import { variants } from '../Button/constants';
 
 /**
@@ -7,7 +7,7 @@ import { variants } from '../Button/constants';
  * button enabled; the options' own flags are not consulted.
  */
 export function withPrimaryHeldBack(options: unknown, heldBack: boolean): NavigationOption[] {
-  return recordsOf<NavigationOption>(options).map((option) => ({
+  return recordList<NavigationOption>(options).map((option) => ({
     ...option,
     active: option.class === variants.PRIMARY ? !heldBack : true,
   }));

@@ -1,5 +1,5 @@
 import { isSameOptionId } from '../../utils/optionIds';
-import { recordsOf } from '../../utils/records';
+import { recordList } from 'kivo-components/utils';
 import type { GoalOption } from './types';
 
 /** The identifier a choice stores: `goalID`, unless that is absent or null (0 and "" count). */
@@ -19,4 +19,4 @@ export function headerTextOf(entityLabel2: unknown, entityLabel1: unknown): stri
 }
 
 /** A block's options: a list of option records; anything else is an empty list. */
-export const optionsOf = (options: unknown): GoalOption[] => recordsOf<GoalOption>(options);
+export const optionsOf = (options: unknown): GoalOption[] => recordList<GoalOption>(options);

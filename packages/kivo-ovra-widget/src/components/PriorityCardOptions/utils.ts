@@ -1,4 +1,4 @@
-import { recordsOf } from '../../utils/records';
+import { recordList } from 'kivo-components/utils';
 import { removeNonDigitsFromValue } from '../../utils/submit/removeNonDigitsFromValue';
 import {
   DEFAULT_SHARE,
@@ -34,7 +34,7 @@ const asLabel = (value: unknown): string => (typeof value === 'string' ? value :
 
 /** Every row: the new goal first, then one per option (an existing goal, or core saving without an id). */
 export function getArrWithNewGoal(options: unknown, newGoalName: unknown): GoalRow[] {
-  const list = recordsOf<GoalOption>(options);
+  const list = recordList<GoalOption>(options);
   return [
     { kind: 'newGoal', field: ID_NEW_RATIO_INPUT, label: asLabel(newGoalName) },
     ...list.map((option): GoalRow =>

@@ -1,4 +1,4 @@
-import { entryKeysOf } from '../../utils/records';
+import { entryKeysOf } from '../../utils/entryIds';
 import { Radio } from '../Radio/Component';
 import { RadioWrapper, RoundsUpContainer } from './styles';
 

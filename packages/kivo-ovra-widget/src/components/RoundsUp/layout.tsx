@@ -3,7 +3,8 @@ import { useFormContext } from 'react-hook-form';
 import type { FormValues } from '../../types';
 import type { BlockRenderer, BlockRendererInputs } from '../../utils/blockRenderer';
 import { guardFieldName } from '../../utils/fieldNames';
-import { entryIdsOf, recordsOf } from '../../utils/records';
+import { recordList } from 'kivo-components/utils';
+import { entryIdsOf } from '../../utils/entryIds';
 import { BTN_VALUE_FIELD } from '../Radio/constants';
 import { RoundsUp, type RoundsUpOption } from './Component';
 import { getRoundsUpSelection } from './utils';
@@ -12,7 +13,7 @@ import { getRoundsUpSelection } from './utils';
 function RoundsUpBlock({ options, selectedValue, name, ...inputs }: BlockRendererInputs) {
   const { getValues, setValue } = useFormContext<FormValues>();
   // Each radio needs an id of its own: it is the element's id and the value the group field takes.
-  const records = recordsOf<RoundsUpOption>(options);
+  const records = recordList<RoundsUpOption>(options);
   const ids = entryIdsOf(records.map((option) => option.id));
   const list = records.map((option, position) => ({ ...option, id: ids[position] }));
   const btnValue = getValues(BTN_VALUE_FIELD);
