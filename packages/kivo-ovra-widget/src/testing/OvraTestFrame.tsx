@@ -13,6 +13,8 @@ export interface OvraTestFrameOptions {
   formValues?: FieldValues;
   /** Picture names that the registry holds; each draws an svg naming itself in `data-picture`. */
   pictures?: string[];
+  /** English texts laid over the package's own, as the app's table is on the widget page. */
+  englishTexts?: Record<string, string>;
 }
 
 function registryOf(names: string[]) {
@@ -39,8 +41,12 @@ export function OvraTestFrame({
   components = {},
   formValues,
   pictures,
+  englishTexts,
   children,
 }: OvraTestFrameOptions & { children: ReactNode }) {
+  const texts = englishTexts
+    ? { ...translations, en: { ...translations.en, ...englishTexts } }
+    : translations;
   const theme = {
     ...(isDarkMode ? darkTheme : lightTheme),
     designOptions: { ovraWidget: { components, dialogs: {} } },
@@ -49,7 +55,7 @@ export function OvraTestFrame({
   return (
     <AppConfigStateProvider
       value={{
-        internationalization: { language, direction: language === 'he' ? 'rtl' : 'ltr', translations },
+        internationalization: { language, direction: language === 'he' ? 'rtl' : 'ltr', translations: texts },
         theme: { isDarkMode },
         ...(pictures ? { assets: { assets: registryOf(pictures) } } : {}),
       }}

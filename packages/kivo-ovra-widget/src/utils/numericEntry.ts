@@ -1,5 +1,5 @@
 import { useAppConfigState } from 'kivo-core';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 
 /** Letters (an exponent among them) and minus signs: a pasted number holding one is refused whole. */
 const REFUSED_IN_PASTE = /[\p{L}\-\u2212\u2012\u2013\u2014\uFE63\uFF0D]/u;
@@ -36,24 +36,86 @@ function commonEndLength(entry: string, previous: string): number {
   return end;
 }
 
+/** The digits 0 to 9 of a text. */
+const digitsOf = (text: string): string => text.replace(/[^0-9]/g, '');
+
+/** The text before its first decimal separator: what a whole-number field keeps of it. */
+export const wholePartOf = (text: string, decimalSeparator: string): string => {
+  const end = text.indexOf(decimalSeparator);
+  return end === -1 ? text : text.slice(0, end);
+};
+
 /**
- * The entry of a numeric field as the field reads it. A change that adds one character is kept as it is
- * (its non-digits are dropped later). A change that adds several at once (paste, drop, autofill) is read
- * as a number: its decimal separator ends it, and a letter, exponent or minus sign refuses it
- * (`undefined`), so that "12.50" is not read as 1250 nor "-50" as 50.
+ * A decimal separator typed at the end of the whole part, which the field does not show: the digits of the
+ * whole part then, so that digits typed next, in that place, are known to belong to the fraction.
+ */
+export interface FractionMark {
+  wholeDigits: string;
+}
+
+export interface NumericReading {
+  /** The text whose digits are the new value; `undefined` refuses the change. */
+  text: string | undefined;
+  mark: FractionMark | undefined;
+}
+
+/**
+ * The entry of a whole-number field as the field reads it, the same whether it was typed key by key or
+ * pasted: the whole part before a decimal separator counts and the fraction never joins it ("12.50" is
+ * 12). A separator typed alone leaves a mark, and the digits typed after it while the caret stays there
+ * are dropped. A change that inserts several characters holding a letter (an exponent) or a minus sign is
+ * refused whole, so that "1e9" and "-50" do not become 19 and 50.
  */
 export function readNumericEntry(
   entry: string,
   previous: string | undefined,
   decimalSeparator: string,
-  caret?: number | null,
-): string | undefined {
-  if (previous === undefined) return entry;
+  caret: number | null | undefined,
+  mark: FractionMark | undefined,
+): NumericReading {
+  // At mount, in error passes and after a refusal: the value as it stands, the mark kept.
+  if (previous === undefined || entry === previous) {
+    return { text: wholePartOf(entry, decimalSeparator), mark };
+  }
   const { before, inserted, after } = insertedPart(entry, previous, caret);
-  if (inserted.length <= 1) return entry;
-  if (REFUSED_IN_PASTE.test(inserted)) return undefined;
-  const end = inserted.indexOf(decimalSeparator);
-  return `${before}${end === -1 ? inserted : inserted.slice(0, end)}${after}`;
+  const inFraction =
+    mark !== undefined &&
+    digitsOf(previous) === mark.wholeDigits &&
+    /^[0-9]+$/.test(inserted) &&
+    digitsOf(before) === mark.wholeDigits &&
+    digitsOf(after) === '';
+  if (inFraction) return { text: previous, mark };
+  if (inserted.length > 1 && REFUSED_IN_PASTE.test(inserted)) return { text: undefined, mark: undefined };
+  const whole = wholePartOf(entry, decimalSeparator);
+  return {
+    text: whole,
+    mark: whole === entry ? undefined : { wholeDigits: digitsOf(whole) },
+  };
+}
+
+/** How many digits of a whole-number field's text count against its limit: those of its whole part. */
+export const countWholeDigits = (text: string, decimalSeparator: string): number =>
+  digitsOf(wholePartOf(text, decimalSeparator)).length;
+
+/**
+ * The reader of one whole-number field: `read` keeps the field's fraction mark between changes, `forget`
+ * drops it when the customer comes back to the field (the caret may stand anywhere then).
+ */
+export function useNumericEntry(decimalSeparator: string) {
+  const mark = useRef<FractionMark | undefined>(undefined);
+  return useMemo(
+    () => ({
+      read(entry: string, previous: string | undefined, caret: number | null | undefined) {
+        const reading = readNumericEntry(entry, previous, decimalSeparator, caret, mark.current);
+        mark.current = reading.mark;
+        return reading.text;
+      },
+      forget() {
+        mark.current = undefined;
+      },
+    }),
+    [decimalSeparator],
+  );
 }
 
 /** The decimal separator of a language; "." when the platform cannot tell. */

@@ -1,5 +1,8 @@
 import type { BlockRenderer } from '../../utils/blockRenderer';
 import type { NavigationOption } from '../../types';
+import { recordList } from 'kivo-components/utils';
+import { entryKeysOf } from '../../utils/entryIds';
+import { plainTextOf } from '../../utils/texts';
 import { Button } from './Component';
 
 /**
@@ -7,10 +10,12 @@ import { Button } from './Component';
  * widget's actions that every block receives do not reach it), and only the fields a button reads:
  * any other server field would land on the element as an attribute.
  */
-export const getButtonComponent: BlockRenderer = ({ options }) =>
-  (Array.isArray(options) ? (options as NavigationOption[]) : []).map((option, position) => (
+export const getButtonComponent: BlockRenderer = ({ options }) => {
+  const list = recordList<NavigationOption>(options);
+  const keys = entryKeysOf(list.map((option) => option.id));
+  return list.map((option, position) => (
     <Button
-      key={option.id ?? position}
+      key={keys[position]}
       id={option.id}
       kivoClass={option.class}
       active={option.active}
@@ -18,6 +23,7 @@ export const getButtonComponent: BlockRenderer = ({ options }) =>
       isSubmitBtn={option.isSubmitBtn}
       actions={option.actions}
     >
-      {option.text}
+      {plainTextOf(option.text)}
     </Button>
   ));
+};

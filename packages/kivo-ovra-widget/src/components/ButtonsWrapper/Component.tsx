@@ -4,6 +4,9 @@ import type { DialogAction, NavigationOption } from '../../types';
 import { CORE_ERROR } from '../../utils/constants';
 import { isFlagSet } from '../../utils/flags';
 import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';
+import { recordList } from 'kivo-components/utils';
+import { entryKeysOf } from '../../utils/entryIds';
+import { plainTextOf } from '../../utils/texts';
 import { Button } from '../Button/Component';
 import { orientations, SUB_CARD_IDENTIFIER } from './data';
 import { ErrorLine, RowBox } from './styles';
@@ -57,7 +60,8 @@ export function ButtonsWrapper({
   const valuesChanged = usePageValuesChanged();
   const coreError = useCoreErrorMessage();
   const errorText = [isPagination ? '' : coreError, error ?? ''].filter((part) => part !== '').join(' ');
-  const list = Array.isArray(options) ? options : [];
+  const list = recordList<NavigationOption>(options);
+  const keys = entryKeysOf(list.map((option) => option.id));
 
   return (
     <OvraDesignScope componentKey="button" design={parts.Button}>
@@ -73,7 +77,7 @@ export function ButtonsWrapper({
         )}
         {list.map((option, position) => (
           <Button
-            key={option.id ?? position}
+            key={keys[position]}
             id={option.id}
             kivoClass={option.class}
             active={
@@ -86,7 +90,7 @@ export function ButtonsWrapper({
             isSubmitBtn={option.isSubmitBtn}
             actions={option.actions ?? actions}
           >
-            {option.text}
+            {plainTextOf(option.text)}
           </Button>
         ))}
       </RowBox>

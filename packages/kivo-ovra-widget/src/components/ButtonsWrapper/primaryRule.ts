@@ -1,4 +1,5 @@
 import type { NavigationOption } from '../../types';
+import { recordList } from 'kivo-components/utils';
 import { variants } from '../Button/constants';
 
 /**
@@ -6,7 +7,7 @@ import { variants } from '../Button/constants';
  * button enabled; the options' own flags are not consulted.
  */
 export function withPrimaryHeldBack(options: unknown, heldBack: boolean): NavigationOption[] {
-  return (Array.isArray(options) ? (options as NavigationOption[]) : []).map((option) => ({
+  return recordList<NavigationOption>(options).map((option) => ({
     ...option,
     active: option.class === variants.PRIMARY ? !heldBack : true,
   }));

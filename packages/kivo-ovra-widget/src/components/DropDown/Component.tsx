@@ -11,6 +11,7 @@ import { HeaderComponent } from './fields/HeaderComponent';
 import { InputComponent } from './fields/InputComponent';
 import { ListComponent } from './fields/ListComponent';
 import { Container } from './styles';
+import { plainTextOf } from '../../utils/texts';
 import { chosenOptionOf, headerTextOf, optionsOf } from './utils';
 
 export interface DropDownProps {
@@ -81,12 +82,12 @@ function GoalDropDown({ id, options: blockOptions, text, placeholder, ...inputs 
     <Container {...frameAttributesOf(inputs)} data-id={id}>
       <VisuallyHiddenBlock ariaLabel={t({ translationKey: dropDownTexts.CONTAINER })} />
       <HeaderComponent
-        text={text === undefined || text === null ? t({ translationKey: dropDownTexts.TITLE }) : String(text)}
+        text={plainTextOf(text) ?? t({ translationKey: dropDownTexts.TITLE })}
         isOpen={isOpen}
         setIsOpen={setIsOpen}
         entityLabel1={chosen?.entityLabel1}
         entityLabel2={chosen?.entityLabel2}
-        placeholder={placeholder}
+        placeholder={plainTextOf(placeholder)}
         headerRef={headerRef}
         headerId={headerId}
         selectionId={selectionId}

@@ -181,7 +181,6 @@ describe('DropDown', () => {
     act(() => form.setValue('goals-money-movement-from-list', 'gone'));
     expect(header('Choose a goal')).toBeInTheDocument();
     expect(form.getValues('goals-money-movement-from-list')).toBe('gone');
-    // A number never matches the same digits as text.
     act(() => form.setValue('goals-money-movement-from-list', '7'));
     expect(header('Choose a goal')).toBeInTheDocument();
   });

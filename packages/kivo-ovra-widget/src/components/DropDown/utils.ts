@@ -1,12 +1,14 @@
+import { isSameOptionId } from '../../utils/optionIds';
+import { recordList } from 'kivo-components/utils';
 import type { GoalOption } from './types';
 
 /** The identifier a choice stores: `goalID`, unless that is absent or null (0 and "" count). */
 export const optionIdOf = (option: GoalOption): GoalOption['goalID'] =>
   option.goalID !== undefined && option.goalID !== null ? option.goalID : option.goalId;
 
-/** The first option whose identifier is the stored value itself: same type, same value. */
+/** The first option whose identifier the stored value names. */
 export const chosenOptionOf = (options: readonly GoalOption[], value: unknown): GoalOption | undefined =>
-  options.find((option) => optionIdOf(option) === value);
+  options.find((option) => isSameOptionId(value, optionIdOf(option)));
 
 const isFilled = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
@@ -17,7 +19,4 @@ export function headerTextOf(entityLabel2: unknown, entityLabel1: unknown): stri
 }
 
 /** A block's options: a list of option records; anything else is an empty list. */
-export const optionsOf = (options: unknown): GoalOption[] =>
-  Array.isArray(options)
-    ? options.filter((option): option is GoalOption => option !== null && typeof option === 'object')
-    : [];
+export const optionsOf = (options: unknown): GoalOption[] => recordList<GoalOption>(options);

@@ -11,9 +11,10 @@ import { MessageLine } from './fields/MessageLine';
 import { Container, IconImage, ImageWrapper, InputField } from './styles';
 import type { InputBaseProps } from './types';
 import { useInputBaseField } from './useInputBaseField';
-import { asText, frameAttributesOf } from './utils';
+import { asText, frameAttributesOf, typedLengthOf } from './utils';
 import { guardFieldName } from '../../utils/fieldNames';
 import { isFlagSet } from '../../utils/flags';
+import { plainTextOf } from '../../utils/texts';
 
 function assignRef<T>(ref: InputBaseProps['ref'], node: T) {
   if (typeof ref === 'function') ref(node as never);
@@ -38,10 +39,13 @@ export function InputBase(props: InputBaseProps) {
       format={functionOr(props.format, defaultProps.format)}
       validate={functionOr(props.validate, defaultProps.validate)}
       onChange={optionalFunction(props.onChange)}
+      countEntry={functionOr(props.countEntry, typedLengthOf)}
       onFocus={optionalFunction(props.onFocus)}
       onSelect={optionalFunction(props.onSelect)}
       errorText={typeof props.errorText === 'function' ? props.errorText : asText(props.errorText ?? '')}
       initialValue={asText(props.initialValue ?? defaultProps.initialValue)}
+      text={plainTextOf(props.text)}
+      placeholder={plainTextOf(props.placeholder)}
       required={props.required === undefined ? defaultProps.required : isFlagSet(props.required)}
     />
   );
@@ -58,6 +62,7 @@ function InputBaseFrame({
   validate = defaultProps.validate,
   required = defaultProps.required,
   maxInput,
+  countEntry = typedLengthOf,
   errorText = defaultProps.errorText,
   isTooltip = defaultProps.isTooltip,
   tooltipref,
@@ -86,6 +91,7 @@ function InputBaseFrame({
     validate,
     required,
     maxInput,
+    countEntry,
     onChange,
   });
   const showIcon = Icon.displayCustomization !== false && !isTooltip;

@@ -23,6 +23,9 @@ export interface InputBaseProps {
   validate?: (value: string) => boolean;
   required?: boolean;
   maxInput?: number;
+  /** How many characters of a text count against `maxInput`: every one but the direction marks unless
+   * the owner says otherwise (an amount counts the digits the customer typed). */
+  countEntry?: (text: string) => number;
   errorText?: string | ((value: string) => string);
   isTooltip?: boolean;
   tooltipref?: string;

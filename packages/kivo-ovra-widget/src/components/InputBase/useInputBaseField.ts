@@ -8,6 +8,21 @@ import { FOCUSED_AT_MOUNT_ID, PREV_VALUES_FIELD } from './constants';
 import type { InputBaseProps, InputChangeRecord, InputFormat } from './types';
 import { asText } from './utils';
 
+/**
+ * Only a change that makes the text longer than the limit is refused: a value already longer (stored, or
+ * given by its block) can still be shortened, by a key or a cut.
+ */
+export function isOverLimit(
+  entry: string,
+  previous: string,
+  limit: number,
+  countEntry: (text: string) => number,
+): boolean {
+  if (limit <= 0) return false;
+  const count = countEntry(entry);
+  return count > limit && count > countEntry(previous);
+}
+
 interface FieldInputs {
   id: string;
   initialValue: string;
@@ -15,6 +30,7 @@ interface FieldInputs {
   validate: (value: string) => boolean;
   required: boolean;
   maxInput?: number;
+  countEntry: (text: string) => number;
   onChange?: InputBaseProps['onChange'];
 }
 
@@ -29,6 +45,7 @@ export function useInputBaseField({
   validate,
   required,
   maxInput,
+  countEntry,
   onChange,
 }: FieldInputs) {
   const form = useFormContext<FormValues>();
@@ -102,8 +119,9 @@ export function useInputBaseField({
     const entry = event.target.value;
     const previous = value;
     let next = latest.current.format(entry, previous);
-    const limit = Number(maxInput) || 0;
-    if (limit > 0 && entry.length > limit) next = latest.current.format(previous);
+    if (isOverLimit(entry, previous, Number(maxInput) || 0, countEntry)) {
+      next = latest.current.format(previous);
+    }
     setValue(id, next, { shouldDirty: true });
     const record: InputChangeRecord = { target: { value: entry, name: id }, nativeEvent: event };
     latest.current.onChange?.(record);

@@ -17,3 +17,9 @@ export function frameAttributesOf(inputs: Record<string, unknown>): Record<strin
   }
   return attributes;
 }
+
+/** Direction marks, which a format adds around numbers and signs and which no customer types. */
+const DIRECTION_MARKS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
+
+/** The characters of a text that count against a field's limit: all but the direction marks. */
+export const typedLengthOf = (text: string): number => text.replace(DIRECTION_MARKS, '').length;

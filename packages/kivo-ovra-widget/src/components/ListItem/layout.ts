@@ -1,12 +1,15 @@
 import { createElement } from 'react';
 import type { NavigationOption } from '../../types';
 import type { BlockRendererInputs } from '../../utils/blockRenderer';
+import { recordList } from 'kivo-components/utils';
+import { entryKeysOf } from '../../utils/entryIds';
 import { ListItem } from './Component';
 
 /** Renderer of "programManagement" blocks: one entry per option; without options, no entries. */
 export function getListItemComponent({ id, options }: BlockRendererInputs) {
-  const list = Array.isArray(options) ? (options as NavigationOption[]) : [];
+  const list = recordList<NavigationOption>(options);
+  const keys = entryKeysOf(list.map((option) => option.id));
   return list.map((option, position) =>
-    createElement(ListItem, { key: option.id, id, option, isLastOption: position === list.length - 1 }),
+    createElement(ListItem, { key: keys[position], id, option, isLastOption: position === list.length - 1 }),
   );
 }

@@ -19,26 +19,35 @@ export interface ManagerButtonsProps {
   [input: string]: unknown;
 }
 
-/** The money-movement message, checked after the first drawing and whenever an amount or balance changes. */
+/**
+ * The money-movement message, checked after the first drawing and whenever a goal choice, the amount or a
+ * balance changes: a new choice of either goal must clear a message that no longer holds.
+ */
 function useMoneyMovementMessage(dialogId: string | undefined): MoneyMovementMessage | undefined {
-  const { getValues, getFieldState } = useFormContext();
-  const [amount, fromBalance, toBalance] = useWatch({
-    name: [moneyMovementFields.AMOUNT, moneyMovementFields.FROM_BALANCE, moneyMovementFields.TO_BALANCE],
+  const { getFieldState } = useFormContext();
+  const [fromGoal, toGoal, amount, fromBalance, toBalance] = useWatch({
+    name: [
+      moneyMovementFields.FROM_GOAL,
+      moneyMovementFields.TO_GOAL,
+      moneyMovementFields.AMOUNT,
+      moneyMovementFields.FROM_BALANCE,
+      moneyMovementFields.TO_BALANCE,
+    ],
   });
   const [message, setMessage] = useState<MoneyMovementMessage | undefined>(undefined);
   useEffect(() => {
     setMessage((previous) =>
       checkMoneyMovement(previous, {
         dialogId,
-        fromGoal: getValues(moneyMovementFields.FROM_GOAL),
-        toGoal: getValues(moneyMovementFields.TO_GOAL),
+        fromGoal,
+        toGoal,
         amount,
         isAmountChanged: getFieldState(moneyMovementFields.AMOUNT).isDirty,
         fromBalance,
       }),
     );
     // The target's balance only triggers the check.
-  }, [dialogId, amount, fromBalance, toBalance, getValues, getFieldState]);
+  }, [dialogId, fromGoal, toGoal, amount, fromBalance, toBalance, getFieldState]);
   return message;
 }
 

@@ -87,6 +87,33 @@ describe('ManagerButtons', () => {
     ).toBeInTheDocument();
     expect(isEnabled('Move')).toBe(false);
   });
+
+  it('checks again when either goal changes, with a balance that stays the same', async () => {
+    // Two goals of one balance: only the new choice itself can clear the message.
+    drawManager(
+      { dialogId: 'goalsMoneyMovement' },
+      {
+        'goals-money-movement-from-list': 'A',
+        'goals-money-movement-to-list': 'A',
+        'goalBalance-goals-money-movement-from-list': 50,
+        'goalBalance-goals-money-movement-to-list': 50,
+      },
+    );
+    const message = () => screen.queryByRole('option', { name: 'Please choose two different goals' });
+    await waitFor(() => expect(message()).not.toBeNull());
+    act(() => form.setValue('goals-money-movement-from-list', 'B', { shouldDirty: true }));
+    await waitFor(() => expect(message()).toBeNull());
+    expect(isEnabled('Move')).toBe(true);
+    act(() => form.setValue('goals-money-movement-to-list', 'B', { shouldDirty: true }));
+    await waitFor(() => expect(message()).not.toBeNull());
+    expect(isEnabled('Move')).toBe(false);
+    // A number id and its text name the same goal.
+    act(() => {
+      form.setValue('goals-money-movement-from-list', 7);
+      form.setValue('goals-money-movement-to-list', '7');
+    });
+    await waitFor(() => expect(message()).not.toBeNull());
+  });
 });
 
 describe('checkMoneyMovement', () => {

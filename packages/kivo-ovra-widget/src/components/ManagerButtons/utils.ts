@@ -1,4 +1,5 @@
 import type { TranslationParams } from 'kivo-core';
+import { isSameOptionId } from '../../utils/optionIds';
 import { removeNonDigitsFromValue } from '../../utils/submit/removeNonDigitsFromValue';
 import { MONEY_MOVEMENT_PAGE, moneyMovementMessageKeys } from './data';
 
@@ -42,7 +43,7 @@ export function checkMoneyMovement(
 ): MoneyMovementMessage | undefined {
   if (dialogId !== MONEY_MOVEMENT_PAGE) return undefined;
   if (!isChosen(fromGoal) || !isChosen(toGoal)) return previous;
-  if (fromGoal === toGoal) return { translationKey: moneyMovementMessageKeys.DIFFERENT_GOALS };
+  if (isSameOptionId(fromGoal, toGoal)) return { translationKey: moneyMovementMessageKeys.DIFFERENT_GOALS };
   const value = amountOf(amount);
   if (isAmountChanged && value === 0) return { translationKey: moneyMovementMessageKeys.AMOUNT_ABOVE_ZERO };
   const balance = balanceOf(fromBalance);

@@ -5,11 +5,11 @@ import { useFormContext } from 'react-hook-form';
 import type { FormValues } from '../../types';
 import { useAmountText } from '../../utils/amountText';
 import { isFlagSet } from '../../utils/flags';
-import { readNumericEntry, useDecimalSeparator } from '../../utils/numericEntry';
+import { countWholeDigits, useDecimalSeparator, useNumericEntry } from '../../utils/numericEntry';
 import { removeNonDigitsFromValue } from '../../utils/submit/removeNonDigitsFromValue';
 import { InputBase } from '../InputBase/Component';
 import { InputBaseDesignSwap } from '../InputBase/designSwap';
-import type { InputFormat } from '../InputBase/types';
+import type { InputBaseProps, InputFormat } from '../InputBase/types';
 import { MAX_EXACT_DIGITS, NUMBER_INPUT_ERROR_KEY, NUMBER_INPUT_TITLE_KEY } from './constants';
 import { boundFrom, boundPathOf, isAmountInRange } from './utils';
 
@@ -73,6 +73,7 @@ export function NumberInput({
   const t = useGetTranslation();
   const amountText = useAmountText();
   const decimalSeparator = useDecimalSeparator();
+  const entryReader = useNumericEntry(decimalSeparator);
   const upperBound = useUpperBound(maxNumber);
   const field = useRef<HTMLInputElement | null>(null);
   const toAmount = useCallback(
@@ -82,16 +83,30 @@ export function NumberInput({
   const limit = Number(charlim);
   const hasLimit = Number.isFinite(limit) && limit > 0;
 
+  // The limit counts the digits that the customer typed, never the signs and marks that the format adds.
+  const countEntry = useCallback(
+    (text: string) => countWholeDigits(text, decimalSeparator),
+    [decimalSeparator],
+  );
+
   const format: InputFormat = useCallback(
     (entry, previous) => {
-      const read = readNumericEntry(entry, previous, decimalSeparator, field.current?.selectionEnd);
+      const read = entryReader.read(entry, previous, field.current?.selectionEnd);
       if (read === undefined) return previous ?? '';
       const digits = removeNonDigitsFromValue(read);
-      if (!hasLimit && digits.length > MAX_EXACT_DIGITS) return previous ?? '';
+      const tooLong =
+        !hasLimit && digits.length > MAX_EXACT_DIGITS && digits.length > countEntry(previous ?? '');
+      if (tooLong) return previous ?? '';
       return toAmount(digits);
     },
-    [decimalSeparator, hasLimit, toAmount],
+    [entryReader, countEntry, hasLimit, toAmount],
   );
+
+  const onFocus: InputBaseProps['onFocus'] = (event) => {
+    entryReader.forget();
+    if (typeof inputs.onFocus === 'function')
+      (inputs.onFocus as NonNullable<InputBaseProps['onFocus']>)(event);
+  };
 
   const validate = useCallback(
     (value: string) => {
@@ -123,6 +138,8 @@ export function NumberInput({
         placeholder={toAmount(placeholder)}
         initialValue={toAmount(initialValue)}
         format={format}
+        countEntry={countEntry}
+        onFocus={onFocus}
         validate={validate}
         tooltipref={tooltipref}
         errorText={errorText}

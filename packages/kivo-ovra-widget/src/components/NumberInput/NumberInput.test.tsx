@@ -1,6 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UseFormReturn } from 'react-hook-form';
+import { AppConfigStateProvider, translations } from 'kivo-core';
 import { describe, expect, it } from 'vitest';
 import { OvraFormHarness } from '../../testing/OvraFormHarness';
 import type { FormValues } from '../../types';
@@ -9,11 +10,21 @@ import { NumberInput, type NumberInputProps } from './Component';
 
 let form: UseFormReturn<FormValues>;
 
-function draw(props: Partial<NumberInputProps> = {}, before?: (f: UseFormReturn<FormValues>) => void) {
+function draw(
+  props: Partial<NumberInputProps> = {},
+  before?: (f: UseFormReturn<FormValues>) => void,
+  language: 'en' | 'he' = 'en',
+) {
   const frame = (content: React.ReactNode, components?: Record<string, unknown>) => (
-    <OvraFormHarness onForm={(f) => (form = f)} components={components}>
-      {content}
-    </OvraFormHarness>
+    <AppConfigStateProvider
+      value={{
+        internationalization: { language, direction: language === 'he' ? 'rtl' : 'ltr', translations },
+      }}
+    >
+      <OvraFormHarness onForm={(f) => (form = f)} components={components}>
+        {content}
+      </OvraFormHarness>
+    </AppConfigStateProvider>
   );
   const utils = render(frame(null));
   if (before) act(() => before(form));
@@ -28,7 +39,6 @@ const errorLine = () => document.querySelector('[data-id="amount"] [aria-label]:
 describe('NumberInput entry', () => {
   it.each([
     { typed: '12a3', shown: '$123' },
-    { typed: '12.5', shown: '$125' },
     { typed: '1,2 3$', shown: '$123' },
     { typed: '0', shown: '$0' },
   ])('typing "$typed" shows $shown', async ({ typed, shown }) => {
@@ -53,10 +63,10 @@ describe('NumberInput entry', () => {
     expect(input().value).toBe(shown);
   });
 
-  it('refuses a fifth character with charlim 4, and a sixteenth digit without a limit', async () => {
-    const { input } = draw({ charlim: 4 });
-    await userEvent.type(input(), '1234');
-    expect(input().value).toBe('$123');
+  it('refuses a fifth digit with charlim 4, and a sixteenth digit without a limit', async () => {
+    const { input } = draw({ charlim: 4, maxNumber: 100000 });
+    await userEvent.type(input(), '12345');
+    expect(input().value).toBe('$1,234');
     document.body.innerHTML = '';
     const unlimited = draw({ maxNumber: '1e20' });
     await userEvent.type(unlimited.input(), '9'.repeat(16));
@@ -75,6 +85,82 @@ describe('NumberInput entry', () => {
     await userEvent.type(optional.input(), '5');
     await userEvent.clear(optional.input());
     expect(await form.trigger('amount')).toBe(true);
+  });
+});
+
+const digitsOf = (text: string) => text.replace(/[^0-9]/g, '');
+
+/** Types a text key by key at the end of the field, or pastes it whole over the field's text. */
+async function enter(input: HTMLInputElement, text: string, how: 'typed' | 'pasted') {
+  if (how === 'typed') {
+    await userEvent.type(input, text);
+    return;
+  }
+  input.focus();
+  input.select();
+  await userEvent.paste(text);
+}
+
+describe('NumberInput whole part', () => {
+  const cases = [
+    { text: '12.50', digits: '12' },
+    { text: '12.5', digits: '12' },
+    { text: '0.99', digits: '0' },
+    { text: '1,234.56', digits: '1234' },
+    { text: '.5', digits: '' },
+  ];
+  it.each(
+    (['en', 'he'] as const).flatMap((language) =>
+      (['typed', 'pasted'] as const).flatMap((how) => cases.map((entry) => ({ ...entry, language, how }))),
+    ),
+  )('$language, "$text" $how keeps $digits', async ({ text, digits, language, how }) => {
+    const { input } = draw({ maxNumber: 100000 }, undefined, language);
+    await enter(input(), text, how);
+    expect(digitsOf(input().value)).toBe(digits);
+    // The form holds what the field shows, which is what the submit keeps the digits of.
+    expect(form.getValues('amount')).toBe(input().value);
+  });
+
+  it('takes digits again once the caret leaves the fraction', async () => {
+    const { input } = draw({ maxNumber: 100000 });
+    await userEvent.type(input(), '12.5');
+    expect(input().value).toBe('$12');
+    // Deleting ends the fraction: the digit typed next joins the whole part.
+    await userEvent.type(input(), '{Backspace}3');
+    expect(input().value).toBe('$13');
+    await userEvent.type(input(), '.');
+    input().blur();
+    await userEvent.type(input(), '4');
+    expect(input().value).toBe('$134');
+  });
+});
+
+describe('NumberInput limit', () => {
+  it.each([
+    { language: 'en', charlim: 6, typed: '12345678', digits: '123456' },
+    { language: 'he', charlim: 6, typed: '12345678', digits: '123456' },
+    { language: 'he', charlim: 2, typed: '123', digits: '12' },
+  ] as const)(
+    '$language, charlim $charlim: "$typed" keeps $digits',
+    async ({ language, charlim, typed, digits }) => {
+      const { input } = draw({ charlim, maxNumber: 1e9 }, undefined, language);
+      await userEvent.type(input(), typed);
+      expect(digitsOf(input().value)).toBe(digits);
+    },
+  );
+
+  it('shortens a stored amount longer than the limit, and refuses only growth', async () => {
+    const { input } = draw({ charlim: 4, maxNumber: 1e9 }, (f) => f.setValue('amount', '$123,456'));
+    expect(input().value).toBe('$123,456');
+    await userEvent.type(input(), '{Backspace}');
+    expect(input().value).toBe('$12,345');
+    await userEvent.type(input(), '7');
+    expect(input().value).toBe('$12,345');
+    await userEvent.type(input(), '{Delete}', { initialSelectionStart: 1, initialSelectionEnd: 1 });
+    expect(input().value).toBe('$2,345');
+    // A cut of a selection is a change like any other.
+    await userEvent.type(input(), '{Backspace}', { initialSelectionStart: 1, initialSelectionEnd: 3 });
+    expect(input().value).toBe('$345');
   });
 });
 

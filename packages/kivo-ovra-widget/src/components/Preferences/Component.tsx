@@ -3,6 +3,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import type { FormValues } from '../../types';
 import { guardFieldName } from '../../utils/fieldNames';
 import { isFlagSet } from '../../utils/flags';
+import { recordList } from 'kivo-components/utils';
 import { SelectableInput } from './fields/SelectableInput';
 import { Container } from './styles';
 import type { PreferenceBlock } from './types';
@@ -16,7 +17,7 @@ export interface PreferencesProps {
 /** A choice between inputs: the choice field holds the chosen input's id; only that input is required. */
 export function Preferences({ blocks, btnName }: PreferencesProps) {
   if (!guardFieldName(btnName)) return null;
-  return <PreferencesFrame blocks={Array.isArray(blocks) ? blocks : []} btnName={btnName} />;
+  return <PreferencesFrame blocks={recordList<PreferenceBlock>(blocks)} btnName={btnName} />;
 }
 
 function PreferencesFrame({ blocks, btnName }: { blocks: PreferenceBlock[]; btnName: string }) {

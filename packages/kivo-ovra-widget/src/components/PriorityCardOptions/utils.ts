@@ -1,3 +1,4 @@
+import { recordList } from 'kivo-components/utils';
 import { removeNonDigitsFromValue } from '../../utils/submit/removeNonDigitsFromValue';
 import {
   DEFAULT_SHARE,
@@ -33,21 +34,19 @@ const asLabel = (value: unknown): string => (typeof value === 'string' ? value :
 
 /** Every row: the new goal first, then one per option (an existing goal, or core saving without an id). */
 export function getArrWithNewGoal(options: unknown, newGoalName: unknown): GoalRow[] {
-  const list = Array.isArray(options) ? (options as GoalOption[]) : [];
+  const list = recordList<GoalOption>(options);
   return [
     { kind: 'newGoal', field: ID_NEW_RATIO_INPUT, label: asLabel(newGoalName) },
-    ...list
-      .filter((option) => option !== null && typeof option === 'object')
-      .map((option): GoalRow =>
-        option.goalId !== undefined && option.goalId !== null && option.goalId !== ''
-          ? {
-              kind: 'existingGoal',
-              field: `${EXISTING_GOALS_FIELD}.${String(option.goalId)}.${String(option.goalType)}`,
-              label: asLabel(option.text),
-              text2: option.text2,
-            }
-          : { kind: 'coreSaving', field: ID_CORE_SAVING, label: asLabel(option.text), text2: option.text2 },
-      ),
+    ...list.map((option): GoalRow =>
+      option.goalId !== undefined && option.goalId !== null && option.goalId !== ''
+        ? {
+            kind: 'existingGoal',
+            field: `${EXISTING_GOALS_FIELD}.${String(option.goalId)}.${String(option.goalType)}`,
+            label: asLabel(option.text),
+            text2: option.text2,
+          }
+        : { kind: 'coreSaving', field: ID_CORE_SAVING, label: asLabel(option.text), text2: option.text2 },
+    ),
   ];
 }
 

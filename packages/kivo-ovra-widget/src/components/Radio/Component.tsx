@@ -3,13 +3,14 @@ import { useEffect, useRef, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import type { FormValues } from '../../types';
 import { guardFieldName } from '../../utils/fieldNames';
+import { isSameOptionId } from '../../utils/optionIds';
 import { validateRemovedField } from '../../utils/validateRemovedField';
 import { useKeyboardActivation } from '../../utils/useKeyboardActivation';
 import { BTN_VALUE_FIELD, RADIO_COUNTER_KEY, RADIO_SELECT_KEY } from './constants';
 import { ClickableArea, HiddenRadio, RadioContainer, RadioDot, RadioLabel, RadioText } from './styles';
 
 export interface RadioOption {
-  id: string;
+  id: string | number;
   name?: string;
   txt?: string;
 }
@@ -39,11 +40,12 @@ function RadioFrame({ id, options, selectedValue, index = 0, length = 1, element
   const t = useGetTranslation();
   const form = useFormContext<FormValues>();
   const groupValue = useWatch({ control: form.control, name: id });
+  // The element's value is the id's text; the form may hold either form of a number id.
   const optionId = String(options.id ?? '');
   const radioId = typeof elementId === 'string' && elementId !== '' ? elementId : optionId;
   const text = typeof options.txt === 'string' ? options.txt : '';
   const current = isEmpty(groupValue) ? selectedValue : groupValue;
-  const checked = current === optionId;
+  const checked = isSameOptionId(current, options.id ?? '');
 
   // Worked out once; the bank's counter text also names the option and a description.
   const [counterLabel] = useState(() =>

@@ -47,10 +47,10 @@ function draw(ui: ReactNode, before?: (f: UseFormReturn<FormValues>) => void) {
   return utils;
 }
 
-const hidden = (id: string) => document.getElementById(id) as HTMLInputElement;
+const hidden = (id: string | number) => document.getElementById(String(id)) as HTMLInputElement;
 const area = (id: string) =>
   screen.getByTestId(`radio-${id}`).querySelector('[role="option"]') as HTMLElement;
-const ring = (id: string) => document.querySelector(`label[for="${id}"]`) as HTMLElement;
+const ring = (id: string | number) => document.querySelector(`label[for="${id}"]`) as HTMLElement;
 
 describe('Radio checked state', () => {
   it.each([

@@ -4,12 +4,12 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { useFormContext, useWatch } from 'react-hook-form';
 import type { FormValues } from '../../types';
 import { isFlagSet } from '../../utils/flags';
-import { readNumericEntry, useDecimalSeparator } from '../../utils/numericEntry';
+import { useDecimalSeparator, useNumericEntry, wholePartOf } from '../../utils/numericEntry';
 import { removeNonDigitsFromValue } from '../../utils/submit/removeNonDigitsFromValue';
 import { InputBase } from '../InputBase/Component';
 import { InputBaseDesignSwap } from '../InputBase/designSwap';
 import type { InputFormat } from '../InputBase/types';
-import { asText } from '../InputBase/utils';
+import { asText, typedLengthOf } from '../InputBase/utils';
 import {
   RATIO_INPUT_ERROR_KEY,
   RATIO_INPUT_HEADER_FIELD,
@@ -62,6 +62,7 @@ export function RatioInput({
   const t = useGetTranslation();
   const formatPercent = useFormatPercent();
   const decimalSeparator = useDecimalSeparator();
+  const entryReader = useNumericEntry(decimalSeparator);
   const { control } = useFormContext<FormValues>();
   const headerField = useWatch({ control, name: RATIO_INPUT_HEADER_FIELD });
   const field = useRef<HTMLInputElement | null>(null);
@@ -78,20 +79,28 @@ export function RatioInput({
   const format: InputFormat = useCallback(
     (entry, given) => {
       const previous = given ?? initialText;
-      const read =
-        given === undefined
-          ? entry
-          : readNumericEntry(entry, given, decimalSeparator, field.current?.selectionEnd);
+      const read = entryReader.read(entry, given, field.current?.selectionEnd);
       if (read === undefined) return previous;
       const digits = removeNonDigitsFromValue(read);
       const next = /^[0-9]+$/.test(digits) ? digits : '';
       const formatted = next !== '' || withDefault ? percentTextOf(formatPercent, next) : '';
       setFormattedLength(formatted.length);
-      if (Number.isFinite(limit) && limit > 0 && formatted.length > limit) return previous;
+      // Too long only when a change makes it grow: a longer value that was stored is shown and can
+      // still be shortened.
+      const size = typedLengthOf(formatted);
+      const isChange = given !== undefined && entry !== given;
+      const grows = size > typedLengthOf(previous);
+      if (isChange && Number.isFinite(limit) && limit > 0 && size > limit && grows) return previous;
       if (typeof latestOnChange.current === 'function') latestOnChange.current(next);
       return formatted;
     },
-    [initialText, decimalSeparator, withDefault, formatPercent, limit],
+    [initialText, entryReader, withDefault, formatPercent, limit],
+  );
+
+  // A fraction typed or pasted is dropped, so it never counts against the limit.
+  const countEntry = useCallback(
+    (entry: string) => typedLengthOf(wholePartOf(entry, decimalSeparator)),
+    [decimalSeparator],
   );
 
   const validate = useCallback(
@@ -112,6 +121,21 @@ export function RatioInput({
   const placeCaret = () => {
     keepCaretBeforeSign(field.current);
     setCaretPass((pass) => pass + 1);
+  };
+  // A tap places the caret where it lands, after the focus has placed it: before the sign it goes again,
+  // so that a tap at the start of "0%" does not put the digits typed next before the 0.
+  useEffect(() => {
+    const element = field.current;
+    if (!element) return undefined;
+    const onClick = () => keepCaretBeforeSign(element);
+    element.addEventListener('click', onClick);
+    return () => element.removeEventListener('click', onClick);
+  }, []);
+
+  // Back in the field, the caret may stand anywhere: a separator typed before is forgotten.
+  const onFocus = () => {
+    entryReader.forget();
+    placeCaret();
   };
   useLayoutEffect(() => keepCaretBeforeSign(field.current), [formattedLength, caretPass]);
 
@@ -142,8 +166,9 @@ export function RatioInput({
         text={header}
         placeholder={initialText !== '' && withDefault ? initialText : ''}
         onChange={placeCaret}
-        onFocus={placeCaret}
+        onFocus={onFocus}
         format={format}
+        countEntry={countEntry}
         validate={validate}
         isTooltip={isFlagSet(isTooltip)}
         tooltipref={tooltipref}

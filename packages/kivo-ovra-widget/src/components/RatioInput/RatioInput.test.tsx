@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
+import { AppConfigStateProvider, translations } from 'kivo-core';
 import { describe, expect, it, vi } from 'vitest';
 import { OvraFormHarness } from '../../testing/OvraFormHarness';
 import type { FormValues } from '../../types';
@@ -12,9 +13,19 @@ let form: UseFormReturn<FormValues>;
 // The package's own English table: the app's table is laid over it on the widget page.
 const RANGE_ERROR = 'Percentages must equal 100.';
 
-function draw(props: Partial<RatioInputProps> = {}, before?: (f: UseFormReturn<FormValues>) => void) {
+function draw(
+  props: Partial<RatioInputProps> = {},
+  before?: (f: UseFormReturn<FormValues>) => void,
+  language: 'en' | 'he' = 'en',
+) {
   const frame = (content: ReactNode) => (
-    <OvraFormHarness onForm={(f) => (form = f)}>{content}</OvraFormHarness>
+    <AppConfigStateProvider
+      value={{
+        internationalization: { language, direction: language === 'he' ? 'rtl' : 'ltr', translations },
+      }}
+    >
+      <OvraFormHarness onForm={(f) => (form = f)}>{content}</OvraFormHarness>
+    </AppConfigStateProvider>
   );
   const utils = render(frame(null));
   if (before) act(() => before(form));
@@ -57,8 +68,9 @@ describe('RatioInput entry', () => {
 
   it.each([
     { pasted: '12.5', shown: '12%' },
-    // Longer than the field's limit: refused whole.
-    { pasted: '12.50', shown: '5%' },
+    // The fraction is dropped before the limit counts.
+    { pasted: '12.50', shown: '12%' },
+    { pasted: '100.25', shown: '100%' },
     { pasted: '1e9', shown: '5%' },
     { pasted: '-50', shown: '5%' },
     { pasted: '9999', shown: '5%' },
@@ -84,6 +96,42 @@ describe('RatioInput entry', () => {
       expect(onChange.mock.calls.at(-1)).toEqual([digits]);
     },
   );
+});
+
+describe('RatioInput whole part and limit', () => {
+  it.each(
+    (['en', 'he'] as const).flatMap((language) =>
+      (['typed', 'pasted'] as const).flatMap((how) =>
+        [
+          { text: '12.5', shown: '12%' },
+          { text: '12.50', shown: '12%' },
+          { text: '7.', shown: '7%' },
+        ].map((entry) => ({ ...entry, language, how })),
+      ),
+    ),
+  )('$language, "$text" $how shows $shown', async ({ text, shown, language, how }) => {
+    const input = draw({ hasDefaultValue: true }, undefined, language);
+    if (how === 'typed') await typeBeforeSign(input(), text);
+    else {
+      input().focus();
+      input().select();
+      await userEvent.paste(text);
+    }
+    expect(input().value).toBe(shown);
+    expect(form.getValues('share')).toBe(shown);
+  });
+
+  it('shortens a stored share longer than its limit, refusing only growth', async () => {
+    const input = draw({}, (f) => f.setValue('share', '12345%'));
+    expect(input().value).toBe('12,345%');
+    input().focus();
+    await userEvent.keyboard('{Backspace}');
+    expect(input().value).toBe('1,234%');
+    await typeBeforeSign(input(), '9');
+    expect(input().value).toBe('1,234%');
+    await userEvent.keyboard('{Backspace}');
+    expect(input().value).toBe('123%');
+  });
 });
 
 describe('RatioInput rules', () => {

@@ -1,8 +1,9 @@
+import { entryKeysOf } from '../../utils/entryIds';
 import { Radio } from '../Radio/Component';
 import { RadioWrapper, RoundsUpContainer } from './styles';
 
 export interface RoundsUpOption {
-  id?: string;
+  id?: string | number;
   text?: string;
   btnName?: string;
   [field: string]: unknown;
@@ -19,14 +20,15 @@ export interface RoundsUpProps {
 
 /** A row of radios, one per round-up option, writing the group field named by the block's `name`. */
 export function RoundsUp({ id, name, options, selectedValue }: RoundsUpProps) {
+  const keys = entryKeysOf(options.map((option) => option.id));
   return (
     <RoundsUpContainer id={id} data-id={id} tabIndex={0}>
       <RadioWrapper>
         {options.map((option, index) => (
-          <div key={String(option.id)}>
+          <div key={keys[index]}>
             <Radio
               id={name}
-              options={{ id: String(option.id ?? ''), name, txt: option.text }}
+              options={{ id: option.id ?? '', name, txt: option.text }}
               index={index}
               length={options.length}
               selectedValue={selectedValue}

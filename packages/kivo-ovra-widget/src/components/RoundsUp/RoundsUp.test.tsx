@@ -95,4 +95,21 @@ describe('RoundsUp', () => {
     expect(document.querySelectorAll('input[type="radio"]')).toHaveLength(0);
     expect(form.getValues('btnValue')).toBeUndefined();
   });
+
+  it('gives entries without an id, or with one taken, ids of their own; entries that are no records are left out', async () => {
+    draw({
+      options: [{ text: '$1' }, null, { id: 'r2', text: '$2' }, { text: '$3' }, { id: 'r2', text: '$4' }, 5],
+    });
+    const radios = [...document.querySelectorAll<HTMLInputElement>('input[type="radio"]')];
+    const ids = radios.map((radio) => radio.id);
+    expect(ids).toHaveLength(4);
+    expect(new Set(ids).size).toBe(4);
+    expect(ids).toContain('r2');
+    // The first entry is the default; a tap on another one checks it alone.
+    expect(checkedId()).toBe(ids[0]);
+    await userEvent.click(document.querySelector(`label[for="${ids[2]}"]`) as HTMLElement);
+    expect(radios.filter((radio) => radio.checked).map((radio) => radio.id)).toEqual([ids[2]]);
+    expect(form.getValues('roundUp')).toBe(ids[2]);
+    expect(form.getValues('btnValue')).toBe('$3');
+  });
 });

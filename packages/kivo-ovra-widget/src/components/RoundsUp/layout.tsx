@@ -3,6 +3,8 @@ import { useFormContext } from 'react-hook-form';
 import type { FormValues } from '../../types';
 import type { BlockRenderer, BlockRendererInputs } from '../../utils/blockRenderer';
 import { guardFieldName } from '../../utils/fieldNames';
+import { recordList } from 'kivo-components/utils';
+import { entryIdsOf } from '../../utils/entryIds';
 import { BTN_VALUE_FIELD } from '../Radio/constants';
 import { RoundsUp, type RoundsUpOption } from './Component';
 import { getRoundsUpSelection } from './utils';
@@ -10,7 +12,10 @@ import { getRoundsUpSelection } from './utils';
 /** Works out the default choice, keeps `btnValue` in step with it at each drawing and draws the row. */
 function RoundsUpBlock({ options, selectedValue, name, ...inputs }: BlockRendererInputs) {
   const { getValues, setValue } = useFormContext<FormValues>();
-  const list = Array.isArray(options) ? (options as RoundsUpOption[]) : [];
+  // Each radio needs an id of its own: it is the element's id and the value the group field takes.
+  const records = recordList<RoundsUpOption>(options);
+  const ids = entryIdsOf(records.map((option) => option.id));
+  const list = records.map((option, position) => ({ ...option, id: ids[position] }));
   const btnValue = getValues(BTN_VALUE_FIELD);
   const { selectedId, selectedText } = getRoundsUpSelection(
     list,

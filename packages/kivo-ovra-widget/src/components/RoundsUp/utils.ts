@@ -1,3 +1,4 @@
+import { isSameOptionId } from '../../utils/optionIds';
 import type { RoundsUpOption } from './Component';
 
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -18,7 +19,7 @@ export function getRoundsUpSelection(
   readField: (name: string) => unknown,
   btnValue: unknown,
 ): RoundsUpSelection {
-  const matching = options.find((option) => option.id === selectedValue);
+  const matching = options.find((option) => isSameOptionId(selectedValue, option.id));
   const first = options[0];
   const named =
     typeof first?.btnName === 'string' && first.btnName !== '' ? readField(first.btnName) : undefined;

@@ -124,9 +124,17 @@ describe('the card block rules', () => {
     expect(defaultSelectionOf(block, 'key')).toEqual(defaultValue);
   });
 
-  it('the filter compares exactly, by id or by the unique key', () => {
-    const options: CardOption[] = [{ id: 1 }, { id: '1' }, { id: 3, key: 1 }];
-    expect(filterOptions(options, 1, 'key')).toEqual([{ id: 1 }, { id: 3, key: 1 }]);
+  it('the filter names options by id or by the unique key, a number id and its text alike', () => {
+    const options: CardOption[] = [
+      { id: 1 },
+      { id: '1' },
+      { id: 3, key: 1 },
+      { id: '01' },
+      { id: true as never },
+    ];
+    const named = [{ id: 1 }, { id: '1' }, { id: 3, key: 1 }];
+    expect(filterOptions(options, 1, 'key')).toEqual(named);
+    expect(filterOptions(options, '1', 'key')).toEqual(named);
     expect(filterOptions(options, '', 'key')).toBe(options);
     expect(filterOptions(options, 9, 'key')).toEqual([]);
     expect(selectedValueOf({ subType: 'goal-cards', selectedValue: 'x' }, '', noForm)).toBe('x');
@@ -209,5 +217,39 @@ describe('the default-selection step', () => {
   it('a subtype outside the five draws nothing', () => {
     drawCardBlock({ ...accounts, subType: 'unknown' });
     expect(screen.queryAllByLabelText(/Checking/)).toEqual([]);
+  });
+});
+
+describe('entries of options that are no records', () => {
+  it.each(['account-selector', 'goal-cards', 'goal-cards-edit', 'radio-btn-list', 'textBox'])(
+    'a %s block leaves them out and draws the rest, counted without them',
+    (subType) => {
+      const { form } = drawCardBlock({
+        id: 'block',
+        subType,
+        btnName: 'choice',
+        radioBtn: true,
+        options: [null, 7, 'text', ['a'], { id: 'a', text: 'Kept', text7: 'a7', selected: true }, undefined],
+      });
+      expect(screen.getAllByText('Kept')).toHaveLength(1);
+      // The one remaining option is the default, at position 0 of 1.
+      const written =
+        subType === 'radio-btn-list' ? form().getValues('btnValue') : form().getValues('choice');
+      expect(written).toBe(subType === 'radio-btn-list' ? 'a7' : 'a');
+    },
+  );
+
+  it('gives the radios of entries without an id element ids of their own', () => {
+    drawCardBlock({
+      id: 'boosters',
+      subType: 'radio-btn-list',
+      radioBtn: true,
+      btnName: 'booster',
+      options: [{ text: 'One' }, { text: 'Two' }],
+    });
+    const ids = [...document.querySelectorAll('input[type="radio"]')].map((radio) => radio.id);
+    expect(ids).toHaveLength(2);
+    expect(new Set(ids).size).toBe(2);
+    expect(ids).not.toContain('');
   });
 });

@@ -6,6 +6,7 @@ import type { FormValues } from '../../types';
 import type { BlockRenderer, BlockRendererInputs } from '../../utils/blockRenderer';
 import { isSafeFieldName } from '../../utils/fieldNames';
 import { isFlagSet } from '../../utils/flags';
+import { recordList } from 'kivo-components/utils';
 import { types } from './cards';
 import { cardFields, dialogs } from './constants';
 import type { CardOption } from './types';
@@ -37,7 +38,7 @@ function SubCardBlock({ inputs }: { inputs: BlockRendererInputs }) {
     ...rest
   } = inputs;
   const block = inputs as CardBlock;
-  const options: CardOption[] = Array.isArray(givenOptions) ? givenOptions : [];
+  const options = recordList<CardOption>(givenOptions);
   const uniqueKey = typeof givenKey === 'string' ? givenKey : '';
   const read = (name: string): unknown =>
     form && isSafeFieldName(name) ? form.getValues(name as never) : undefined;

@@ -1,6 +1,7 @@
 import { hasOwn } from 'kivo-core';
 import { blocksIdentifiers as ids } from '../../utils/identifiers';
 import { isFlagSet } from '../../utils/flags';
+import { isSameOptionId } from '../../utils/optionIds';
 import { FUND_ACCOUNT_SELECTOR, NO_TEXT, cardFields, dialogs, isFundingAccountPage } from './constants';
 import type { CardOption } from './types';
 
@@ -31,7 +32,8 @@ export const valueUnder = (option: CardOption | undefined, key: string): unknown
 export function filterOptions(options: CardOption[], filterValue: unknown, uniqueKey: string): CardOption[] {
   if (!isFlagSet(filterValue)) return options;
   return options.filter(
-    (option) => option.id === filterValue || valueUnder(option, uniqueKey) === filterValue,
+    (option) =>
+      isSameOptionId(filterValue, option.id) || isSameOptionId(filterValue, valueUnder(option, uniqueKey)),
   );
 }
 

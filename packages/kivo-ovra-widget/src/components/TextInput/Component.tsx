@@ -1,11 +1,10 @@
 import { VisuallyHidden } from '@ariakit/react';
 import { useGetTranslation } from 'kivo-core';
 import { useCallback, useEffect, useState } from 'react';
-import { useFormContext } from 'react-hook-form';
+import { useFormContext, useWatch } from 'react-hook-form';
 import type { FormValues } from '../../types';
 import { InputBase } from '../InputBase/Component';
 import { InputBaseDesignSwap } from '../InputBase/designSwap';
-import type { InputChangeRecord } from '../InputBase/types';
 import { asText } from '../InputBase/utils';
 import { ALLOWED_NAME, DEFAULT_CHARLIM, TEXT_INPUT_ERROR_KEY, TEXT_INPUT_TITLE_KEY } from './constants';
 
@@ -32,14 +31,14 @@ export function TextInput({
   ...inputs
 }: TextInputProps) {
   const t = useGetTranslation();
-  const { getValues } = useFormContext<FormValues>();
+  const { control } = useFormContext<FormValues>();
   const read = Number(charlim);
   const limit = Number.isFinite(read) && read > 0 ? read : DEFAULT_CHARLIM;
   const [errorMode, setErrorMode] = useState(false);
-  const [count, setCount] = useState(() => {
-    const current = asText(getValues(id));
-    return (current !== '' ? current : asText(inputs.initialValue)).length;
-  });
+  // The count is the length of the name the field holds: a refused entry leaves both unchanged, and a
+  // stored name longer than the limit counts as it shortens.
+  const stored: unknown = useWatch({ control, name: id });
+  const count = asText(stored === undefined ? inputs.initialValue : stored).length;
 
   const validate = useCallback(
     (value: string) => {
@@ -50,11 +49,6 @@ export function TextInput({
     },
     [limit],
   );
-
-  const onChange = (change: InputChangeRecord) => {
-    const entry = change.target.value;
-    if (entry.length <= limit) setCount(entry.length);
-  };
 
   useEffect(() => {
     if (count === 0 || count > limit) setErrorMode(false);
@@ -74,7 +68,6 @@ export function TextInput({
         id={id}
         type={type}
         subType={errorMode ? '' : subType}
-        onChange={onChange}
         text={text}
         placeholder={placeholder}
         maxInput={limit}

@@ -56,6 +56,29 @@ describe('TextInput', () => {
   });
 
   it.each([
+    {
+      source: 'stored',
+      before: (f: UseFormReturn<FormValues>) => f.setValue('textInput', 'Summer vacation'),
+    },
+    { source: 'the block value', props: { initialValue: 'Summer vacation' } },
+  ])('a name from $source longer than charlim shortens by Backspace, Delete and cut', async (given) => {
+    const input = draw({ charlim: 12, ...given.props }, given.before);
+    expect(line()).toHaveTextContent('15/12');
+    await userEvent.type(input(), '{Backspace}');
+    expect(form.getValues('textInput')).toBe('Summer vacatio');
+    expect(line()).toHaveTextContent('14/12');
+    // Growth past the limit is still refused.
+    await userEvent.type(input(), 'n');
+    expect(form.getValues('textInput')).toBe('Summer vacatio');
+    await userEvent.type(input(), '{Delete}', { initialSelectionStart: 0, initialSelectionEnd: 0 });
+    expect(form.getValues('textInput')).toBe('ummer vacatio');
+    await userEvent.type(input(), '{Backspace}', { initialSelectionStart: 5, initialSelectionEnd: 12 });
+    expect(form.getValues('textInput')).toBe('ummero');
+    expect(line()).toHaveTextContent('6/12');
+    expect(await form.trigger('textInput')).toBe(true);
+  });
+
+  it.each([
     { required: undefined, invalid: true },
     { required: false, invalid: true },
   ])('cleared with required $required: the hint 0/25, invalid', async ({ required, invalid }) => {

@@ -1,5 +1,6 @@
 import type { NavigationOption } from '../../../types';
 import { useOvraDesign } from '../../../utils/ovraDesign';
+import { plainTextOf } from '../../../utils/texts';
 import { HIDDEN_SUBTEXT } from '../data';
 import { EntryText, TextColumn } from '../styles';
 
@@ -14,7 +15,7 @@ export function TextGroup({ option }: { option: NavigationOption }) {
         $dimensions={Text.dimensionsCustomization}
         $typography={Text.typographyCustomization}
       >
-        {option.text ?? ''}
+        {plainTextOf(option.text) ?? ''}
       </EntryText>
       {option.text2 !== HIDDEN_SUBTEXT && (
         <EntryText
@@ -24,7 +25,7 @@ export function TextGroup({ option }: { option: NavigationOption }) {
           $typography={Subtext.typographyCustomization}
           $opacity={Subtext.opacity ?? 1}
         >
-          {option.text2 ?? ''}
+          {plainTextOf(option.text2) ?? ''}
         </EntryText>
       )}
     </TextColumn>

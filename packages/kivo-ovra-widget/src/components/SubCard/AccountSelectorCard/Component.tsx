@@ -4,6 +4,7 @@ import { useGetTranslation } from 'kivo-core';
 import { useLatestCallback } from 'kivo-components';
 import type { FormValues } from '../../../types';
 import { isSafeFieldName } from '../../../utils/fieldNames';
+import { isSameOptionId } from '../../../utils/optionIds';
 import { OvraDesignScope, useOvraDesign } from '../../../utils/ovraDesign';
 import { useKeyboardActivation, type ActivationEvent } from '../../../utils/useKeyboardActivation';
 import { removeTags } from '../../Text/utils';
@@ -33,12 +34,6 @@ export const accountTranslationKeys = {
 const isAbsent = (value: unknown) => value === undefined || value === null;
 const spoken = (text: unknown) => (typeof text === 'string' ? removeTags(text) : '');
 
-/** Whether the value names the card; in radio mode the radio's text form counts too. */
-function namesCard(value: unknown, selectionId: unknown, isRadio: boolean): boolean {
-  if (isAbsent(selectionId)) return false;
-  return value === selectionId || (isRadio && typeof value === 'string' && value === String(selectionId));
-}
-
 /** One account of an account selector block: shows whether it is the chosen one and keeps its record. */
 export function AccountSelectorCard(inputs: CardInputs) {
   const design: Partial<AccountSelectorCardComponentDesignOptions> =
@@ -57,7 +52,7 @@ export function AccountSelectorCard(inputs: CardInputs) {
   const isRadio = design.Selection?.selectionMode === SelectionMode.RADIO;
   const selectionId = selectionIdOf(option);
   const value = btnName !== undefined && !isAbsent(watched) ? watched : selectedValue;
-  const isSelected = namesCard(value, selectionId, isRadio);
+  const isSelected = !isAbsent(selectionId) && isSameOptionId(value, selectionId);
 
   const keepRecord = useLatestCallback(() => {
     if (btnName !== undefined) form?.setValue(`${cardFields.API}.${btnName}`, option);

@@ -1,3 +1,4 @@
+import { recordList } from 'kivo-components/utils';
 import { formatDate } from 'kivo-core';
 import { readDay } from '../../DatePicker/utils';
 import { isFlagSet } from '../../../utils/flags';
@@ -37,7 +38,8 @@ export function cardStateOf(blockId: unknown, goalId: unknown) {
 /** The card's actions: the block's list when it has entries, else one per true-like flag, in order. */
 export function actionsOf(inputs: CardInputs): ActionEntry[] {
   const { buttons } = inputs;
-  if (Array.isArray(buttons) && buttons.length > 0) return buttons as ActionEntry[];
+  const entries = recordList<ActionEntry>(buttons);
+  if (entries.length > 0) return entries;
   return ACTION_BUTTONS.filter((name) => isFlagSet(inputs[name])).map((name) => ({
     icon: name,
     navigateTarget: name,

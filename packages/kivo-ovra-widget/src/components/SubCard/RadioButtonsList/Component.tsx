@@ -3,6 +3,7 @@ import { useGetTranslation } from 'kivo-core';
 import type { FormValues } from '../../../types';
 import { isSafeFieldName } from '../../../utils/fieldNames';
 import { isFlagSet } from '../../../utils/flags';
+import { isSameOptionId } from '../../../utils/optionIds';
 import { OvraDesignScope, useOvraDesign } from '../../../utils/ovraDesign';
 import { useKeyboardActivation, type ActivationEvent } from '../../../utils/useKeyboardActivation';
 import { removeTags } from '../../Text/utils';
@@ -30,7 +31,7 @@ export function RadioButtonsList(inputs: CardInputs) {
   const { option, dialogId, index = 0, length = 1, selectedValue } = inputs;
   const btnValue: unknown = useWatch({ name: cardFields.BTN_VALUE, disabled: !form });
   const current = hasNoValue(btnValue) ? selectedValue : btnValue;
-  const isSelected = option.text7 !== undefined && current === option.text7;
+  const isSelected = option.text7 !== undefined && isSameOptionId(current, option.text7);
   const isRadio = design.Selection?.selectionMode === SelectionMode.RADIO;
   const groupField =
     typeof option.btnName === 'string' && isSafeFieldName(option.btnName) ? option.btnName : undefined;

@@ -50,6 +50,7 @@ function RadioMark({
     cellRef.current?.querySelectorAll('[tabindex]').forEach((part) => part.removeAttribute('tabindex'));
   });
   if (typeof groupField !== 'string') return null;
+  const value = asText(radioValue) ?? '';
   return (
     <CardCell {...marks} ref={cellRef} data-card-radio aria-hidden $positions={positionsCustomization}>
       <ThemeProvider
@@ -59,7 +60,9 @@ function RadioMark({
       >
         <Radio
           id={groupField}
-          options={{ id: asText(radioValue) ?? '', name: groupField }}
+          options={{ id: value, name: groupField }}
+          // An option without an id still needs an element id of its own among the block's cards.
+          elementId={value === '' ? `${groupField}-${index ?? 0}` : undefined}
           index={index}
           length={length}
           selectedValue={asText(selectedValue)}
