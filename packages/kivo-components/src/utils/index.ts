@@ -22,4 +22,5 @@ export {
 export type { PropCheck, ShapeOptions } from './propChecks';
 export { recordList } from './recordList';
 export { displayText } from './displayText';
+export { entryIds } from './entryIds';
 export { requireDesignTree } from './designTree';

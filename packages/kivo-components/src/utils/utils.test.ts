@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AriaDataTypes, AriaDataTypesPropTypes } from './ariaDataTypes';
 import { plurify } from './plurify';
 import { checkProps, isString, shape } from './propChecks';
+import { entryIds } from './entryIds';
 import { shouldForwardProp } from './shouldForwardProp';
 
 describe('shouldForwardProp', () => {
@@ -63,5 +64,24 @@ describe('checkProps', () => {
     expect(warn).toHaveBeenLastCalledWith(
       'Card: invalid input: "gapsCustomization.rowGap" should be a text, got a number',
     );
+  });
+});
+
+describe('entryIds', () => {
+  it.each([
+    ['own texts and numbers', [{ id: 'a' }, { id: 7 }], ['a', '7']],
+    [
+      'no id, an empty one or one that is not a text',
+      [{}, { id: '' }, { id: { a: 1 } }, { id: null }],
+      ['p0', 'p1', 'p2', 'p3'],
+    ],
+    ['an entry that is not a record', [null, 'x', { id: 'b' }], ['p0', 'p1', 'b']],
+    [
+      'an id that an earlier entry or a position took',
+      [{ id: 'a' }, { id: 'a' }, { id: 'p3' }, {}],
+      ['a', 'p1', 'p3', 'p3_'],
+    ],
+  ])('%s', (_case, entries, ids) => {
+    expect(entryIds(entries, 'p')).toEqual(ids);
   });
 });

@@ -16,6 +16,7 @@ import {
   TitleLabel,
   detailedLinkDesignOf,
 } from './styles';
+import { displayText } from 'kivo-components/utils';
 
 export interface KivoDetailedLinkProps {
   options: DetailedLinkItem[];
@@ -55,8 +56,8 @@ export function KivoDetailedLink({ options, handleLinkClick, ...inputs }: KivoDe
               translationKey: 'accessibility:detailed-link:option',
               // An unset title or description is read as nothing rather than as a placeholder.
               translationParams: {
-                optionTitleField: option.title ?? '',
-                optionDescriptionField: option.description ?? '',
+                optionTitleField: displayText(option.title),
+                optionDescriptionField: displayText(option.description),
               },
             })}
             onClick={(event) => handleLinkClick?.(event, option.link)}

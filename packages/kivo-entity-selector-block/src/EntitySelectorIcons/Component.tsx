@@ -5,6 +5,7 @@ import { CarouselComponent, Context as CarouselContext } from 'kivo-components/C
 import { resolveCustomization } from 'kivo-components/Image';
 import { getCustomizationStyleValue } from 'kivo-components/customizations/colors';
 import { useLatestCallback } from 'kivo-components/hooks';
+import { displayText } from 'kivo-components/utils';
 import { useGetTranslation } from 'kivo-core';
 import type { EntityOption } from 'kivo-processor';
 import { ControlButton, PaginationDot } from '../CarouselControls/Component';
@@ -152,8 +153,8 @@ function EntitySelectorIcons({
                             ? 'accessibility:entity-selector-block:entity-selector-icons:selected-item'
                             : 'accessibility:entity-selector-block:entity-selector-icons:unselected-item',
                           translationParams: {
-                            category: entity?.text ?? '',
-                            description: entity?.text2 ?? '',
+                            category: displayText(entity?.text),
+                            description: displayText(entity?.text2),
                             index: index + 1,
                             numberOfItems: entries.length,
                           },
