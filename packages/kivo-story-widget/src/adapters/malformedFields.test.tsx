@@ -1,6 +1,7 @@
 // Every field of every block of the sample stories, as the processor hands it to the adapters, is
-// replaced in turn by a value that is not of its type. The block (or its entry) is drawn without it;
-// only where a block's contract names a failure does the error page show.
+// replaced in turn by a value that is not of its type. The block, or its entry, is drawn without it:
+// no uncaught error, no record drawn as text, no shared or "undefined" element id, and no error page
+// except where a block's contract asks for one.
 import { act, screen, waitFor } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -23,7 +24,12 @@ import { installDelegate, renderInClient } from '../testing/renderStory.testing'
 import TriviaBlock from './TriviaBlock/Component';
 import { WidgetTitleBlock } from './WidgetTitleBlock';
 
-const STORIES = { 'cash-flow': cashFlow, 'dining-out': diningOut, 'money-quiz': moneyQuiz, 'quiz-choices': quizChoices };
+const STORIES = {
+  'cash-flow': cashFlow,
+  'dining-out': diningOut,
+  'money-quiz': moneyQuiz,
+  'quiz-choices': quizChoices,
+};
 
 const MISSING = Symbol('missing');
 const BAD_VALUES: [name: string, value: unknown][] = [
@@ -34,9 +40,43 @@ const BAD_VALUES: [name: string, value: unknown][] = [
   ['missing', MISSING],
   ['a 100,000-character text', 'x'.repeat(100_000)],
 ];
+const ALL = BAD_VALUES.map(([name]) => name);
+const NOT_A_DATE = ['a record', 'a list', 'a 100,000-character text'];
 
+/** The cases where a block's contract asks for the error page, with the reason it gives. */
+const ERROR_PAGE: [kind: string, path: string, values: string[], reason: string][] = [
+  ['textboxes', 'options', ['null'], 'a null list of boxes'],
+  ['textboxes', 'options', ['a list'], 'a box holding a field that boxes do not have'],
+  ['textboxes', 'options.0', ['a record'], 'a box holding a field that boxes do not have'],
+  ['textboxes', 'options.1', ['a record'], 'a box holding a field that boxes do not have'],
+  [
+    'textboxes',
+    'options.0.image',
+    ['a record', 'a list', 'a number', 'null'],
+    'a picture that is not a name',
+  ],
+  [
+    'textboxes',
+    'options.1.image',
+    ['a record', 'a list', 'a number', 'null'],
+    'a picture that is not a name',
+  ],
+  ['calendar', 'startDate', ALL, 'no start day, or one so far back that the range is no calendar'],
+  ['calendar', 'endDate', ALL, 'no end day, or one before the start day'],
+  ['calendar', 'highlightedSrc', ['a list'], 'a highlighted day that is no date, given with a range'],
+  ['calendar', 'highlightedSrc.0', NOT_A_DATE, 'a highlighted day that is no date, given with a range'],
+];
+
+/** A step that stands for every entry of a list: all of them lose their ids at once. */
 const EVERY = '*';
 type Path = (string | number)[];
+type Tree = Record<string | number, unknown>;
+
+const errorPageExpected = (kind: string, path: Path, value: string) =>
+  ERROR_PAGE.some(
+    ([listedKind, listedPath, values]) =>
+      listedKind === kind && listedPath === path.join('.') && values.includes(value),
+  );
 
 /** The processed blocks of a story: every block of its definition, also those its walk does not reach. */
 function processStory(details: unknown): ProcessedData {
@@ -49,8 +89,9 @@ function processStory(details: unknown): ProcessedData {
   }
   const { unmount } = renderInClient(<Probe />);
   act(() => driver!.initialize(structuredClone(details) as never));
-  const manager = (window as unknown as { QBlockProcessorManager: BlockProcessorManagerRegistry })
-    .QBlockProcessorManager.getInstance();
+  const manager = (
+    window as unknown as { QBlockProcessorManager: BlockProcessorManagerRegistry }
+  ).QBlockProcessorManager.getInstance();
   const dialogs: Record<string, ProcessedBlock[]> = {};
   for (const dialog of manager.storyDefinition.dialogs) {
     dialogs[dialog.id] = (dialog.blocks ?? []).map(
@@ -61,101 +102,114 @@ function processStory(details: unknown): ProcessedData {
   return { ...data!, dialogs: structuredClone(dialogs) };
 }
 
-/** Where a bad value can go: each field, each list's first entry and the fields of that entry, deeply. */
-function pathsOf(value: unknown, path: Path = [], depth = 0): Path[] {
-  if (depth > 3) return [];
+/**
+ * The block with every list cut to its first and last entries: the entries that blocks treat apart
+ * (the first shown, the last selected by default) stay, and each drawing stays quick.
+ */
+function shortened(value: unknown): unknown {
+  if (Array.isArray(value)) return (value.length > 2 ? [value[0], value.at(-1)] : value).map(shortened);
+  if (!isPlainRecord(value)) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, shortened(field)]));
+}
+
+/** Where a bad value can go: each field, the first and last entry of each list and their fields. */
+function pathsOf(value: unknown, path: Path = []): Path[] {
   if (Array.isArray(value)) {
-    if (value.length === 0) return [];
-    // Entries without ids must still get ids of their own: every entry loses its id at once.
     const ids = value.every((entry) => isPlainRecord(entry) && 'id' in entry) ? [[...path, EVERY, 'id']] : [];
-    return [[...path, 0], ...ids, ...pathsOf(value[0], [...path, 0], depth + 1)];
+    const ends = value.length > 1 ? [0, value.length - 1] : value.length === 1 ? [0] : [];
+    return [
+      ...ids,
+      ...ends.flatMap((index) => [[...path, index], ...pathsOf(value[index], [...path, index])]),
+    ];
   }
   if (!isPlainRecord(value)) return [];
-  return Object.keys(value).flatMap((key) => [[...path, key], ...pathsOf(value[key], [...path, key], depth + 1)]);
+  return Object.keys(value).flatMap((key) => [[...path, key], ...pathsOf(value[key], [...path, key])]);
 }
 
-type Tree = Record<string | number, unknown>;
-
-function put(parent: Tree, path: Path, value: unknown): void {
-  const [step, ...rest] = path;
-  if (step === EVERY) {
-    (parent as unknown as Tree[]).forEach((entry) => put(entry, rest, value));
-  } else if (rest.length > 0) {
-    put(parent[step] as Tree, rest, value);
-  } else if (value !== MISSING) {
-    parent[step] = value;
-  } else if (Array.isArray(parent)) {
-    parent.splice(step as number, 1);
-  } else {
-    delete parent[step];
-  }
+function put(parent: Tree, [step, ...rest]: Path, value: unknown): void {
+  if (step === EVERY) (parent as unknown as Tree[]).forEach((entry) => put(entry, rest, value));
+  else if (rest.length > 0) put(parent[step] as Tree, rest, value);
+  else if (value !== MISSING) parent[step] = value;
+  else if (Array.isArray(parent)) parent.splice(step as number, 1);
+  else delete parent[step];
 }
 
-function withValueAt(block: unknown, path: Path, value: unknown): unknown {
-  const copy = structuredClone(block) as Tree;
+function withValueAt(tree: unknown, path: Path, value: unknown): unknown {
+  const copy = structuredClone(tree) as Tree;
   put(copy, path, value);
   return copy;
 }
 
 const typeOf = (value: unknown) => (Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value);
 
+const valueAt = (tree: unknown, path: Path): unknown =>
+  path.reduce<unknown>((node, step) => (node as Tree)?.[step === EVERY ? 0 : step], tree);
+
+/** The story title is no block: it is read from the story's texts by the title adapter. */
+const TITLE = 'title';
+
+function adapterFor(block: unknown, dialogId: string, blockIndex: number): ReactNode {
+  if (dialogId === TITLE) return <WidgetTitleBlock handleIconClick={() => {}} />;
+  if (isPlainRecord(block) && block.type === 'trivia') {
+    return <TriviaBlock triviaBlocks={[{ dialogId, blockIndex }]} />;
+  }
+  const Adapter = adapterOf(block as ProcessedBlock);
+  return Adapter ? <Adapter dialogId={dialogId} blockIndex={blockIndex} /> : null;
+}
+
 interface Outcome {
   errorPage?: string;
   uncaught?: string;
+  /** Element ids shared by two elements or made from a missing or non-text id. */
   badIds: string[];
   /** A record or a list drawn as text or put into an attribute. */
   junk: string[];
   duplicateKeys: boolean;
 }
 
-/** The title entry is read from the story's texts: it is drawn by the title adapter. */
-const TITLE = 'title';
+const consoleErrors: string[] = [];
+const BAD_ID = /(^|-)(undefined|null)(-|$)|\[object /;
 
-function adapterFor(block: unknown, dialogId: string, blockIndex: number): ReactNode {
-  if (dialogId === TITLE) return <WidgetTitleBlock handleIconClick={() => {}} />;
-  if (isPlainRecord(block) && block.type === 'trivia')
-    return <TriviaBlock triviaBlocks={[{ dialogId, blockIndex }]} />;
-  const Adapter = adapterOf(block as ProcessedBlock);
-  return Adapter ? <Adapter dialogId={dialogId} blockIndex={blockIndex} /> : null;
-}
-
-async function draw(data: ProcessedData, dialogId: string, blockIndex: number, block: unknown): Promise<Outcome> {
+/** Draws one block, with `tree` in its place, through its adapter in the client's providers. */
+async function draw(data: ProcessedData, dialogId: string, blockIndex: number, tree: unknown) {
   const uncaught: string[] = [];
   const onError = (event: ErrorEvent) => uncaught.push(String(event.error?.message ?? event.message));
   const onRejection = (event: PromiseRejectionEvent) => uncaught.push(String(event.reason));
   window.addEventListener('error', onError);
   window.addEventListener('unhandledrejection', onRejection);
-  const seed =
+  const processedData =
     dialogId === TITLE
-      ? { processedData: { storyId: data.storyId, dialogs: {}, texts: block } }
+      ? { storyId: data.storyId, dialogs: {}, texts: tree }
       : {
-          processedData: {
-            storyId: data.storyId,
-            texts: data.texts,
-            dialogs: { [dialogId]: data.dialogs[dialogId].map((entry, index) => (index === blockIndex ? block : entry)) },
+          storyId: data.storyId,
+          texts: data.texts,
+          dialogs: {
+            [dialogId]: data.dialogs[dialogId].map((entry, index) => (index === blockIndex ? tree : entry)),
           },
         };
   const { container, unmount } = renderInClient(
-    <ProcessorStateProvider value={seed as never}>
-      <Suspense fallback={<i data-testid="loading-part" />}>{adapterFor(block, dialogId, blockIndex)}</Suspense>
+    <ProcessorStateProvider value={{ processedData } as never}>
+      <Suspense fallback={<i data-testid="loading-part" />}>
+        {adapterFor(tree, dialogId, blockIndex)}
+      </Suspense>
     </ProcessorStateProvider>,
   );
-  await waitFor(() => expect(screen.queryByTestId('loading-part')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loading-part')).toBeNull(), { interval: 2 });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
   const ids = [...container.querySelectorAll('[id]')].map((element) => element.id);
-  const badIds = ids.filter(
-    (id, index) => ids.indexOf(id) !== index || /undefined|null|\[object/.test(id),
-  );
-  const drawn = [container, ...container.querySelectorAll('*')];
-  const junk = drawn.flatMap((element) => [
-    ...[...element.childNodes].filter((node) => node.nodeType === Node.TEXT_NODE).map((node) => node.textContent ?? ''),
+  const badIds = ids.filter((id, index) => ids.indexOf(id) !== index || BAD_ID.test(id));
+  const texts = [container, ...container.querySelectorAll('*')].flatMap((element) => [
+    ...[...element.childNodes]
+      .filter((node) => node.nodeType === Node.TEXT_NODE)
+      .map((node) => node.textContent),
     ...[...element.attributes].map((attribute) => `${attribute.name}=${attribute.value}`),
-  ]).filter((text) => /\[object /.test(text));
+  ]);
   const outcome: Outcome = {
     errorPage: screen.queryByRole('alert')?.textContent ?? undefined,
     uncaught: uncaught[0],
-    badIds: [...new Set(badIds)],
-    junk: junk.map((text) => text.slice(0, 80)),
+    badIds: [...new Set(badIds)].map((id) => id.slice(0, 60)),
+    junk: texts.filter((text) => /\[object /.test(text ?? '')).map((text) => text!.slice(0, 60)),
     duplicateKeys: consoleErrors.some((message) => /same key/.test(message)),
   };
   consoleErrors.length = 0;
@@ -165,29 +219,17 @@ async function draw(data: ProcessedData, dialogId: string, blockIndex: number, b
   return outcome;
 }
 
-const consoleErrors: string[] = [];
-stubElementSize(360, 240);
-beforeAll(() => {
-  installDelegate();
-  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    consoleErrors.push(args.map(String).join(' '));
-  });
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-});
-
 interface Row {
   story: string;
   dialogId: string;
   blockIndex: number;
   kind: string;
+  tree: unknown;
   paths: Path[];
 }
 
-function valueAt(tree: unknown, path: Path): unknown {
-  return path.reduce<unknown>((node, step) => (step === EVERY ? (node as unknown[])[0] : (node as Tree)?.[step]), tree);
-}
-
-// Blocks of one kind whose field holds the same type of value draw alike: each is drawn once.
+// Blocks of one kind and variant whose field holds the same type of value draw alike: each such field
+// is replaced once, in the first block that has it.
 const seen = new Set<string>();
 function unseenPaths(kind: string, tree: unknown): Path[] {
   const variant = isPlainRecord(tree) ? `${String(tree.subType)}|${String(tree.class)}` : '';
@@ -204,36 +246,60 @@ const rows: Row[] = [];
 for (const [story, details] of Object.entries(STORIES)) {
   const data = processStory(details);
   processed[story] = data;
-  rows.push({ story, dialogId: TITLE, blockIndex: 0, kind: 'title', paths: unseenPaths('title', data.texts) });
+  const title = shortened(data.texts);
+  rows.push({
+    story,
+    dialogId: TITLE,
+    blockIndex: 0,
+    kind: TITLE,
+    tree: title,
+    paths: unseenPaths(TITLE, title),
+  });
   for (const [dialogId, blocks] of Object.entries(data.dialogs)) {
     blocks.forEach((block, blockIndex) => {
       if (!isPlainRecord(block)) return;
       const kind = String(block.type);
-      const paths = unseenPaths(kind, block);
-      if (paths.length > 0) rows.push({ story, dialogId, blockIndex, kind, paths });
+      const tree = shortened(block);
+      const paths = unseenPaths(kind, tree);
+      if (paths.length > 0) rows.push({ story, dialogId, blockIndex, kind, tree, paths });
     });
   }
 }
 
-describe('a malformed field stays local', () => {
-  it.each(rows)('$story $dialogId/$blockIndex ($kind)', async ({ story, dialogId, blockIndex, paths }) => {
-    const data = processed[story];
-    const original = dialogId === TITLE ? data.texts : data.dialogs[dialogId][blockIndex];
-    const found: string[] = [];
-    const started = performance.now();
-    let count = 0;
-    for (const path of paths) {
-      for (const [name, value] of BAD_VALUES) {
-        count += 1;
-        const t0 = performance.now();
-        const outcome = await draw(data, dialogId, blockIndex, withValueAt(original, path, value));
-        const spent = performance.now() - t0;
-        if (spent > 150) console.log(`SLOW ${story} ${dialogId}/${blockIndex} ${path.join('.')} = ${name}: ${Math.round(spent)} ms`);
-        if (outcome.errorPage || outcome.uncaught || outcome.badIds.length > 0 || outcome.junk.length > 0 || outcome.duplicateKeys)
-          found.push(`${path.join('.')} = ${name}: ${JSON.stringify(outcome).slice(0, 400)}`);
-      }
-    }
-    console.log(`${story} ${dialogId}/${blockIndex}: ${count} cases in ${Math.round(performance.now() - started)} ms`);
-    expect(found).toEqual([]);
+stubElementSize(360, 240);
+beforeAll(() => {
+  installDelegate();
+  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+    consoleErrors.push(args.map(String).join(' '));
   });
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('a field that is not of its type stays local to its block', () => {
+  it.each(rows)(
+    '$story $dialogId/$blockIndex ($kind)',
+    async ({ story, dialogId, blockIndex, kind, tree, paths }) => {
+      const faults: string[] = [];
+      for (const path of paths) {
+        for (const [name, value] of BAD_VALUES) {
+          const { errorPage, ...outcome } = await draw(
+            processed[story],
+            dialogId,
+            blockIndex,
+            withValueAt(tree, path, value),
+          );
+          const wanted = errorPageExpected(kind, path, name);
+          const broken =
+            wanted !== (errorPage !== undefined) ||
+            outcome.uncaught !== undefined ||
+            outcome.badIds.length > 0 ||
+            outcome.junk.length > 0 ||
+            outcome.duplicateKeys;
+          if (broken)
+            faults.push(`${path.join('.')} = ${name}: ${JSON.stringify({ errorPage, ...outcome })}`);
+        }
+      }
+      expect(faults).toEqual([]);
+    },
+  );
 });
