@@ -21,7 +21,11 @@ export function monthAccessibleName(
   return mode === barchartModes.MULTI
     ? translate({
         translationKey: 'accessibility:comparable-chart:selected-month',
-        translationParams: { ...place, inflows: displayText(entry?.inflows), outflows: displayText(entry?.outflows) },
+        translationParams: {
+          ...place,
+          inflows: displayText(entry?.inflows),
+          outflows: displayText(entry?.outflows),
+        },
       })
     : translate({
         translationKey: 'accessibility:barchart:selected-month',

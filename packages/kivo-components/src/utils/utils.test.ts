@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AriaDataTypes, AriaDataTypesPropTypes } from './ariaDataTypes';
 import { plurify } from './plurify';
 import { checkProps, isString, shape } from './propChecks';
+import { displayText, optionalText } from './displayText';
 import { entryIds } from './entryIds';
 import { shouldForwardProp } from './shouldForwardProp';
 
@@ -83,5 +84,21 @@ describe('entryIds', () => {
     ],
   ])('%s', (_case, entries, ids) => {
     expect(entryIds(entries, 'p')).toEqual(ids);
+  });
+});
+
+describe('displayText and optionalText', () => {
+  it.each([
+    ['a text', 'Jun', 'Jun', 'Jun'],
+    ['an empty text', '', '', ''],
+    ['a number', 12.5, '12.5', '12.5'],
+    ['not a finite number', Number.NaN, '', undefined],
+    ['a record', { txt: 'Jun' }, '', undefined],
+    ['a list', ['Jun'], '', undefined],
+    ['null', null, '', undefined],
+    ['unset', undefined, '', undefined],
+  ])('%s', (_case, value, shown, optional) => {
+    expect(displayText(value)).toBe(shown);
+    expect(optionalText(value)).toBe(optional);
   });
 });

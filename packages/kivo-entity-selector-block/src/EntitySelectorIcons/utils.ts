@@ -1,4 +1,4 @@
-import { displayText } from 'kivo-components/utils';
+import { optionalText } from 'kivo-components/utils';
 import { spendingShare, spendingValue } from '../KivoEntitySelectorBlock/utils';
 
 /** The spent arc of the ring, in degrees of the whole circle. */
@@ -21,7 +21,4 @@ export const NO_BREAK_SPACE = '\u00A0';
  * A line's text: the field's text, or, for a field that is unset or not a text, one no-break space that
  * keeps the line's height.
  */
-export function lineText(value: unknown): string {
-  const text = displayText(value);
-  return text !== '' || value === '' ? text : NO_BREAK_SPACE;
-}
+export const lineText = (value: unknown): string => optionalText(value) ?? NO_BREAK_SPACE;

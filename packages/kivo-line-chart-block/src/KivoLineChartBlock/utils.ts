@@ -1,4 +1,4 @@
-import { displayText } from 'kivo-components/utils';
+import { optionalText } from 'kivo-components/utils';
 import type { LineChartCategory, LineChartPoint } from 'kivo-processor';
 import { LINE_CHART_GRAPH_DOT_ELEMENT_ID_PREFIX, LINE_CHART_GRAPH_TICK_ELEMENT_ID_PREFIX } from './data';
 
@@ -39,8 +39,8 @@ export function deriveLineChart(
     const category = categories.find((entry) => entry?.value === point?.category);
     // Labels that are not texts are left out rather than drawn.
     categorySeriesToLabelsMap.set(point?.category, {
-      label: displayText(point?.label),
-      label2: displayText(category?.label),
+      label: optionalText(point?.label),
+      label2: optionalText(category?.label),
     });
     if (typeof point?.value === 'number') {
       hasHighlightedDots = true;

@@ -1,4 +1,4 @@
-import { displayText } from 'kivo-components/utils';
+import { displayText, optionalText } from 'kivo-components/utils';
 import { isPlainRecord } from 'kivo-core';
 import type { PinChartItem } from 'kivo-processor';
 import { MAXIMUM_NUMBER_OF_DATA_SHOWN, pinChartDirections, VALUE_FLOOR } from './data';
@@ -9,12 +9,6 @@ export interface PinChartEntry extends PinChartItem {
   label: string;
   value: number;
 }
-
-/** A field's text; a field that is unset or not a text gives unset, an empty text stays empty. */
-const textOrUnset = (value: unknown): string | undefined => {
-  const text = displayText(value);
-  return text !== '' || value === '' ? text : undefined;
-};
 
 /** A value as a bar measures it: null counts 0, a numeric text its number, anything unreadable the floor. */
 export function flooredValue(value: unknown): number {
@@ -43,7 +37,7 @@ export function buildShownEntries(series: unknown, categories: unknown, directio
     const item: PinChartItem = isPlainRecord(entry) ? entry : {};
     return {
       ...item,
-      name: textOrUnset(names[index]),
+      name: optionalText(names[index]),
       label: displayText(item.label),
       value: flooredValue(item.value),
     };

@@ -35,7 +35,8 @@ export interface BoxRecord {
 }
 
 /** A held text field as drawn: a text or a number as text, null or any other value as an empty text. */
-const heldText = (value: unknown): string | undefined => (value === undefined ? undefined : displayText(value));
+const heldText = (value: unknown): string | undefined =>
+  value === undefined ? undefined : displayText(value);
 
 /** A box's shown fields: its value is `label2` unless that is missing or null, then `value`. */
 export function boxRecord(entry: TextBoxEntry): BoxRecord {
