@@ -16,7 +16,7 @@ import {
   TitleLabel,
   detailedLinkDesignOf,
 } from './styles';
-import { displayText } from 'kivo-components/utils';
+import { displayText, entryIds } from 'kivo-components/utils';
 
 export interface KivoDetailedLinkProps {
   options: DetailedLinkItem[];
@@ -31,9 +31,10 @@ export function KivoDetailedLink({ options, handleLinkClick, ...inputs }: KivoDe
   const theme = useTheme();
   const t = useGetTranslation();
   // Not a list fails here, like any other broken block, and the widget shows its error page.
-  const shown = options.map((option) => ({
+  const ids = entryIds(options, '#');
+  const shown = options.map((option, index) => ({
     ...option,
-    id: `${OPTION_ID_PREFIX}${String(option.id)}`,
+    id: `${OPTION_ID_PREFIX}${ids[index]}`,
     active: option.active ?? true,
   }));
   const { imageCustomization } = detailedLinkDesignOf(theme).fields.link;

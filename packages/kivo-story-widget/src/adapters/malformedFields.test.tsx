@@ -4,7 +4,7 @@
 // except where a block's contract asks for one.
 import { act, screen, waitFor } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isPlainRecord } from 'kivo-core';
 import { stubElementSize } from 'kivo-components/testing';
 import {
@@ -269,6 +269,9 @@ for (const [story, details] of Object.entries(STORIES)) {
 stubElementSize(360, 240);
 beforeAll(() => {
   installDelegate();
+});
+// Spies are restored after each test, so each test makes its own.
+beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
     consoleErrors.push(args.map(String).join(' '));
   });
