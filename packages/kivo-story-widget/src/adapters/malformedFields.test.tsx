@@ -20,7 +20,7 @@ import diningOut from '../../../../fixtures/stories/dining-out.json';
 import moneyQuiz from '../../../../fixtures/stories/money-quiz.json';
 import quizChoices from '../../../../fixtures/stories/quiz-choices.json';
 import { adapterOf } from '../blockTable';
-import { installDelegate, renderInClient } from '../testing/renderStory.testing';
+import { installDelegate, pictureRegistry, renderInClient } from '../testing/renderStory.testing';
 import TriviaBlock from './TriviaBlock/Component';
 import { WidgetTitleBlock } from './WidgetTitleBlock';
 
@@ -102,24 +102,52 @@ function processStory(details: unknown): ProcessedData {
   return { ...data!, dialogs: structuredClone(dialogs) };
 }
 
+const isMarked = (entry: unknown) =>
+  isPlainRecord(entry) && (entry.selected === true || entry.highlight === true);
+
+const shapeOf = (entry: unknown) =>
+  isPlainRecord(entry)
+    ? Object.entries(entry)
+        .map(([key, field]) => `${key}:${typeOf(field)}`)
+        .sort()
+        .join()
+    : typeOf(entry);
+
 /**
- * The block with every list cut to its first and last entries: the entries that blocks treat apart
- * (the first shown, the last selected by default) stay, and each drawing stays quick.
+ * The lists whose second entry is replaced too, as one that blocks may draw apart from the first: in a
+ * pair, when it is the selected entry, or when it has other fields than the first (another kind of card).
+ */
+const secondWalked = new WeakSet<unknown[]>();
+
+/**
+ * The block with every longer list cut to its first entry and its selected one (its last when none is),
+ * so that each drawing stays quick.
  */
 function shortened(value: unknown): unknown {
-  if (Array.isArray(value)) return (value.length > 2 ? [value[0], value.at(-1)] : value).map(shortened);
+  if (Array.isArray(value)) {
+    const marked = value.slice(1).find(isMarked);
+    const kept = (value.length > 2 ? [value[0], marked ?? value.at(-1)] : value).map(shortened);
+    const apart =
+      kept.length === 2 &&
+      (value.length === 2 || marked !== undefined || shapeOf(kept[0]) !== shapeOf(kept[1]));
+    if (apart) secondWalked.add(kept);
+    return kept;
+  }
   if (!isPlainRecord(value)) return value;
   return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, shortened(field)]));
 }
 
-/** Where a bad value can go: each field, the first and last entry of each list and their fields. */
+/**
+ * Where a bad value can go: each field, each list's first entry (and its second, as told above) with its
+ * fields, and the ids of all entries at once.
+ */
 function pathsOf(value: unknown, path: Path = []): Path[] {
   if (Array.isArray(value)) {
     const ids = value.every((entry) => isPlainRecord(entry) && 'id' in entry) ? [[...path, EVERY, 'id']] : [];
-    const ends = value.length > 1 ? [0, value.length - 1] : value.length === 1 ? [0] : [];
+    const walked = value.length === 0 ? [] : secondWalked.has(value) ? [0, 1] : [0];
     return [
       ...ids,
-      ...ends.flatMap((index) => [[...path, index], ...pathsOf(value[index], [...path, index])]),
+      ...walked.flatMap((index) => [[...path, index], ...pathsOf(value[index], [...path, index])]),
     ];
   }
   if (!isPlainRecord(value)) return [];
@@ -168,6 +196,8 @@ interface Outcome {
 }
 
 const consoleErrors: string[] = [];
+// One registry for every drawing: a picture loaded once is drawn at once afterwards.
+const CLIENT = { config: { assets: { assets: pictureRegistry() } } };
 const BAD_ID = /(^|-)(undefined|null)(-|$)|\[object /;
 
 /** Draws one block, with `tree` in its place, through its adapter in the client's providers. */
@@ -193,6 +223,7 @@ async function draw(data: ProcessedData, dialogId: string, blockIndex: number, t
         {adapterFor(tree, dialogId, blockIndex)}
       </Suspense>
     </ProcessorStateProvider>,
+    CLIENT,
   );
   await waitFor(() => expect(screen.queryByTestId('loading-part')).toBeNull(), { interval: 2 });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -247,14 +278,10 @@ for (const [story, details] of Object.entries(STORIES)) {
   const data = processStory(details);
   processed[story] = data;
   const title = shortened(data.texts);
-  rows.push({
-    story,
-    dialogId: TITLE,
-    blockIndex: 0,
-    kind: TITLE,
-    tree: title,
-    paths: unseenPaths(TITLE, title),
-  });
+  const titlePaths = unseenPaths(TITLE, title);
+  if (titlePaths.length > 0) {
+    rows.push({ story, dialogId: TITLE, blockIndex: 0, kind: TITLE, tree: title, paths: titlePaths });
+  }
   for (const [dialogId, blocks] of Object.entries(data.dialogs)) {
     blocks.forEach((block, blockIndex) => {
       if (!isPlainRecord(block)) return;
