@@ -4,6 +4,7 @@
 // except where a block's contract asks for one.
 import { act, screen, waitFor } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
+import { StyleSheetManager } from 'styled-components';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isPlainRecord } from 'kivo-core';
 import { stubElementSize } from 'kivo-components/testing';
@@ -217,12 +218,16 @@ async function draw(data: ProcessedData, dialogId: string, blockIndex: number, t
             [dialogId]: data.dialogs[dialogId].map((entry, index) => (index === blockIndex ? tree : entry)),
           },
         };
+  // Each case gets a style sheet of its own, kept off the page: the page's sheet would grow with every
+  // drawing and the document would parse it again and again.
   const { container, unmount } = renderInClient(
-    <ProcessorStateProvider value={{ processedData } as never}>
-      <Suspense fallback={<i data-testid="loading-part" />}>
-        {adapterFor(tree, dialogId, blockIndex)}
-      </Suspense>
-    </ProcessorStateProvider>,
+    <StyleSheetManager target={document.createElement('div')}>
+      <ProcessorStateProvider value={{ processedData } as never}>
+        <Suspense fallback={<i data-testid="loading-part" />}>
+          {adapterFor(tree, dialogId, blockIndex)}
+        </Suspense>
+      </ProcessorStateProvider>
+    </StyleSheetManager>,
     CLIENT,
   );
   await waitFor(() => expect(screen.queryByTestId('loading-part')).toBeNull(), { interval: 2 });
