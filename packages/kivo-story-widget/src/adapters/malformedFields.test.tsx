@@ -73,11 +73,12 @@ const EVERY = '*';
 type Path = (string | number)[];
 type Tree = Record<string | number, unknown>;
 
-const errorPageExpected = (kind: string, path: Path, value: string) =>
-  ERROR_PAGE.some(
+/** The reason for the error page that the case must show, or unset when it must show none. */
+const errorPageReason = (kind: string, path: Path, value: string) =>
+  ERROR_PAGE.find(
     ([listedKind, listedPath, values]) =>
       listedKind === kind && listedPath === path.join('.') && values.includes(value),
-  );
+  )?.[3];
 
 /** The processed blocks of a story: every block of its definition, also those its walk does not reach. */
 function processStory(details: unknown): ProcessedData {
@@ -323,15 +324,19 @@ describe('a field that is not of its type stays local to its block', () => {
             blockIndex,
             withValueAt(tree, path, value),
           );
-          const wanted = errorPageExpected(kind, path, name);
+          const reason = errorPageReason(kind, path, name);
           const broken =
-            wanted !== (errorPage !== undefined) ||
+            (reason !== undefined) !== (errorPage !== undefined) ||
             outcome.uncaught !== undefined ||
             outcome.badIds.length > 0 ||
             outcome.junk.length > 0 ||
             outcome.duplicateKeys;
-          if (broken)
-            faults.push(`${path.join('.')} = ${name}: ${JSON.stringify({ errorPage, ...outcome })}`);
+          const expected = reason === undefined ? 'no error page' : `the error page for ${reason}`;
+          if (broken) {
+            faults.push(
+              `${path.join('.')} = ${name}, ${expected}: ${JSON.stringify({ errorPage, ...outcome })}`,
+            );
+          }
         }
       }
       expect(faults).toEqual([]);
