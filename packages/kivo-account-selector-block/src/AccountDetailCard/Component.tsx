@@ -1,5 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { useTheme } from 'styled-components';
+import { displayText } from 'kivo-components/utils';
 import { useGetTranslation } from 'kivo-core';
 import type { AccountOption } from 'kivo-processor';
 import CardIcon from '../CardIcon/Component';
@@ -53,7 +54,7 @@ function AccountDetailCard({ account, children, ...inputs }: AccountDetailCardPr
         design={fields.accountNumber}
         positionsCustomization={fields.accountNumber.positionsCustomization}
       >
-        {account?.accountNumber ?? ''}
+        {displayText(account?.accountNumber)}
       </CardText>
       <Spending
         {...HIDDEN}

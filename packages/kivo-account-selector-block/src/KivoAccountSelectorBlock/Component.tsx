@@ -9,7 +9,7 @@ import {
 } from 'kivo-components/Carousel';
 import { resolveCustomization } from 'kivo-components/Image';
 import { useLatestCallback } from 'kivo-components/hooks';
-import { plurify } from 'kivo-components/utils';
+import { displayText, entryIds, plurify } from 'kivo-components/utils';
 import { useGetTranslation } from 'kivo-core';
 import type { AccountOption } from 'kivo-processor';
 import AccountDetailCard from '../AccountDetailCard/Component';
@@ -24,8 +24,6 @@ export interface KivoAccountSelectorBlockProps {
   handleAccountChange: (account: AccountOption) => unknown;
   [attribute: string]: unknown;
 }
-
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The customer's accounts as a carousel of cards; the card that comes to rest is reported. */
 function KivoAccountSelectorBlock({
@@ -52,8 +50,8 @@ function KivoAccountSelectorBlock({
     if (!account?.selected) return null;
     const params = {
       numberOfAccounts: numberOfValidAccounts,
-      spendingLabel: textOf(account.text2),
-      spendingValue: textOf(account.text),
+      spendingLabel: displayText(account.text2),
+      spendingValue: displayText(account.text),
       currentAccountIndex: positions[index],
     };
     const translationKey = isAllAccountsSummaryAccount(account)
@@ -66,8 +64,8 @@ function KivoAccountSelectorBlock({
       translationKey,
       translationParams: {
         ...params,
-        accountNumber: textOf(account.accountNumber),
-        accountName: textOf(account.accountType),
+        accountNumber: displayText(account.accountNumber),
+        accountName: displayText(account.accountType),
       },
     });
     return (
@@ -101,7 +99,8 @@ function KivoAccountSelectorBlock({
     };
 
   // A new set of accounts starts a new carousel: its controller knows only the slides it was built with.
-  const carouselKey = list.map((account) => textOf(account?.id)).join('\u0000');
+  const keys = entryIds(list, '#');
+  const carouselKey = keys.join('\u0000');
   const title = t({ translationKey: 'accessibility:account-selector:title' });
   return (
     <>
@@ -118,7 +117,7 @@ function KivoAccountSelectorBlock({
           {/* The cards take no focus, so the row itself does: the arrow keys then scroll it card by card. */}
           <CarouselComponent.Scroller tabIndex={0} aria-label={title}>
             {list.map((account, index) => (
-              <CarouselComponent.Snap key={account?.id ?? `#${index}`} role="list">
+              <CarouselComponent.Snap key={keys[index]} role="list">
                 {isAllAccountsSummaryAccount(account) ? (
                   <AllAccountsSummaryCardComponent
                     allAccountsSummary={account}
@@ -137,7 +136,7 @@ function KivoAccountSelectorBlock({
               {({ index, isActive, onClick }) => (
                 // A button needs a name for screen readers: the dot speaks the position of its card.
                 <CarouselIconButton
-                  key={list[index]?.id ?? index}
+                  key={keys[index]}
                   type="button"
                   aria-label={String(index + 1)}
                   onClick={onClick}

@@ -1,4 +1,5 @@
 import { useCustomization as useColors } from 'kivo-components/customizations/colors';
+import { displayText } from 'kivo-components/utils';
 import { useBarChartDesign } from '../KivoBarChartBlock/theme';
 import { Container, LabelText, Line } from './styles';
 import { benchmarkOffset } from './utils';
@@ -40,7 +41,7 @@ function Benchmark({ label, value, maxValue, ...inputs }: BenchmarkProps) {
         $gaps={benchmark.label.gapsCustomization}
         $typography={benchmark.label.typographyCustomization}
       >
-        {label}
+        {displayText(label)}
       </LabelText>
       {stroke}
     </Container>

@@ -1,5 +1,6 @@
 import { Fragment, memo } from 'react';
 import type { TypographyCustomization } from 'kivo-components/customizations/typography';
+import { displayText } from 'kivo-components/utils';
 import { useBarChartBlockContext } from '../KivoBarChartBlock/context';
 import { barchartModes, type BarChartDataKey } from '../KivoBarChartBlock/data';
 import { useBarChartDesign } from '../KivoBarChartBlock/theme';
@@ -19,10 +20,7 @@ function Label({ dataKeys, ...inputs }: LabelProps) {
     Record<string, unknown> | undefined;
   const { label } = useBarChartDesign().fields;
   if (!label.container.displayCustomization) return null;
-  const text = (field: string) => {
-    const value = entry?.[field];
-    return value === undefined || value === null ? '' : String(value);
-  };
+  const text = (field: string) => displayText(entry?.[field]);
 
   return (
     <Container

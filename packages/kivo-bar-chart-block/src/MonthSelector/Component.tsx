@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Command } from '@ariakit/react';
 import { useGetTranslation } from 'kivo-core';
 import { useRTL } from 'kivo-components/hooks';
+import { displayText } from 'kivo-components/utils';
 import { useBarChartBlockContext } from '../KivoBarChartBlock/context';
 import { barChartActions } from '../KivoBarChartBlock/data';
 import { useBarChartDesign } from '../KivoBarChartBlock/theme';
@@ -65,7 +66,7 @@ function MonthSelector(inputs: Record<string, unknown>) {
                 $dimensions={labelDimensions}
                 $uppercase={Boolean(monthSelector.uppercaseLabel)}
               >
-                {entry?.name}
+                {displayText(entry?.name)}
               </MonthLabel>
             </Command>
           );

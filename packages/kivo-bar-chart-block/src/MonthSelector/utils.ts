@@ -1,6 +1,7 @@
 import type { BarChartSeriesItem } from 'kivo-processor';
 import type { Translate } from 'kivo-core';
 import { barchartModes } from '../KivoBarChartBlock/data';
+import { displayText } from 'kivo-components/utils';
 
 /** The number of slots of the row (an empty series still has one) and each slot's share, in per cent. */
 export function slotsOf(count: number): { slotCount: number; slotShare: number } {
@@ -16,14 +17,18 @@ export function monthAccessibleName(
   index: number,
   slotCount: number,
 ): string {
-  const place = { month: entry?.name, selectedTab: index + 1, numOfTabs: slotCount };
+  const place = { month: displayText(entry?.name), selectedTab: index + 1, numOfTabs: slotCount };
   return mode === barchartModes.MULTI
     ? translate({
         translationKey: 'accessibility:comparable-chart:selected-month',
-        translationParams: { ...place, inflows: entry?.inflows, outflows: entry?.outflows },
+        translationParams: {
+          ...place,
+          inflows: displayText(entry?.inflows),
+          outflows: displayText(entry?.outflows),
+        },
       })
     : translate({
         translationKey: 'accessibility:barchart:selected-month',
-        translationParams: { ...place, value: entry?.value },
+        translationParams: { ...place, value: displayText(entry?.value) },
       });
 }

@@ -62,7 +62,11 @@ describe('building the days', () => {
     ['2024-06-05', 0, 0],
     ['2024-06-05', 1, 1],
     ['2024-06-05', 3, 3],
-  ])('highlights %s for %s days', (date, range, count) => {
+    ['2024-06-05', '2', 2],
+    ['2024-06-05', 'two', 0],
+    ['2024-06-05', { days: 2 }, 0],
+    ['2024-06-05', [2], 0],
+  ])('highlights %s for %j days', (date, range, count) => {
     expect(buildHighlightedDays(date, range)).toHaveLength(count);
   });
 

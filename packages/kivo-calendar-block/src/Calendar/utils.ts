@@ -31,11 +31,21 @@ export function buildCalendarDays(
   return days;
 }
 
-/** The highlighted run: `range` days from the highlighted day on; none without a day or with 0 days. */
+/** A number of days: a number, or a text that holds one; anything else is no number at all. */
+const dayCount = (value: unknown): number | undefined => {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value))) return Number(value);
+  return undefined;
+};
+
+/**
+ * The highlighted run: `range` days from the highlighted day on; none without a day, with 0 days or with a
+ * range that is no number of days (a record, a word).
+ */
 export function buildHighlightedDays(highlightedDate: unknown, highlightedRange: unknown): Date[] {
   if (highlightedDate === undefined || highlightedDate === null) return [];
-  if (highlightedRange === undefined || highlightedRange === null || highlightedRange === 0) return [];
-  const range = Number(highlightedRange);
+  const range = dayCount(highlightedRange);
+  if (range === undefined || range === 0) return [];
   const first = toUtcDay(highlightedDate);
   if (!first || !Number.isFinite(range) || range < 0 || range > MAXIMUM_DAYS) throw invalidInterval();
   return Array.from({ length: Math.floor(range) }, (_, index) => addDays(first, index));

@@ -22,5 +22,6 @@ export {
 } from './propChecks';
 export type { PropCheck, ShapeOptions } from './propChecks';
 export { recordList } from './recordList';
-export { displayText } from './displayText';
+export { displayText, optionalText } from './displayText';
+export { entryIds } from './entryIds';
 export { requireDesignTree } from './designTree';

@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { AriaDataTypes, AriaDataTypesPropTypes } from './ariaDataTypes';
 import { plurify } from './plurify';
 import { checkProps, isString, shape } from './propChecks';
+import { displayText, optionalText } from './displayText';
+import { entryIds } from './entryIds';
 import { shouldForwardProp } from './shouldForwardProp';
 
 describe('shouldForwardProp', () => {
@@ -63,5 +65,40 @@ describe('checkProps', () => {
     expect(warn).toHaveBeenLastCalledWith(
       'Card: invalid input: "gapsCustomization.rowGap" should be a text, got a number',
     );
+  });
+});
+
+describe('entryIds', () => {
+  it.each([
+    ['own texts and numbers', [{ id: 'a' }, { id: 7 }], ['a', '7']],
+    [
+      'no id, an empty one or one that is not a text',
+      [{}, { id: '' }, { id: { a: 1 } }, { id: null }],
+      ['p0', 'p1', 'p2', 'p3'],
+    ],
+    ['an entry that is not a record', [null, 'x', { id: 'b' }], ['p0', 'p1', 'b']],
+    [
+      'an id that an earlier entry or a position took',
+      [{ id: 'a' }, { id: 'a' }, { id: 'p3' }, {}],
+      ['a', 'p1', 'p3', 'p3_'],
+    ],
+  ])('%s', (_case, entries, ids) => {
+    expect(entryIds(entries, 'p')).toEqual(ids);
+  });
+});
+
+describe('displayText and optionalText', () => {
+  it.each([
+    ['a text', 'Jun', 'Jun', 'Jun'],
+    ['an empty text', '', '', ''],
+    ['a number', 12.5, '12.5', '12.5'],
+    ['not a finite number', Number.NaN, '', undefined],
+    ['a record', { txt: 'Jun' }, '', undefined],
+    ['a list', ['Jun'], '', undefined],
+    ['null', null, '', undefined],
+    ['unset', undefined, '', undefined],
+  ])('%s', (_case, value, shown, optional) => {
+    expect(displayText(value)).toBe(shown);
+    expect(optionalText(value)).toBe(optional);
   });
 });

@@ -16,6 +16,7 @@ import {
   TitleLabel,
   detailedLinkDesignOf,
 } from './styles';
+import { displayText, entryIds } from 'kivo-components/utils';
 
 export interface KivoDetailedLinkProps {
   options: DetailedLinkItem[];
@@ -30,9 +31,10 @@ export function KivoDetailedLink({ options, handleLinkClick, ...inputs }: KivoDe
   const theme = useTheme();
   const t = useGetTranslation();
   // Not a list fails here, like any other broken block, and the widget shows its error page.
-  const shown = options.map((option) => ({
+  const ids = entryIds(options, '#');
+  const shown = options.map((option, index) => ({
     ...option,
-    id: `${OPTION_ID_PREFIX}${String(option.id)}`,
+    id: `${OPTION_ID_PREFIX}${ids[index]}`,
     active: option.active ?? true,
   }));
   const { imageCustomization } = detailedLinkDesignOf(theme).fields.link;
@@ -55,8 +57,8 @@ export function KivoDetailedLink({ options, handleLinkClick, ...inputs }: KivoDe
               translationKey: 'accessibility:detailed-link:option',
               // An unset title or description is read as nothing rather than as a placeholder.
               translationParams: {
-                optionTitleField: option.title ?? '',
-                optionDescriptionField: option.description ?? '',
+                optionTitleField: displayText(option.title),
+                optionDescriptionField: displayText(option.description),
               },
             })}
             onClick={(event) => handleLinkClick?.(event, option.link)}

@@ -2,12 +2,13 @@ import { useRef } from 'react';
 import { useTheme } from 'styled-components';
 import { CarouselComponent } from 'kivo-components/Carousel';
 import { useLatestCallback } from 'kivo-components/hooks';
+import { entryIds } from 'kivo-components/utils';
 import type { EntityOption } from 'kivo-processor';
 import { ControlButton, PaginationDot } from '../CarouselControls/Component';
 import EntityDetailSelectorCard from '../EntityDetailSelectorCard/Component';
 import { entitySelectorActions, testIds, type EntitySelectorAction } from '../KivoEntitySelectorBlock/data';
 import { cardsDesignOf } from '../KivoEntitySelectorBlock/theme';
-import { entityKey, firstSelectedIndex } from '../KivoEntitySelectorBlock/utils';
+import { firstSelectedIndex } from '../KivoEntitySelectorBlock/utils';
 import { Container, StyledCarousel } from './styles';
 
 export interface CardCarouselProps {
@@ -37,7 +38,8 @@ function CardCarousel({ data, handleEntitySelect, ...inputs }: CardCarouselProps
   };
 
   // A new set of entities starts a new carousel: its controller knows only the slides it was built with.
-  const carouselKey = entries.map(entityKey).join('\u0000');
+  const keys = entryIds(entries, '#');
+  const carouselKey = keys.join('\u0000');
   return (
     <Container {...inputs} data-testid={testIds.CAROUSEL_PART} $parts={parts}>
       <StyledCarousel
@@ -53,16 +55,14 @@ function CardCarousel({ data, handleEntitySelect, ...inputs }: CardCarouselProps
         </CarouselComponent.Button>
         <CarouselComponent.Scroller>
           {entries.map((entity, index) => (
-            <CarouselComponent.Snap key={entityKey(entity, index)} role="list">
+            <CarouselComponent.Snap key={keys[index]} role="list">
               <EntityDetailSelectorCard entityDetail={entity} />
             </CarouselComponent.Snap>
           ))}
         </CarouselComponent.Scroller>
         {entries.length > 1 && (
           <CarouselComponent.Pagination>
-            {(input) => (
-              <PaginationDot key={entityKey(entries[input.index], input.index)} {...input} parts={parts} />
-            )}
+            {(input) => <PaginationDot key={keys[input.index]} {...input} parts={parts} />}
           </CarouselComponent.Pagination>
         )}
         <CarouselComponent.Button type="next">

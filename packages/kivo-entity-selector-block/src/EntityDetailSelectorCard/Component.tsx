@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import { useTheme } from 'styled-components';
 import { resolveCustomization } from 'kivo-components/Image';
+import { displayText } from 'kivo-components/utils';
 import type { EntityOption } from 'kivo-processor';
 import { testIds } from '../KivoEntitySelectorBlock/data';
 import { cardsDesignOf } from '../KivoEntitySelectorBlock/theme';
@@ -13,8 +14,6 @@ export interface EntityDetailSelectorCardProps {
   ref?: Ref<HTMLElement>;
   [attribute: string]: unknown;
 }
-
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** One entity: its icon box, category, title, subtitle, description and spending bar. */
 function EntityDetailSelectorCard({ entityDetail, ...inputs }: EntityDetailSelectorCardProps) {
@@ -47,7 +46,7 @@ function EntityDetailSelectorCard({ entityDetail, ...inputs }: EntityDetailSelec
           $dimensions={category.dimensionsCustomization}
           $positions={category.positionsCustomization}
         >
-          {textOf(entity.text2)}
+          {displayText(entity.text2)}
         </FieldText>
       )}
       {title.displayCustomization && (
@@ -58,7 +57,7 @@ function EntityDetailSelectorCard({ entityDetail, ...inputs }: EntityDetailSelec
           $gaps={title.gapsCustomization}
           $positions={title.positionsCustomization}
         >
-          {textOf(entity.text)}
+          {displayText(entity.text)}
         </FieldText>
       )}
       {subtitle.displayCustomization && (
@@ -69,7 +68,7 @@ function EntityDetailSelectorCard({ entityDetail, ...inputs }: EntityDetailSelec
           $gaps={subtitle.gapsCustomization}
           $positions={subtitle.positionsCustomization}
         >
-          {textOf(entity.text3)}
+          {displayText(entity.text3)}
         </FieldText>
       )}
       {description.displayCustomization && (
@@ -81,7 +80,7 @@ function EntityDetailSelectorCard({ entityDetail, ...inputs }: EntityDetailSelec
           $dimensions={description.dimensionsCustomization}
           $positions={description.positionsCustomization}
         >
-          {textOf(entity.text4)}
+          {displayText(entity.text4)}
         </FieldText>
       )}
       {spendingBar.displayCustomization && shouldRenderSpendingBarField(entity) && (

@@ -5,6 +5,7 @@ import { CarouselComponent, Context as CarouselContext } from 'kivo-components/C
 import { resolveCustomization } from 'kivo-components/Image';
 import { getCustomizationStyleValue } from 'kivo-components/customizations/colors';
 import { useLatestCallback } from 'kivo-components/hooks';
+import { displayText, entryIds } from 'kivo-components/utils';
 import { useGetTranslation } from 'kivo-core';
 import type { EntityOption } from 'kivo-processor';
 import { ControlButton, PaginationDot } from '../CarouselControls/Component';
@@ -15,7 +16,7 @@ import {
   type EntitySelectorAction,
 } from '../KivoEntitySelectorBlock/data';
 import { iconsDesignOf } from '../KivoEntitySelectorBlock/theme';
-import { entityKey, firstSelectedIndex } from '../KivoEntitySelectorBlock/utils';
+import { firstSelectedIndex } from '../KivoEntitySelectorBlock/utils';
 import { Container, Item, ItemPicture, Line, ScrollContainer, StyledCarousel } from './styles';
 import { lineText, ringOf } from './utils';
 
@@ -81,7 +82,8 @@ function EntitySelectorIcons({
     if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setIsLive(true);
   };
 
-  const carouselKey = entries.map(entityKey).join('\u0000');
+  const keys = entryIds(entries, '#');
+  const carouselKey = keys.join('\u0000');
   return (
     <Container
       {...inputs}
@@ -123,7 +125,7 @@ function EntitySelectorIcons({
               const size = sizeOf(entity);
               const ring = ringOf(entity?.spendingPercentage, spendingPercentageThreshold);
               return (
-                <CarouselComponent.Snap key={entityKey(entity, index)}>
+                <CarouselComponent.Snap key={keys[index]}>
                   {fields.icon.displayCustomization && (
                     <Command
                       render={
@@ -152,8 +154,8 @@ function EntitySelectorIcons({
                             ? 'accessibility:entity-selector-block:entity-selector-icons:selected-item'
                             : 'accessibility:entity-selector-block:entity-selector-icons:unselected-item',
                           translationParams: {
-                            category: entity?.text ?? '',
-                            description: entity?.text2 ?? '',
+                            category: displayText(entity?.text),
+                            description: displayText(entity?.text2),
                             index: index + 1,
                             numberOfItems: entries.length,
                           },
@@ -188,9 +190,7 @@ function EntitySelectorIcons({
         )}
         {entries.length > 1 && (
           <CarouselComponent.Pagination>
-            {(input) => (
-              <PaginationDot key={entityKey(entries[input.index], input.index)} {...input} parts={parts} />
-            )}
+            {(input) => <PaginationDot key={keys[input.index]} {...input} parts={parts} />}
           </CarouselComponent.Pagination>
         )}
         <CarouselComponent.Button type="next">

@@ -1,3 +1,4 @@
+import { optionalText } from 'kivo-components/utils';
 import { spendingShare, spendingValue } from '../KivoEntitySelectorBlock/utils';
 
 /** The spent arc of the ring, in degrees of the whole circle. */
@@ -16,6 +17,8 @@ export function ringOf(spendingPercentage: unknown, threshold: number): { degree
 
 export const NO_BREAK_SPACE = '\u00A0';
 
-/** A line's text: the field as it is, or for an unset field one no-break space that keeps the line's height. */
-export const lineText = (value: unknown): string =>
-  value === undefined || value === null ? NO_BREAK_SPACE : String(value);
+/**
+ * A line's text: the field's text, or, for a field that is unset or not a text, one no-break space that
+ * keeps the line's height.
+ */
+export const lineText = (value: unknown): string => optionalText(value) ?? NO_BREAK_SPACE;

@@ -21,6 +21,3 @@ export const firstSelectedIndex = (data: readonly EntityOption[]): number =>
     0,
     data.findIndex((entry) => Boolean(entry?.selected)),
   );
-
-export const entityKey = (entry: EntityOption | undefined, index: number): string =>
-  entry?.id === undefined || entry?.id === null ? `#${index}` : String(entry.id);

@@ -1,3 +1,4 @@
+import { optionalText } from 'kivo-components/utils';
 import type { LineChartCategory, LineChartPoint } from 'kivo-processor';
 import {
   LINE_CHART_GRAPH_DOT_ELEMENT_ID_PREFIX,
@@ -43,7 +44,11 @@ export function deriveLineChart(
   for (const point of series) {
     categoryToValueMap.set(point?.category, point?.value);
     const category = categories.find((entry) => entry?.value === point?.category);
-    categorySeriesToLabelsMap.set(point?.category, { label: point?.label, label2: category?.label });
+    // Labels that are not texts are left out rather than drawn.
+    categorySeriesToLabelsMap.set(point?.category, {
+      label: optionalText(point?.label),
+      label2: optionalText(category?.label),
+    });
     if (typeof point?.value === 'number') {
       hasHighlightedDots = true;
       if (point.value < smallest) smallest = point.value;

@@ -1,4 +1,5 @@
 import { useCustomization as useColor } from 'kivo-components/customizations/colors';
+import { displayText } from 'kivo-components/utils';
 import type { PieChartSlice, PieChartTotal } from 'kivo-processor';
 import { fields, LTR_MARK, parts } from '../KivoPieChartBlock/data';
 import { usePieChartDesign } from '../KivoPieChartBlock/theme';
@@ -63,7 +64,7 @@ function CategorySelector({ selectedSlice, mode, total, ...inputs }: CategorySel
             $typography={categoryName.typographyCustomization}
             $maxWidth={categoryName.maxWidth}
           >
-            {selectedSlice.category}
+            {displayText(selectedSlice.category)}
           </CategoryText>
           <CategoryValue
             numberOfLines={1}
@@ -76,7 +77,7 @@ function CategorySelector({ selectedSlice, mode, total, ...inputs }: CategorySel
             $fallbackColor={valueColor}
           >
             {LTR_MARK}
-            {selectedSlice.label}
+            {displayText(selectedSlice.label)}
           </CategoryValue>
           {total ? (
             <TotalHolder

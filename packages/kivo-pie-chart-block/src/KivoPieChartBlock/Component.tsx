@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { VisuallyHidden } from '@ariakit/react';
 import { useGetTranslation } from 'kivo-core';
 import type { Datum } from 'kivo-components/charts';
 import { useRTL, useRestorableState } from 'kivo-components/hooks';
+import { displayText, recordList } from 'kivo-components/utils';
 import type { PieChartSlice, PieChartTotal } from 'kivo-processor';
 import CategorySelector from '../CategorySelector/Component';
 import {
@@ -33,11 +34,10 @@ export interface KivoPieChartBlockProps {
   [attribute: string]: unknown;
 }
 
-const NO_SLICES: readonly PieChartSlice[] = [];
-
 /** A donut of categories with one selected, its name and amount, and chevrons around the ring. */
 function KivoPieChartBlock({ data: dataInput, total, handleSelect, ...inputs }: KivoPieChartBlockProps) {
-  const data = Array.isArray(dataInput) ? dataInput : NO_SLICES;
+  // A slice that is not a record is left out of the ring.
+  const data = useMemo(() => recordList<PieChartSlice>(dataInput), [dataInput]);
   const design = usePieChartDesign();
   const translate = useGetTranslation();
   const [rtl] = useRTL();
@@ -108,8 +108,8 @@ function KivoPieChartBlock({ data: dataInput, total, handleSelect, ...inputs }: 
             ? translate({
                 translationKey: 'accessibility:pie-chart:description',
                 translationParams: {
-                  currentCategory: selectedSlice.category,
-                  currentCategoryValue: selectedSlice.label,
+                  currentCategory: displayText(selectedSlice.category),
+                  currentCategoryValue: displayText(selectedSlice.label),
                 },
               })
             : translate({ translationKey: 'pie-chart:no-transactions' })

@@ -1,9 +1,12 @@
+import { displayText, optionalText } from 'kivo-components/utils';
+import { isPlainRecord } from 'kivo-core';
 import type { PinChartItem } from 'kivo-processor';
 import { MAXIMUM_NUMBER_OF_DATA_SHOWN, pinChartDirections, VALUE_FLOOR } from './data';
 
-/** An entry as the list draws it: the series entry with its date text and its floored value. */
+/** An entry as the list draws it: the series entry with its date text, amount text and floored value. */
 export interface PinChartEntry extends PinChartItem {
   name: string | undefined;
+  label: string;
   value: number;
 }
 
@@ -27,14 +30,16 @@ const isVertical = (direction: unknown) => direction === pinChartDirections.VERT
 
 /** The first entries of the series, paired with their dates, in drawing order, and the common scale. */
 export function buildShownEntries(series: unknown, categories: unknown, direction: unknown): ShownEntries {
-  const items = Array.isArray(series) ? (series as (PinChartItem | null | undefined)[]) : [];
+  const items = Array.isArray(series) ? (series as unknown[]) : [];
   const names = Array.isArray(categories) ? (categories as unknown[]) : [];
-  const collected = items.slice(0, MAXIMUM_NUMBER_OF_DATA_SHOWN).map((item, index) => {
-    const name = names[index];
+  // An entry that is not a record keeps its place, with its date, and draws without its own fields.
+  const collected = items.slice(0, MAXIMUM_NUMBER_OF_DATA_SHOWN).map((entry, index) => {
+    const item: PinChartItem = isPlainRecord(entry) ? entry : {};
     return {
       ...item,
-      name: typeof name === 'string' ? name : name === undefined || name === null ? undefined : String(name),
-      value: flooredValue(item?.value),
+      name: optionalText(names[index]),
+      label: displayText(item.label),
+      value: flooredValue(item.value),
     };
   });
   const maxValue = collected.reduce(

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { useSanitizeHtml } from 'kivo-components';
+import { displayText } from 'kivo-components/utils';
 import { hasOwn } from 'kivo-core';
 import { testIds, variants, variantToAriaLevel, variantToHTMLTagMap } from './data';
 import { Text } from './styles';
@@ -16,11 +17,12 @@ export function KivoTextBlock({ children, variant, ...inputs }: KivoTextBlockPro
   const shownVariant = variant ?? variants.BODY;
   const tag = hasOwn(variantToHTMLTagMap, shownVariant) ? variantToHTMLTagMap[shownVariant] : 'p';
   const sanitizeHtml = useSanitizeHtml();
-  // Story texts may carry formatting tags; nothing in them may ever run.
+  // Story texts may carry formatting tags; nothing in them may ever run. A text that is not one (a
+  // record, a list) draws nothing.
   const markup = useMemo(
     () =>
       sanitizeHtml(
-        splitTextByExpressions(String(children ?? ''))
+        splitTextByExpressions(displayText(children))
           .map((part) => part.text)
           .join(''),
       ),

@@ -12,7 +12,7 @@ import {
   type TextBoxFieldKey,
 } from './data';
 import { Container, FieldContainer, FieldImage, LabelText, ValueText, textBoxesDesignOf } from './styles';
-import { boxRecord, checkTextBoxes, holdsImages, type BoxRecord } from './utils';
+import { boxRecord, holdsImages, textBoxesOf, type BoxRecord } from './utils';
 
 export interface TextBoxesProps {
   data?: TextBoxEntry[] | null;
@@ -22,10 +22,10 @@ export interface TextBoxesProps {
 const DEFAULT_LOGO_FOLDER = 'logos/';
 
 /** Up to three key figures side by side: a picture, a large value and a label per box. */
-export function TextBoxes({ data = [], ...inputs }: TextBoxesProps) {
+export function TextBoxes({ data: givenData = [], ...inputs }: TextBoxesProps) {
   const theme = useTheme();
   const logoFolder = useAppConfigState(([state]) => state.assets.logoIconsFolderRelativePath);
-  checkTextBoxes(data);
+  const data = textBoxesOf(givenData);
   const withImages = holdsImages(data);
   const design = textBoxesDesignOf(theme);
 
@@ -69,13 +69,13 @@ export function TextBoxes({ data = [], ...inputs }: TextBoxesProps) {
               fullWidth={false}
               data-testid={testId}
             >
-              {value === null ? '' : String(value)}
+              {value}
             </LabelText>
           );
         } else {
           content = (
             <ValueText $fieldKey={fieldKey} numberOfLines={1} fullWidth={false} data-testid={testId}>
-              {LEFT_TO_RIGHT_MARK + (value === null ? '' : String(value))}
+              {LEFT_TO_RIGHT_MARK + value}
             </ValueText>
           );
         }

@@ -1,8 +1,18 @@
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type Ref } from 'react';
+import {
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type KeyboardEvent,
+  type Ref,
+} from 'react';
 import { useSwipeable } from 'react-swipeable';
 import { useTheme } from 'styled-components';
 import type { GapsCustomization } from 'kivo-components/customizations/gaps';
 import { useRTL } from 'kivo-components/hooks';
+import { entryIds, recordList } from 'kivo-components/utils';
 import { useGetTranslation } from 'kivo-core';
 import type { TransactionRecord } from 'kivo-processor';
 import Transaction from '../components/Transaction/Component';
@@ -20,7 +30,15 @@ export interface KivoTransactionListBlockProps {
   [attribute: string]: unknown;
 }
 
-const NO_TRANSACTIONS: readonly TransactionRecord[] = [];
+/**
+ * The records of the list, each with an id of its own: an entry that is not a record is left out, and one
+ * whose id is missing, not a text or taken already gets one made from its position.
+ */
+function usableTransactions(transactions: unknown, idPrefix: string): TransactionRecord[] {
+  const records = recordList<TransactionRecord>(transactions);
+  const ids = entryIds(records, idPrefix);
+  return records.map((record, index) => (record.id === ids[index] ? record : { ...record, id: ids[index] }));
+}
 
 /** The story's transactions, one focusable item each, with a focus that moves by arrows, Tab and swipes. */
 function KivoTransactionListBlock({ type, transactions, onKeyUp, ...inputs }: KivoTransactionListBlockProps) {
@@ -28,7 +46,8 @@ function KivoTransactionListBlock({ type, transactions, onKeyUp, ...inputs }: Ki
   const design = transactionListDesignOf(theme);
   const t = useGetTranslation();
   const [isRTL] = useRTL();
-  const list = Array.isArray(transactions) ? transactions : NO_TRANSACTIONS;
+  const idPrefix = useId();
+  const list = useMemo(() => usableTransactions(transactions, `${idPrefix}-`), [transactions, idPrefix]);
   const blockType = type ?? types.BASIC;
 
   const [store] = useState(() => createTransactionListBlockStore({ designOptions: design }));
@@ -88,7 +107,7 @@ function KivoTransactionListBlock({ type, transactions, onKeyUp, ...inputs }: Ki
       <KivoTransactionListBlockContext.Provider value={store}>
         {list.map((transaction, index) => (
           <TransactionEntry
-            key={transaction?.id ?? `#${index}`}
+            key={transaction.id}
             transaction={transaction}
             blockType={blockType}
             setTarget={(element) => {

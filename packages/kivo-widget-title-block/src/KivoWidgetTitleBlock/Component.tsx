@@ -2,6 +2,7 @@ import type { KeyboardEvent, MouseEvent, Ref } from 'react';
 import { useTheme } from 'styled-components';
 import { BlockContainer } from 'kivo-components';
 import { resolveCustomization } from 'kivo-components/customizations/image';
+import { displayText } from 'kivo-components/utils';
 import { useGetTranslation } from 'kivo-core';
 import { Container, Icon, Title, Wrapper, widgetTitleDesignOf } from './styles';
 
@@ -17,14 +18,17 @@ const ACTIVATING_KEYS = new Set(['Enter', ' ']);
 
 /** The bar at the top of a story and of the error page: the title, and the back icon at the start side. */
 export function KivoWidgetTitleBlock({
-  title = '',
-  icon = '',
+  title: givenTitle,
+  icon: givenIcon,
   handleIconClick,
   ref,
   ...inputs
 }: KivoWidgetTitleBlockProps) {
   const theme = useTheme();
   const t = useGetTranslation();
+  // A title or icon from the story that is not a text is left out, not drawn.
+  const title = displayText(givenTitle);
+  const icon = displayText(givenIcon);
   const design = widgetTitleDesignOf(theme);
   if (!design.displayCustomization) return null;
 
@@ -49,7 +53,7 @@ export function KivoWidgetTitleBlock({
           tabIndex={0}
           aria-label={t({
             translationKey: 'accessibility:widget-title:title',
-            translationParams: { title: title ?? '' },
+            translationParams: { title },
           })}
         >
           <Title forwardedAs="div" className="qstory-title-text" aria-hidden="true" numberOfLines={1}>
@@ -59,7 +63,7 @@ export function KivoWidgetTitleBlock({
             <Icon
               {...resolveCustomization({
                 customization: design.Icon.imageCustomization,
-                identifiersSuffixes: [icon ?? ''],
+                identifiersSuffixes: [icon],
               })}
               className="qstory-title-close"
               role="img"

@@ -4,6 +4,7 @@ import { useGetTranslation } from 'kivo-core';
 import type { FilterParam } from 'kivo-processor';
 import { useDesignOptions } from 'kivo-components/hooks';
 import { resolveCustomization } from 'kivo-components/customizations/image';
+import { displayText } from 'kivo-components/utils';
 import type { FilterDesignOptions } from '../../types';
 import { Switch } from '../Switch/Component';
 import { Tooltip } from '../Tooltip/Component';
@@ -38,7 +39,7 @@ export default function KivoFilterBlock({
   const [tooltipOpen, setTooltipOpen] = useState(false);
   // A list that is not a list counts as no list.
   const list = Array.isArray(filters) ? filters : undefined;
-  const tooltip = typeof tooltipText === 'string' ? tooltipText : '';
+  const tooltip = displayText(tooltipText);
 
   // The filters of the moment go out after the first draw and after each toggle only: a redraw with
   // new data (such as the walk that the filters themselves start) sends nothing.
@@ -101,7 +102,7 @@ export default function KivoFilterBlock({
           toggleSwitch();
         }}
       >
-        {text ?? ''}
+        {displayText(text)}
       </Text>
       {list && list.length > 0 && (
         <Switch store={checkbox} checked={on} inputRef={inputRef} design={design.switch} />

@@ -21,12 +21,23 @@ export function defaultSelection(
   return asSelected(options.length > 0 ? options[options.length - 1] : {});
 }
 
-/** The list's items; until the default selection is processed, the last entry is drawn as selected. */
+/** An id that tells entries apart: a non-empty text or a finite number. */
+const isUsableId = (id: unknown): boolean =>
+  (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id));
+
+/**
+ * The list's items; until the default selection is processed, the last entry is drawn as selected. An
+ * entry is marked when it is the selected entry or shares its id; entries without a usable id share
+ * nothing, so a list without ids marks one entry, not all of them.
+ */
 export function buildEntityListItems(options: readonly EntityListOption[]): EntityListItem[] {
-  const selected = options.find((option) => isPlainRecord(option) && option.selected === true);
-  const selectedId = (selected ?? defaultSelection(options)).id;
-  return options.map((option) => ({
+  const found = options.findIndex((option) => isPlainRecord(option) && option.selected === true);
+  const selectedIndex = found >= 0 ? found : options.length - 1;
+  const selectedId = isPlainRecord(options[selectedIndex]) ? options[selectedIndex].id : undefined;
+  return options.map((option, index) => ({
     ...renameFields(option, ITEM_FIELDS),
-    selected: isPlainRecord(option) && option.id === selectedId,
+    selected:
+      isPlainRecord(option) &&
+      (index === selectedIndex || (isUsableId(selectedId) && option.id === selectedId)),
   }));
 }

@@ -124,6 +124,24 @@ describe('useEntityListBlock', () => {
       undefined,
     ],
     ['an empty list: stores only the mark', [], [], { selected: true }],
+    [
+      'entries without ids: marks the last alone',
+      [{ entityTitle: 'A' }, { entityTitle: 'B' }, { entityTitle: 'C' }],
+      [false, false, true],
+      { entityTitle: 'C', selected: true },
+    ],
+    [
+      'B selected among entries without ids: marks B alone',
+      [{ entityTitle: 'A' }, { entityTitle: 'B', selected: true }, { entityTitle: 'C' }],
+      [false, true, false],
+      undefined,
+    ],
+    [
+      'a shared id: marks every entry that has the selected one',
+      [option('A'), option('B', true), option('B')],
+      [false, true, true],
+      undefined,
+    ],
   ])('%s', (_case, options, marks, stored) => {
     const { result } = render(() => useEntityListBlock('d', 0), { type: 'entity-list', var: 'fav', options });
     expect(result.current.data?.map((item) => item.selected)).toEqual(marks);

@@ -3,7 +3,7 @@ import { Radio, RadioGroup, useRadioStore } from '@ariakit/react';
 import { hasOwn } from 'kivo-core';
 import type { RadioButtonOption } from 'kivo-processor';
 import { useDesignOptions } from 'kivo-components/hooks';
-import { recordList } from 'kivo-components/utils';
+import { displayText, entryIds, recordList } from 'kivo-components/utils';
 import type { RadioButtonsDesignOptions } from '../../types';
 import { RADIO_BUTTON_ITEM_ID_PREFIX, testIds } from './data';
 import { defaultProps } from './defaults';
@@ -33,9 +33,11 @@ export default function RadioButtons({
   const design = useDesignOptions<RadioButtonsDesignOptions>('radioButtons');
   const options = recordList<RadioButtonOption>(radioButtons);
   const name = useId();
-  const firstSelected = options.find((option) => option.selected === true);
+  // The radios' values and element ids: unique, also for options without an id of their own.
+  const ids = entryIds(options, `${name}-`);
+  const firstSelected = options.findIndex((option) => option.selected === true);
   const store = useRadioStore({
-    defaultValue: firstSelected ? String(firstSelected.id) : null,
+    defaultValue: firstSelected >= 0 ? ids[firstSelected] : null,
     orientation: 'vertical',
     focusLoop: false,
   });
@@ -54,7 +56,8 @@ export default function RadioButtons({
       }}
     >
       {options.map((option, index) => {
-        const id = String(option.id);
+        const id = ids[index];
+        const text = displayText(option.text);
         const status = option.selected === true ? 'selected' : 'unselected';
         const checked = hasOwn(option, 'selected') ? option.selected === true : id === value;
         const button = parts.button.type[status];
@@ -68,7 +71,7 @@ export default function RadioButtons({
                 checked={checked}
                 name={name}
                 id={`${RADIO_BUTTON_ITEM_ID_PREFIX}${id}`}
-                aria-label={option.text}
+                aria-label={text}
                 data-testid={testIds.RADIO_BUTTON}
                 render={
                   <RadioButton
@@ -83,7 +86,7 @@ export default function RadioButtons({
               />
               <RadioButtonLabelContainer>
                 <RadioButtonLabel aria-hidden data-testid={testIds.RADIO_BUTTON_LABEL} $label={label}>
-                  <span>{option.text}</span>
+                  <span>{text}</span>
                 </RadioButtonLabel>
               </RadioButtonLabelContainer>
             </RadioButtonItemContainer>

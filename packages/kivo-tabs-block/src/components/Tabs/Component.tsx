@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { Tab, TabList, useTabStore } from '@ariakit/react';
 import type { TabOption } from 'kivo-processor';
 import { useDesignOptions, useRTL } from 'kivo-components/hooks';
-import { recordList } from 'kivo-components/utils';
+import { displayText, entryIds, recordList } from 'kivo-components/utils';
 import type { TabsDesignOptions } from '../../types';
 import { tabSelectionStatus, testIds } from './data';
 import { defaultProps } from './defaults';
@@ -38,6 +38,7 @@ export default function Tabs({
   const { shown, selectedIndex, share, offset } = tabLayout(recordList<TabOption>(tabs), maxTabs);
   const tabId = (index: number) => `${baseId}-tab-${index}`;
   const selectedId = shown.length > 0 ? tabId(selectedIndex) : null;
+  const keys = entryIds(shown, '#');
   // Activation is manual: arrows only move the focus, and the selection always follows the data.
   const store = useTabStore({
     selectedId,
@@ -61,7 +62,7 @@ export default function Tabs({
             index === selectedIndex ? tabSelectionStatus.SELECTED : tabSelectionStatus.UNSELECTED;
           return (
             <Tab
-              key={String(tab.id ?? index)}
+              key={keys[index]}
               id={tabId(index)}
               aria-selected={index === selectedIndex}
               render={<TabItem $share={share} $design={fields.tab} />}
@@ -74,7 +75,7 @@ export default function Tabs({
                 data-testid={`${testIds.TAB_FIELD_LABEL}-${index}`}
                 $typography={fields.tab[status].typographyCustomization}
               >
-                {tab.text}
+                {displayText(tab.text)}
               </TabLabel>
             </Tab>
           );
