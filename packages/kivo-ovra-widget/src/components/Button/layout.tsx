@@ -1,8 +1,7 @@
 import type { BlockRenderer } from '../../utils/blockRenderer';
 import type { NavigationOption } from '../../types';
-import { recordList } from 'kivo-components/utils';
+import { optionalText, recordList } from 'kivo-components/utils';
 import { entryKeysOf } from '../../utils/entryIds';
-import { plainTextOf } from '../../utils/texts';
 import { Button } from './Component';
 
 /**
@@ -23,7 +22,7 @@ export const getButtonComponent: BlockRenderer = ({ options }) => {
       isSubmitBtn={option.isSubmitBtn}
       actions={option.actions}
     >
-      {plainTextOf(option.text)}
+      {optionalText(option.text)}
     </Button>
   ));
 };

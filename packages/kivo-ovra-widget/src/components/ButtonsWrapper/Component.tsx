@@ -4,9 +4,8 @@ import type { DialogAction, NavigationOption } from '../../types';
 import { CORE_ERROR } from '../../utils/constants';
 import { isFlagSet } from '../../utils/flags';
 import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';
-import { recordList } from 'kivo-components/utils';
+import { optionalText, recordList } from 'kivo-components/utils';
 import { entryKeysOf } from '../../utils/entryIds';
-import { plainTextOf } from '../../utils/texts';
 import { Button } from '../Button/Component';
 import { orientations, SUB_CARD_IDENTIFIER } from './data';
 import { ErrorLine, RowBox } from './styles';
@@ -90,7 +89,7 @@ export function ButtonsWrapper({
             isSubmitBtn={option.isSubmitBtn}
             actions={option.actions ?? actions}
           >
-            {plainTextOf(option.text)}
+            {optionalText(option.text)}
           </Button>
         ))}
       </RowBox>

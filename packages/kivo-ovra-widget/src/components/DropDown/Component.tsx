@@ -11,7 +11,7 @@ import { HeaderComponent } from './fields/HeaderComponent';
 import { InputComponent } from './fields/InputComponent';
 import { ListComponent } from './fields/ListComponent';
 import { Container } from './styles';
-import { plainTextOf } from '../../utils/texts';
+import { optionalText } from 'kivo-components/utils';
 import { chosenOptionOf, headerTextOf, optionsOf } from './utils';
 
 export interface DropDownProps {
@@ -82,12 +82,12 @@ function GoalDropDown({ id, options: blockOptions, text, placeholder, ...inputs 
     <Container {...frameAttributesOf(inputs)} data-id={id}>
       <VisuallyHiddenBlock ariaLabel={t({ translationKey: dropDownTexts.CONTAINER })} />
       <HeaderComponent
-        text={plainTextOf(text) ?? t({ translationKey: dropDownTexts.TITLE })}
+        text={optionalText(text) ?? t({ translationKey: dropDownTexts.TITLE })}
         isOpen={isOpen}
         setIsOpen={setIsOpen}
         entityLabel1={chosen?.entityLabel1}
         entityLabel2={chosen?.entityLabel2}
-        placeholder={plainTextOf(placeholder)}
+        placeholder={optionalText(placeholder)}
         headerRef={headerRef}
         headerId={headerId}
         selectionId={selectionId}
@@ -101,7 +101,9 @@ function GoalDropDown({ id, options: blockOptions, text, placeholder, ...inputs 
         entityLabel2={chosen?.entityLabel2}
         requestHeaderFocus={() => (focusPending.current = true)}
         // The spoken selection text exists only while a goal is shown: no reference to a missing element.
-        selectionId={headerTextOf(chosen?.entityLabel2, chosen?.entityLabel1) !== '' ? selectionId : undefined}
+        selectionId={
+          headerTextOf(chosen?.entityLabel2, chosen?.entityLabel1) !== '' ? selectionId : undefined
+        }
       />
     </Container>
   );

@@ -14,7 +14,7 @@ import { useInputBaseField } from './useInputBaseField';
 import { asText, frameAttributesOf, typedLengthOf } from './utils';
 import { guardFieldName } from '../../utils/fieldNames';
 import { isFlagSet } from '../../utils/flags';
-import { plainTextOf } from '../../utils/texts';
+import { optionalText } from 'kivo-components/utils';
 
 function assignRef<T>(ref: InputBaseProps['ref'], node: T) {
   if (typeof ref === 'function') ref(node as never);
@@ -44,8 +44,8 @@ export function InputBase(props: InputBaseProps) {
       onSelect={optionalFunction(props.onSelect)}
       errorText={typeof props.errorText === 'function' ? props.errorText : asText(props.errorText ?? '')}
       initialValue={asText(props.initialValue ?? defaultProps.initialValue)}
-      text={plainTextOf(props.text)}
-      placeholder={plainTextOf(props.placeholder)}
+      text={optionalText(props.text)}
+      placeholder={optionalText(props.placeholder)}
       required={props.required === undefined ? defaultProps.required : isFlagSet(props.required)}
     />
   );

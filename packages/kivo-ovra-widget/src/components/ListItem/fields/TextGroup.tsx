@@ -1,6 +1,6 @@
 import type { NavigationOption } from '../../../types';
 import { useOvraDesign } from '../../../utils/ovraDesign';
-import { plainTextOf } from '../../../utils/texts';
+import { optionalText } from 'kivo-components/utils';
 import { HIDDEN_SUBTEXT } from '../data';
 import { EntryText, TextColumn } from '../styles';
 
@@ -15,7 +15,7 @@ export function TextGroup({ option }: { option: NavigationOption }) {
         $dimensions={Text.dimensionsCustomization}
         $typography={Text.typographyCustomization}
       >
-        {plainTextOf(option.text) ?? ''}
+        {optionalText(option.text) ?? ''}
       </EntryText>
       {option.text2 !== HIDDEN_SUBTEXT && (
         <EntryText
@@ -25,7 +25,7 @@ export function TextGroup({ option }: { option: NavigationOption }) {
           $typography={Subtext.typographyCustomization}
           $opacity={Subtext.opacity ?? 1}
         >
-          {plainTextOf(option.text2) ?? ''}
+          {optionalText(option.text2) ?? ''}
         </EntryText>
       )}
     </TextColumn>
