@@ -24,3 +24,4 @@ export type { PropCheck, ShapeOptions } from './propChecks';
 export { recordList } from './recordList';
 export { displayText } from './displayText';
 export { requireDesignTree } from './designTree';
+export { hostOrViewHeight } from './hostOrViewHeight';
