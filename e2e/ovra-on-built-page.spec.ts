@@ -207,4 +207,19 @@ test.describe('a host page that gives html, body and the host element the view h
     await expectPageFillsView(page, host);
     await expectContentScrollsAboveFoot(page, host);
   });
+
+  test('the loader stands in the middle of a host element that a style makes 400 px high', async ({
+    page,
+  }) => {
+    await startOvraWidget(page, {
+      hostOfSetHeight: true,
+      delayMs: 60_000,
+      widgetDetails: { ovraOnboarding: ovraFixture('onboarding') },
+    });
+    await page.addStyleTag({ content: '#root { height: 400px; }' });
+    const spinner = page.getByTestId('kivo-ovra-loader').locator('svg');
+    await expect(spinner).toBeVisible();
+    const box = (await spinner.boundingBox())!;
+    expect(box.y + box.height / 2).toBeCloseTo(200, 0);
+  });
 });
