@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { isDesignPair } from './axe';
+import { FILL_VIEW } from './story';
 
 const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures', 'ovra');
 
@@ -26,6 +27,11 @@ export interface OvraStart {
   language?: string;
   /** Starts under the dark theme. */
   darkMode?: boolean;
+  /**
+   * The host page gives html, body and the host element the view's height before the widget starts;
+   * without it the widget runs on the page as built, whose host element leaves its height to its content.
+   */
+  hostOfSetHeight?: boolean;
 }
 
 type StandInWindow = Window & {
@@ -44,10 +50,10 @@ export async function startOvraWidget(page: Page, start: OvraStart): Promise<voi
     delayMs = 50,
     language,
     darkMode = false,
+    hostOfSetHeight = false,
   } = start;
   await page.goto('/index.html');
-  // As the app's web view does, the host element gets the page's height, which the widget fills.
-  await page.addStyleTag({ content: 'html, body, #root { height: 100%; }' });
+  if (hostOfSetHeight) await page.addStyleTag({ content: FILL_VIEW });
   await page.addScriptTag({ url: '/home/quendra-stand-in.js' });
   await page.evaluate(
     ({ widgetDetails, apiAnswers, delayMs }) => {

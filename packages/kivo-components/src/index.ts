@@ -6,7 +6,7 @@ export { DynamicPositionGrid, gridItemDynamicPositionAttributes } from './Dynami
 export type { DynamicPositionGridProps } from './DynamicPositionGrid';
 export { useDesignOptions, useLatestCallback, useRTL, useRestorableState, useSanitizeHtml } from './hooks';
 export type { DirectionUpdate } from './hooks';
-export { deepExtend, plurify, recordList, sanitizeHtml, shouldForwardProp } from './utils';
+export { deepExtend, hostOrViewHeight, plurify, recordList, sanitizeHtml, shouldForwardProp } from './utils';
 export { Image } from './Image';
 export type { ImageProps } from './Image';
 export { Loader } from './Loader';

@@ -25,3 +25,4 @@ export { recordList } from './recordList';
 export { displayText, optionalText } from './displayText';
 export { entryIds } from './entryIds';
 export { requireDesignTree } from './designTree';
+export { hostOrViewHeight } from './hostOrViewHeight';

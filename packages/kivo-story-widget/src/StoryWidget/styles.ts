@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import { BlockContainer as KitBlockContainer, ZoomHandler } from 'kivo-components';
+import { BlockContainer as KitBlockContainer, hostOrViewHeight, ZoomHandler } from 'kivo-components';
 import * as colors from 'kivo-components/customizations/colors';
 import * as dimensions from 'kivo-components/customizations/dimensions';
 import * as gaps from 'kivo-components/customizations/gaps';
@@ -20,16 +20,9 @@ const hiddenScrollbar = `
   &::-webkit-scrollbar { display: none; }
 `;
 
-/**
- * The story's scrolling parts need a frame of known height. A host of set height gives its own: the two
- * bounds then both resolve to it. A host that leaves its height to its content (a bare page) resolves
- * neither, and the view's height stands in, so that the quiz and the content column never collapse.
- */
+/** The host's height or else the view's, so that the quiz and the content column never collapse. */
 export const StoryWidgetContainer = styled(ZoomHandler)`
-  height: 100vh;
-  height: 100dvh;
-  min-height: 100%;
-  max-height: 100%;
+  ${hostOrViewHeight}
   overflow: hidden;
 `;
 

@@ -3,7 +3,7 @@ import { ThemeContext } from 'styled-components';
 import { Loader } from 'kivo-components/Loader';
 import { colors, length } from 'kivo-components/customizations';
 import { loaderDesignOptions, type LoaderComponentDesignOptions } from './designOptions';
-import { LoaderBox } from './styles';
+import { LoaderBox, LoaderFrame } from './styles';
 
 type ThemeLike = {
   designOptions?: { ovraWidget?: { components?: { loader?: LoaderComponentDesignOptions } } };
@@ -23,13 +23,15 @@ export function LoaderComponent() {
   });
   const strokeColor = colors.useCustomization(LOADER?.strokeColor ?? {});
   return (
-    <LoaderBox data-testid="kivo-ovra-loader" $design={CONTAINER}>
-      <Loader
-        width={`${scaled.width ?? 0}px`}
-        height={`${scaled.height ?? 0}px`}
-        strokeWidth={scaled.strokeWidth ?? 0}
-        strokeColor={strokeColor}
-      />
-    </LoaderBox>
+    <LoaderFrame>
+      <LoaderBox data-testid="kivo-ovra-loader" $design={CONTAINER}>
+        <Loader
+          width={`${scaled.width ?? 0}px`}
+          height={`${scaled.height ?? 0}px`}
+          strokeWidth={scaled.strokeWidth ?? 0}
+          strokeColor={strokeColor}
+        />
+      </LoaderBox>
+    </LoaderFrame>
   );
 }
