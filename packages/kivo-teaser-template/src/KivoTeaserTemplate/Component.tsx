@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components';
-import { deepExtend } from 'kivo-components';
 import { checkProps } from 'kivo-components/utils';
 import type { TeaserBlock, Theme } from 'kivo-core';
 import { BarChartPart } from '../BarChartPart/Component';
@@ -20,7 +19,7 @@ import { FRAME_CLASS, INNER_CONTAINER_CLASS, blockIdAttribute, parts, teaserType
 import { defaultProps, propChecks } from './defaults';
 import { ClickableContentContainer, Container, InnerContainer, TabbableContentContainer } from './styles';
 import type { TeaserData } from './types';
-import { isReadStatus, makeElementIds, teaserDataOf } from './utils';
+import { extendedTreeOf, isReadStatus, makeElementIds, teaserDataOf } from './utils';
 
 export interface TeaserClick {
   insightId: string | undefined;
@@ -115,7 +114,7 @@ export function KivoTeaserTemplate(props: KivoTeaserTemplateProps) {
   } = props;
 
   // A key that the defaults lack throws here and reaches the widget's error boundary.
-  const tree = useMemo(() => deepExtend(teaserDesignOptions, designOptions), [designOptions]);
+  const tree = useMemo(() => extendedTreeOf(designOptions), [designOptions]);
   const context = useMemo(() => ({ designOptions: tree }), [tree]);
   // Inside the card its tree replaces the outer design options; palette and the rest stay.
   const theme = useCallback((outer: Theme) => ({ ...outer, designOptions: tree }), [tree]);

@@ -1,0 +1,43 @@
+import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+
+/** Cards drawn at once: more than a tall screen holds, so the first screen is whole at the first drawing. */
+export const FIRST_CARDS = 10;
+/** The time one later chunk of cards may take to draw: a small share of a 200 ms task. */
+export const CHUNK_BUDGET_MS = 24;
+const FIRST_CHUNK = 8;
+const MAX_CHUNK = 400;
+
+/**
+ * How many of `total` items to draw: the first screen at once, then one chunk more per animation frame
+ * until all are drawn. The chunk follows the time the last one took, so a slow phone draws fewer cards per
+ * frame and no frame blocks the page for long.
+ */
+export function useGrowingCount(total: number): number {
+  const [count, setCount] = useState(FIRST_CARDS);
+  const chunk = useRef(FIRST_CHUNK);
+  const started = useRef<number | undefined>(undefined);
+  // A shorter list lowers the count, so that a longer one after it grows again chunk by chunk.
+  const ceiling = Math.max(total, FIRST_CARDS);
+  if (count > ceiling) setCount(ceiling);
+  const drawn = Math.min(count, total);
+
+  useEffect(() => {
+    if (started.current === undefined) return;
+    const spent = Math.max(1, performance.now() - started.current);
+    started.current = undefined;
+    chunk.current = Math.max(1, Math.min(MAX_CHUNK, Math.round((chunk.current * CHUNK_BUDGET_MS) / spent)));
+  }, [drawn]);
+
+  useEffect(() => {
+    if (drawn >= total) return;
+    const frame = requestAnimationFrame(() => {
+      started.current = performance.now();
+      // Drawn inside this frame, so that the time measured is this chunk's and the frame paints it.
+      flushSync(() => setCount(drawn + chunk.current));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, total]);
+
+  return drawn;
+}
