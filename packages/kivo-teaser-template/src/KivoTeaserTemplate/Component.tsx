@@ -13,7 +13,7 @@ import { PinChartPart } from '../PinChartPart/Component';
 import { SubTitleField } from '../SubTitleField/Component';
 import { TitleField } from '../TitleField/Component';
 import { teaserDesignOptions, type TeaserDesignOptions } from '../designOptions';
-import { withLeadingDot } from '../ImagePart/utils';
+import { extensionOf } from '../ImagePart/utils';
 import { KivoTeaserTemplateContext } from './context';
 import { FRAME_CLASS, INNER_CONTAINER_CLASS, blockIdAttribute, parts, teaserType } from './data';
 import { defaultProps, propChecks } from './defaults';
@@ -51,7 +51,7 @@ function partOf(type: string | undefined, data: TeaserData, tree: TeaserDesignOp
           teaserImageIdentifierPrefix={
             typeof image.directory === 'string' && image.directory !== '' ? `${image.directory}/` : undefined
           }
-          imageExtension={withLeadingDot(image.fileType)}
+          imageExtension={extensionOf(image.fileType)}
           gapsCustomization={tree.parts.IMAGE.gapsCustomization}
         />
       );
@@ -122,7 +122,8 @@ export function KivoTeaserTemplate(props: KivoTeaserTemplateProps) {
   const data = useMemo(() => teaserDataOf(blocks, type), [blocks, type]);
   const isRead = isReadStatus(status);
   const report = useCallback(() => onClick?.({ insightId }), [onClick, insightId]);
-  const hasButton = Boolean(data.button.active);
+  // Only an option that says it is active, in so many words, makes a physical button.
+  const hasButton = data.button.active === true;
   const labelledBy = [ids.date, ids.dot, ids.title, ids.subTitle].join(' ');
   const { fields } = tree;
 
