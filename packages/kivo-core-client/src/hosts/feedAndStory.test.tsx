@@ -98,6 +98,7 @@ describe('empty or malformed answers', () => {
 
   it.each([
     ['without insights', { ok: true }, []],
+    ['whose insights are null', { ok: true, insights: null }, []],
     ['whose insights are no list', { ok: true, insights: { id: 'a' } }, []],
     ['with ok false and an error status', { ok: false, status: 500, insights: [{ id: 'a' }] }, ['a']],
   ])('an inbox answer %s draws its cards, no error page', async (_case, answer, drawn) => {
