@@ -33,7 +33,8 @@ export function useGrowingCount(total: number): number {
     if (drawn >= total) return;
     const frame = requestAnimationFrame(() => {
       started.current = performance.now();
-      // Drawn inside this frame, so that the time measured is this chunk's and the frame paints it.
+      // Drawn inside this frame, effects included, so that the time measured is this chunk's own and the
+      // frame paints it.
       flushSync(() => setCount(drawn + chunk.current));
     });
     return () => cancelAnimationFrame(frame);
