@@ -1,11 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
-/** Cards drawn at once: more than a tall screen holds, so the first screen is whole at the first drawing. */
-export const FIRST_CARDS = 10;
+/**
+ * Cards drawn with the feed's frame: one. The rest of the first screen follows in the next frames; more at
+ * once would make the first drawing one long task on a slow phone, where a card takes some 40 ms.
+ */
+export const FIRST_CARDS = 1;
 /** The time one later chunk of cards may take to draw: a small share of a 200 ms task. */
 export const CHUNK_BUDGET_MS = 24;
-const FIRST_CHUNK = 8;
+// Small at first: the chunk grows with the time the first ones take, and a slow phone starts slow.
+const FIRST_CHUNK = 2;
 const MAX_CHUNK = 400;
 
 /**
