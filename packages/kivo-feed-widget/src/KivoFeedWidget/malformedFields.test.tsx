@@ -106,6 +106,11 @@ describe('a field of the wrong kind in one teaser of the inbox', () => {
       reported.mockClear();
       const list = withField(insights, index, path, value);
       view.rerender(feed(list));
+      // A list longer than the one before grows by a chunk per frame.
+      const expected = list.filter(isRecord).length;
+      await vi
+        .waitFor(() => expect(screen.queryAllByTestId('CONTAINER')).toHaveLength(expected), { timeout: 2000 })
+        .catch(() => {});
       // The donuts draw their highlighted slice and centre text once they have grown in.
       document.querySelectorAll('[data-kivo-block-id^="chart"][aria-hidden]').forEach(endAnimation);
       const problems = [
@@ -113,7 +118,7 @@ describe('a field of the wrong kind in one teaser of the inbox', () => {
         uncaught.length > 0 && `uncaught ${uncaught.map(String).join(', ')}`,
         // A part that fails on its own is reported on the console and left blank: that counts too.
         reported.mock.calls.length > 0 && `reported ${reportedError(reported.mock.calls)}`,
-        screen.queryAllByTestId('CONTAINER').length !== list.filter(isRecord).length && 'a card too few',
+        screen.queryAllByTestId('CONTAINER').length !== expected && 'a card too few',
       ].filter(Boolean);
       if (problems.length) {
         failures.push(`${name}: ${problems.join('; ')}`);

@@ -13,8 +13,9 @@ export interface ViewProps {
 }
 
 /**
- * Every insight as a teaser card, in the given order: the tab choice filters nothing. A long list draws
- * its first screen at once and the rest a chunk per frame after it, each card below the ones before.
+ * Every insight as a teaser card, in the given order: the tab choice filters nothing. The first card comes
+ * with the frame and the rest a chunk per frame after it, each card below the ones before, so that no list
+ * however long holds the page for long.
  */
 export function View({ insights, onTeaserClick }: ViewProps) {
   // An entry that is no record has nothing to draw; the others still show.

@@ -23,7 +23,7 @@ describe('the keys of the feed’s cards', () => {
 });
 
 describe('a long feed', () => {
-  it('draws its first screen at once and the rest after it, every card told its place in the list', async () => {
+  it('draws its first card with the frame and the rest after it, every card told its place in the list', async () => {
     const reported = vi.spyOn(console, 'error');
     const insights = Array.from(
       { length: 75 },
@@ -44,7 +44,7 @@ describe('a long feed', () => {
       { designOptions: {} },
     );
     expect(screen.getAllByRole('listitem')).toHaveLength(FIRST_CARDS);
-    await vi.waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(75));
+    await vi.waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(75), { timeout: 10000 });
     const items = screen.getAllByRole('listitem');
     expect(items.map((item) => item.getAttribute('aria-posinset'))).toEqual(
       insights.map((_, index) => String(index + 1)),
