@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { FeedCard } from '../FeedCard/Component';
-import { canObserveNear, type WatchNear } from '../View/nearObserver';
+import { canObserveNear, type DrawInTurn, type WatchNear } from '../View/nearObserver';
 import type { FeedEntry } from '../View/utils';
 import { Group } from './styles';
 
@@ -10,6 +10,7 @@ export interface CardGroupProps {
   end: number;
   onTeaserClick?: (click: { insightId: string }) => void;
   watchNear: WatchNear;
+  drawInTurn: DrawInTurn;
 }
 
 /**
@@ -22,6 +23,7 @@ export const CardGroup = memo(function CardGroup({
   end,
   onTeaserClick,
   watchNear,
+  drawInTurn,
 }: CardGroupProps) {
   const [near, setNear] = useState(() => !canObserveNear());
   const watch = useCallback(
@@ -38,6 +40,7 @@ export const CardGroup = memo(function CardGroup({
           position={start + index + 1}
           total={entries.length}
           watchNear={near ? watchNear : undefined}
+          drawInTurn={drawInTurn}
         />
       ))}
     </Group>

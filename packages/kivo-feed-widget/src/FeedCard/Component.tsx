@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { BlockContainer } from 'kivo-components';
 import type { InsightRecord } from 'kivo-core';
 import { KivoTeaserTemplate, TeaserChartsShownContext } from 'kivo-teaser-template';
-import { canObserveNear, type WatchNear } from '../View/nearObserver';
+import { canObserveNear, type DrawInTurn, type WatchNear } from '../View/nearObserver';
 import { insightIdOf } from '../View/utils';
 
 export interface FeedCardProps {
@@ -14,12 +14,13 @@ export interface FeedCardProps {
   total: number;
   /** Given while the card's group is near the screen. */
   watchNear?: WatchNear;
+  drawInTurn: DrawInTurn;
 }
 
 /**
  * One item of the feed's list: the insight's teaser card in its block container. It is drawn again only
  * when its own inputs change, so a growing list leaves its earlier cards alone; its charts are drawn once
- * it comes near the screen, and stay.
+ * it comes near the screen, in turn with the other cards that came near with it, and stay.
  */
 export const FeedCard = memo(function FeedCard({
   insight,
@@ -27,13 +28,16 @@ export const FeedCard = memo(function FeedCard({
   position,
   total,
   watchNear,
+  drawInTurn,
 }: FeedCardProps) {
   const insightId = insightIdOf(insight);
   const [near, setNear] = useState(() => !canObserveNear());
   const watch = useCallback(
     (element: HTMLElement | null) =>
-      element && !near && watchNear ? watchNear(element, (isNear) => isNear && setNear(true)) : undefined,
-    [near, watchNear],
+      element && !near && watchNear
+        ? watchNear(element, (isNear) => isNear && drawInTurn(() => setNear(true)))
+        : undefined,
+    [near, watchNear, drawInTurn],
   );
   return (
     <BlockContainer

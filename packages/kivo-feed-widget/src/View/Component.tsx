@@ -33,6 +33,7 @@ export function View({ insights, onTeaserClick }: ViewProps) {
           end={end}
           onTeaserClick={onTeaserClick}
           watchNear={near.watch}
+          drawInTurn={near.drawInTurn}
         />
       ))}
     </List>

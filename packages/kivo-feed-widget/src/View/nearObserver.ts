@@ -1,8 +1,12 @@
 /** Tells `onChange` whether the element is near the screen, each time that changes; returns the undo. */
 export type WatchNear = (element: Element, onChange: (near: boolean) => void) => () => void;
 
+/** Runs `draw` in its turn: one per animation frame, in the order asked. */
+export type DrawInTurn = (draw: () => void) => void;
+
 export interface NearObserver {
   watch: WatchNear;
+  drawInTurn: DrawInTurn;
   stop: () => void;
 }
 
@@ -20,6 +24,14 @@ export const canObserveNear = () => typeof IntersectionObserver === 'function';
 export function createNearObserver(): NearObserver {
   let observer: IntersectionObserver | undefined;
   const watchers = new Map<Element, (near: boolean) => void>();
+  // Cards that come near together draw their charts one frame after another, not all in one long task.
+  const turns: (() => void)[] = [];
+  let frame: number | undefined;
+  const nextTurn = () => {
+    frame = undefined;
+    turns.shift()?.();
+    if (turns.length > 0) frame = requestAnimationFrame(nextTurn);
+  };
   const observerOf = () =>
     (observer ??= new IntersectionObserver(
       (entries) => entries.forEach((entry) => watchers.get(entry.target)?.(entry.isIntersecting)),
@@ -35,10 +47,17 @@ export function createNearObserver(): NearObserver {
         observer?.unobserve(element);
       };
     },
+    drawInTurn(draw) {
+      turns.push(draw);
+      frame ??= requestAnimationFrame(nextTurn);
+    },
     stop() {
       observer?.disconnect();
       observer = undefined;
       watchers.clear();
+      turns.length = 0;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      frame = undefined;
     },
   };
 }
