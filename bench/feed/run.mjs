@@ -95,10 +95,11 @@ await withWidgetPage(port, async (browser) => {
       }
       await context.close();
       const longest = median(times.map((time) => time.longest));
+      const worst = Math.max(...times.map((time) => time.longest));
+      const ms = (value) => (value > 0 ? `${value.toFixed(0)} ms` : 'under 50 ms');
       console.log(
         `  ${String(cards).padStart(6)} teasers: first card ${median(times.map((time) => time.first)).toFixed(0)} ms, ` +
-          `longest task ${longest > 0 ? `${longest.toFixed(0)} ms` : 'under 50 ms'} ` +
-          `(max ${Math.max(...times.map((time) => time.longest)).toFixed(0)} ms), ` +
+          `longest task ${ms(longest)} (worst run ${ms(worst)}), ` +
           `last card ${median(times.map((time) => time.last)).toFixed(0)} ms`,
       );
     }
