@@ -13,5 +13,6 @@ export {
   teaserType,
 } from './KivoTeaserTemplate/data';
 export { chartBlockTypeToMapBlockIdsToDataFunction } from './KivoTeaserTemplate/utils';
+export { TeaserChartsShownContext } from './ChartPartFrame/context';
 export { teaserDesignOptions } from './designOptions';
 export type { TeaserDesignOptions } from './designOptions';

@@ -3,7 +3,6 @@ import { barsOf, flowModeOf } from './BarChartPart/utils';
 import { barChartRecordOf } from './BarChartPart/record';
 import { BC1DesignOptions } from 'kivo-bar-chart-block/designOptions';
 import { basePixelsOf } from './ChartPartFrame/lengths';
-import { withLeadingDot } from './ImagePart/utils';
 import { findSelectedIndex } from './PieChartPart/utils';
 import { pinRowsOf } from './PinChartPart/utils';
 import { teaserDesignOptions } from './designOptions';
@@ -137,14 +136,5 @@ describe('small readers', () => {
     [[null, { highlight: 1 }, { highlight: true }], 2],
   ])('finds the selected slice of %j at %d', (slices, index) => {
     expect(findSelectedIndex(slices)).toBe(index);
-  });
-
-  it.each([
-    ['svg', '.svg'],
-    ['.png', '.png'],
-    ['', undefined],
-    [undefined, undefined],
-  ])('gives the file type %j a leading point: %j', (fileType, extension) => {
-    expect(withLeadingDot(fileType)).toBe(extension);
   });
 });

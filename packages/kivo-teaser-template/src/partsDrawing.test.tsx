@@ -53,6 +53,36 @@ describe('the parts in a card', () => {
     expect(within(list).getAllByTestId('PIN_CHART_TRANSACTION')).toHaveLength(2);
   });
 
+  it.each([
+    ['no folder and no file type', { url: 'car' }, 'teaser_images/car.svg'],
+    [
+      'a folder and a file type',
+      { url: 'CG600', directory: 'category_icons', fileType: '.png' },
+      'category_icons/CG600.png',
+    ],
+    [
+      'a file type without a point, appended as given',
+      { url: 'car', fileType: 'svg' },
+      'teaser_images/carsvg',
+    ],
+    [
+      'an empty folder and file type, as none',
+      { url: 'car', directory: '', fileType: '' },
+      'teaser_images/car.svg',
+    ],
+    [
+      'a file type that is no text, as none',
+      { url: 'car', fileType: { kind: 'svg' } },
+      'teaser_images/car.svg',
+    ],
+  ])('asks for the remote picture of a block with %s', (_case, fields, address) => {
+    drawWithDesign(<KivoTeaserTemplate type="image" blocks={[block('main-image', fields)]} />, {
+      designOptions: {},
+      appConfig: { assets: { useRemoteAssets: true, imageRemoteAssetsBaseUrl: 'https://cdn.example/' } },
+    });
+    expect(document.querySelector('img')).toHaveAttribute('src', `https://cdn.example/${address}`);
+  });
+
   it('draws the two boxes of a double-box card', async () => {
     draw('doubleBox', [block('box-value1', { text: '£20' }), block('box-label2', { text: 'Saved' })]);
     expect(await screen.findByText(/£20/, undefined, { timeout: 8000 })).toBeInTheDocument();

@@ -29,7 +29,7 @@ describe('the feed host', () => {
     await act(async () =>
       client.delegate.answer('getInboxInsights', { ok: true, insights: [{ id: 'a' }, { id: 'b' }] }),
     );
-    expect(cardIds()).toEqual(['a', 'b']);
+    await vi.waitFor(() => expect(cardIds()).toEqual(['a', 'b']));
   });
 
   it('draws nothing for an empty inbox', async () => {
@@ -98,12 +98,13 @@ describe('empty or malformed answers', () => {
 
   it.each([
     ['without insights', { ok: true }, []],
+    ['whose insights are null', { ok: true, insights: null }, []],
     ['whose insights are no list', { ok: true, insights: { id: 'a' } }, []],
     ['with ok false and an error status', { ok: false, status: 500, insights: [{ id: 'a' }] }, ['a']],
   ])('an inbox answer %s draws its cards, no error page', async (_case, answer, drawn) => {
     client.start({ widgetType: 'teaser-widget' });
     await act(async () => client.delegate.answer('getInboxInsights', answer));
-    expect(cards()).toEqual(drawn);
+    await vi.waitFor(() => expect(cards()).toEqual(drawn));
     expect(errorPage()).toBeNull();
     expect(errorEvents()).toHaveLength(0);
   });

@@ -107,11 +107,11 @@ describe('the feed widget', () => {
   it('draws one card per insight in order and hands a tap to the host; new lists keep known cards', async () => {
     const user = userEvent.setup();
     const { props, rerender } = draw();
-    await user.click(screen.getByText('Second'));
+    await user.click(await screen.findByText('Second'));
     expect(props.onTeaserClick).toHaveBeenCalledWith({ insightId: 'b' });
     const second = screen.getByText('Second').closest('[data-testid="CONTAINER"]');
     rerender(<KivoFeedWidget {...props} insights={[insights[1], insight('d', 'Fourth')]} />);
-    expect(titles()).toEqual(['Second', 'Fourth']);
+    await vi.waitFor(() => expect(titles()).toEqual(['Second', 'Fourth']));
     expect(screen.getByText('Second').closest('[data-testid="CONTAINER"]')).toBe(second);
   });
 

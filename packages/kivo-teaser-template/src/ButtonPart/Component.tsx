@@ -5,7 +5,7 @@ import { parts } from '../KivoTeaserTemplate/data';
 import { ButtonElement, Label } from './styles';
 
 export interface ButtonPartProps {
-  text?: string;
+  text?: unknown;
   navigateTarget?: string;
   onClick?: (event: MouseEvent<HTMLButtonElement>, navigateTarget: string | undefined) => void;
   [attribute: string]: unknown;
@@ -28,7 +28,8 @@ export function ButtonPart({ text, navigateTarget, onClick, ...inputs }: ButtonP
       aria-label={name}
       onClick={(event: MouseEvent<HTMLButtonElement>) => onClick?.(event, navigateTarget)}
     >
-      <Label>{text}</Label>
+      {/* A text that is no text is left out: the button keeps its spoken name. */}
+      <Label>{typeof text === 'string' ? text : null}</Label>
     </ButtonElement>
   );
 }

@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useContext, type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import styled from 'styled-components';
 import { shouldForwardProp } from 'kivo-components';
@@ -6,6 +6,7 @@ import * as colors from 'kivo-components/customizations/colors';
 import * as gaps from 'kivo-components/customizations/gaps';
 import type { ColorsCustomization } from 'kivo-components/customizations/colors';
 import type { GapsCustomization } from 'kivo-components/customizations/gaps';
+import { TeaserChartsShownContext } from './context';
 
 export interface ChartPartFrameProps {
   height: string;
@@ -13,6 +14,8 @@ export interface ChartPartFrameProps {
   minHeight?: string;
   backgroundColors?: ColorsCustomization;
   gapsCustomization?: GapsCustomization;
+  /** Drawn with the card even while the card's charts wait to come near the screen: texts, not graphics. */
+  eager?: boolean;
   children: ReactNode;
   [attribute: string]: unknown;
 }
@@ -46,14 +49,18 @@ export function ChartPartFrame({
   height,
   minHeight,
   backgroundColors,
+  eager = false,
   children,
   ...inputs
 }: ChartPartFrameProps) {
+  const chartsShown = useContext(TeaserChartsShownContext);
   return (
     <Frame {...inputs} $height={height} $minHeight={minHeight} $background={backgroundColors}>
-      <ErrorBoundary fallback={null}>
-        <Suspense fallback={null}>{children}</Suspense>
-      </ErrorBoundary>
+      {(eager || chartsShown) && (
+        <ErrorBoundary fallback={null}>
+          <Suspense fallback={null}>{children}</Suspense>
+        </ErrorBoundary>
+      )}
     </Frame>
   );
 }

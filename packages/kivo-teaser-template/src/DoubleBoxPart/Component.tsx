@@ -18,7 +18,7 @@ export interface DoubleBoxPartProps {
 /** Two value and label boxes side by side. */
 export function DoubleBoxPart({ data }: DoubleBoxPartProps) {
   return (
-    <ChartPartFrame height="auto" minHeight={DOUBLE_BOX_RESERVED_HEIGHT}>
+    <ChartPartFrame height="auto" minHeight={DOUBLE_BOX_RESERVED_HEIGHT} eager>
       <Boxes data={data} />
     </ChartPartFrame>
   );

@@ -16,8 +16,6 @@ export const mapBlockIdsToData: BlockMapper<ImageEntry> = (entries, block) =>
       }
     : entries.image;
 
-/** Remote picture names end in their extension; a server's "svg" means ".svg". */
-export const withLeadingDot = (fileType: string | undefined): string | undefined =>
-  typeof fileType === 'string' && fileType !== '' && !fileType.startsWith('.')
-    ? `.${fileType}`
-    : fileType || undefined;
+/** The extension handed to the picture: the block's file type as given; none when it holds no text. */
+export const extensionOf = (fileType: unknown): string | undefined =>
+  typeof fileType === 'string' && fileType !== '' ? fileType : undefined;

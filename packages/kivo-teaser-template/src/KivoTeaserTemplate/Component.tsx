@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components';
-import { deepExtend } from 'kivo-components';
 import { checkProps } from 'kivo-components/utils';
 import type { TeaserBlock, Theme } from 'kivo-core';
 import { BarChartPart } from '../BarChartPart/Component';
@@ -14,13 +13,13 @@ import { PinChartPart } from '../PinChartPart/Component';
 import { SubTitleField } from '../SubTitleField/Component';
 import { TitleField } from '../TitleField/Component';
 import { teaserDesignOptions, type TeaserDesignOptions } from '../designOptions';
-import { withLeadingDot } from '../ImagePart/utils';
+import { extensionOf } from '../ImagePart/utils';
 import { KivoTeaserTemplateContext } from './context';
 import { FRAME_CLASS, INNER_CONTAINER_CLASS, blockIdAttribute, parts, teaserType } from './data';
 import { defaultProps, propChecks } from './defaults';
 import { ClickableContentContainer, Container, InnerContainer, TabbableContentContainer } from './styles';
 import type { TeaserData } from './types';
-import { isReadStatus, makeElementIds, teaserDataOf } from './utils';
+import { extendedTreeOf, isReadStatus, makeElementIds, teaserDataOf } from './utils';
 
 export interface TeaserClick {
   insightId: string | undefined;
@@ -52,7 +51,7 @@ function partOf(type: string | undefined, data: TeaserData, tree: TeaserDesignOp
           teaserImageIdentifierPrefix={
             typeof image.directory === 'string' && image.directory !== '' ? `${image.directory}/` : undefined
           }
-          imageExtension={withLeadingDot(image.fileType)}
+          imageExtension={extensionOf(image.fileType)}
           gapsCustomization={tree.parts.IMAGE.gapsCustomization}
         />
       );
@@ -115,7 +114,7 @@ export function KivoTeaserTemplate(props: KivoTeaserTemplateProps) {
   } = props;
 
   // A key that the defaults lack throws here and reaches the widget's error boundary.
-  const tree = useMemo(() => deepExtend(teaserDesignOptions, designOptions), [designOptions]);
+  const tree = useMemo(() => extendedTreeOf(designOptions), [designOptions]);
   const context = useMemo(() => ({ designOptions: tree }), [tree]);
   // Inside the card its tree replaces the outer design options; palette and the rest stay.
   const theme = useCallback((outer: Theme) => ({ ...outer, designOptions: tree }), [tree]);
@@ -123,7 +122,8 @@ export function KivoTeaserTemplate(props: KivoTeaserTemplateProps) {
   const data = useMemo(() => teaserDataOf(blocks, type), [blocks, type]);
   const isRead = isReadStatus(status);
   const report = useCallback(() => onClick?.({ insightId }), [onClick, insightId]);
-  const hasButton = Boolean(data.button.active);
+  // Only an option that says it is active, in so many words, makes a physical button.
+  const hasButton = data.button.active === true;
   const labelledBy = [ids.date, ids.dot, ids.title, ids.subTitle].join(' ');
   const { fields } = tree;
 

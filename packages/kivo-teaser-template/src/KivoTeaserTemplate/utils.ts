@@ -1,4 +1,6 @@
+import { deepExtend } from 'kivo-components';
 import type { TeaserBlock } from 'kivo-core';
+import { teaserDesignOptions, type TeaserDesignOptions } from '../designOptions';
 import { mapBlockIdsToData as mapBarChart } from '../BarChartPart/utils';
 import { mapBlockIdsToData as mapButton } from '../ButtonPart/utils';
 import { mapBlockIdsToData as mapDate } from '../DateField/utils';
@@ -75,3 +77,20 @@ export const NO_BREAK_SPACE = '\u00a0';
 /** The key of the per-status records: "read" for a read card, "unread" for every other. */
 export const statusKey = (isRead: boolean): 'read' | 'unread' =>
   isRead ? statusValues.READ : statusValues.UNREAD;
+
+const extendedTrees = new WeakMap<object, TeaserDesignOptions>();
+
+/**
+ * The defaults with the card's overrides laid over them. Design trees never change once built, so the
+ * cards of one overrides record (every card of the feed: none given) share one merge.
+ */
+export function extendedTreeOf(overrides: unknown): TeaserDesignOptions {
+  if (overrides === null || typeof overrides !== 'object')
+    return deepExtend(teaserDesignOptions, overrides as null | undefined);
+  let tree = extendedTrees.get(overrides);
+  if (!tree) {
+    tree = deepExtend(teaserDesignOptions, overrides);
+    extendedTrees.set(overrides, tree);
+  }
+  return tree;
+}

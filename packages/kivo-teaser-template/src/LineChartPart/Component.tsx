@@ -1,5 +1,5 @@
 import type { GapsCustomization } from 'kivo-components/customizations/gaps';
-import { lazyPart } from 'kivo-core';
+import { isPlainRecord, lazyPart } from 'kivo-core';
 import type { LineChartCategory, LineChartPoint } from 'kivo-processor';
 import { ChartPartFrame } from '../ChartPartFrame/Component';
 import { cssLengthOf } from '../ChartPartFrame/lengths';
@@ -18,6 +18,9 @@ export interface LineChartPartProps {
 }
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+// A point that is no record has no place on the line; the others are drawn without it.
+const pointsOf = (value: unknown): LineChartPoint[] =>
+  listOf<unknown>(value).filter(isPlainRecord) as unknown as LineChartPoint[];
 
 /** The bare line of the chart block with its highlighted dot; an empty frame without data. */
 export function LineChartPart({ categories, series, highlightedCategories, ...inputs }: LineChartPartProps) {
@@ -31,7 +34,7 @@ export function LineChartPart({ categories, series, highlightedCategories, ...in
     >
       <Chart
         categories={listOf<LineChartCategory>(categories)}
-        series={listOf<LineChartPoint>(series)}
+        series={pointsOf(series)}
         highlightedCategories={listOf<unknown>(highlightedCategories)}
         design={design}
       />

@@ -1,0 +1,48 @@
+import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+
+/**
+ * Cards drawn with the feed's frame: one. The rest of the first screen follows in the next frames; more at
+ * once would make the first drawing one long task on a slow phone, where a card takes some 40 ms.
+ */
+export const FIRST_CARDS = 1;
+/** The time one later chunk of cards may take to draw: a small share of a 200 ms task. */
+export const CHUNK_BUDGET_MS = 24;
+// Small at first: the chunk grows with the time the first ones take, and a slow phone starts slow.
+const FIRST_CHUNK = 2;
+const MAX_CHUNK = 400;
+
+/**
+ * How many of `total` items to draw: the first screen at once, then one chunk more per animation frame
+ * until all are drawn. The chunk follows the time the last one took, so a slow phone draws fewer cards per
+ * frame and no frame blocks the page for long.
+ */
+export function useGrowingCount(total: number): number {
+  const [count, setCount] = useState(FIRST_CARDS);
+  const chunk = useRef(FIRST_CHUNK);
+  const started = useRef<number | undefined>(undefined);
+  // A shorter list lowers the count, so that a longer one after it grows again chunk by chunk.
+  const ceiling = Math.max(total, FIRST_CARDS);
+  if (count > ceiling) setCount(ceiling);
+  const drawn = Math.min(count, total);
+
+  useEffect(() => {
+    if (started.current === undefined) return;
+    const spent = Math.max(1, performance.now() - started.current);
+    started.current = undefined;
+    chunk.current = Math.max(1, Math.min(MAX_CHUNK, Math.round((chunk.current * CHUNK_BUDGET_MS) / spent)));
+  }, [drawn]);
+
+  useEffect(() => {
+    if (drawn >= total) return;
+    const frame = requestAnimationFrame(() => {
+      started.current = performance.now();
+      // Drawn inside this frame, effects included, so that the time measured is this chunk's own and the
+      // frame paints it.
+      flushSync(() => setCount(drawn + chunk.current));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, total]);
+
+  return drawn;
+}
