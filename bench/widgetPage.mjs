@@ -30,10 +30,12 @@ export const median = (values) => {
 
 /**
  * `runs` measurements, each on a freshly loaded page at the CPU slow-down `rate`: `measure` runs in the page
- * with the value of `argument()`. A first run warms the browser's caches and is not counted.
+ * with the value of `argument()`. A first run warms the browser's caches and is not counted. `prepare`, when
+ * given, sets up the browser context first (answers to the page's requests).
  */
-export async function series(browser, { port, runs, rate, measure, argument }) {
+export async function series(browser, { port, runs, rate, measure, argument, prepare }) {
   const context = await browser.newContext({ viewport: { width: 375, height: 740 } });
+  await prepare?.(context);
   const times = [];
   for (let run = 0; run <= runs; run += 1) {
     const page = await context.newPage();

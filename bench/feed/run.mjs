@@ -10,7 +10,7 @@
 /* global document, window, performance, requestAnimationFrame, setTimeout, PerformanceObserver */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { median, requireBuiltPage, root, withWidgetPage } from '../widgetPage.mjs';
+import { median, requireBuiltPage, root, series, withWidgetPage } from '../widgetPage.mjs';
 
 requireBuiltPage();
 
@@ -75,25 +75,19 @@ await withWidgetPage(port, async (browser) => {
     console.log(rate === 1 ? ' plain' : ` CPU ${rate}x slower`);
     for (const { cards, runs } of sizes) {
       const body = inboxOf(cards);
-      const context = await browser.newContext({ viewport: { width: 375, height: 740 } });
-      await context.route('**/quendra/execute', (route) =>
-        route.request().postDataJSON()?.type === 'getInboxInsights'
-          ? route.fulfill({ body, contentType: 'application/json' })
-          : route.fulfill({ json: { ok: true } }),
-      );
-      const times = [];
-      // A first run warms the browser's caches and is not counted.
-      for (let run = 0; run <= runs; run += 1) {
-        const page = await context.newPage();
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-        await page.goto(`http://127.0.0.1:${port}/index.html`);
-        await page.waitForFunction(() => 'QuendraPellix' in window && 'EventDelegate' in window);
-        const time = await page.evaluate(measureInPage, cards);
-        if (run > 0) times.push(time);
-        await page.close();
-      }
-      await context.close();
+      const times = await series(browser, {
+        port,
+        runs,
+        rate,
+        measure: measureInPage,
+        argument: () => cards,
+        prepare: (context) =>
+          context.route('**/quendra/execute', (route) =>
+            route.request().postDataJSON()?.type === 'getInboxInsights'
+              ? route.fulfill({ body, contentType: 'application/json' })
+              : route.fulfill({ json: { ok: true } }),
+          ),
+      });
       const longest = median(times.map((time) => time.longest));
       const worst = Math.max(...times.map((time) => time.longest));
       const ms = (value) => (value > 0 ? `${value.toFixed(0)} ms` : 'under 50 ms');
