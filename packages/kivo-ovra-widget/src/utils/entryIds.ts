@@ -1,20 +1,4 @@
 /**
- * React keys for the entries of one list, unique within it: an entry's own id (a text or a number) the
- * first time the list holds it, else its position, in a form that no id takes.
- */
-export function entryKeysOf(ids: readonly unknown[]): string[] {
-  const seen = new Set<string>();
-  return ids.map((id, position) => {
-    const own = isOwnId(id) ? `=${id}` : '';
-    if (own !== '' && !seen.has(own)) {
-      seen.add(own);
-      return own;
-    }
-    return `#${position}`;
-  });
-}
-
-/**
  * The ids of the entries of one list, unique within it: an entry's own id (a text or a number) the first
  * time the list holds it; any other entry gets a new text id from its position that no entry holds.
  */

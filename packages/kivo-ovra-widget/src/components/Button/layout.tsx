@@ -1,7 +1,6 @@
 import type { BlockRenderer } from '../../utils/blockRenderer';
 import type { NavigationOption } from '../../types';
-import { optionalText, recordList } from 'kivo-components/utils';
-import { entryKeysOf } from '../../utils/entryIds';
+import { entryIds, optionalText, recordList } from 'kivo-components/utils';
 import { Button } from './Component';
 
 /**
@@ -11,7 +10,7 @@ import { Button } from './Component';
  */
 export const getButtonComponent: BlockRenderer = ({ options }) => {
   const list = recordList<NavigationOption>(options);
-  const keys = entryKeysOf(list.map((option) => option.id));
+  const keys = entryIds(list, '#');
   return list.map((option, position) => (
     <Button
       key={keys[position]}

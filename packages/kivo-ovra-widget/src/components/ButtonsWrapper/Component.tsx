@@ -4,8 +4,7 @@ import type { DialogAction, NavigationOption } from '../../types';
 import { CORE_ERROR } from '../../utils/constants';
 import { isFlagSet } from '../../utils/flags';
 import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';
-import { optionalText, recordList } from 'kivo-components/utils';
-import { entryKeysOf } from '../../utils/entryIds';
+import { entryIds, optionalText, recordList } from 'kivo-components/utils';
 import { Button } from '../Button/Component';
 import { orientations, SUB_CARD_IDENTIFIER } from './data';
 import { ErrorLine, RowBox } from './styles';
@@ -60,7 +59,7 @@ export function ButtonsWrapper({
   const coreError = useCoreErrorMessage();
   const errorText = [isPagination ? '' : coreError, error ?? ''].filter((part) => part !== '').join(' ');
   const list = recordList<NavigationOption>(options);
-  const keys = entryKeysOf(list.map((option) => option.id));
+  const keys = entryIds(list, '#');
 
   return (
     <OvraDesignScope componentKey="button" design={parts.Button}>

@@ -1,4 +1,4 @@
-import { entryKeysOf } from '../../utils/entryIds';
+import { entryIds } from 'kivo-components/utils';
 import { Radio } from '../Radio/Component';
 import { RadioWrapper, RoundsUpContainer } from './styles';
 
@@ -20,7 +20,7 @@ export interface RoundsUpProps {
 
 /** A row of radios, one per round-up option, writing the group field named by the block's `name`. */
 export function RoundsUp({ id, name, options, selectedValue }: RoundsUpProps) {
-  const keys = entryKeysOf(options.map((option) => option.id));
+  const keys = entryIds(options, '#');
   return (
     <RoundsUpContainer id={id} data-id={id} tabIndex={0}>
       <RadioWrapper>
