@@ -23,4 +23,10 @@ describe('useSanitizeHtml', () => {
     const { result } = renderHook(() => useSanitizeHtml(), { wrapper: withAssets(remote, base) });
     expect(result.current(MARKUP)).toBe(expected);
   });
+
+  it('keeps no picture under a base that the pictures refuse too', () => {
+    const markup = `<img src="${new URL('//evil.example/a.svg', document.baseURI).href}">ok`;
+    const { result } = renderHook(() => useSanitizeHtml(), { wrapper: withAssets(true, '//evil.example/') });
+    expect(result.current(markup)).toBe('ok');
+  });
 });
