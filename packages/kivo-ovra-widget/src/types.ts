@@ -113,5 +113,6 @@ export interface KivoOvraWidgetProps {
   pageId?: string;
   onSubmit?: (data: SubmitData) => void;
   onWidgetEventClick?: (message: WidgetEventMessage) => void;
-  [input: string]: unknown;
+  /** The class of a styling wrapper, for the widget's block container. */
+  className?: string;
 }

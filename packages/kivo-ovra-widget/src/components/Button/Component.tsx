@@ -21,7 +21,8 @@ export interface ButtonProps {
   handleClick?: (event: MouseEvent<HTMLElement>) => void;
   actions?: DialogAction[];
   isSubmitBtn?: unknown;
-  [input: string]: unknown;
+  /** The class of a styling wrapper, for the outer element. */
+  className?: string;
 }
 
 /** A variant that the design has no records for draws as a primary button. */
@@ -42,7 +43,7 @@ export function Button({
   handleClick = defaultProps.handleClick,
   actions = defaultProps.actions,
   isSubmitBtn = defaultProps.isSubmitBtn,
-  ...inputs
+  className,
 }: ButtonProps) {
   const disabled = !isFlagSet(active);
   const onClick = useButtonClick({ id, navigateTarget, actions, isSubmitBtn, handleClick });
@@ -55,7 +56,7 @@ export function Button({
     translationParams: { buttonName: typeof children === 'string' ? children : String(children ?? '') },
   });
   return (
-    <Outer {...inputs}>
+    <Outer className={className}>
       <Clickable
         disabled={disabled}
         aria-disabled={disabled || undefined}

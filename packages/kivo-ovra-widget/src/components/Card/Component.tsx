@@ -4,14 +4,18 @@ import { Container, Wrapper } from './styles';
 export interface CardProps {
   id?: string;
   children?: ReactNode;
-  [input: string]: unknown;
+  /** The caller's inputs for the frame: its place in the tab order, the class of a styling wrapper. */
+  tabIndex?: number;
+  className?: string;
 }
 
-/** The framed container of entity-selector blocks and of every card; further inputs reach the frame. */
-export function Card({ id, children, ...inputs }: CardProps) {
+/** The framed container of entity-selector blocks and of every card. */
+export function Card({ id, children, tabIndex, className }: CardProps) {
   return (
     <Wrapper data-id={id}>
-      <Container {...inputs}>{children}</Container>
+      <Container tabIndex={tabIndex} className={className}>
+        {children}
+      </Container>
     </Wrapper>
   );
 }

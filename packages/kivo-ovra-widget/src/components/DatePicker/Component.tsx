@@ -2,6 +2,8 @@ import { VisuallyHidden } from '@ariakit/react';
 import { useFormatDate, useGetTranslation } from 'kivo-core';
 import { useCallback, useMemo, useState } from 'react';
 import { InputBaseDesignSwap } from '../InputBase/designSwap';
+import { INPUT_BASE_BLOCK_READS, type InputBaseProps } from '../InputBase/types';
+import type { BlockReads } from '../../utils/pickBlockFields';
 import { DATE_PICKER_SELECT_KEY, DATE_PICKER_TITLE_KEY } from './constants';
 import { StyledDatePicker } from './styles';
 import { formatDateOnChange, readBlockFormat, readBound } from './utils';
@@ -14,8 +16,23 @@ export interface DatePickerProps {
   /** The block format: DD, MM and YYYY joined by "/", in any order. */
   dateFormat?: string;
   placeholder?: string;
-  [input: string]: unknown;
+  /** Handed on to the shared input as they came. */
+  initialValue?: InputBaseProps['initialValue'];
+  tooltipref?: InputBaseProps['tooltipref'];
+  required?: InputBaseProps['required'];
+  isTooltip?: InputBaseProps['isTooltip'];
+  icon?: InputBaseProps['icon'];
 }
+
+/** The fields of a date block that reach the input; the block's `format` arrives as `dateFormat`. */
+export const DATE_PICKER_READS = [
+  'id',
+  'label',
+  'placeholder',
+  'minDate',
+  'maxDate',
+  ...INPUT_BASE_BLOCK_READS,
+] as const satisfies BlockReads<DatePickerProps>;
 
 /** The renderer's date input: a native date field that shows and stores the picked day within its bounds. */
 export function DatePicker({
@@ -25,15 +42,11 @@ export function DatePicker({
   maxDate,
   dateFormat,
   placeholder,
-  // Replaced by the date input's own values.
-  text: _text,
-  type: _type,
-  subType: _subType,
-  format: _format,
-  ariaLabel: _ariaLabel,
-  ariaHidden: _ariaHidden,
-  'data-formattedvalue': _formattedValue,
-  ...inputs
+  initialValue,
+  tooltipref,
+  required,
+  isTooltip,
+  icon,
 }: DatePickerProps) {
   const t = useGetTranslation();
   const formatDate = useFormatDate();
@@ -61,7 +74,11 @@ export function DatePicker({
     <InputBaseDesignSwap design="datePicker">
       <VisuallyHidden tabIndex={0}>{t({ translationKey: DATE_PICKER_TITLE_KEY })}</VisuallyHidden>
       <StyledDatePicker
-        {...inputs}
+        initialValue={initialValue}
+        tooltipref={tooltipref}
+        required={required}
+        isTooltip={isTooltip}
+        icon={icon}
         id={id}
         text={label}
         type="date"

@@ -2,7 +2,10 @@ import { createElement } from 'react';
 import type { BlockRendererInputs } from '../../utils/blockRenderer';
 import { Dividers } from './Component';
 
-/** Renderer of "divider" blocks: the block's class is the divider class. */
-export function getDividersComponent({ class: dividerClass, ...inputs }: BlockRendererInputs) {
-  return createElement(Dividers, { ...inputs, dividerClass: dividerClass as string | undefined });
+/** Renderer of "divider" blocks: the block's class is the divider class, its id the bar's id. */
+export function getDividersComponent({ class: dividerClass, id }: BlockRendererInputs) {
+  return createElement(Dividers, {
+    dividerClass: typeof dividerClass === 'string' ? dividerClass : undefined,
+    id: typeof id === 'string' ? id : undefined,
+  });
 }

@@ -14,7 +14,6 @@ export const Holder = styled.div<{ $gaps?: GapsCustomization; $dimensions?: Dime
   ${({ $dimensions }) => dimensions.getCustomizationStyle($dimensions)}
 `;
 
-// Receives the caller's inputs (a class name, an id); only element attributes reach the page.
 export const Bar = styled.div.withConfig({ shouldForwardProp: shouldForwardProp() })<{
   $design: DividerVariantDesignOptions;
 }>`

@@ -4,7 +4,6 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import type { FormValues } from '../../types';
 import { guardFieldName } from '../../utils/fieldNames';
 import { validateRemovedField } from '../../utils/validateRemovedField';
-import { frameAttributesOf } from '../InputBase/utils';
 import { VisuallyHiddenBlock } from '../VisuallyHiddenBlock';
 import { dropDownTexts, GOAL_BALANCE_FIELD_PREFIX } from './constants';
 import { HeaderComponent } from './fields/HeaderComponent';
@@ -19,7 +18,6 @@ export interface DropDownProps {
   options?: unknown;
   text?: string | null;
   placeholder?: string;
-  [input: string]: unknown;
 }
 
 const NOTHING_WRITTEN = Symbol('nothing written');
@@ -27,10 +25,10 @@ const NOTHING_WRITTEN = Symbol('nothing written');
 /** The goal drop-down: the chosen goal's id under the block id, its picture and its balance beside it. */
 export function DropDown(props: DropDownProps) {
   if (!guardFieldName(props.id)) return null;
-  return <GoalDropDown {...props} />;
+  return <GoalDropDown id={props.id} options={props.options} text={props.text} placeholder={props.placeholder} />;
 }
 
-function GoalDropDown({ id, options: blockOptions, text, placeholder, ...inputs }: DropDownProps) {
+function GoalDropDown({ id, options: blockOptions, text, placeholder }: DropDownProps) {
   const t = useGetTranslation();
   const form = useFormContext<FormValues>();
   const { setValue } = form;
@@ -79,7 +77,7 @@ function GoalDropDown({ id, options: blockOptions, text, placeholder, ...inputs 
   );
 
   return (
-    <Container {...frameAttributesOf(inputs)} data-id={id}>
+    <Container data-id={id}>
       <VisuallyHiddenBlock ariaLabel={t({ translationKey: dropDownTexts.CONTAINER })} />
       <HeaderComponent
         text={optionalText(text) ?? t({ translationKey: dropDownTexts.TITLE })}

@@ -13,7 +13,8 @@ import { Column, Page, PageText, Picture, PictureBox } from './styles';
 export interface ErrorComponentProps {
   /** The retry handler of the button; without one a click does nothing. */
   handleButtonClick?: (event: MouseEvent<HTMLElement>) => void;
-  [input: string]: unknown;
+  /** The class of a styling wrapper, for the page. */
+  className?: string;
 }
 
 /** The page's own button looks: the package's buttons with the error entry's primary parts. */
@@ -27,7 +28,7 @@ function errorButtonDesign(parts: ErrorComponentDesignOptions['fields']['Button'
 }
 
 /** The page that stands in place of the Ovra widget when it cannot be shown. */
-export function ErrorComponent({ handleButtonClick, ...inputs }: ErrorComponentProps) {
+export function ErrorComponent({ handleButtonClick, className }: ErrorComponentProps) {
   const { fields } = useOvraDesign('error');
   const t = useGetTranslation();
   const buttonDesign = useMemo(() => errorButtonDesign(fields.Button?.parts), [fields.Button?.parts]);
@@ -35,7 +36,7 @@ export function ErrorComponent({ handleButtonClick, ...inputs }: ErrorComponentP
     <OvraDesignScope componentKey="button" design={buttonDesign}>
       <Page
         data-testid="kivo-ovra-error-page"
-        {...inputs}
+        className={className}
         $dimensions={fields.Container?.dimensionsCustomization}
       >
         <PictureBox $gaps={fields.Image.Wrapper?.gapsCustomization}>

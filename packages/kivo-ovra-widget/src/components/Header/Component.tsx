@@ -12,7 +12,6 @@ export interface HeaderProps {
   text?: string;
   dialogId?: string;
   navigateTarget?: string;
-  [input: string]: unknown;
 }
 
 /** The page's title bar with its close icon; the title takes the focus whenever a page shows it. */

@@ -1,6 +1,10 @@
 import { createElement } from 'react';
 import type { BlockRendererInputs } from '../../utils/blockRenderer';
-import { Header } from './Component';
+import { pickBlockFields, type BlockReads } from '../../utils/pickBlockFields';
+import { Header, type HeaderProps } from './Component';
 
-/** Renderer of "title" blocks: the page header with every input. */
-export const getHeaderComponent = (inputs: BlockRendererInputs) => createElement(Header, inputs);
+export const HEADER_READS = ['id', 'text', 'dialogId', 'navigateTarget'] as const satisfies BlockReads<HeaderProps>;
+
+/** Renderer of "title" blocks: the page header with its title and close target. */
+export const getHeaderComponent = (inputs: BlockRendererInputs) =>
+  createElement(Header, pickBlockFields<HeaderProps>(inputs, HEADER_READS));

@@ -11,7 +11,7 @@ import { MessageLine } from './fields/MessageLine';
 import { Container, IconImage, ImageWrapper, InputField } from './styles';
 import type { InputBaseProps } from './types';
 import { useInputBaseField } from './useInputBaseField';
-import { asText, frameAttributesOf, typedLengthOf } from './utils';
+import { asText, typedLengthOf } from './utils';
 import { guardFieldName } from '../../utils/fieldNames';
 import { isFlagSet } from '../../utils/flags';
 import { optionalText } from 'kivo-components/utils';
@@ -79,7 +79,7 @@ function InputBaseFrame({
   onFocus,
   onSelect,
   ref,
-  ...inputs
+  className,
 }: InputBaseProps) {
   const [isFocused, setFocused] = useState(false);
   const [isRTL] = useRTL();
@@ -119,7 +119,7 @@ function InputBaseFrame({
         hasError={hasError}
         isFocused={isFocused}
       />
-      <Container {...frameAttributesOf(inputs)} data-id={id} $hasError={hasError}>
+      <Container className={className} data-id={id} $hasError={hasError}>
         {showIcon && (
           <ImageWrapper $isRTL={isRTL}>
             <IconImage

@@ -210,10 +210,13 @@ describe('InputBase parts', () => {
       ariaLabel: 'Spoken amount',
       headerAriaLabel: 'Header label',
       className: 'owner-class',
-      'data-extra': 'kept',
-      dangerouslySetInnerHTML: { __html: '<b data-injected>x</b>' },
-      style: 'not a style record',
-      onClickCapture: 'alert(1)',
+      // Members that no input names, as a block record could carry them.
+      ...({
+        'data-extra': 'dropped',
+        dangerouslySetInnerHTML: { __html: '<b data-injected>x</b>' },
+        style: 'not a style record',
+        onClickCapture: 'alert(1)',
+      } as Partial<InputBaseProps>),
     });
     const header = document.querySelector('[data-id="header-amount"]');
     expect(header).toHaveAttribute('role', 'text');
@@ -221,9 +224,9 @@ describe('InputBase parts', () => {
     expect(header).toHaveAttribute('aria-label', 'Header label');
     const frame = document.querySelector('[data-id="amount"]');
     expect(frame).toHaveClass('owner-class');
-    expect(frame).toHaveAttribute('data-extra', 'kept');
-    // Server fields that are no plain attributes never reach the page.
+    // Only the owner's class reaches the frame: no member that the input does not name.
     expect(document.querySelector('[data-injected]')).toBeNull();
+    expect(frame).not.toHaveAttribute('data-extra');
     expect(frame).not.toHaveAttribute('style');
     expect(input()).toMatchObject({
       name: 'amount',

@@ -42,5 +42,15 @@ export interface InputBaseProps {
   onFocus?: (event: FocusEvent<HTMLInputElement>) => void;
   onSelect?: () => void;
   ref?: Ref<HTMLInputElement>;
-  [input: string]: unknown;
+  /** The class of a styling wrapper, for the frame. */
+  className?: string;
 }
+
+/** The fields of an input block that the shared input itself reads, whichever control draws it. */
+export const INPUT_BASE_BLOCK_READS = [
+  'initialValue',
+  'tooltipref',
+  'required',
+  'isTooltip',
+  'icon',
+] as const satisfies readonly (keyof InputBaseProps)[];

@@ -7,17 +7,6 @@ export function liveRegionOf(userAgent: string | undefined, selectionDisabled: u
 export const asText = (value: unknown): string =>
   value === undefined || value === null ? '' : String(value);
 
-/** The frame's extra inputs that may reach its element: a class, data and aria attributes of plain values. */
-export function frameAttributesOf(inputs: Record<string, unknown>): Record<string, unknown> {
-  const attributes: Record<string, unknown> = {};
-  for (const [name, value] of Object.entries(inputs)) {
-    const plain = typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean';
-    if (name === 'className' && typeof value === 'string') attributes[name] = value;
-    else if (plain && /^(data|aria)-[a-z0-9-]+$/i.test(name)) attributes[name] = value;
-  }
-  return attributes;
-}
-
 /** Direction marks, which a format adds around numbers and signs and which no customer types. */
 const DIRECTION_MARKS = /[\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/g;
 

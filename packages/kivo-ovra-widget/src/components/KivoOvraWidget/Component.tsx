@@ -13,7 +13,7 @@ export function KivoOvraWidget({
   pageId = defaultProps.pageId,
   onSubmit = defaultProps.onSubmit,
   onWidgetEventClick = defaultProps.onWidgetEventClick,
-  ...inputs
+  className,
 }: KivoOvraWidgetProps) {
   const value = useMemo<KivoOvraWidgetContextValue>(
     () => ({ dialogs, actions, onSubmit, onWidgetEventClick, pageId, widgetType }),
@@ -22,7 +22,7 @@ export function KivoOvraWidget({
   return (
     <KivoOvraWidgetContextProvider value={value}>
       <Zoom>
-        <Container data-testid="kivo-ovra-widget" {...inputs}>
+        <Container data-testid="kivo-ovra-widget" className={className}>
           <LayoutWrapper />
         </Container>
       </Zoom>

@@ -12,18 +12,17 @@ export interface ListItemProps {
   id?: string;
   option: NavigationOption;
   isLastOption: boolean;
-  [input: string]: unknown;
 }
 
 /** One entry of a program management list; an inactive option leaves only its empty container. */
-export function ListItem({ id: _blockId, option, isLastOption, ...inputs }: ListItemProps) {
+export function ListItem({ id: _blockId, option, isLastOption }: ListItemProps) {
   const design = useOvraDesign('listItem');
   const handleNavigateTarget = useHandleNavigateTarget();
   const activation = useKeyboardActivation((event: ActivationEvent) =>
     handleNavigateTarget(event, option.navigateTarget, option.id),
   );
   return (
-    <EntryContainer {...inputs} data-id={option.id} $design={design.fields.Container}>
+    <EntryContainer data-id={option.id} $design={design.fields.Container}>
       {isFlagSet(option.active) && (
         <ClickableWrapper id={option.id} onClick={activation.onClick}>
           <ListOption option={option} onKeyDown={activation.onKeyDown} />

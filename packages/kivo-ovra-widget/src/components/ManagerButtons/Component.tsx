@@ -16,7 +16,6 @@ export interface ManagerButtonsProps {
   isActive?: unknown;
   expectsSelection?: unknown;
   isActiveOnValueChange?: unknown;
-  [input: string]: unknown;
 }
 
 /**

@@ -1,7 +1,17 @@
 import { createElement } from 'react';
 import type { BlockRendererInputs } from '../../utils/blockRenderer';
-import { ManagerButtons } from './Component';
+import { pickBlockFields, type BlockReads } from '../../utils/pickBlockFields';
+import { ManagerButtons, type ManagerButtonsProps } from './Component';
 
-/** Renderer of "buttons-wrapper" blocks: every input as it came. */
+export const MANAGER_BUTTONS_READS = [
+  'options',
+  'actions',
+  'dialogId',
+  'isActive',
+  'expectsSelection',
+  'isActiveOnValueChange',
+] as const satisfies BlockReads<ManagerButtonsProps>;
+
+/** Renderer of "buttons-wrapper" blocks: the row's options and flags, with the page's id and actions. */
 export const getManagerButtonsComponent = (inputs: BlockRendererInputs) =>
-  createElement(ManagerButtons, inputs);
+  createElement(ManagerButtons, pickBlockFields<ManagerButtonsProps>(inputs, MANAGER_BUTTONS_READS));

@@ -12,7 +12,6 @@ export interface ModalWrapperProps {
   children?: ReactNode;
   isModal?: boolean;
   closeNavigateTarget?: string;
-  [input: string]: unknown;
 }
 
 /**
@@ -23,7 +22,6 @@ export function ModalWrapper({
   children,
   isModal = true,
   closeNavigateTarget,
-  ...inputs
 }: ModalWrapperProps) {
   const { fields } = useOvraDesign('modalWrapper');
   const t = useGetTranslation();
@@ -48,7 +46,6 @@ export function ModalWrapper({
         role="dialog"
         aria-modal="true"
         aria-label={t({ translationKey: modalTranslationKeys.OPEN })}
-        {...inputs}
         $design={fields.Container}
       >
         <CloseWrapper onClick={close.onClick} $gaps={fields.ImageWrapper.gapsCustomization}>

@@ -9,7 +9,8 @@ import { countWholeDigits, useDecimalSeparator, useNumericEntry } from '../../ut
 import { removeNonDigitsFromValue } from '../../utils/submit/removeNonDigitsFromValue';
 import { InputBase } from '../InputBase/Component';
 import { InputBaseDesignSwap } from '../InputBase/designSwap';
-import type { InputBaseProps, InputFormat } from '../InputBase/types';
+import { INPUT_BASE_BLOCK_READS, type InputBaseProps, type InputFormat } from '../InputBase/types';
+import type { BlockReads } from '../../utils/pickBlockFields';
 import { MAX_EXACT_DIGITS, NUMBER_INPUT_ERROR_KEY, NUMBER_INPUT_TITLE_KEY } from './constants';
 import { boundFrom, boundPathOf, isAmountInRange } from './utils';
 
@@ -28,8 +29,30 @@ export interface NumberInputProps {
   type?: string;
   overridingDesignOptions?: unknown;
   selectionDisabled?: unknown;
-  [input: string]: unknown;
+  /** Handed on to the shared input as they came. */
+  isTooltip?: InputBaseProps['isTooltip'];
+  icon?: InputBaseProps['icon'];
+  headerAriaLabel?: InputBaseProps['headerAriaLabel'];
+  onFocus?: InputBaseProps['onFocus'];
+  onSelect?: InputBaseProps['onSelect'];
 }
+
+/** The fields of an amount block that reach the input. */
+export const NUMBER_INPUT_READS = [
+  'id',
+  'type',
+  'label',
+  'placeholder',
+  'minNumber',
+  'maxNumber',
+  'initialValue',
+  'notInRangeValidation',
+  'tooltipref',
+  'charlim',
+  'currency',
+  'required',
+  ...INPUT_BASE_BLOCK_READS,
+] as const satisfies BlockReads<NumberInputProps>;
 
 /** The upper bound: `maxNumber`, or the number found under "api." + `maxNumber` when that changes. */
 function useUpperBound(maxNumber: unknown): unknown {
@@ -67,8 +90,11 @@ export function NumberInput({
   type,
   overridingDesignOptions,
   selectionDisabled,
-  text: _text,
-  ...inputs
+  isTooltip,
+  icon,
+  headerAriaLabel,
+  onFocus: ownerOnFocus,
+  onSelect,
 }: NumberInputProps) {
   const t = useGetTranslation();
   const amountText = useAmountText();
@@ -104,8 +130,7 @@ export function NumberInput({
 
   const onFocus: InputBaseProps['onFocus'] = (event) => {
     entryReader.forget();
-    if (typeof inputs.onFocus === 'function')
-      (inputs.onFocus as NonNullable<InputBaseProps['onFocus']>)(event);
+    if (typeof ownerOnFocus === 'function') ownerOnFocus(event);
   };
 
   const validate = useCallback(
@@ -130,7 +155,10 @@ export function NumberInput({
     >
       <VisuallyHidden tabIndex={0}>{t({ translationKey: NUMBER_INPUT_TITLE_KEY })}</VisuallyHidden>
       <InputBase
-        {...inputs}
+        isTooltip={isTooltip}
+        icon={icon}
+        headerAriaLabel={headerAriaLabel}
+        onSelect={onSelect}
         id={id}
         ref={field}
         text={label}

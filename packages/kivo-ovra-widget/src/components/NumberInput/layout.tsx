@@ -1,7 +1,11 @@
+import { createElement } from 'react';
 import type { BlockRenderer } from '../../utils/blockRenderer';
-import { NumberInput } from './Component';
+import { pickBlockFields } from '../../utils/pickBlockFields';
+import { NUMBER_INPUT_READS, NumberInput, type NumberInputProps } from './Component';
 
-/** The renderer of amount blocks: every field of the block goes to the input under its own name. */
-export const getNumberInputComponent: BlockRenderer = (inputs) => (
-  <NumberInput {...inputs} id={String(inputs.id)} />
-);
+/** The renderer of amount blocks: the block's amount fields go to the input under their own names. */
+export const getNumberInputComponent: BlockRenderer = (inputs) =>
+  createElement(NumberInput, {
+    ...pickBlockFields<NumberInputProps>(inputs, NUMBER_INPUT_READS),
+    id: String(inputs.id),
+  });

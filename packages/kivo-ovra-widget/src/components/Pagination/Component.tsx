@@ -21,7 +21,6 @@ export interface PaginationProps {
   expectsSelection?: unknown;
   isActiveOnValueChange?: unknown;
   hasCoreError?: unknown;
-  [input: string]: unknown;
 }
 
 /** The page indicator: dots for the pages of the group, a spoken page count and the page's buttons. */

@@ -1,22 +1,40 @@
 import type { BlockRenderer, BlockRendererInputs } from '../../utils/blockRenderer';
 import { dialogsIdentifiers } from '../../utils/identifiers';
+import { pickBlockFields, type BlockReads } from '../../utils/pickBlockFields';
 import { useLayoutWrapperContext } from '../LayoutWrapper/context';
-import { Pagination } from './Component';
+import { Pagination, type PaginationProps } from './Component';
 
 const PAGES_WITHOUT_DOTS: ReadonlySet<unknown> = new Set([
   dialogsIdentifiers.CORE_SAVING_EXPLAINER_1,
   dialogsIdentifiers.CORE_SAVING_EXPLAINER_2,
 ]);
 
-function PaginationBlock({ inputs: { index, ...inputs } }: { inputs: BlockRendererInputs }) {
+export const PAGINATION_READS = [
+  'dialogId',
+  'actions',
+  'options',
+  'isActive',
+  'expectsSelection',
+  'isActiveOnValueChange',
+  'hasCoreError',
+] as const satisfies BlockReads<PaginationProps>;
+
+function PaginationBlock({ inputs }: { inputs: BlockRendererInputs }) {
   const groupSize = useLayoutWrapperContext((value) => value.filteredDialogs.length);
   const isDialogsFiltered = useLayoutWrapperContext((value) => value.isDialogsFiltered);
+  const { index } = inputs;
+  const fields = pickBlockFields<Omit<PaginationProps, 'numberOfPages'>>(inputs, PAGINATION_READS);
   // The whole dialog list is no group of pages to count.
-  const numberOfPages = PAGES_WITHOUT_DOTS.has(inputs.dialogId) || !isDialogsFiltered ? 0 : groupSize;
+  const numberOfPages = PAGES_WITHOUT_DOTS.has(fields.dialogId) || !isDialogsFiltered ? 0 : groupSize;
   return (
     <Pagination
-      {...inputs}
-      options={inputs.options as never}
+      dialogId={fields.dialogId}
+      actions={fields.actions}
+      options={fields.options}
+      isActive={fields.isActive}
+      expectsSelection={fields.expectsSelection}
+      isActiveOnValueChange={fields.isActiveOnValueChange}
+      hasCoreError={fields.hasCoreError}
       activeIndex={typeof index === 'number' ? index : 0}
       numberOfPages={numberOfPages}
     />

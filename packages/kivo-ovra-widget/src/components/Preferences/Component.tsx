@@ -51,15 +51,14 @@ function PreferencesFrame({ blocks, btnName }: { blocks: PreferenceBlock[]; btnN
   return (
     <Container>
       {blocks.map((block, position) => {
-        const { id, subType, label, selected, ...fields } = block;
+        const { id, subType, label, selected } = block;
         const blockId = String(id);
         const chosen = isBlockChosen(choice, blockId, isFlagSet(selected));
         return (
           <SelectableInput
             key={blockId}
-            {...fields}
+            block={block}
             id={blockId}
-            text={label}
             label={label}
             index={position + 1}
             btnName={btnName}

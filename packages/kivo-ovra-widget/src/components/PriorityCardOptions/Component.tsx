@@ -14,7 +14,6 @@ export interface PriorityCardOptionsProps {
   dialogId?: string;
   type?: unknown;
   subType?: unknown;
-  [input: string]: unknown;
 }
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : '');

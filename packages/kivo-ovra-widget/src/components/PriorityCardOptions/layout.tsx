@@ -1,5 +1,17 @@
+import { createElement } from 'react';
 import type { BlockRenderer } from '../../utils/blockRenderer';
-import { PriorityCardOptions } from './Component';
+import { pickBlockFields, type BlockReads } from '../../utils/pickBlockFields';
+import { PriorityCardOptions, type PriorityCardOptionsProps } from './Component';
 
-/** The renderer of goal distribution blocks: every field of the block, unchanged. */
-export const getPriorityCardOptionsComponent: BlockRenderer = (inputs) => <PriorityCardOptions {...inputs} />;
+export const PRIORITY_CARD_OPTIONS_READS = [
+  'options',
+  'defaultRatio',
+  'tooltipref',
+  'dialogId',
+  'type',
+  'subType',
+] as const satisfies BlockReads<PriorityCardOptionsProps>;
+
+/** The renderer of goal distribution blocks: the goals, the default share and the page's id. */
+export const getPriorityCardOptionsComponent: BlockRenderer = (inputs) =>
+  createElement(PriorityCardOptions, pickBlockFields<PriorityCardOptionsProps>(inputs, PRIORITY_CARD_OPTIONS_READS));

@@ -25,7 +25,10 @@ export interface RadioProps {
   /** The hidden radio's element id, the option id by default; a caller whose page already uses that id
    * as another element's id gives its own. */
   elementId?: string;
-  [input: string]: unknown;
+  /** The caller's inputs for the outer wrapper: a tab stop, hiding from screen readers, a styling class. */
+  tabIndex?: number;
+  'aria-hidden'?: boolean;
+  className?: string;
 }
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
@@ -36,7 +39,17 @@ export function Radio(props: RadioProps) {
   return <RadioFrame {...props} />;
 }
 
-function RadioFrame({ id, options, selectedValue, index = 0, length = 1, elementId, ...inputs }: RadioProps) {
+function RadioFrame({
+  id,
+  options,
+  selectedValue,
+  index = 0,
+  length = 1,
+  elementId,
+  tabIndex,
+  'aria-hidden': ariaHidden,
+  className,
+}: RadioProps) {
   const t = useGetTranslation();
   const form = useFormContext<FormValues>();
   const groupValue = useWatch({ control: form.control, name: id });
@@ -76,7 +89,7 @@ function RadioFrame({ id, options, selectedValue, index = 0, length = 1, element
   const { onKeyDown } = useKeyboardActivation(() => ring.current?.click());
 
   return (
-    <RadioContainer {...inputs}>
+    <RadioContainer tabIndex={tabIndex} aria-hidden={ariaHidden} className={className}>
       <ClickableArea
         tabIndex={0}
         role="option"

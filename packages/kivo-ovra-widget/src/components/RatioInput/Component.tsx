@@ -8,7 +8,8 @@ import { useDecimalSeparator, useNumericEntry, wholePartOf } from '../../utils/n
 import { removeNonDigitsFromValue } from '../../utils/submit/removeNonDigitsFromValue';
 import { InputBase } from '../InputBase/Component';
 import { InputBaseDesignSwap } from '../InputBase/designSwap';
-import type { InputFormat } from '../InputBase/types';
+import type { InputBaseProps, InputFormat } from '../InputBase/types';
+import type { BlockReads } from '../../utils/pickBlockFields';
 import { asText, typedLengthOf } from '../InputBase/utils';
 import {
   RATIO_INPUT_ERROR_KEY,
@@ -36,8 +37,29 @@ export interface RatioInputProps {
   onChange?: (digits: string) => void;
   overridingDesignOptions?: unknown;
   existingGoals?: unknown;
-  [input: string]: unknown;
+  /** Handed on to the shared input as they came. */
+  type?: InputBaseProps['type'];
+  subType?: InputBaseProps['subType'];
+  icon?: InputBaseProps['icon'];
+  onSelect?: InputBaseProps['onSelect'];
 }
+
+/** The fields of a percent block that reach the input (the preferences choice draws such blocks). */
+export const RATIO_INPUT_READS = [
+  'id',
+  'text',
+  'initialValue',
+  'hasDefaultValue',
+  'maxInput',
+  'minNumber',
+  'maxNumber',
+  'notInRangeValidation',
+  'required',
+  'isTooltip',
+  'tooltipref',
+  'type',
+  'icon',
+] as const satisfies BlockReads<RatioInputProps>;
 
 /** The percent field: a whole percentage in the locale percent format, the caret kept before the sign. */
 export function RatioInput({
@@ -57,7 +79,10 @@ export function RatioInput({
   onChange,
   overridingDesignOptions,
   existingGoals: _existingGoals,
-  ...inputs
+  type,
+  subType,
+  icon,
+  onSelect,
 }: RatioInputProps) {
   const t = useGetTranslation();
   const formatPercent = useFormatPercent();
@@ -160,7 +185,10 @@ export function RatioInput({
     >
       <VisuallyHidden tabIndex={0}>{t({ translationKey: RATIO_INPUT_TITLE_KEY })}</VisuallyHidden>
       <InputBase
-        {...inputs}
+        type={type}
+        subType={subType}
+        icon={icon}
+        onSelect={onSelect}
         id={id}
         ref={field}
         text={header}

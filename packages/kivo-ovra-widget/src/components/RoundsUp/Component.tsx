@@ -15,7 +15,6 @@ export interface RoundsUpProps {
   options: RoundsUpOption[];
   /** The id chosen by default. */
   selectedValue?: string;
-  [input: string]: unknown;
 }
 
 /** A row of radios, one per round-up option, writing the group field named by the block's `name`. */

@@ -10,7 +10,7 @@ import { RoundsUp, type RoundsUpOption } from './Component';
 import { getRoundsUpSelection } from './utils';
 
 /** Works out the default choice, keeps `btnValue` in step with it at each drawing and draws the row. */
-function RoundsUpBlock({ options, selectedValue, name, ...inputs }: BlockRendererInputs) {
+function RoundsUpBlock({ id, options, selectedValue, name }: BlockRendererInputs) {
   const { getValues, setValue } = useFormContext<FormValues>();
   // Each radio needs an id of its own: it is the element's id and the value the group field takes.
   const records = recordList<RoundsUpOption>(options);
@@ -27,8 +27,10 @@ function RoundsUpBlock({ options, selectedValue, name, ...inputs }: BlockRendere
     if (!Object.is(getValues(BTN_VALUE_FIELD), selectedText))
       setValue(BTN_VALUE_FIELD, selectedText as string);
   });
-  return <RoundsUp {...inputs} name={String(name)} options={list} selectedValue={selectedId} />;
+  return <RoundsUp id={id} name={String(name)} options={list} selectedValue={selectedId} />;
 }
 
-/** The renderer of round-up blocks. */
-export const getRoundsUpComponent: BlockRenderer = (inputs) => <RoundsUpBlock {...inputs} />;
+/** The renderer of round-up blocks: the block's id, group name, options and default choice. */
+export const getRoundsUpComponent: BlockRenderer = ({ id, options, selectedValue, name }) => (
+  <RoundsUpBlock id={id} options={options} selectedValue={selectedValue} name={name} />
+);

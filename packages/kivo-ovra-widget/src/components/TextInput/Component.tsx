@@ -5,7 +5,9 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import type { FormValues } from '../../types';
 import { InputBase } from '../InputBase/Component';
 import { InputBaseDesignSwap } from '../InputBase/designSwap';
+import { INPUT_BASE_BLOCK_READS, type InputBaseProps } from '../InputBase/types';
 import { asText } from '../InputBase/utils';
+import type { BlockReads } from '../../utils/pickBlockFields';
 import { ALLOWED_NAME, DEFAULT_CHARLIM, TEXT_INPUT_ERROR_KEY, TEXT_INPUT_TITLE_KEY } from './constants';
 
 export interface TextInputProps {
@@ -16,8 +18,25 @@ export interface TextInputProps {
   charlim?: unknown;
   specialCharValid?: unknown;
   type?: string;
-  [input: string]: unknown;
+  /** Handed on to the shared input as they came. */
+  initialValue?: InputBaseProps['initialValue'];
+  tooltipref?: InputBaseProps['tooltipref'];
+  required?: InputBaseProps['required'];
+  isTooltip?: InputBaseProps['isTooltip'];
+  icon?: InputBaseProps['icon'];
 }
+
+/** The fields of a goal name block that reach the input. */
+export const TEXT_INPUT_READS = [
+  'id',
+  'subType',
+  'text',
+  'placeholder',
+  'charlim',
+  'specialCharValid',
+  'type',
+  ...INPUT_BASE_BLOCK_READS,
+] as const satisfies BlockReads<TextInputProps>;
 
 /** The goal name field: letters, digits and white space, with a count against its limit or an error. */
 export function TextInput({
@@ -28,7 +47,11 @@ export function TextInput({
   charlim,
   specialCharValid,
   type,
-  ...inputs
+  initialValue,
+  tooltipref,
+  required,
+  isTooltip,
+  icon,
 }: TextInputProps) {
   const t = useGetTranslation();
   const { control } = useFormContext<FormValues>();
@@ -38,7 +61,7 @@ export function TextInput({
   // The count is the length of the name the field holds: a refused entry leaves both unchanged, and a
   // stored name longer than the limit counts as it shortens.
   const stored: unknown = useWatch({ control, name: id });
-  const count = asText(stored === undefined ? inputs.initialValue : stored).length;
+  const count = asText(stored === undefined ? initialValue : stored).length;
 
   const validate = useCallback(
     (value: string) => {
@@ -64,7 +87,11 @@ export function TextInput({
     <InputBaseDesignSwap design="textInput">
       <VisuallyHidden tabIndex={0}>{t({ translationKey: TEXT_INPUT_TITLE_KEY })}</VisuallyHidden>
       <InputBase
-        {...inputs}
+        initialValue={initialValue}
+        tooltipref={tooltipref}
+        required={required}
+        isTooltip={isTooltip}
+        icon={icon}
         id={id}
         type={type}
         subType={errorMode ? '' : subType}

@@ -1,7 +1,11 @@
+import { createElement } from 'react';
 import type { BlockRenderer } from '../../utils/blockRenderer';
-import { TextInput } from './Component';
+import { pickBlockFields } from '../../utils/pickBlockFields';
+import { TEXT_INPUT_READS, TextInput, type TextInputProps } from './Component';
 
-/** The renderer of goal name blocks: every field of the block goes to the input under its own name. */
-export const getTextInputComponent: BlockRenderer = (inputs) => (
-  <TextInput {...inputs} id={String(inputs.id)} />
-);
+/** The renderer of goal name blocks: the block's name fields go to the input under their own names. */
+export const getTextInputComponent: BlockRenderer = (inputs) =>
+  createElement(TextInput, {
+    ...pickBlockFields<TextInputProps>(inputs, TEXT_INPUT_READS),
+    id: String(inputs.id),
+  });

@@ -7,17 +7,18 @@ import { Container, TitleText } from './styles';
 export interface TitleProps {
   id?: string;
   text?: string;
-  [input: string]: unknown;
+  /** A styling class of a wrapping component. */
+  className?: string;
 }
 
 /** A framed title line, announced as a title just before it is read. */
-export function Title({ id, text = '', ...inputs }: TitleProps) {
+export function Title({ id, text = '', className }: TitleProps) {
   const { fields } = useOvraDesign('title');
   const t = useGetTranslation();
   return (
     <>
       <VisuallyHidden tabIndex={0}>{t({ translationKey: TITLE_ANNOUNCEMENT_KEY })}</VisuallyHidden>
-      <Container data-id={id} {...inputs} $design={fields.CONTAINER}>
+      <Container data-id={id} className={className} $design={fields.CONTAINER}>
         <TitleText role="text" tabIndex={0} $design={fields.WRAPPER}>
           {text === null || text === undefined ? '' : String(text)}
         </TitleText>

@@ -1,6 +1,10 @@
 import { createElement } from 'react';
 import type { BlockRendererInputs } from '../../utils/blockRenderer';
-import { Title } from './Component';
+import { pickBlockFields, type BlockReads } from '../../utils/pickBlockFields';
+import { Title, type TitleProps } from './Component';
 
-/** Renderer of "title2" blocks: every field as it came. */
-export const getTitleComponent = (inputs: BlockRendererInputs) => createElement(Title, inputs);
+export const TITLE_READS = ['id', 'text'] as const satisfies BlockReads<TitleProps>;
+
+/** Renderer of "title2" blocks: the title's id and text. */
+export const getTitleComponent = (inputs: BlockRendererInputs) =>
+  createElement(Title, pickBlockFields<TitleProps>(inputs, TITLE_READS));

@@ -6,7 +6,6 @@ import type { TitleComponentDesignOptions } from './designOptions';
 
 type Fields = TitleComponentDesignOptions['fields'];
 
-// Receives the block's other fields; only element attributes reach the page.
 export const Container = styled.div.withConfig({ shouldForwardProp: shouldForwardProp() })<{
   $design: Fields['CONTAINER'];
 }>`
