@@ -10,6 +10,9 @@ import { Radio } from './Radio/Component';
 import { getRoundsUpComponent } from './RoundsUp/layout';
 import { drawCardBlock } from './SubCard/testing/drawCardBlock';
 
+/** A radio's outer wrapper, found by the class that the test hands it. */
+const radioWrapper = (name: string) => document.querySelector(`.${name}`) as HTMLElement;
+
 const kinds = [
   { name: 'number ids, the number stored', ids: [11, 22], stored: 22 },
   { name: 'number ids, the text stored', ids: [11, 22], stored: '22' },
@@ -35,15 +38,15 @@ describe('a stored choice names the option of the same id, in number or text for
       <>
         <FormHandle />
         {ids.map((id, index) => (
-          <Radio key={id} id="level" options={{ id }} index={index} length={2} data-testid={`radio-${id}`} />
+          <Radio key={id} id="level" options={{ id }} index={index} length={2} className={`radio-${id}`} />
         ))}
       </>,
       { formValues: { level: stored } },
     );
     expect(checkedRadios()).toEqual(['22']);
-    const area = screen.getByTestId('radio-22').querySelector('[role="option"]');
+    const area = radioWrapper('radio-22').querySelector('[role="option"]');
     expect(area).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByTestId('radio-11').querySelector('[role="option"]')).toHaveAttribute(
+    expect(radioWrapper('radio-11').querySelector('[role="option"]')).toHaveAttribute(
       'aria-selected',
       'false',
     );

@@ -213,14 +213,16 @@ describe('entity-selector card', () => {
 });
 
 describe('Card and VisuallyHiddenBlock', () => {
-  it('a card without id has no data-id; further inputs reach the inner frame', () => {
+  it('a card without id has no data-id; the caller tab index and class reach the inner frame', () => {
     const { container } = render(
-      <Card tabIndex={0} aria-label="framed">
+      <Card tabIndex={0} className="grid-cell">
         content
       </Card>,
     );
     expect(container.querySelector('[data-id]')).toBeNull();
-    expect(screen.getByLabelText('framed')).toHaveTextContent('content');
+    const frame = container.querySelector('.grid-cell');
+    expect(frame).toHaveTextContent('content');
+    expect(frame).toHaveAttribute('tabindex', '0');
   });
 
   it('a hidden label is focusable and named, also when empty', () => {

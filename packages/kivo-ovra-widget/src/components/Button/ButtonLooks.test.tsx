@@ -51,7 +51,7 @@ describe('Button state and click', () => {
   it('hands the click to its handler, then to the engine, and writes its id nowhere', () => {
     const handleClick = vi.fn();
     renderInOvra(
-      <Button id="opt1" navigateTarget="p2" handleClick={handleClick} isSubmitBtn data-extra="x">
+      <Button id="opt1" navigateTarget="p2" handleClick={handleClick} isSubmitBtn className="row-class">
         Next
       </Button>,
     );
@@ -59,7 +59,8 @@ describe('Button state and click', () => {
     expect(handleClick).toHaveBeenCalledTimes(1);
     expect(navigate.mock.calls[0].slice(1)).toEqual(['p2', 'opt1', [], undefined, true]);
     expect(document.getElementById('opt1')).toBeNull();
-    expect(clickable().parentElement).toHaveAttribute('data-extra', 'x');
+    // A styling wrapper's class reaches the outer element.
+    expect(clickable().parentElement).toHaveClass('row-class');
   });
 });
 

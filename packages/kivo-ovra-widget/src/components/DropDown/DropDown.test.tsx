@@ -202,7 +202,7 @@ describe('DropDown', () => {
     expect(document.querySelector('ul')).toBeInTheDocument();
   });
 
-  it('draws another subtype as its type, and lets no server field reach the container as markup', () => {
+  it('draws another subtype as its type, and lets no other server field reach the container', () => {
     render(
       <OvraFormHarness>
         {getDropDownComponent({ id: 'x', subType: 'other', type: 'dropDown' })}
@@ -212,9 +212,8 @@ describe('DropDown', () => {
     document.body.innerHTML = '';
     draw(block({ dangerouslySetInnerHTML: { __html: '<b data-injected>x</b>' }, 'data-note': 'kept' }));
     expect(document.querySelector('[data-injected]')).toBeNull();
-    expect(document.querySelector('[data-id="goals-money-movement-from-list"]')).toHaveAttribute(
+    expect(document.querySelector('[data-id="goals-money-movement-from-list"]')).not.toHaveAttribute(
       'data-note',
-      'kept',
     );
   });
 });

@@ -21,15 +21,15 @@ describe('KivoOvraWidget', () => {
     ['light', 'rgb(1, 2, 3)'],
     ['dark', 'rgb(9, 9, 9)'],
   ] as const)(
-    'draws its zoom container in the %s container colour and hands further inputs on',
+    'draws its zoom container in the %s container colour and hands a styling class on',
     (title, colour) => {
       render(
         <ThemeProvider theme={theme(title)}>
-          <KivoOvraWidget dialogs={[{ id: 'a', blocks: [] }]} aria-label="Savings" />
+          <KivoOvraWidget dialogs={[{ id: 'a', blocks: [] }]} className="host-frame" />
         </ThemeProvider>,
       );
-      const container = screen.getByLabelText('Savings');
-      expect(container).toHaveAttribute('data-testid', 'kivo-ovra-widget');
+      const container = screen.getByTestId('kivo-ovra-widget');
+      expect(container).toHaveClass('host-frame');
       expect(container.parentElement).toHaveStyle({ backgroundColor: colour });
     },
   );

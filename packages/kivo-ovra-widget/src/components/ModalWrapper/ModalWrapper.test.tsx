@@ -20,7 +20,7 @@ describe('ModalWrapper', () => {
   it('is a labelled dialog whose backdrop takes the focus after the title of its page', async () => {
     renderInOvra(
       page(
-        <ModalWrapper isModal closeNavigateTarget="goalsSettings" data-testid="panel">
+        <ModalWrapper isModal closeNavigateTarget="goalsSettings">
           <Header id="h" text="Modal title" dialogId="m1" />
         </ModalWrapper>,
       ),
@@ -28,7 +28,6 @@ describe('ModalWrapper', () => {
     );
     const dialog = screen.getByRole('dialog', { name: 'This is a modal' });
     expect(dialog).toHaveAttribute('aria-modal', 'true');
-    expect(dialog).toHaveAttribute('data-testid', 'panel');
     const backdrop = dialog.parentElement as HTMLElement;
     expect(document.activeElement).toBe(backdrop);
     await userEvent.tab({ shift: true });

@@ -10,6 +10,9 @@ import { Radio, type RadioOption } from './Component';
 import { radioDesignOptions } from './designOptions';
 import { OverrideTheme } from './OverrideTheme';
 
+/** A radio's outer wrapper, found by the class that the test hands it. */
+const radioWrapper = (name: string) => document.querySelector(`.${name}`) as HTMLElement;
+
 let form: UseFormReturn<FormValues>;
 
 const options: RadioOption[] = [
@@ -29,7 +32,7 @@ function Group({ selectedValue, items = options }: { selectedValue?: string; ite
           index={index}
           length={items.length}
           selectedValue={selectedValue}
-          data-testid={`radio-${option.id}`}
+          className={`radio-${option.id}`}
         />
       ))}
     </>
@@ -49,7 +52,7 @@ function draw(ui: ReactNode, before?: (f: UseFormReturn<FormValues>) => void) {
 
 const hidden = (id: string | number) => document.getElementById(String(id)) as HTMLInputElement;
 const area = (id: string) =>
-  screen.getByTestId(`radio-${id}`).querySelector('[role="option"]') as HTMLElement;
+  radioWrapper(`radio-${id}`).querySelector('[role="option"]') as HTMLElement;
 const ring = (id: string | number) => document.querySelector(`label[for="${id}"]`) as HTMLElement;
 
 describe('Radio checked state', () => {
@@ -120,7 +123,7 @@ describe('Radio spoken counter', () => {
     { index: 2, length: 4, spoken: 'radio button, 3 of 4' },
     { index: undefined, length: undefined, spoken: 'radio button, 1 of 1' },
   ])('index $index of $length', ({ index, length, spoken }) => {
-    draw(<Radio id="level" options={{ id: 'a' }} index={index} length={length} data-testid="radio-a" />);
+    draw(<Radio id="level" options={{ id: 'a' }} index={index} length={length} className="radio-a" />);
     expect(area('a')).toHaveAttribute('aria-label', spoken);
     expect(area('a').getAttribute('aria-label')).not.toMatch(/{{/);
   });
@@ -176,12 +179,12 @@ describe('OverrideTheme', () => {
     draw(
       <>
         <Card>
-          <Radio id="a" options={{ id: 'inside' }} data-testid="radio-inside" />
+          <Radio id="a" options={{ id: 'inside' }} className="radio-inside" />
         </Card>
-        <Radio id="b" options={{ id: 'outside' }} data-testid="radio-outside" />
+        <Radio id="b" options={{ id: 'outside' }} className="radio-outside" />
       </>,
     );
-    expect(getComputedStyle(screen.getByTestId('radio-inside')).width).toBe('77px');
-    expect(getComputedStyle(screen.getByTestId('radio-outside')).width).not.toBe('77px');
+    expect(getComputedStyle(radioWrapper('radio-inside')).width).toBe('77px');
+    expect(getComputedStyle(radioWrapper('radio-outside')).width).not.toBe('77px');
   });
 });

@@ -9,7 +9,8 @@ import { isFlagSet } from '../../utils/flags';
 import { recordList } from 'kivo-components/utils';
 import { types } from './cards';
 import { cardFields, dialogs } from './constants';
-import type { CardOption } from './types';
+import { CARD_BLOCK_FIELDS, type CardBlockFields, type CardOption } from './types';
+import { pickBlockFields } from '../../utils/pickBlockFields';
 import {
   completeOption,
   defaultSelectionOf,
@@ -28,15 +29,11 @@ function SubCardBlock({ inputs }: { inputs: BlockRendererInputs }) {
   const {
     options: givenOptions,
     btnName,
-    radioBtn: _radioBtn,
-    recommended: _recommended,
     currencyCd,
     showSelectionOf,
     uniqueKey: givenKey,
-    selectedValue: _selectedValue,
-    index: _pageIndex,
-    ...rest
   } = inputs;
+  const blockFields = pickBlockFields<CardBlockFields>(inputs, CARD_BLOCK_FIELDS);
   const block = inputs as CardBlock;
   const options = recordList<CardOption>(givenOptions);
   const uniqueKey = typeof givenKey === 'string' ? givenKey : '';
@@ -74,7 +71,7 @@ function SubCardBlock({ inputs }: { inputs: BlockRendererInputs }) {
         <CardComponent
           // A card is known by its place among the remaining options.
           key={position}
-          {...rest}
+          {...blockFields}
           index={position}
           length={remaining.length}
           optionsBlock={remaining}

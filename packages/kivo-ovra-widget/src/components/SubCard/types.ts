@@ -1,3 +1,4 @@
+import { gridItemDynamicPositionAttributes } from 'kivo-components';
 import type { DialogAction } from '../../types';
 
 /** One option of a card block as the server sends it, completed by the card block renderer. */
@@ -37,11 +38,43 @@ export interface CardOption {
   [field: string]: unknown;
 }
 
-/** What every card receives: the block's remaining fields overlaid by the renderer's computed inputs. */
-export interface CardInputs {
+/** The block fields that pass to every card as they came (the design text functions may read them). */
+export interface CardBlockFields {
   id?: string;
   dialogId?: string;
   subType?: string;
+  actions?: DialogAction[];
+  widgetType?: string;
+  isFooter?: unknown;
+  class?: unknown;
+  shouldFormatText?: unknown;
+  progressbar?: unknown;
+  buttons?: unknown;
+  editBtn?: unknown;
+  stopBtn?: unknown;
+  pauseBtn?: unknown;
+  playBtn?: unknown;
+}
+
+export const CARD_BLOCK_FIELDS = [
+  'id',
+  'dialogId',
+  'subType',
+  'actions',
+  'widgetType',
+  'isFooter',
+  'class',
+  'shouldFormatText',
+  'progressbar',
+  'buttons',
+  'editBtn',
+  'stopBtn',
+  'pauseBtn',
+  'playBtn',
+] as const satisfies readonly (keyof CardBlockFields)[];
+
+/** What every card receives: the block's card fields and the renderer's computed inputs. */
+export interface CardInputs extends CardBlockFields {
   index?: number;
   length?: number;
   optionsBlock?: CardOption[];
@@ -53,11 +86,34 @@ export interface CardInputs {
   showText3?: boolean;
   showText4?: boolean;
   option: CardOption;
-  actions?: DialogAction[];
-  widgetType?: string;
-  shouldFormatText?: unknown;
-  [input: string]: unknown;
 }
 
 /** A design text function: the field's inputs and the configured language. */
 export type CardTextFunction<Result> = (inputs: CardInputs, language?: string) => Result;
+
+const marks = gridItemDynamicPositionAttributes;
+
+/** The marks that the card grid puts on a field: whether it touches the grid's first or last row or column. */
+export interface GridMarks {
+  [marks.IS_FIRST_ROW]?: boolean;
+  [marks.IS_LAST_ROW]?: boolean;
+  [marks.IS_FIRST_COLUMN]?: boolean;
+  [marks.IS_LAST_COLUMN]?: boolean;
+}
+
+/** The grid's marks of a field's inputs, and nothing else of them. */
+export const gridMarksOf = (inputs: GridMarks): GridMarks => ({
+  [marks.IS_FIRST_ROW]: inputs[marks.IS_FIRST_ROW],
+  [marks.IS_LAST_ROW]: inputs[marks.IS_LAST_ROW],
+  [marks.IS_FIRST_COLUMN]: inputs[marks.IS_FIRST_COLUMN],
+  [marks.IS_LAST_COLUMN]: inputs[marks.IS_LAST_COLUMN],
+});
+
+/** What a card gives a field element of its own: spoken attributes and the tab order. */
+export interface SpokenAttributes {
+  role?: string;
+  tabIndex?: number;
+  alt?: string;
+  'aria-label'?: string;
+  'aria-hidden'?: boolean;
+}

@@ -33,7 +33,7 @@ function Layout(inputs: CardInfoProps) {
   const design = useGoalsEditDesign();
   const t = useGetTranslation();
   const { id, index = 0, length, option, isCoreSaving } = inputs;
-  const at = (record: { positionsCustomization?: CardInputs['positionsCustomization'] } | undefined) => ({
+  const at = (record: { positionsCustomization?: unknown } | undefined) => ({
     ...inputs,
     positionsCustomization: record?.positionsCustomization as never,
   });

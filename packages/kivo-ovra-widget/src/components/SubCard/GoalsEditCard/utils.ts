@@ -71,7 +71,7 @@ export const actionWordOf = (entry: ActionEntry): string =>
 
 /** The target amount text: the separator and the whole target; empty without a target or on core saving. */
 export function getGoalAmount(
-  { option, currency, isCoreSaving }: CardInputs,
+  { option, currency, isCoreSaving }: CardInputs & { isCoreSaving?: boolean },
   separator: unknown,
   amountText: AmountText,
 ): string {

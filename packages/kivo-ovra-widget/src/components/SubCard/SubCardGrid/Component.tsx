@@ -1,4 +1,4 @@
-import { memo, type MouseEventHandler, type ReactNode } from 'react';
+import { memo, type KeyboardEventHandler, type MouseEventHandler, type ReactNode } from 'react';
 import { DynamicPositionGrid } from 'kivo-components';
 import { useOvraDesign } from '../../../utils/ovraDesign';
 import type { SubCardGridComponentDesignOptions } from './designOptions';
@@ -9,7 +9,15 @@ export interface SubCardGridProps {
   /** Lays the fields out as a column with the free space between them. */
   useFlexWrapper?: boolean;
   onClick?: MouseEventHandler<HTMLElement>;
-  [input: string]: unknown;
+  /** The card's own inputs for the wrapper: its key handling, spoken label and mark. */
+  onKeyDown?: KeyboardEventHandler<HTMLElement>;
+  tabIndex?: number;
+  role?: string;
+  'aria-live'?: 'polite' | 'off' | 'assertive';
+  'aria-label'?: string;
+  'data-id'?: string;
+  /** The class of an element that extends the grid. */
+  className?: string;
 }
 
 /**
@@ -17,7 +25,18 @@ export interface SubCardGridProps {
  * positioned grid of the card's fields, and, when the design asks, a divider outside the wrapper. A
  * record lacking a part draws that part as if its records were absent (no divider without its flag).
  */
-function SubCardGridFrame({ children, useFlexWrapper = false, onClick, ...inputs }: SubCardGridProps) {
+function SubCardGridFrame({
+  children,
+  useFlexWrapper = false,
+  onClick,
+  onKeyDown,
+  tabIndex,
+  role,
+  'aria-live': ariaLive,
+  'aria-label': ariaLabel,
+  'data-id': dataId,
+  className,
+}: SubCardGridProps) {
   const design = (useOvraDesign('subCardGrid') ?? {}) as Partial<SubCardGridComponentDesignOptions>;
   const { Container, Wrapper: wrapperRecord, Grid, Divider } = design;
   const templates = {
@@ -26,7 +45,18 @@ function SubCardGridFrame({ children, useFlexWrapper = false, onClick, ...inputs
   };
   return (
     <CardBox $container={Container}>
-      <Wrapper {...inputs} onClick={onClick} $flex={useFlexWrapper} $wrapper={wrapperRecord}>
+      <Wrapper
+        className={className}
+        tabIndex={tabIndex}
+        role={role}
+        aria-live={ariaLive}
+        aria-label={ariaLabel}
+        data-id={dataId}
+        onClick={onClick}
+        onKeyDown={onKeyDown}
+        $flex={useFlexWrapper}
+        $wrapper={wrapperRecord}
+      >
         <DynamicPositionGrid style={templates}>{children}</DynamicPositionGrid>
       </Wrapper>
       {Divider?.displayCustomization === true && (

@@ -1,7 +1,7 @@
 import type { PositionsCustomization } from 'kivo-components/customizations';
 import type { CardImageFieldDesign } from '../fieldDesign';
 import { CardPicture } from '../styles';
-import type { CardOption } from '../types';
+import { gridMarksOf, type CardOption, type GridMarks, type SpokenAttributes } from '../types';
 
 /** The option's picture name in lower case: its icon, else its goal icon; none when both are empty. */
 export function optionIconName(option: CardOption | undefined): string | undefined {
@@ -23,20 +23,25 @@ export function cardIconNames(
   return [...(own === undefined ? [] : [own]), ...designed].map((name) => `${prefix}${name}`);
 }
 
-export interface CardIconProps {
+export interface CardIconProps extends GridMarks, SpokenAttributes {
   option: CardOption;
   record: CardImageFieldDesign | undefined;
   positionsCustomization?: PositionsCustomization;
-  [attribute: string]: unknown;
 }
 
 /** A card's picture in its cell, drawn only when its design shows it. */
-export function CardIcon({ option, record, positionsCustomization, ...attributes }: CardIconProps) {
+export function CardIcon(props: CardIconProps) {
+  const { option, record, positionsCustomization } = props;
   if (record?.displayCustomization !== true) return null;
   const fallback = record.imageCustomization?.fallbackImageIdentifier;
   return (
     <CardPicture
-      {...attributes}
+      {...gridMarksOf(props)}
+      role={props.role}
+      tabIndex={props.tabIndex}
+      alt={props.alt}
+      aria-label={props['aria-label']}
+      aria-hidden={props['aria-hidden']}
       imageIdentifiers={cardIconNames(option, record)}
       fallbackImageIdentifier={fallback ? fallback : undefined}
       $positions={positionsCustomization}

@@ -4,10 +4,11 @@ import { CardCell, DatePart } from '../styles';
 import { createDateAriaLabel } from '../../../utils/dateAriaLabels';
 import { removeTags } from '../../Text/utils';
 import type { PositionsCustomization } from 'kivo-components/customizations';
+import { gridMarksOf, type GridMarks } from '../types';
 
 export const DEFAULT_CARD_DATE_FORMAT = 'MM/DD/YYYY';
 
-export interface DateFieldProps {
+export interface DateFieldProps extends GridMarks {
   record: CardTextFieldDesign | undefined;
   /** Markup before the date; it carries its own space or colon. */
   prefix: string | undefined;
@@ -15,7 +16,6 @@ export interface DateFieldProps {
   dateFormat: unknown;
   positionsCustomization?: PositionsCustomization;
   opacity?: number;
-  [attribute: string]: unknown;
 }
 
 /**
@@ -40,7 +40,7 @@ export function DateField({
   const label = `${removeTags(prefix ?? '')}${createDateAriaLabel(formatDate, date)}`;
   return (
     <CardCell
-      {...marks}
+      {...gridMarksOf(marks)}
       data-card-date
       tabIndex={0}
       role="text"

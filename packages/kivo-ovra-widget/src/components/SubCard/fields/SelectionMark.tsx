@@ -5,9 +5,10 @@ import { imageNamesOf } from '../../../utils/imageNames';
 import { OverrideTheme, Radio } from '../../Radio';
 import { SelectionMode } from '../constants';
 import type { CardSelectionDesign } from '../fieldDesign';
+import { gridMarksOf, type GridMarks } from '../types';
 import { CardCell, CardPicture } from '../styles';
 
-export interface SelectionMarkProps {
+export interface SelectionMarkProps extends GridMarks {
   record: CardSelectionDesign<unknown> | undefined;
   isSelected: boolean;
   /** Radio mode: the group field and the radio's value. */
@@ -17,7 +18,6 @@ export interface SelectionMarkProps {
   length?: number;
   selectedValue?: unknown;
   positionsCustomization?: PositionsCustomization;
-  [attribute: string]: unknown;
 }
 
 const RADIO_RING = 'label';
@@ -52,7 +52,7 @@ function RadioMark({
   if (typeof groupField !== 'string') return null;
   const value = asText(radioValue) ?? '';
   return (
-    <CardCell {...marks} ref={cellRef} data-card-radio aria-hidden $positions={positionsCustomization}>
+    <CardCell {...gridMarksOf(marks)} ref={cellRef} data-card-radio aria-hidden $positions={positionsCustomization}>
       <ThemeProvider
         theme={(outer?: DefaultTheme) =>
           OverrideTheme((outer ?? {}) as DefaultTheme, record?.selectionMode, record?.Radio)
@@ -92,7 +92,7 @@ export function SelectionMark(props: SelectionMarkProps) {
   const icon = record?.Icon;
   return (
     <CardPicture
-      {...marks}
+      {...gridMarksOf(marks)}
       {...imageNamesOf(icon?.imageCustomization)}
       aria-hidden
       $positions={positionsCustomization}

@@ -5,16 +5,16 @@ import { useOvraDesign } from '../../../../utils/ovraDesign';
 import { NO_TEXT } from '../../constants';
 import type { CardBadgeDesign, CardTextFieldDesign } from '../../fieldDesign';
 import { BadgeText } from '../../styles';
-import type { CardInputs, CardOption } from '../../types';
+import { gridMarksOf, type CardInputs, type CardOption, type GridMarks } from '../../types';
 import { defaultAccountTextFormat } from '../utils';
 
 /** What the grid adds to a field: its cell and its place marks. */
-export interface GridFieldProps {
+export interface GridFieldProps extends GridMarks {
   positionsCustomization?: PositionsCustomization;
-  [attribute: string]: unknown;
 }
 
 interface AccountTextFieldProps extends GridFieldProps {
+  'data-id'?: string;
   record: CardBadgeDesign | CardTextFieldDesign | undefined;
   text: string | undefined;
   oneLine?: boolean;
@@ -28,6 +28,7 @@ function AccountTextField({
   oneLine = false,
   isBadge = false,
   positionsCustomization,
+  'data-id': dataId,
   ...marks
 }: AccountTextFieldProps) {
   const badge = isBadge ? (record as CardBadgeDesign | undefined) : undefined;
@@ -35,7 +36,8 @@ function AccountTextField({
     <BadgeText
       $background={badge?.backgroundColorCustomization}
       $borders={badge?.bordersCustomization}
-      {...marks}
+      {...gridMarksOf(marks)}
+      data-id={dataId}
       kivoClass="kivo-body"
       aria-hidden
       // No tab stop and no tab index at all: the card speaks for its texts.

@@ -2,16 +2,15 @@ import type { PositionsCustomization } from 'kivo-components/customizations';
 import { isFlagSet } from '../../../../utils/flags';
 import { useOvraDesign } from '../../../../utils/ovraDesign';
 import { SelectionMark } from '../../fields/SelectionMark';
-import type { CardOption } from '../../types';
+import type { CardOption, GridMarks } from '../../types';
 
-export interface SelectionProps {
+export interface SelectionProps extends GridMarks {
   option: CardOption;
   index?: number;
   length?: number;
   selectedValue?: unknown;
   isSelected: boolean;
   positionsCustomization?: PositionsCustomization;
-  [attribute: string]: unknown;
 }
 
 /** The account card's selection mark, drawn when the option asks for one and the design shows it. */
