@@ -25,7 +25,9 @@ const NOTHING_WRITTEN = Symbol('nothing written');
 /** The goal drop-down: the chosen goal's id under the block id, its picture and its balance beside it. */
 export function DropDown(props: DropDownProps) {
   if (!guardFieldName(props.id)) return null;
-  return <GoalDropDown id={props.id} options={props.options} text={props.text} placeholder={props.placeholder} />;
+  return (
+    <GoalDropDown id={props.id} options={props.options} text={props.text} placeholder={props.placeholder} />
+  );
 }
 
 function GoalDropDown({ id, options: blockOptions, text, placeholder }: DropDownProps) {

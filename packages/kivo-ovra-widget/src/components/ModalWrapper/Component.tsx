@@ -18,11 +18,7 @@ export interface ModalWrapperProps {
  * The frame of a modal page over the kept page: a backdrop, and on it a dialog panel with a close icon
  * before the page's blocks. It takes the focus once it opens; it keeps no focus inside.
  */
-export function ModalWrapper({
-  children,
-  isModal = true,
-  closeNavigateTarget,
-}: ModalWrapperProps) {
+export function ModalWrapper({ children, isModal = true, closeNavigateTarget }: ModalWrapperProps) {
   const { fields } = useOvraDesign('modalWrapper');
   const t = useGetTranslation();
   const handleNavigateTarget = useHandleNavigateTarget();

@@ -14,4 +14,7 @@ export const PRIORITY_CARD_OPTIONS_READS = [
 
 /** The renderer of goal distribution blocks: the goals, the default share and the page's id. */
 export const getPriorityCardOptionsComponent: BlockRenderer = (inputs) =>
-  createElement(PriorityCardOptions, pickBlockFields<PriorityCardOptionsProps>(inputs, PRIORITY_CARD_OPTIONS_READS));
+  createElement(
+    PriorityCardOptions,
+    pickBlockFields<PriorityCardOptionsProps>(inputs, PRIORITY_CARD_OPTIONS_READS),
+  );

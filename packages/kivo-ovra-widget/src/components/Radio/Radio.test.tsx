@@ -51,8 +51,7 @@ function draw(ui: ReactNode, before?: (f: UseFormReturn<FormValues>) => void) {
 }
 
 const hidden = (id: string | number) => document.getElementById(String(id)) as HTMLInputElement;
-const area = (id: string) =>
-  radioWrapper(`radio-${id}`).querySelector('[role="option"]') as HTMLElement;
+const area = (id: string) => radioWrapper(`radio-${id}`).querySelector('[role="option"]') as HTMLElement;
 const ring = (id: string | number) => document.querySelector(`label[for="${id}"]`) as HTMLElement;
 
 describe('Radio checked state', () => {

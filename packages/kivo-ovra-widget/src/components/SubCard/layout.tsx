@@ -26,13 +26,7 @@ const DIRTY_AND_VALIDATED = { shouldDirty: true, shouldValidate: true } as const
 
 function SubCardBlock({ inputs }: { inputs: BlockRendererInputs }) {
   const form = useFormContext<FormValues>() as ReturnType<typeof useFormContext<FormValues>> | null;
-  const {
-    options: givenOptions,
-    btnName,
-    currencyCd,
-    showSelectionOf,
-    uniqueKey: givenKey,
-  } = inputs;
+  const { options: givenOptions, btnName, currencyCd, showSelectionOf, uniqueKey: givenKey } = inputs;
   const blockFields = pickBlockFields<CardBlockFields>(inputs, CARD_BLOCK_FIELDS);
   const block = inputs as CardBlock;
   const options = recordList<CardOption>(givenOptions);

@@ -52,7 +52,13 @@ function RadioMark({
   if (typeof groupField !== 'string') return null;
   const value = asText(radioValue) ?? '';
   return (
-    <CardCell {...gridMarksOf(marks)} ref={cellRef} data-card-radio aria-hidden $positions={positionsCustomization}>
+    <CardCell
+      {...gridMarksOf(marks)}
+      ref={cellRef}
+      data-card-radio
+      aria-hidden
+      $positions={positionsCustomization}
+    >
       <ThemeProvider
         theme={(outer?: DefaultTheme) =>
           OverrideTheme((outer ?? {}) as DefaultTheme, record?.selectionMode, record?.Radio)
