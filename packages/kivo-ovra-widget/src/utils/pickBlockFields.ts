@@ -21,10 +21,10 @@ export type BlockReads<Props> = readonly (keyof Props & string)[];
  * attribute, a style, a handler or an element's kind. Only the block's own members count.
  */
 export function pickBlockFields<Props extends object>(
-  block: BlockRendererInputs,
+  block: BlockRendererInputs | Readonly<object>,
   reads: BlockReads<Props>,
 ): Props {
   const picked: Record<string, unknown> = {};
-  for (const name of reads) if (hasOwn(block, name)) picked[name] = block[name];
+  for (const name of reads) if (hasOwn(block, name)) picked[name] = (block as Record<string, unknown>)[name];
   return picked as Props;
 }

@@ -2,13 +2,14 @@ import { VisuallyHidden } from '@ariakit/react';
 import { useFormatDate, useGetTranslation } from 'kivo-core';
 import { useCallback, useMemo, useState } from 'react';
 import { InputBaseDesignSwap } from '../InputBase/designSwap';
-import { INPUT_BASE_BLOCK_READS, type InputBaseProps } from '../InputBase/types';
-import type { BlockReads } from '../../utils/pickBlockFields';
+import { INPUT_BASE_BLOCK_READS, type InputBaseBlockFields } from '../InputBase/types';
+import { pickBlockFields, type BlockReads } from '../../utils/pickBlockFields';
 import { DATE_PICKER_SELECT_KEY, DATE_PICKER_TITLE_KEY } from './constants';
 import { StyledDatePicker } from './styles';
 import { formatDateOnChange, readBlockFormat, readBound } from './utils';
 
-export interface DatePickerProps {
+/** The shared input's fields among them are handed on as they came. */
+export interface DatePickerProps extends InputBaseBlockFields {
   id: string;
   label?: string;
   minDate?: string;
@@ -16,12 +17,6 @@ export interface DatePickerProps {
   /** The block format: DD, MM and YYYY joined by "/", in any order. */
   dateFormat?: string;
   placeholder?: string;
-  /** Handed on to the shared input as they came. */
-  initialValue?: InputBaseProps['initialValue'];
-  tooltipref?: InputBaseProps['tooltipref'];
-  required?: InputBaseProps['required'];
-  isTooltip?: InputBaseProps['isTooltip'];
-  icon?: InputBaseProps['icon'];
 }
 
 /** The fields of a date block that reach the input; the block's `format` arrives as `dateFormat`. */
@@ -35,19 +30,8 @@ export const DATE_PICKER_READS = [
 ] as const satisfies BlockReads<DatePickerProps>;
 
 /** The renderer's date input: a native date field that shows and stores the picked day within its bounds. */
-export function DatePicker({
-  id,
-  label,
-  minDate,
-  maxDate,
-  dateFormat,
-  placeholder,
-  initialValue,
-  tooltipref,
-  required,
-  isTooltip,
-  icon,
-}: DatePickerProps) {
+export function DatePicker(props: DatePickerProps) {
+  const { id, label, minDate, maxDate, dateFormat, placeholder } = props;
   const t = useGetTranslation();
   const formatDate = useFormatDate();
   const [formattedDate, setFormattedDate] = useState('');
@@ -74,11 +58,7 @@ export function DatePicker({
     <InputBaseDesignSwap design="datePicker">
       <VisuallyHidden tabIndex={0}>{t({ translationKey: DATE_PICKER_TITLE_KEY })}</VisuallyHidden>
       <StyledDatePicker
-        initialValue={initialValue}
-        tooltipref={tooltipref}
-        required={required}
-        isTooltip={isTooltip}
-        icon={icon}
+        {...pickBlockFields<InputBaseBlockFields>(props, INPUT_BASE_BLOCK_READS)}
         id={id}
         text={label}
         type="date"

@@ -54,3 +54,6 @@ export const INPUT_BASE_BLOCK_READS = [
   'isTooltip',
   'icon',
 ] as const satisfies readonly (keyof InputBaseProps)[];
+
+/** The shared input's own fields, as a control that draws it from a block hands them on. */
+export type InputBaseBlockFields = Pick<InputBaseProps, (typeof INPUT_BASE_BLOCK_READS)[number]>;

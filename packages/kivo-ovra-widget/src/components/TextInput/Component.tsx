@@ -5,12 +5,13 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import type { FormValues } from '../../types';
 import { InputBase } from '../InputBase/Component';
 import { InputBaseDesignSwap } from '../InputBase/designSwap';
-import { INPUT_BASE_BLOCK_READS, type InputBaseProps } from '../InputBase/types';
+import { INPUT_BASE_BLOCK_READS, type InputBaseBlockFields } from '../InputBase/types';
 import { asText } from '../InputBase/utils';
-import type { BlockReads } from '../../utils/pickBlockFields';
+import { pickBlockFields, type BlockReads } from '../../utils/pickBlockFields';
 import { ALLOWED_NAME, DEFAULT_CHARLIM, TEXT_INPUT_ERROR_KEY, TEXT_INPUT_TITLE_KEY } from './constants';
 
-export interface TextInputProps {
+/** The shared input's fields among them are handed on as they came. */
+export interface TextInputProps extends InputBaseBlockFields {
   id: string;
   subType?: string;
   text?: string;
@@ -18,12 +19,6 @@ export interface TextInputProps {
   charlim?: unknown;
   specialCharValid?: unknown;
   type?: string;
-  /** Handed on to the shared input as they came. */
-  initialValue?: InputBaseProps['initialValue'];
-  tooltipref?: InputBaseProps['tooltipref'];
-  required?: InputBaseProps['required'];
-  isTooltip?: InputBaseProps['isTooltip'];
-  icon?: InputBaseProps['icon'];
 }
 
 /** The fields of a goal name block that reach the input. */
@@ -39,20 +34,8 @@ export const TEXT_INPUT_READS = [
 ] as const satisfies BlockReads<TextInputProps>;
 
 /** The goal name field: letters, digits and white space, with a count against its limit or an error. */
-export function TextInput({
-  id,
-  subType,
-  text,
-  placeholder,
-  charlim,
-  specialCharValid,
-  type,
-  initialValue,
-  tooltipref,
-  required,
-  isTooltip,
-  icon,
-}: TextInputProps) {
+export function TextInput(props: TextInputProps) {
+  const { id, subType, text, placeholder, charlim, specialCharValid, type, initialValue } = props;
   const t = useGetTranslation();
   const { control } = useFormContext<FormValues>();
   const read = Number(charlim);
@@ -87,11 +70,7 @@ export function TextInput({
     <InputBaseDesignSwap design="textInput">
       <VisuallyHidden tabIndex={0}>{t({ translationKey: TEXT_INPUT_TITLE_KEY })}</VisuallyHidden>
       <InputBase
-        initialValue={initialValue}
-        tooltipref={tooltipref}
-        required={required}
-        isTooltip={isTooltip}
-        icon={icon}
+        {...pickBlockFields<InputBaseBlockFields>(props, INPUT_BASE_BLOCK_READS)}
         id={id}
         type={type}
         subType={errorMode ? '' : subType}
