@@ -155,18 +155,25 @@ const pages = Object.entries(fixtures).flatMap(([file, details]) =>
 
 const ran = () => (window as unknown as Record<string, unknown>).__injectedRan;
 
-describe('a member that the code does not name reaches no element', () => {
-  it.each(pages)('%s', async (_page, dialogs, actions, pageId) => {
-    // Each drawing's warnings are part of what it is checked for (the spies end with the test).
-    vi.spyOn(console, 'warn').mockImplementation(record);
-    vi.spyOn(console, 'error').mockImplementation(record);
-    const plain = await draw(dialogs, actions, pageId);
-    expect(plain.errorPage).toBe(false);
-    expect(plain.warnings).toEqual([]);
-    const problems: string[] = [];
-    for (const [name, member, value] of members) {
+/** Each page as it draws without any member, drawn once for all the members of that page. */
+const plainDrawings = new Map<string, Drawn>();
+
+describe.each(pages)(
+  'a member that the code does not name reaches no element of %s',
+  (page, dialogs, actions, pageId) => {
+    it.each(members)('%s', async (_name, member, value) => {
+      // Each drawing's warnings are part of what it is checked for (the spies end with the test).
+      vi.spyOn(console, 'warn').mockImplementation(record);
+      vi.spyOn(console, 'error').mockImplementation(record);
+      let plain = plainDrawings.get(page);
+      if (!plain) {
+        plain = await draw(dialogs, actions, pageId);
+        plainDrawings.set(page, plain);
+      }
+      expect(plain.errorPage).toBe(false);
+      expect(plain.warnings).toEqual([]);
       const drawn = await draw(injected(dialogs, member, value), actions, pageId);
-      const found = [
+      expect([
         ...drawn.offenders,
         ...drawn.errors.map((message) => `error: ${message}`),
         ...drawn.warnings.map((message) => `warning: ${message}`),
@@ -178,9 +185,7 @@ describe('a member that the code does not name reaches no element', () => {
             : [`${drawn.kinds[at]} <${kind}> instead of ${plain.kinds[at]}`],
         ),
         ...(ran() === undefined ? [] : ['a script ran']),
-      ];
-      problems.push(...found.map((problem) => `${name}: ${problem}`));
-    }
-    expect(problems).toEqual([]);
-  });
-});
+      ]).toEqual([]);
+    });
+  },
+);
