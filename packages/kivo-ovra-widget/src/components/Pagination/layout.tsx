@@ -28,13 +28,7 @@ function PaginationBlock({ inputs }: { inputs: BlockRendererInputs }) {
   const numberOfPages = PAGES_WITHOUT_DOTS.has(fields.dialogId) || !isDialogsFiltered ? 0 : groupSize;
   return (
     <Pagination
-      dialogId={fields.dialogId}
-      actions={fields.actions}
-      options={fields.options}
-      isActive={fields.isActive}
-      expectsSelection={fields.expectsSelection}
-      isActiveOnValueChange={fields.isActiveOnValueChange}
-      hasCoreError={fields.hasCoreError}
+      {...fields}
       activeIndex={typeof index === 'number' ? index : 0}
       numberOfPages={numberOfPages}
     />
