@@ -1,17 +1,6 @@
 import { hasOwn } from 'kivo-core';
 import type { BlockRendererInputs } from './blockRenderer';
 
-/** The renderer inputs that the block table sets itself; a block field of the same name replaces one. */
-export const TABLE_INPUTS = [
-  'index',
-  'dialogId',
-  'actions',
-  'widgetType',
-  'id',
-  'subType',
-  'isFooter',
-] as const;
-
 /** The names a renderer reads, checked against the props of the component it draws. */
 export type BlockReads<Props> = readonly (keyof Props & string)[];
 
