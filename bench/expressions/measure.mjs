@@ -1,6 +1,7 @@
 // One measurement in a process of its own: `node measure.mjs <engine> <mode> <library> <ms>`
 // prints the ops/s of one engine, an op being one expression of the workload parsed and evaluated
-// (mode "parse") or evaluated from its parsed form (mode "eval"), in its least disturbed slice.
+// (mode "parse") or evaluated from its parsed form (mode "eval"), in its least disturbed slice;
+// then the same for each expression of the workload alone.
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
 import { ENGINES } from './engines.mjs';
@@ -8,7 +9,10 @@ import { context, workload } from './workload.mjs';
 
 const [engineName, mode, libraryPath, durationText] = process.argv.slice(2);
 const engine = await ENGINES[engineName](pathToFileURL(libraryPath).href);
-const ctx = engine.context ? engine.context(context()) : context();
+// Every engine gets the context as the processor builds it from a parsed answer: marked and frozen.
+const { markParsedData } = await import(pathToFileURL(libraryPath).href);
+const built = markParsedData(context());
+const ctx = engine.context ? engine.context(built) : built;
 const prepared = workload.map((entry) => engine.prepare(entry));
 
 let sink = 0;
@@ -16,11 +20,11 @@ const keep = (value) => {
   if (value === true || typeof value === 'string' || value > 0) sink += 1;
 };
 
-function pass() {
+function passOver(indexes) {
   if (mode === 'parse') {
-    for (const entry of workload) keep(engine.evaluate(engine.prepare(entry), ctx));
+    for (const index of indexes) keep(engine.evaluate(engine.prepare(workload[index]), ctx));
   } else {
-    for (const expression of prepared) keep(engine.evaluate(expression, ctx));
+    for (const index of indexes) keep(engine.evaluate(prepared[index], ctx));
   }
 }
 
@@ -29,7 +33,7 @@ function pass() {
  * second of the fastest slice: on a shared machine other work only ever slows a slice down, so the
  * fastest one is the least disturbed. Every engine is measured the same way.
  */
-function run(ms) {
+function run(indexes, ms) {
   let best = 0;
   const startedAt = performance.now();
   do {
@@ -37,16 +41,18 @@ function run(ms) {
     const sliceStart = performance.now();
     let elapsed = 0;
     do {
-      for (let i = 0; i < 20; i += 1) pass();
+      for (let i = 0; i < 20; i += 1) passOver(indexes);
       passes += 20;
       elapsed = performance.now() - sliceStart;
     } while (elapsed < 40);
-    best = Math.max(best, (passes * workload.length * 1000) / elapsed);
+    best = Math.max(best, (passes * indexes.length * 1000) / elapsed);
   } while (performance.now() - startedAt < ms);
   return best;
 }
 
 const duration = Number(durationText);
-run(duration / 2);
-const opsPerSecond = run(duration);
-process.stdout.write(JSON.stringify({ opsPerSecond, sink }) + '\n');
+const all = workload.map((_, index) => index);
+run(all, duration / 2);
+const opsPerSecond = run(all, duration);
+const perExpression = all.map((index) => run([index], Math.max(80, duration / 4)));
+process.stdout.write(JSON.stringify({ opsPerSecond, perExpression, sink }) + '\n');

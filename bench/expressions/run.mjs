@@ -28,7 +28,9 @@ async function checkResults(libraryPath) {
   const results = {};
   for (const name of names) {
     const engine = await ENGINES[name](pathToFileURL(libraryPath).href);
-    const ctx = engine.context ? engine.context(context()) : context();
+    const { markParsedData } = await import(pathToFileURL(libraryPath).href);
+    const built = markParsedData(context());
+    const ctx = engine.context ? engine.context(built) : built;
     results[name] = workload.map((entry) => engine.evaluate(engine.prepare(entry), ctx));
   }
   const mismatches = [];
@@ -54,7 +56,7 @@ function measure(name, mode, libraryPath) {
     [path.join(here, 'measure.mjs'), name, mode, libraryPath, String(MS)],
     { encoding: 'utf8' },
   );
-  return JSON.parse(output).opsPerSecond;
+  return JSON.parse(output);
 }
 
 const libraryPath = await bundleLibrary();
@@ -69,17 +71,25 @@ try {
       `Median of ${RUNS} runs of ${MS} ms, each engine in its own process; a run gives its fastest 40 ms slice.`,
     );
     console.log(
-      'QExp reads every name and member through its sandbox (own data properties only, no getter runs);' +
+      'Every engine gets the context as the processor builds it from a parsed answer (marked, frozen).' +
+        ' QExp reads every name and member through its sandbox: own data properties only, by a plain' +
+        ' own-property read on marked data and a descriptor read on anything else, so no getter runs;' +
         ' jsep, expr-eval and jexl read members plainly, filtrex checks own properties.\n',
     );
     for (const [mode, label] of MODES) {
       const figures = {};
+      const perExpression = {};
       // Runs alternate between engines, so that a slow moment of the machine hits them alike.
       const samples = Object.fromEntries(names.map((name) => [name, []]));
       for (let run = 0; run < RUNS; run += 1) {
         for (const name of names) samples[name].push(measure(name, mode, libraryPath));
       }
-      for (const name of names) figures[name] = median(samples[name]);
+      for (const name of names) {
+        figures[name] = median(samples[name].map((sample) => sample.opsPerSecond));
+        perExpression[name] = workload.map((_, index) =>
+          median(samples[name].map((sample) => sample.perExpression[index])),
+        );
+      }
       console.log(label);
       for (const name of names) {
         const ratio = name === 'qexp' ? '' : `  QExp is ${(figures.qexp / figures[name]).toFixed(2)}×`;
@@ -89,9 +99,14 @@ try {
       }
       const peers = names.filter((name) => name !== 'qexp');
       const fastest = peers.reduce((best, name) => (figures[name] > figures[best] ? name : best));
-      console.log(
-        `  fastest peer: ${fastest}, QExp ${(figures.qexp / figures[fastest]).toFixed(2)}× of it\n`,
-      );
+      console.log(`  fastest peer: ${fastest}, QExp ${(figures.qexp / figures[fastest]).toFixed(2)}× of it`);
+      console.log('  each expression alone, QExp against the fastest peer on it:');
+      workload.forEach((entry, index) => {
+        const best = peers.reduce((a, b) => (perExpression[b][index] > perExpression[a][index] ? b : a));
+        const ratio = perExpression.qexp[index] / perExpression[best][index];
+        console.log(`    ${ratio.toFixed(2).padStart(5)}× ${best.padEnd(9)} ${entry.qexp}`);
+      });
+      console.log('');
     }
   }
 } finally {

@@ -1,5 +1,6 @@
 export { installBlockProcessor } from './install';
 export { QExp } from './expression/QExp';
+export { markParsedData } from './expression/parsedData';
 export { QBoundFunction } from './expression/QBoundFunction';
 export { QDataSource } from './expression/QDataSource';
 export { QUtils } from './expression/QUtils';

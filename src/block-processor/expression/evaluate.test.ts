@@ -184,16 +184,24 @@ describe('failures', () => {
     expect(failure).not.toBeInstanceOf(Error);
   });
 
-  it('both sides of a logical operation are evaluated, and a missing member call is reported twice', () => {
-    const notifyReportEvent = vi.fn();
-    vi.stubGlobal('quendra', { notifyReportEvent });
-    const failure = failureOf('true || a.missing(1)') as { message: string };
-    const inner = "TypeError: evalNode function - Cannot find function 'missing' of 'a'";
-    expect(failure.message).toBe(
-      "QExp.eval('true || a.missing(1)') Error - Could not evaluate expression Error Message: " + inner,
-    );
-    expect(notifyReportEvent.mock.calls.map(([record]) => record.value)).toEqual([inner, failure.message]);
-  });
+  it.each([
+    ['missing', 'a.missing(1)'],
+    ['missing', 'a.missing()'],
+    ['b', 'a.b(1, t)'],
+    ['key', "a.key(1, 2, 'three')"],
+  ])(
+    'both sides of a logical operation are evaluated, and a call of %s, no function, is reported twice',
+    (name, call) => {
+      const notifyReportEvent = vi.fn();
+      vi.stubGlobal('quendra', { notifyReportEvent });
+      const failure = failureOf(`true || ${call}`) as { message: string };
+      const inner = `TypeError: evalNode function - Cannot find function '${name}' of 'a'`;
+      expect(failure.message).toBe(
+        `QExp.eval('true || ${call}') Error - Could not evaluate expression Error Message: ` + inner,
+      );
+      expect(notifyReportEvent.mock.calls.map(([record]) => record.value)).toEqual([inner, failure.message]);
+    },
+  );
 
   it('a parse failure is reported with the compiled and the given text, and throws the parser error', () => {
     const notifyReportEvent = vi.fn();

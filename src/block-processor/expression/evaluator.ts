@@ -101,6 +101,49 @@ function memberEvaluator(node: MemberNode): Evaluator {
 
 const bareName = (node: ExpressionNode): string => (node.type === 'Identifier' ? node.name : 'undefined');
 
+/**
+ * A call of a method by a fixed, safe name (utils.round(x, 2)): the function is called on the
+ * object it was read from, as its bound function would call it, without making that bound
+ * function. A member that is not a function fails as any other call of a non-function does.
+ */
+function directMethodCall(
+  node: CallNode,
+  readArguments: Evaluator[],
+  missingFunction: string | undefined,
+): Evaluator | undefined {
+  const callee = node.callee;
+  if (callee.type !== 'MemberExpression' || missingFunction === undefined) return undefined;
+  if (callee.computed && callee.property.type !== 'Identifier') return undefined;
+  const key = (callee.property as { name: string }).name;
+  if (isUnsafeKey(key)) return undefined;
+  const readObject = compileTree(callee.object);
+  const fail = (): never => {
+    error(missingFunction, false, new Error(missingFunction));
+    throw new Error('The callee is not a function');
+  };
+  // As in any call, the callee is read first, then the arguments, and only then is its kind checked.
+  if (readArguments.length === 1) {
+    const [first] = readArguments;
+    return (ctx, parentCtx, options, kind) => {
+      const object = readObject(ctx, parentCtx, options, kind);
+      const method = childOf(object, key, options);
+      const a = first(ctx, parentCtx, options, kind);
+      return typeof method === 'function' ? (method as Callable).call(object, a) : fail();
+    };
+  }
+  if (readArguments.length === 2) {
+    const [first, second] = readArguments;
+    return (ctx, parentCtx, options, kind) => {
+      const object = readObject(ctx, parentCtx, options, kind);
+      const method = childOf(object, key, options);
+      const a = first(ctx, parentCtx, options, kind);
+      const b = second(ctx, parentCtx, options, kind);
+      return typeof method === 'function' ? (method as Callable).call(object, a, b) : fail();
+    };
+  }
+  return undefined;
+}
+
 function callEvaluator(node: CallNode): Evaluator {
   const readCallee = compileTree(node.callee);
   const readArguments = node.arguments.map(compileTree);
@@ -113,6 +156,8 @@ function callEvaluator(node: CallNode): Evaluator {
         bareName(node.callee.object) +
         "'"
       : undefined;
+  const direct = directMethodCall(node, readArguments, missingFunction);
+  if (direct !== undefined) return direct;
   return (ctx, parentCtx, options, kind) => {
     const callee = readCallee(ctx, parentCtx, options, kind);
     const args: unknown[] = new Array(count);
@@ -133,8 +178,12 @@ function binaryEvaluator(operator: string, left: Evaluator, right: Evaluator): E
       return (ctx, parentCtx, options, kind) => {
         const a = left(ctx, parentCtx, options, kind);
         const b = right(ctx, parentCtx, options, kind);
-        if (typeof a === 'number' && typeof b === 'number') return a + b;
-        if (typeof a === 'string' && typeof b === 'string') return a + b;
+        const kindA = typeof a;
+        const kindB = typeof b;
+        // A number joins a text as its own text form, which is what the language gives it too.
+        if ((kindA === 'number' || kindA === 'string') && (kindB === 'number' || kindB === 'string')) {
+          return (a as string) + (b as string);
+        }
         return binops['+'](a, b);
       };
     case '-':

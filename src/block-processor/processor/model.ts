@@ -1,5 +1,6 @@
 import { evaluateAllowingEmpty, QExp } from '../expression/QExp';
 import { QDataSource } from '../expression/QDataSource';
+import { markParsedData } from '../expression/parsedData';
 import { QUtils } from '../expression/QUtils';
 import { debug } from '../utils/logger';
 import { createRecord, hasOwn, isRecord, isUnsafeKey } from '../utils/safeKeys';
@@ -34,8 +35,9 @@ export class StoryModel extends QDataSource {
 
   constructor(facts: unknown, expressions: unknown, options: CustomizationOptions) {
     super();
-    this.facts = (isRecord(facts) ? facts : {}) as Facts;
-    this.expressions = isRecord(expressions) ? expressions : {};
+    // The facts and expressions come from the parsed answer: marked once, they are read plainly.
+    this.facts = markParsedData((isRecord(facts) ? facts : {}) as Facts);
+    this.expressions = markParsedData(isRecord(expressions) ? expressions : {});
     this.#options = options;
     this.#utilities = createUtilities(options);
     QUtils.register(this, this.#utilities);
