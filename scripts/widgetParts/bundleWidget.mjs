@@ -19,7 +19,7 @@ const LOAD_PART = '__kivoLoadPart';
  */
 function partName(chunk) {
   const id = chunk.facadeModuleId?.replace(/\\/g, '/');
-  if (!id) return chunk.name === 'chart-layer' ? chunk.name : 'shared';
+  if (!id) return GROUP_NAMES.includes(chunk.name) ? chunk.name : 'shared';
   const inPackage = /(?:node_modules|packages)\/((?:@[^/]+\/)?[^/]+)\/(.*)$/.exec(id);
   if (!inPackage) return chunk.name.replace(/[^\w-]+/g, '-');
   const [, pkg, rest] = inPackage;
@@ -39,6 +39,50 @@ function dynamicImportersPlugin(into) {
         const info = this.getModuleInfo(chunk.facadeModuleId);
         into.set(chunk.fileName, [...(info?.dynamicImporters ?? [])]);
       }
+    },
+  };
+}
+
+/**
+ * The Ovra flow's own modules: every module that its widget, its designs, its error page and its block
+ * parts are built from. The Ovra widget's start needs dozens of them, shared in ever other ways between
+ * those parts: left to the automatic split they would come as many small files, each compressed alone.
+ */
+const OVRA_FAMILY = [
+  /[\\/]packages[\\/]kivo-ovra-widget[\\/]src[\\/](index|parts[\\/]\w+|components[\\/]Error[\\/]index)\.tsx?$/,
+  /[\\/]src[\\/]customizations[\\/]ovra\.ts$/,
+];
+const OVRA_WIDGET_ENTRY = /[\\/]packages[\\/]kivo-ovra-widget[\\/]src[\\/]index\.ts$/;
+const GROUP_NAMES = ['chart-layer', 'kivo-ovra-widget'];
+
+/**
+ * Finds, once the module graph is known, the modules that the Ovra widget's start loads and that nothing
+ * outside the Ovra flow needs: they form one part, which the Ovra flow's other parts take from it.
+ */
+function ovraFramePlugin(frame) {
+  return {
+    name: 'kivo:ovra-frame',
+    buildEnd() {
+      const info = (id) => this.getModuleInfo(id);
+      const closure = (starts) => {
+        const seen = new Set();
+        const walk = (id) => {
+          if (seen.has(id)) return;
+          seen.add(id);
+          info(id)?.importedIds.forEach(walk);
+        };
+        starts.forEach(walk);
+        return seen;
+      };
+      const ids = [...this.getModuleIds()];
+      const dynamicEntries = new Set(ids.flatMap((id) => info(id)?.dynamicallyImportedIds ?? []));
+      const isOvra = (id) => OVRA_FAMILY.some((pattern) => pattern.test(id));
+      const widget = closure(ids.filter((id) => OVRA_WIDGET_ENTRY.test(id)));
+      const elsewhere = closure([
+        ...ids.filter((id) => info(id)?.isEntry),
+        ...[...dynamicEntries].filter((id) => !isOvra(id)),
+      ]);
+      for (const id of widget) if (!elsewhere.has(id)) frame.add(id);
     },
   };
 }
@@ -75,9 +119,10 @@ const factory = (code) => `function(require,exports,module,${LOAD_PART}){"use st
 
 export async function buildWidgetScript({ root, dist, entry, file, viteOptions }) {
   const dynamicImporters = new Map();
+  const ovraFrame = new Set();
   const result = await build({
     ...viteOptions,
-    plugins: [dynamicImportersPlugin(dynamicImporters)],
+    plugins: [dynamicImportersPlugin(dynamicImporters), ovraFramePlugin(ovraFrame)],
     build: {
       ...viteOptions.build,
       write: false,
@@ -96,6 +141,8 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
                 test: /[\\/](node_modules[\\/](d3-[\w-]+|internmap)|packages[\\/]kivo-components[\\/]src[\\/]charts)[\\/]/,
                 includeDependenciesRecursively: false,
               },
+              // The Ovra widget's start in one part (see ovraFramePlugin).
+              { name: 'kivo-ovra-widget', test: (id) => ovraFrame.has(id), includeDependenciesRecursively: false },
             ],
           },
         },

@@ -9,8 +9,13 @@ type LoadState<P> =
   | { status: 'done'; component: ComponentType<P> }
   | { status: 'failed'; error: unknown };
 
-/** A lazily loaded component; `preload` starts its load ahead of the first mount. */
-export type LazyPart<P> = FunctionComponent<P> & { preload: () => void };
+/**
+ * A lazily loaded component; `preload` starts its load ahead of the first mount and settles (never
+ * failing) once the load has ended.
+ */
+export type LazyPart<P> = FunctionComponent<P> & { preload: () => Promise<void> };
+
+const noop = () => {};
 
 export const MISSING_DEFAULT_MESSAGE = 'A lazy part loaded without a component as its default export.';
 
@@ -70,8 +75,15 @@ export function lazyPart<P extends object>(load: () => Promise<LazyPartModule<P>
     );
   }
   LazyPart.displayName = 'LazyPart';
-  LazyPart.preload = () => {
-    if (state.status === 'idle' || state.status === 'failed') start().catch(() => {});
+  LazyPart.preload = (): Promise<void> => {
+    const loading =
+      state.status === 'idle' || state.status === 'failed'
+        ? start()
+        : state.status === 'pending'
+          ? state.promise
+          : undefined;
+    // Settles after the state has taken the outcome: a mount that follows draws without suspending.
+    return loading ? loading.then(noop, noop) : Promise.resolve();
   };
   return LazyPart;
 }
