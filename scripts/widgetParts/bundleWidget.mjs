@@ -2,7 +2,7 @@
 // graph, turned into classic scripts that share one module runtime (see partRuntime.mjs). The chunks
 // that the entry needs at once go into quendra-widget.js; every chunk reached only through `import()`
 // becomes a lazy part under parts/, fetched the first time it is needed.
-import { build } from 'vite';
+import { build, minify } from 'vite';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -169,12 +169,32 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
     runtimeManifest.parts[name] = chunks.get(name).imports.filter((dependency) => lazyFiles.has(dependency));
   }
 
+  const lazyList = [...lazyFiles];
+  const stem = (name) => name.slice(PARTS_FOLDER.length + 1, -'.js'.length);
+  const compactManifest = {
+    folder: `${PARTS_FOLDER}/`,
+    files: lazyList.map(stem),
+    needs: lazyList.map((name) => runtimeManifest.parts[name].map((dependency) => lazyList.indexOf(dependency))),
+  };
+  if (lazyList.some((name) => !name.startsWith(`${PARTS_FOLDER}/`) || !name.endsWith('.js'))) {
+    throw new Error(`every lazy part must be a .js file in ${PARTS_FOLDER}/`);
+  }
+  // The runtime's source is kept readable in partRuntime.mjs; the page gets it minified.
+  const minified = await minify('partRuntime.js', `export default ${installPartRuntime.toString()}`, {
+    compress: true,
+    mangle: true,
+  });
+  const runtimeSource = minified.code.trim().replace(/^export default /, '').replace(/;$/, '');
+  if (minified.errors?.length || runtimeSource === minified.code.trim()) {
+    throw new Error('the part runtime could not be minified');
+  }
+
   const defines = [...eager]
     .filter((name) => name !== entryChunk.fileName)
     .concat(entryChunk.fileName)
     .map((name) => `parts.define(${JSON.stringify(name)},${factory(rewriteDynamicImports(chunks.get(name), lazyFiles))});`);
   const widgetScript =
-    `(function(){var parts=(${installPartRuntime.toString()})(self,${JSON.stringify(runtimeManifest)});\n` +
+    `(function(){var parts=(${runtimeSource})(self,${JSON.stringify(compactManifest)});\n` +
     `${defines.join('\n')}\nparts.run(${JSON.stringify(entryChunk.fileName)});})();\n`;
 
   mkdirSync(path.join(dist, PARTS_FOLDER), { recursive: true });
@@ -204,6 +224,8 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
       const chunk = chunks.get(name);
       return {
         file: name,
+        // The module that the part is loaded for, when it is loaded through an import() of its own.
+        entry: chunk.facadeModuleId ? relativeId(chunk.facadeModuleId.replace(/^\0/, '')) : undefined,
         needs: runtimeManifest.parts[name],
         loads: chunk.dynamicImports.filter((target) => lazyFiles.has(target)),
         loadedBy: (dynamicImporters.get(name) ?? []).map(relativeId),

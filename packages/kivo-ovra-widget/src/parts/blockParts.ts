@@ -3,7 +3,7 @@ import { getDialogByRef, getDialogMapping } from '../utils/dialogs';
 import { blocksIdentifiers as ids } from '../utils/identifiers';
 
 /** The parts of the block table that are fetched by what a page holds, not with the widget. */
-export type OvraPartName = 'cards' | 'inputs' | 'datePicker' | 'pagination';
+export type OvraPartName = 'cards' | 'inputs' | 'goalInputs' | 'dropDown' | 'datePicker' | 'pagination';
 
 /** Block subtype → the part that holds its renderer; a subtype not named here is drawn by the widget. */
 export const partOfSubType: Readonly<Record<string, OvraPartName>> = {
@@ -14,10 +14,10 @@ export const partOfSubType: Readonly<Record<string, OvraPartName>> = {
   [ids.TEXT_BOX]: 'cards',
   [ids.TEXT_INPUT]: 'inputs',
   [ids.NUMBER_INPUT]: 'inputs',
-  [ids.GOAL_PRIORIZE]: 'inputs',
-  [ids.ROUNDS_UP]: 'inputs',
-  [ids.PREFERENCES]: 'inputs',
-  [ids.DROPDOWN]: 'inputs',
+  [ids.GOAL_PRIORIZE]: 'goalInputs',
+  [ids.ROUNDS_UP]: 'goalInputs',
+  [ids.PREFERENCES]: 'goalInputs',
+  [ids.DROPDOWN]: 'dropDown',
   [ids.DATE_INPUT]: 'datePicker',
   [ids.PAGINATION]: 'pagination',
 };

@@ -24,6 +24,8 @@ const partBlockOf = ({ renderers }: { renderers: PartRenderers }) => {
 export const blockParts: Readonly<Record<OvraPartName, LazyPart<PartBlockProps>>> = {
   cards: lazyPart(() => import('./cards').then(partBlockOf)),
   inputs: lazyPart(() => import('./inputs').then(partBlockOf)),
+  goalInputs: lazyPart(() => import('./goalInputs').then(partBlockOf)),
+  dropDown: lazyPart(() => import('./dropDown').then(partBlockOf)),
   datePicker: lazyPart(() => import('./datePicker').then(partBlockOf)),
   pagination: lazyPart(() => import('./pagination').then(partBlockOf)),
 };

@@ -13,7 +13,7 @@ import { blocksIdentifiers as ids } from './identifiers';
 
 /**
  * The block table: block subtype → its renderer. The frame's own blocks are drawn by the widget; cards,
- * typed inputs, the date input and the page indicator by parts fetched for the pages that hold them.
+ * typed inputs, goal inputs, the drop-down, the date input and the page indicator by parts fetched for the pages that hold them.
  */
 export const blocksRenderingMapping: Readonly<Record<string, BlockTableEntry>> = {
   [ids.TXT]: { Component: getTextComponent },
