@@ -142,7 +142,11 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
                 includeDependenciesRecursively: false,
               },
               // The Ovra widget's start in one part (see ovraFramePlugin).
-              { name: 'kivo-ovra-widget', test: (id) => ovraFrame.has(id), includeDependenciesRecursively: false },
+              {
+                name: 'kivo-ovra-widget',
+                test: (id) => ovraFrame.has(id),
+                includeDependenciesRecursively: false,
+              },
             ],
           },
         },
@@ -151,7 +155,9 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
     },
   });
   const output = (Array.isArray(result) ? result[0] : result).output;
-  const chunks = new Map(output.filter((item) => item.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
+  const chunks = new Map(
+    output.filter((item) => item.type === 'chunk').map((chunk) => [chunk.fileName, chunk]),
+  );
   const entryChunk = [...chunks.values()].find((chunk) => chunk.isEntry);
 
   // What the entry needs at once: its static imports, transitively, in the order they must be defined.
@@ -174,7 +180,9 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
   const compactManifest = {
     folder: `${PARTS_FOLDER}/`,
     files: lazyList.map(stem),
-    needs: lazyList.map((name) => runtimeManifest.parts[name].map((dependency) => lazyList.indexOf(dependency))),
+    needs: lazyList.map((name) =>
+      runtimeManifest.parts[name].map((dependency) => lazyList.indexOf(dependency)),
+    ),
   };
   if (lazyList.some((name) => !name.startsWith(`${PARTS_FOLDER}/`) || !name.endsWith('.js'))) {
     throw new Error(`every lazy part must be a .js file in ${PARTS_FOLDER}/`);
@@ -184,7 +192,10 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
     compress: true,
     mangle: true,
   });
-  const runtimeSource = minified.code.trim().replace(/^export default /, '').replace(/;$/, '');
+  const runtimeSource = minified.code
+    .trim()
+    .replace(/^export default /, '')
+    .replace(/;$/, '');
   if (minified.errors?.length || runtimeSource === minified.code.trim()) {
     throw new Error('the part runtime could not be minified');
   }
@@ -192,7 +203,10 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
   const defines = [...eager]
     .filter((name) => name !== entryChunk.fileName)
     .concat(entryChunk.fileName)
-    .map((name) => `parts.define(${JSON.stringify(name)},${factory(rewriteDynamicImports(chunks.get(name), lazyFiles))});`);
+    .map(
+      (name) =>
+        `parts.define(${JSON.stringify(name)},${factory(rewriteDynamicImports(chunks.get(name), lazyFiles))});`,
+    );
   const widgetScript =
     `(function(){var parts=(${runtimeSource})(self,${JSON.stringify(compactManifest)});\n` +
     `${defines.join('\n')}\nparts.run(${JSON.stringify(entryChunk.fileName)});})();\n`;

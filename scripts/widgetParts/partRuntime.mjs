@@ -81,7 +81,9 @@ export function installPartRuntime(scope, manifest) {
         else done();
       };
       element.onload = function () {
-        settle(hasOwn(factories, file) ? undefined : new Error('The widget part ' + file + ' did not register.'));
+        settle(
+          hasOwn(factories, file) ? undefined : new Error('The widget part ' + file + ' did not register.'),
+        );
       };
       element.onerror = function () {
         settle(new Error('The widget part ' + file + ' could not be loaded.'));

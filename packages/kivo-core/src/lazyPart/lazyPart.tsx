@@ -9,13 +9,8 @@ type LoadState<P> =
   | { status: 'done'; component: ComponentType<P> }
   | { status: 'failed'; error: unknown };
 
-/**
- * A lazily loaded component; `preload` starts its load ahead of the first mount and settles (never
- * failing) once the load has ended.
- */
-export type LazyPart<P> = FunctionComponent<P> & { preload: () => Promise<void> };
-
-const noop = () => {};
+/** A lazily loaded component; `preload` starts its load ahead of the first mount. */
+export type LazyPart<P> = FunctionComponent<P> & { preload: () => void };
 
 export const MISSING_DEFAULT_MESSAGE = 'A lazy part loaded without a component as its default export.';
 
@@ -75,15 +70,8 @@ export function lazyPart<P extends object>(load: () => Promise<LazyPartModule<P>
     );
   }
   LazyPart.displayName = 'LazyPart';
-  LazyPart.preload = (): Promise<void> => {
-    const loading =
-      state.status === 'idle' || state.status === 'failed'
-        ? start()
-        : state.status === 'pending'
-          ? state.promise
-          : undefined;
-    // Settles after the state has taken the outcome: a mount that follows draws without suspending.
-    return loading ? loading.then(noop, noop) : Promise.resolve();
+  LazyPart.preload = () => {
+    if (state.status === 'idle' || state.status === 'failed') start().catch(() => {});
   };
   return LazyPart;
 }

@@ -3,7 +3,6 @@ import type { Dialog } from '../types';
 import { blocksRenderingMapping } from '../utils/blocksRenderingMapping';
 import { blocksIdentifiers } from '../utils/identifiers';
 import { pagesReachedFrom, partOfSubType, partsOfPage, type OvraPartName } from './blockParts';
-import { blockParts } from './partLoaders';
 
 const partModules: Record<OvraPartName, () => Promise<{ renderers: Record<string, unknown> }>> = {
   cards: () => import('./cards'),
@@ -16,7 +15,6 @@ const partModules: Record<OvraPartName, () => Promise<{ renderers: Record<string
 
 describe('the parts of the block table', () => {
   it('each part draws exactly the subtypes that are sent to it, and every row of the table has a renderer', async () => {
-    expect(Object.keys(blockParts).sort()).toEqual(Object.keys(partModules).sort());
     for (const [name, load] of Object.entries(partModules)) {
       const { renderers } = await load();
       const sentHere = Object.keys(partOfSubType).filter((subType) => partOfSubType[subType] === name);
@@ -71,11 +69,19 @@ describe('partsOfPage', () => {
 
 describe('pagesReachedFrom', () => {
   const dialogs = [
-    page('first', [
-      { id: 'b', subType: 'buttons', options: [{ navigateTarget: 'byOption' }, { navigateTarget: 'nowhere' }] },
-      { id: 't', subType: 'txt', navigateTarget: 'byBlock', tooltipref: 'tooltip' },
-      { id: 'self', subType: 'buttons', options: [{ navigateTarget: 'first' }] },
-    ], { onboardingIndex: 0, backNavigateTarget: 'back' }),
+    page(
+      'first',
+      [
+        {
+          id: 'b',
+          subType: 'buttons',
+          options: [{ navigateTarget: 'byOption' }, { navigateTarget: 'nowhere' }],
+        },
+        { id: 't', subType: 'txt', navigateTarget: 'byBlock', tooltipref: 'tooltip' },
+        { id: 'self', subType: 'buttons', options: [{ navigateTarget: 'first' }] },
+      ],
+      { onboardingIndex: 0, backNavigateTarget: 'back' },
+    ),
     page('second', [], { onboardingIndex: 1 }),
     page('byOption', []),
     page('byBlock', []),

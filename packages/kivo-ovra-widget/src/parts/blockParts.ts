@@ -32,7 +32,7 @@ const hasOwnText = (record: object, key: string): string | undefined => {
 /** The part of a block, if its renderer lives in one. */
 export const partOfBlock = (block: DialogBlock | null | undefined): OvraPartName | undefined => {
   const subType = block && typeof block === 'object' ? hasOwnText(block, 'subType') : undefined;
-  return subType !== undefined ? hasOwnText(partOfSubType, subType) as OvraPartName | undefined : undefined;
+  return subType !== undefined ? (hasOwnText(partOfSubType, subType) as OvraPartName | undefined) : undefined;
 };
 
 const blocksOf = (dialog: Dialog | undefined): DialogBlock[] =>
@@ -84,8 +84,8 @@ export function pagesReachedFrom(dialog: Dialog, dialogs: readonly Dialog[]): Di
   collectTargets(blocksOf(dialog), targets, 0);
   const { dialogsGroup, dialogIndex } = getDialogMapping(dialog.id, dialogs);
   const next = dialogIndex === undefined ? undefined : dialogsGroup[dialogIndex + 1];
-  const reached = [...targets].map((target) => getDialogMapping(target, dialogs)).flatMap(
-    ({ dialogsGroup: group, dialogIndex: index }) => (index === undefined ? [] : [group[index]]),
-  );
+  const reached = [...targets]
+    .map((target) => getDialogMapping(target, dialogs))
+    .flatMap(({ dialogsGroup: group, dialogIndex: index }) => (index === undefined ? [] : [group[index]]));
   return [...new Set([...reached, ...(next ? [next] : [])])].filter((page) => page !== dialog);
 }

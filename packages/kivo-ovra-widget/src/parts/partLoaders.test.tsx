@@ -6,12 +6,14 @@ import { KivoOvraWidgetContextProvider } from '../components/KivoOvraWidget/cont
 import { OvraFormHarness } from '../testing/OvraFormHarness';
 import type { Dialog } from '../types';
 import { renderBlocksFromDialog } from '../utils/renderBlocksFromDialog';
-import { blockParts } from './partLoaders';
 
+const imported = vi.hoisted(() => [] as string[]);
+vi.mock('./pagination', async (original) => {
+  imported.push('pagination');
+  return original();
+});
 // The date input's part is lost on the way: its page must give way to the error boundary.
-vi.mock('./datePicker', () =>
-  Promise.reject(new Error('the date part was lost')),
-);
+vi.mock('./datePicker', () => Promise.reject(new Error('the date part was lost')));
 
 const dialogs: Dialog[] = [
   {
@@ -19,7 +21,12 @@ const dialogs: Dialog[] = [
     onboardingIndex: 0,
     blocks: [
       { id: 'amountInput', subType: 'numberInput', label: 'Amount', minNumber: '1', maxNumber: '10' },
-      { id: 'next', subType: 'buttons', isFooter: true, options: [{ id: 'n', text: 'Next', navigateTarget: 'goals' }] },
+      {
+        id: 'next',
+        subType: 'buttons',
+        isFooter: true,
+        options: [{ id: 'n', text: 'Next', navigateTarget: 'goals' }],
+      },
     ],
   },
   { id: 'goals', onboardingIndex: 1, blocks: [{ id: 'dots', subType: 'pagination', options: [] }] },
@@ -54,13 +61,14 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('blocks drawn from parts', () => {
   it('a page waits whole for its part, then draws, and fetches the parts of the page it leads to', async () => {
-    const nextPage = vi.spyOn(blockParts.pagination, 'preload');
     drawPage(dialogs[0]);
     expect(screen.getByText('loading')).toBeInTheDocument();
     expect(screen.queryByText('Next')).toBeNull();
+    expect(imported).toEqual([]);
     expect(await screen.findByText('Amount')).toBeInTheDocument();
     expect(screen.getByText('Next')).toBeInTheDocument();
-    expect(nextPage).toHaveBeenCalled();
+    // The next page of the group holds page dots: their part comes while this page shows.
+    await vi.waitFor(() => expect(imported).toEqual(['pagination']));
   });
 
   it('a part that fails to load reaches the error boundary instead of leaving the page blank', async () => {

@@ -1,54 +1,106 @@
-import { hasOwn, lazyPart, type LazyPart } from 'kivo-core';
+import { hasOwn } from 'kivo-core';
+import { useKivoOvraWidgetContext } from '../components/KivoOvraWidget/context';
 import type { Dialog, DialogBlock } from '../types';
 import type { BlockRenderer, BlockRendererInputs, BlockTableEntry } from '../utils/blockRenderer';
 import { pagesReachedFrom, partOfBlock, partOfSubType, partsOfPage, type OvraPartName } from './blockParts';
 
 /** What a part of the block table exports: its renderers, by block subtype. */
 export type PartRenderers = Readonly<Record<string, BlockRenderer>>;
+type PartModule = { renderers: PartRenderers };
 
-interface PartBlockProps {
-  subType: string;
-  inputs: BlockRendererInputs;
-}
-
-/** A part as a component: it draws a block with the part's renderer of the block's subtype. */
-const partBlockOf = ({ renderers }: { renderers: PartRenderers }) => {
-  function PartBlock({ subType, inputs }: PartBlockProps) {
-    if (!hasOwn(renderers, subType)) throw new Error(`No part renderer draws "${subType}" blocks`);
-    return <>{renderers[subType](inputs)}</>;
-  }
-  return { default: PartBlock };
+const partModules: Readonly<Record<OvraPartName, () => Promise<PartModule>>> = {
+  cards: () => import('./cards'),
+  inputs: () => import('./inputs'),
+  goalInputs: () => import('./goalInputs'),
+  dropDown: () => import('./dropDown'),
+  datePicker: () => import('./datePicker'),
+  pagination: () => import('./pagination'),
 };
 
-/** Each part of the block table, fetched the first time a page needs it (or ahead, to be ready). */
-export const blockParts: Readonly<Record<OvraPartName, LazyPart<PartBlockProps>>> = {
-  cards: lazyPart(() => import('./cards').then(partBlockOf)),
-  inputs: lazyPart(() => import('./inputs').then(partBlockOf)),
-  goalInputs: lazyPart(() => import('./goalInputs').then(partBlockOf)),
-  dropDown: lazyPart(() => import('./dropDown').then(partBlockOf)),
-  datePicker: lazyPart(() => import('./datePicker').then(partBlockOf)),
-  pagination: lazyPart(() => import('./pagination').then(partBlockOf)),
-};
+type PartState =
+  | { status: 'pending'; promise: Promise<unknown>; ahead: boolean }
+  | { status: 'done'; renderers: PartRenderers }
+  // `ahead`: fetched for a page not yet open; `shownWith`: the dialog list of the widget that showed it.
+  | { status: 'failed'; error: unknown; ahead: boolean; shownWith?: readonly Dialog[] };
 
-/** Settles once the named parts (all, by default) have loaded or failed: for a drawing that must not wait. */
-export const loadBlockParts = (
-  names: readonly OvraPartName[] = Object.keys(blockParts) as OvraPartName[],
-): Promise<void> => Promise.all(names.map((name) => blockParts[name].preload())).then(() => undefined);
+const states = new Map<OvraPartName, PartState>();
 
 /**
- * The row of a subtype whose renderer lives in a part. Until the part has arrived the block suspends,
- * so the nearest loader stays up; a part that fails to arrive reaches the widget's error boundary.
+ * Whether a failed load is tried again: one fetched ahead of time, when a page needs it; one that a widget
+ * showed, when a widget with another dialog list (the host's next start) needs it. Never one that the page
+ * being drawn waits on: React draws a failed page again while it recovers, which must not fetch again.
  */
-export function partRow(subType: string): BlockTableEntry {
-  const Part = blockParts[partOfSubType[subType]];
-  return { Component: (inputs) => <Part subType={subType} inputs={inputs} /> };
+const retries = (state: PartState, ahead: boolean, dialogs?: readonly Dialog[]) =>
+  state.status === 'failed' &&
+  (state.ahead
+    ? !ahead
+    : state.shownWith !== undefined && dialogs !== undefined && state.shownWith !== dialogs);
+
+function start(name: OvraPartName, ahead: boolean, dialogs?: readonly Dialog[]): PartState {
+  const state = states.get(name);
+  if (state && !retries(state, ahead, dialogs)) return state;
+  const promise = partModules[name]().then(
+    (module) => states.set(name, { status: 'done', renderers: module.renderers }),
+    (error: unknown) => states.set(name, { status: 'failed', error, ahead }),
+  );
+  const pending: PartState = { status: 'pending', promise, ahead };
+  states.set(name, pending);
+  return pending;
 }
 
-/** Starts fetching the parts that the given blocks are drawn with. */
+/**
+ * The renderers of a part, for a block being drawn: suspends while the part loads (the nearest loader stays
+ * up) and throws its failure to the widget's error boundary.
+ */
+function useRenderersOf(name: OvraPartName): PartRenderers {
+  const dialogs = useKivoOvraWidgetContext((value) => value.dialogs);
+  const state = start(name, false, dialogs);
+  if (state.status === 'done') return state.renderers;
+  if (state.status === 'failed') {
+    state.shownWith ??= dialogs;
+    throw state.error;
+  }
+  // Suspends the way React's own lazy components do: the nearest Suspense waits for the load.
+  throw state.promise;
+}
+
+function PartBlock({
+  name,
+  subType,
+  inputs,
+}: {
+  name: OvraPartName;
+  subType: string;
+  inputs: BlockRendererInputs;
+}) {
+  const renderers = useRenderersOf(name);
+  if (!hasOwn(renderers, subType)) throw new Error(`No part renderer draws "${subType}" blocks`);
+  return <>{renderers[subType](inputs)}</>;
+}
+
+/** The row of a subtype whose renderer lives in a part of the block table. */
+export function partRow(subType: string): BlockTableEntry {
+  const name = partOfSubType[subType];
+  return { Component: (inputs) => <PartBlock name={name} subType={subType} inputs={inputs} /> };
+}
+
+/** Settles once the named parts (all, by default) have loaded or failed: for a drawing that must not wait. */
+export async function loadBlockParts(
+  names: readonly OvraPartName[] = Object.keys(partModules) as OvraPartName[],
+): Promise<void> {
+  await Promise.all(
+    names.map((name) => {
+      const state = start(name, false);
+      return state.status === 'pending' ? state.promise : undefined;
+    }),
+  );
+}
+
+/** Starts fetching the parts that the given blocks are drawn with, while their page is built. */
 export function preloadPartsOfBlocks(blocks: readonly DialogBlock[]) {
   for (const block of blocks) {
     const part = partOfBlock(block);
-    if (part) void blockParts[part].preload();
+    if (part) start(part, false);
   }
 }
 
@@ -64,6 +116,6 @@ export function preloadPagesReachedFrom(dialogId: string, dialogs: readonly Dial
   const dialog = dialogs.find((candidate) => candidate?.id === dialogId);
   if (!dialog) return;
   for (const page of pagesReachedFrom(dialog, dialogs)) {
-    for (const part of partsOfPage(page, dialogs)) void blockParts[part].preload();
+    for (const part of partsOfPage(page, dialogs)) start(part, true);
   }
 }
