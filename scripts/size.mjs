@@ -49,11 +49,13 @@ const ovraPartEntry = (name) => `packages/kivo-ovra-widget/src/parts/${name}.ts`
 
 /**
  * The most that one customer loads in one visit: the page scripts, the feed with every part its cards
- * load, a story with every block part a story can load, and the Ovra flow through its last page with
- * every part of its block table, in either language. Each part counts once, however many of these
- * need it. The error pages are left out: a visit that shows one loads less than this.
+ * load, a story that holds every kind of block, and the Ovra flow through its last page with every part
+ * of its block table, with the Hebrew dates. Each part counts once, however many of these need it. The
+ * error pages are left out: a visit that shows one has left a widget it would otherwise have gone on in.
+ * Its budget: the feed's files (260 KB) and 70 KB for each of the two other widgets, whose later parts
+ * have to fit in what the feed leaves.
  */
-const ONE_VISIT_BUDGET = 360;
+const ONE_VISIT_BUDGET = 400;
 const HEBREW_DATES = 'packages/kivo-core/src/formats/dateLocales.ts';
 
 function scriptsIn(folder) {
@@ -258,7 +260,7 @@ async function report() {
   );
   const allFiles = [...manifest.pageScripts, ...parts.map((part) => part.file)];
   console.log(
-    `${'all files (a sum)'.padEnd(28)} gzip ${kb(sum(allFiles)).padStart(9)}   no budget: no visit loads every part (${parts.length} lazy parts)`,
+    `${'all files (a sum)'.padEnd(28)} gzip ${kb(sum(allFiles)).padStart(9)}   the page scripts and all ${parts.length} lazy parts, error pages included; no budget`,
   );
 }
 
