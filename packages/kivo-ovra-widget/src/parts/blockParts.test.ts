@@ -3,15 +3,7 @@ import type { Dialog } from '../types';
 import { blocksRenderingMapping } from '../utils/blocksRenderingMapping';
 import { blocksIdentifiers } from '../utils/identifiers';
 import { pagesReachedFrom, partOfSubType, partsOfPage, type OvraPartName } from './blockParts';
-
-const partModules: Record<OvraPartName, () => Promise<{ renderers: Record<string, unknown> }>> = {
-  cards: () => import('./cards'),
-  inputs: () => import('./inputs'),
-  goalInputs: () => import('./goalInputs'),
-  dropDown: () => import('./dropDown'),
-  datePicker: () => import('./datePicker'),
-  pagination: () => import('./pagination'),
-};
+import { partModules } from './partLoaders';
 
 describe('the parts of the block table', () => {
   it('each part draws exactly the subtypes that are sent to it, and every row of the table has a renderer', async () => {

@@ -8,7 +8,8 @@ import { pagesReachedFrom, partOfBlock, partOfSubType, partsOfPage, type OvraPar
 export type PartRenderers = Readonly<Record<string, BlockRenderer>>;
 type PartModule = { renderers: PartRenderers };
 
-const partModules: Readonly<Record<OvraPartName, () => Promise<PartModule>>> = {
+/** Each part of the block table by name, fetched the first time a page needs it (or ahead of it). */
+export const partModules: Readonly<Record<OvraPartName, () => Promise<PartModule>>> = {
   cards: () => import('./cards'),
   inputs: () => import('./inputs'),
   goalInputs: () => import('./goalInputs'),
