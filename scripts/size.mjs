@@ -2,6 +2,7 @@
 // each start loads beside its budget. The totals come from dist/build-manifest.json, which the build
 // writes from its chunk graph, so a new lazy part counts where it is loaded. Never fails.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { runnerImport } from 'vite';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import path from 'node:path';
 
@@ -29,9 +30,33 @@ const starts = [
     allFilesLine: "feed's files",
   },
   { name: 'story start (adds)', loaders: ['hosts/Story/', STORY_DESIGN_LOADER], withPage: false, budget: 70 },
-  { name: 'Ovra start (adds)', loaders: ['hosts/Ovra/', OVRA_DESIGN_LOADER], withPage: false, budget: 70 },
+  // The widget with its designs; then the same with the block-table parts of each program's first page.
+  {
+    name: 'Ovra start (adds)',
+    loaders: ['hosts/Ovra/', OVRA_DESIGN_LOADER],
+    withPage: false,
+    budget: 70,
+    programs: true,
+  },
 ];
-const ALL_FILES_BUDGET = 260;
+const FEED_FILES_BUDGET = 260;
+
+// The Ovra flow's first page waits for the parts of the block table that it holds (the cards, the inputs,
+// ...): its start is counted with the first page of each sample and fixture program.
+const OVRA_PROGRAMS = 'fixtures/ovra';
+const OVRA_BLOCK_PARTS = 'packages/kivo-ovra-widget/src/parts/blockParts.ts';
+const ovraPartEntry = (name) => `packages/kivo-ovra-widget/src/parts/${name}.ts`;
+
+/**
+ * The most that one customer loads in one visit: the page scripts, the feed with every part its cards
+ * load, a story that holds every kind of block, and the Ovra flow through its last page with every part
+ * of its block table, with the Hebrew dates. Each part counts once, however many of these need it. The
+ * error pages are left out: a visit that shows one has left a widget it would otherwise have gone on in.
+ * Its budget: the feed's files (260 KB) and 70 KB for each of the two other widgets, whose later parts
+ * have to fit in what the feed leaves.
+ */
+const ONE_VISIT_BUDGET = 400;
+const HEBREW_DATES = 'packages/kivo-core/src/formats/dateLocales.ts';
 
 function scriptsIn(folder) {
   return readdirSync(folder).flatMap((name) => {
@@ -58,8 +83,8 @@ function readManifest() {
   }
 }
 
-/** The parts a start fetches before it draws: those its loaders load, with the parts they need first. */
-function partsOfStart(parts, loaders, laterLoaders = []) {
+/** The given parts with every part they need first. */
+function withNeeds(parts, files) {
   const byFile = new Map(parts.map((part) => [part.file, part]));
   const chosen = new Set();
   const add = (file) => {
@@ -67,11 +92,19 @@ function partsOfStart(parts, loaders, laterLoaders = []) {
     chosen.add(file);
     byFile.get(file).needs.forEach(add);
   };
+  files.forEach(add);
+  return [...chosen];
+}
+
+/** The parts a start fetches before it draws: those its loaders load, with the parts they need first. */
+function partsOfStart(parts, loaders, laterLoaders = []) {
   const matches = (folders, id) =>
     folders.some((folder) => id.startsWith(folder) || id.includes(`/${folder}`));
   const loadedHere = (id) => matches(loaders, id) && !matches(laterLoaders, id);
-  parts.filter((part) => part.loadedBy.some(loadedHere)).forEach((part) => add(part.file));
-  return [...chosen];
+  return withNeeds(
+    parts,
+    parts.filter((part) => part.loadedBy.some(loadedHere)).map((part) => part.file),
+  );
 }
 
 /** The parts that the given ones may fetch later (a story's chart blocks, say), not counted in the start. */
@@ -109,7 +142,45 @@ function largest(manifest, files, count = 6) {
   };
 }
 
-function report() {
+/** The block-table parts that each program's first page loads, beside the Ovra start's own. */
+async function firstPages(parts, startFiles, line, sum) {
+  const { module: blockParts } = await runnerImport(path.resolve(OVRA_BLOCK_PARTS), {
+    configFile: false,
+    logLevel: 'silent',
+  });
+  const byEntry = new Map(parts.filter((part) => part.entry).map((part) => [part.entry, part.file]));
+  const rows = readdirSync(OVRA_PROGRAMS)
+    .filter((name) => name.endsWith('.json'))
+    .sort()
+    .flatMap((name) => {
+      const answer = JSON.parse(readFileSync(path.join(OVRA_PROGRAMS, name), 'utf8'));
+      const dialogs = answer?.dialogs?.[0]?.dialogs;
+      if (!Array.isArray(dialogs) || dialogs.length === 0) return [];
+      const names = [...blockParts.partsOfPage(dialogs[0], dialogs)].sort();
+      const files = names.map((partName) => {
+        const file = byEntry.get(ovraPartEntry(partName));
+        if (!file) throw new Error(`no built part for the Ovra block part "${partName}"`);
+        return file;
+      });
+      const needed = new Set([...startFiles, ...withNeeds(parts, files)]);
+      return [{ name, page: dialogs[0].id, names, files: [...needed] }];
+    });
+  if (rows.length === 0) return;
+  const heaviest = rows.reduce((a, b) => (sum(b.files) > sum(a.files) ? b : a));
+  line(
+    '  + heaviest first page',
+    heaviest.files,
+    starts.find((start) => start.programs).budget,
+    `${heaviest.name}, page "${heaviest.page}"`,
+  );
+  for (const row of rows) {
+    console.log(
+      `    ${row.name.padEnd(20)} ${`"${row.page}"`.padEnd(22)} ${kb(sum(row.files)).padStart(9)}  ${row.names.length ? row.names.join(', ') : 'no part'}`,
+    );
+  }
+}
+
+async function report() {
   if (!existsSync(dist)) {
     console.log('no dist/: run `npm run build` first');
     return;
@@ -146,6 +217,7 @@ function report() {
   };
 
   const parts = manifest.widget.parts;
+  const filesOfStart = new Map();
   console.log('');
   for (const start of starts) {
     const files = partsOfStart(parts, start.loaders, start.laterLoaders);
@@ -163,21 +235,37 @@ function report() {
       later.length ? `then up to ${kb(sum(later))} more in ${later.length} later part(s)` : '',
     ];
     line(start.name, counted, start.budget, notes.filter(Boolean).join('; '));
+    filesOfStart.set(start.name, { counted, later });
     if (start.allFilesLine) {
       line(
         start.allFilesLine,
         [...counted, ...later],
-        ALL_FILES_BUDGET,
+        FEED_FILES_BUDGET,
         'the page scripts and every part the cards load',
       );
     }
+    if (start.programs) await firstPages(parts, files, line, sum);
   }
+  const oneVisit = new Set(manifest.pageScripts);
+  for (const start of starts) {
+    const files = [...filesOfStart.get(start.name).counted, ...filesOfStart.get(start.name).later];
+    files.forEach((file) => oneVisit.add(file));
+  }
+  partsOfStart(parts, [HEBREW_DATES]).forEach((file) => oneVisit.add(file));
+  line(
+    'one visit at most',
+    [...oneVisit],
+    ONE_VISIT_BUDGET,
+    'the feed with its cards, a story with all its blocks, the Ovra flow to its last page, Hebrew dates',
+  );
   const allFiles = [...manifest.pageScripts, ...parts.map((part) => part.file)];
-  line('all files', allFiles, ALL_FILES_BUDGET, `the page scripts and ${parts.length} lazy part(s)`);
+  console.log(
+    `${'all files (a sum)'.padEnd(28)} gzip ${kb(sum(allFiles)).padStart(9)}   the page scripts and all ${parts.length} lazy parts, error pages included; no budget`,
+  );
 }
 
 try {
-  report();
+  await report();
 } catch (error) {
   console.log(`size report incomplete: ${error instanceof Error ? error.message : String(error)}`);
 }

@@ -32,6 +32,8 @@ export interface OvraStart {
    * without it the widget runs on the page as built, whose host element leaves its height to its content.
    */
   hostOfSetHeight?: boolean;
+  /** Runs on the loaded page before the widget starts: a test's own observers of the page. */
+  beforeStart?: (page: Page) => Promise<void>;
 }
 
 type StandInWindow = Window & {
@@ -51,8 +53,10 @@ export async function startOvraWidget(page: Page, start: OvraStart): Promise<voi
     language,
     darkMode = false,
     hostOfSetHeight = false,
+    beforeStart,
   } = start;
   await page.goto('/index.html');
+  await beforeStart?.(page);
   if (hostOfSetHeight) await page.addStyleTag({ content: FILL_VIEW });
   await page.addScriptTag({ url: '/home/quendra-stand-in.js' });
   await page.evaluate(

@@ -2,7 +2,7 @@
 // graph, turned into classic scripts that share one module runtime (see partRuntime.mjs). The chunks
 // that the entry needs at once go into quendra-widget.js; every chunk reached only through `import()`
 // becomes a lazy part under parts/, fetched the first time it is needed.
-import { build } from 'vite';
+import { build, minify } from 'vite';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -19,7 +19,7 @@ const LOAD_PART = '__kivoLoadPart';
  */
 function partName(chunk) {
   const id = chunk.facadeModuleId?.replace(/\\/g, '/');
-  if (!id) return chunk.name === 'chart-layer' ? chunk.name : 'shared';
+  if (!id) return GROUP_NAMES.includes(chunk.name) ? chunk.name : 'shared';
   const inPackage = /(?:node_modules|packages)\/((?:@[^/]+\/)?[^/]+)\/(.*)$/.exec(id);
   if (!inPackage) return chunk.name.replace(/[^\w-]+/g, '-');
   const [, pkg, rest] = inPackage;
@@ -39,6 +39,50 @@ function dynamicImportersPlugin(into) {
         const info = this.getModuleInfo(chunk.facadeModuleId);
         into.set(chunk.fileName, [...(info?.dynamicImporters ?? [])]);
       }
+    },
+  };
+}
+
+/**
+ * The Ovra flow's own modules: every module that its widget, its designs, its error page and its block
+ * parts are built from. The Ovra widget's start needs dozens of them, shared in ever other ways between
+ * those parts: left to the automatic split they would come as many small files, each compressed alone.
+ */
+const OVRA_FAMILY = [
+  /[\\/]packages[\\/]kivo-ovra-widget[\\/]src[\\/](index|parts[\\/]\w+|components[\\/]Error[\\/]index)\.tsx?$/,
+  /[\\/]src[\\/]customizations[\\/]ovra\.ts$/,
+];
+const OVRA_WIDGET_ENTRY = /[\\/]packages[\\/]kivo-ovra-widget[\\/]src[\\/]index\.ts$/;
+const GROUP_NAMES = ['chart-layer', 'kivo-ovra-widget'];
+
+/**
+ * Finds, once the module graph is known, the modules that the Ovra widget's start loads and that nothing
+ * outside the Ovra flow needs: they form one part, which the Ovra flow's other parts take from it.
+ */
+function ovraFramePlugin(frame) {
+  return {
+    name: 'kivo:ovra-frame',
+    buildEnd() {
+      const info = (id) => this.getModuleInfo(id);
+      const closure = (starts) => {
+        const seen = new Set();
+        const walk = (id) => {
+          if (seen.has(id)) return;
+          seen.add(id);
+          info(id)?.importedIds.forEach(walk);
+        };
+        starts.forEach(walk);
+        return seen;
+      };
+      const ids = [...this.getModuleIds()];
+      const dynamicEntries = new Set(ids.flatMap((id) => info(id)?.dynamicallyImportedIds ?? []));
+      const isOvra = (id) => OVRA_FAMILY.some((pattern) => pattern.test(id));
+      const widget = closure(ids.filter((id) => OVRA_WIDGET_ENTRY.test(id)));
+      const elsewhere = closure([
+        ...ids.filter((id) => info(id)?.isEntry),
+        ...[...dynamicEntries].filter((id) => !isOvra(id)),
+      ]);
+      for (const id of widget) if (!elsewhere.has(id)) frame.add(id);
     },
   };
 }
@@ -75,9 +119,10 @@ const factory = (code) => `function(require,exports,module,${LOAD_PART}){"use st
 
 export async function buildWidgetScript({ root, dist, entry, file, viteOptions }) {
   const dynamicImporters = new Map();
+  const ovraFrame = new Set();
   const result = await build({
     ...viteOptions,
-    plugins: [dynamicImportersPlugin(dynamicImporters)],
+    plugins: [dynamicImportersPlugin(dynamicImporters), ovraFramePlugin(ovraFrame)],
     build: {
       ...viteOptions.build,
       write: false,
@@ -96,6 +141,12 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
                 test: /[\\/](node_modules[\\/](d3-[\w-]+|internmap)|packages[\\/]kivo-components[\\/]src[\\/]charts)[\\/]/,
                 includeDependenciesRecursively: false,
               },
+              // The Ovra widget's start in one part (see ovraFramePlugin).
+              {
+                name: 'kivo-ovra-widget',
+                test: (id) => ovraFrame.has(id),
+                includeDependenciesRecursively: false,
+              },
             ],
           },
         },
@@ -104,7 +155,9 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
     },
   });
   const output = (Array.isArray(result) ? result[0] : result).output;
-  const chunks = new Map(output.filter((item) => item.type === 'chunk').map((chunk) => [chunk.fileName, chunk]));
+  const chunks = new Map(
+    output.filter((item) => item.type === 'chunk').map((chunk) => [chunk.fileName, chunk]),
+  );
   const entryChunk = [...chunks.values()].find((chunk) => chunk.isEntry);
 
   // What the entry needs at once: its static imports, transitively, in the order they must be defined.
@@ -122,12 +175,40 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
     runtimeManifest.parts[name] = chunks.get(name).imports.filter((dependency) => lazyFiles.has(dependency));
   }
 
+  const lazyList = [...lazyFiles];
+  const stem = (name) => name.slice(PARTS_FOLDER.length + 1, -'.js'.length);
+  const compactManifest = {
+    folder: `${PARTS_FOLDER}/`,
+    files: lazyList.map(stem),
+    needs: lazyList.map((name) =>
+      runtimeManifest.parts[name].map((dependency) => lazyList.indexOf(dependency)),
+    ),
+  };
+  if (lazyList.some((name) => !name.startsWith(`${PARTS_FOLDER}/`) || !name.endsWith('.js'))) {
+    throw new Error(`every lazy part must be a .js file in ${PARTS_FOLDER}/`);
+  }
+  // The runtime's source is kept readable in partRuntime.mjs; the page gets it minified.
+  const minified = await minify('partRuntime.js', `export default ${installPartRuntime.toString()}`, {
+    compress: true,
+    mangle: true,
+  });
+  const runtimeSource = minified.code
+    .trim()
+    .replace(/^export default /, '')
+    .replace(/;$/, '');
+  if (minified.errors?.length || runtimeSource === minified.code.trim()) {
+    throw new Error('the part runtime could not be minified');
+  }
+
   const defines = [...eager]
     .filter((name) => name !== entryChunk.fileName)
     .concat(entryChunk.fileName)
-    .map((name) => `parts.define(${JSON.stringify(name)},${factory(rewriteDynamicImports(chunks.get(name), lazyFiles))});`);
+    .map(
+      (name) =>
+        `parts.define(${JSON.stringify(name)},${factory(rewriteDynamicImports(chunks.get(name), lazyFiles))});`,
+    );
   const widgetScript =
-    `(function(){var parts=(${installPartRuntime.toString()})(self,${JSON.stringify(runtimeManifest)});\n` +
+    `(function(){var parts=(${runtimeSource})(self,${JSON.stringify(compactManifest)});\n` +
     `${defines.join('\n')}\nparts.run(${JSON.stringify(entryChunk.fileName)});})();\n`;
 
   mkdirSync(path.join(dist, PARTS_FOLDER), { recursive: true });
@@ -157,6 +238,8 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
       const chunk = chunks.get(name);
       return {
         file: name,
+        // The module that the part is loaded for, when it is loaded through an import() of its own.
+        entry: chunk.facadeModuleId ? relativeId(chunk.facadeModuleId.replace(/^\0/, '')) : undefined,
         needs: runtimeManifest.parts[name],
         loads: chunk.dynamicImports.filter((target) => lazyFiles.has(target)),
         loadedBy: (dynamicImporters.get(name) ?? []).map(relativeId),

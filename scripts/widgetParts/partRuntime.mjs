@@ -9,7 +9,8 @@
 
 /**
  * @param {Window & typeof globalThis} scope the page's global object
- * @param {{ parts: Record<string, string[]> }} manifest each lazy file with the lazy files it needs first
+ * @param {{ folder: string, files: string[], needs: number[][] }} manifest each lazy file (in the folder,
+ *   without `.js`) with the positions of the lazy files it needs first
  * @returns {{ define: (id: string, factory: Function) => void, run: (id: string) => unknown, load: (id: string) => Promise<unknown> }}
  */
 export function installPartRuntime(scope, manifest) {
@@ -21,7 +22,14 @@ export function installPartRuntime(scope, manifest) {
   var factories = Object.create(null);
   var modules = Object.create(null);
   var fetching = Object.create(null);
-  var parts = manifest.parts;
+  // The build writes each lazy file once, by its name within the folder; a file's needs are positions.
+  var fileOf = function (index) {
+    return manifest.folder + manifest.files[index] + '.js';
+  };
+  var parts = Object.create(null);
+  manifest.files.forEach(function (_name, index) {
+    parts[fileOf(index)] = manifest.needs[index].map(fileOf);
+  });
   var hasOwn = function (record, key) {
     return Object.prototype.hasOwnProperty.call(record, key);
   };
@@ -73,7 +81,9 @@ export function installPartRuntime(scope, manifest) {
         else done();
       };
       element.onload = function () {
-        settle(hasOwn(factories, file) ? undefined : new Error('The widget part ' + file + ' did not register.'));
+        settle(
+          hasOwn(factories, file) ? undefined : new Error('The widget part ' + file + ' did not register.'),
+        );
       };
       element.onerror = function () {
         settle(new Error('The widget part ' + file + ' could not be loaded.'));

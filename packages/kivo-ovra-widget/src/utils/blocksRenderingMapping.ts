@@ -1,47 +1,42 @@
 import { getButtonComponent } from '../components/Button/layout';
 import { getCardComponent } from '../components/Card/layout';
-import { getDatePickerComponent } from '../components/DatePicker/layout';
 import { getDividersComponent } from '../components/Dividers/layout';
-import { getDropDownComponent } from '../components/DropDown/layout';
 import { getHeaderComponent } from '../components/Header/layout';
 import { getImageComponent } from '../components/Image/layout';
 import { getListItemComponent } from '../components/ListItem/layout';
 import { getManagerButtonsComponent } from '../components/ManagerButtons/layout';
-import { getNumberInputComponent } from '../components/NumberInput/layout';
-import { getPaginationComponent } from '../components/Pagination/layout';
-import { getPreferencesComponent } from '../components/Preferences/layout';
-import { getPriorityCardOptionsComponent } from '../components/PriorityCardOptions/layout';
-import { getRoundsUpComponent } from '../components/RoundsUp/layout';
-import { getSubCardComponent } from '../components/SubCard/layout';
 import { getTextComponent } from '../components/Text/layout';
-import { getTextInputComponent } from '../components/TextInput/layout';
 import { getTitleComponent } from '../components/Title/layout';
+import { partRow } from '../parts/partLoaders';
 import type { BlockTableEntry } from './blockRenderer';
 import { blocksIdentifiers as ids } from './identifiers';
 
-/** The block table: block subtype → its renderer. */
+/**
+ * The block table: block subtype → its renderer. The frame's own blocks are drawn by the widget; cards,
+ * typed inputs, goal inputs, the drop-down, the date input and the page indicator by parts fetched for the pages that hold them.
+ */
 export const blocksRenderingMapping: Readonly<Record<string, BlockTableEntry>> = {
   [ids.TXT]: { Component: getTextComponent },
   [ids.IMAGE]: { Component: getImageComponent },
   [ids.BUTTONS]: { Component: getButtonComponent },
-  [ids.PAGINATION]: { Component: getPaginationComponent },
-  [ids.DROPDOWN]: { Component: getDropDownComponent },
+  [ids.PAGINATION]: partRow(ids.PAGINATION),
+  [ids.DROPDOWN]: partRow(ids.DROPDOWN),
   // Read at drawing time: the card draws its dialog through this very table.
   [ids.CARD]: { Component: (inputs) => getCardComponent(inputs) },
-  [ids.ACCOUNT_SELECTOR]: { Component: getSubCardComponent },
-  [ids.GOAL_CARDS]: { Component: getSubCardComponent },
-  [ids.RADIO_BUTTON_LIST]: { Component: getSubCardComponent },
+  [ids.ACCOUNT_SELECTOR]: partRow(ids.ACCOUNT_SELECTOR),
+  [ids.GOAL_CARDS]: partRow(ids.GOAL_CARDS),
+  [ids.RADIO_BUTTON_LIST]: partRow(ids.RADIO_BUTTON_LIST),
   [ids.HEADER]: { Component: getHeaderComponent },
   [ids.TITLE]: { Component: getTitleComponent },
-  [ids.GOAL_PRIORIZE]: { Component: getPriorityCardOptionsComponent },
-  [ids.TEXT_INPUT]: { Component: getTextInputComponent },
-  [ids.NUMBER_INPUT]: { Component: getNumberInputComponent },
+  [ids.GOAL_PRIORIZE]: partRow(ids.GOAL_PRIORIZE),
+  [ids.TEXT_INPUT]: partRow(ids.TEXT_INPUT),
+  [ids.NUMBER_INPUT]: partRow(ids.NUMBER_INPUT),
   [ids.PROGRAM_MANAGEMENT]: { Component: getListItemComponent },
   [ids.BUTTONS_WRAPPER]: { Component: getManagerButtonsComponent },
-  [ids.DATE_INPUT]: { Component: getDatePickerComponent },
-  [ids.GOAL_CARD_EDIT]: { Component: getSubCardComponent },
-  [ids.TEXT_BOX]: { Component: getSubCardComponent },
-  [ids.ROUNDS_UP]: { Component: getRoundsUpComponent },
-  [ids.PREFERENCES]: { Component: getPreferencesComponent },
+  [ids.DATE_INPUT]: partRow(ids.DATE_INPUT),
+  [ids.GOAL_CARD_EDIT]: partRow(ids.GOAL_CARD_EDIT),
+  [ids.TEXT_BOX]: partRow(ids.TEXT_BOX),
+  [ids.ROUNDS_UP]: partRow(ids.ROUNDS_UP),
+  [ids.PREFERENCES]: partRow(ids.PREFERENCES),
   [ids.DIVIDER]: { Component: getDividersComponent },
 };

@@ -1,6 +1,8 @@
 import { ThemeProvider, type DefaultTheme } from 'styled-components';
 import { hasOwn } from 'kivo-core';
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
+import { useKivoOvraWidgetContext } from '../components/KivoOvraWidget/context';
+import { preloadPagesReachedFrom, preloadPartsOfBlocks } from '../parts/partLoaders';
 import type { Dialog, DialogAction } from '../types';
 import type { BlockRenderer, BlockRendererInputs } from './blockRenderer';
 import { blocksRenderingMapping } from './blocksRenderingMapping';
@@ -27,8 +29,23 @@ function pageThemeOf(outer: DefaultTheme | undefined, dialogId: string): Default
   return theme;
 }
 
+/** Once a page is drawn, fetches the parts of the pages it leads to, so that none of them waits. */
+function usePreparedNextPages(dialogId: string) {
+  const dialogs = useKivoOvraWidgetContext((value) => value.dialogs);
+  useEffect(() => preloadPagesReachedFrom(dialogId, dialogs), [dialogId, dialogs]);
+}
+
 /** Runs a renderer while its block is drawn, so that it reads the form and contexts of that moment. */
-function RenderedBlock({ render, inputs }: { render: BlockRenderer; inputs: BlockRendererInputs }) {
+function RenderedBlock({
+  render,
+  inputs,
+  dialogId,
+}: {
+  render: BlockRenderer;
+  inputs: BlockRendererInputs;
+  dialogId: string;
+}) {
+  usePreparedNextPages(dialogId);
   return <>{render(inputs)}</>;
 }
 
@@ -41,6 +58,8 @@ export function renderBlocksFromDialog(
 ): DialogBlocks {
   const { id: dialogId, blocks } = dialog;
   if (!Array.isArray(blocks)) throw new Error(`The dialog "${dialogId}" has no block list`);
+  // The page's own parts are fetched as soon as the page is built, all at once.
+  preloadPartsOfBlocks(blocks);
   const content: ReactElement[] = [];
   const footer: ReactElement[] = [];
   blocks.forEach((block, blockIndex) => {
@@ -59,7 +78,7 @@ export function renderBlocksFromDialog(
     const key = [dialogId, block.id, blockIndex, index ?? NO_INDEX].join('-');
     const element = (
       <ThemeProvider key={key} theme={(outer?: DefaultTheme) => pageThemeOf(outer, dialogId)}>
-        <RenderedBlock render={entry.Component} inputs={inputs} />
+        <RenderedBlock render={entry.Component} inputs={inputs} dialogId={dialogId} />
       </ThemeProvider>
     );
     (isFlagSet(block.isFooter) ? footer : content).push(element);

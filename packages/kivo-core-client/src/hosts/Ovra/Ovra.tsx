@@ -34,7 +34,12 @@ export function Ovra() {
       if (!first) throw new Error('The widget details hold no widget');
       // An empty page list would leave the loader up for good: it counts as a failure.
       if (Array.isArray(first.dialogs) && first.dialogs.length > 0) {
-        setPages({ dialogs: first.dialogs as Dialog[], actions: (first.actions ?? []) as DialogAction[] });
+        // A list of its own for each load: the widget tells its starts apart by it (a part that failed
+        // for one start is fetched afresh for the next).
+        setPages({
+          dialogs: [...first.dialogs] as Dialog[],
+          actions: (first.actions ?? []) as DialogAction[],
+        });
       } else {
         setHasError(true);
       }

@@ -6,6 +6,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { ThemeProvider } from 'styled-components';
 import { AppConfigStateProvider, isPlainRecord, translations } from 'kivo-core';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadBlockParts } from '../../parts/partLoaders';
 import { testThemeOf } from '../../testing/OvraFormHarness';
 import type { Dialog, DialogAction, DialogBlock } from '../../types';
 import { dialogsIdentifiers } from '../../utils/identifiers';
@@ -146,7 +147,9 @@ function cases(): [string, Case][] {
 const uncaught: unknown[] = [];
 const duplicateKeys: unknown[] = [];
 const onError = (event: ErrorEvent) => uncaught.push(event.error);
-beforeAll(() => {
+beforeAll(async () => {
+  // The cases draw synchronously: the block table's parts are in before the first one.
+  await loadBlockParts();
   window.addEventListener('error', onError);
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation((message: unknown) => {

@@ -1,0 +1,12 @@
+import { getPreferencesComponent } from '../components/Preferences/layout';
+import { getPriorityCardOptionsComponent } from '../components/PriorityCardOptions/layout';
+import { getRoundsUpComponent } from '../components/RoundsUp/layout';
+import { blocksIdentifiers as ids } from '../utils/identifiers';
+import type { PartRenderers } from './partLoaders';
+
+/** The goal shares, round-up choice and preferences of the block table: fetched with the first page of one. */
+export const renderers: PartRenderers = {
+  [ids.GOAL_PRIORIZE]: getPriorityCardOptionsComponent,
+  [ids.ROUNDS_UP]: getRoundsUpComponent,
+  [ids.PREFERENCES]: getPreferencesComponent,
+};

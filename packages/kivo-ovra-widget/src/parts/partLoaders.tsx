@@ -1,0 +1,122 @@
+import { hasOwn } from 'kivo-core';
+import { useKivoOvraWidgetContext } from '../components/KivoOvraWidget/context';
+import type { Dialog, DialogBlock } from '../types';
+import type { BlockRenderer, BlockRendererInputs, BlockTableEntry } from '../utils/blockRenderer';
+import { pagesReachedFrom, partOfBlock, partOfSubType, partsOfPage, type OvraPartName } from './blockParts';
+
+/** What a part of the block table exports: its renderers, by block subtype. */
+export type PartRenderers = Readonly<Record<string, BlockRenderer>>;
+type PartModule = { renderers: PartRenderers };
+
+/** Each part of the block table by name, fetched the first time a page needs it (or ahead of it). */
+export const partModules: Readonly<Record<OvraPartName, () => Promise<PartModule>>> = {
+  cards: () => import('./cards'),
+  inputs: () => import('./inputs'),
+  goalInputs: () => import('./goalInputs'),
+  dropDown: () => import('./dropDown'),
+  datePicker: () => import('./datePicker'),
+  pagination: () => import('./pagination'),
+};
+
+type PartState =
+  | { status: 'pending'; promise: Promise<unknown>; ahead: boolean }
+  | { status: 'done'; renderers: PartRenderers }
+  // `ahead`: fetched for a page not yet open; `shownWith`: the dialog list of the widget that showed it.
+  | { status: 'failed'; error: unknown; ahead: boolean; shownWith?: readonly Dialog[] };
+
+const states = new Map<OvraPartName, PartState>();
+
+/**
+ * Whether a failed load is tried again: one fetched ahead of time, when a page needs it; one that a widget
+ * showed, when a widget with another dialog list (the host's next start) needs it. Never one that the page
+ * being drawn waits on: React draws a failed page again while it recovers, which must not fetch again.
+ */
+const retries = (state: PartState, ahead: boolean, dialogs?: readonly Dialog[]) =>
+  state.status === 'failed' &&
+  (state.ahead
+    ? !ahead
+    : state.shownWith !== undefined && dialogs !== undefined && state.shownWith !== dialogs);
+
+function start(name: OvraPartName, ahead: boolean, dialogs?: readonly Dialog[]): PartState {
+  const state = states.get(name);
+  if (state && !retries(state, ahead, dialogs)) return state;
+  const promise = partModules[name]().then(
+    (module) => states.set(name, { status: 'done', renderers: module.renderers }),
+    (error: unknown) => states.set(name, { status: 'failed', error, ahead }),
+  );
+  const pending: PartState = { status: 'pending', promise, ahead };
+  states.set(name, pending);
+  return pending;
+}
+
+/**
+ * The renderers of a part, for a block being drawn: suspends while the part loads (the nearest loader stays
+ * up) and throws its failure to the widget's error boundary.
+ */
+function useRenderersOf(name: OvraPartName): PartRenderers {
+  const dialogs = useKivoOvraWidgetContext((value) => value.dialogs);
+  const state = start(name, false, dialogs);
+  if (state.status === 'done') return state.renderers;
+  if (state.status === 'failed') {
+    state.shownWith ??= dialogs;
+    throw state.error;
+  }
+  // Suspends the way React's own lazy components do: the nearest Suspense waits for the load.
+  throw state.promise;
+}
+
+function PartBlock({
+  name,
+  subType,
+  inputs,
+}: {
+  name: OvraPartName;
+  subType: string;
+  inputs: BlockRendererInputs;
+}) {
+  const renderers = useRenderersOf(name);
+  if (!hasOwn(renderers, subType)) throw new Error(`No part renderer draws "${subType}" blocks`);
+  return <>{renderers[subType](inputs)}</>;
+}
+
+/** The row of a subtype whose renderer lives in a part of the block table. */
+export function partRow(subType: string): BlockTableEntry {
+  const name = partOfSubType[subType];
+  return { Component: (inputs) => <PartBlock name={name} subType={subType} inputs={inputs} /> };
+}
+
+/** Settles once the named parts (all, by default) have loaded or failed: for a drawing that must not wait. */
+export async function loadBlockParts(
+  names: readonly OvraPartName[] = Object.keys(partModules) as OvraPartName[],
+): Promise<void> {
+  await Promise.all(
+    names.map((name) => {
+      const state = start(name, false);
+      return state.status === 'pending' ? state.promise : undefined;
+    }),
+  );
+}
+
+/** Starts fetching the parts that the given blocks are drawn with, while their page is built. */
+export function preloadPartsOfBlocks(blocks: readonly DialogBlock[]) {
+  for (const block of blocks) {
+    const part = partOfBlock(block);
+    if (part) start(part, false);
+  }
+}
+
+// The pages whose next steps are already being fetched, per dialog list: each page asks once.
+const preparedPages = new WeakMap<readonly Dialog[], Set<string>>();
+
+/** Fetches, while a page shows, the parts of every page it can lead to, so that none of them waits. */
+export function preloadPagesReachedFrom(dialogId: string, dialogs: readonly Dialog[]) {
+  let prepared = preparedPages.get(dialogs);
+  if (!prepared) preparedPages.set(dialogs, (prepared = new Set()));
+  if (prepared.has(dialogId)) return;
+  prepared.add(dialogId);
+  const dialog = dialogs.find((candidate) => candidate?.id === dialogId);
+  if (!dialog) return;
+  for (const page of pagesReachedFrom(dialog, dialogs)) {
+    for (const part of partsOfPage(page, dialogs)) start(part, true);
+  }
+}
