@@ -42,7 +42,8 @@ export function loadSampleData(folder = SAMPLE_DATA_FOLDER) {
   const storyFolder = path.join(folder, 'stories');
   if (existsSync(storyFolder)) {
     for (const name of readdirSync(storyFolder)) {
-      if (name.endsWith('.json')) stories.set(name.slice(0, -'.json'.length), readJson(path.join(storyFolder, name)));
+      if (name.endsWith('.json'))
+        stories.set(name.slice(0, -'.json'.length), readJson(path.join(storyFolder, name)));
     }
   }
   return { inbox, stories };
