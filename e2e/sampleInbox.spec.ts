@@ -44,7 +44,15 @@ function cardsIn(lang: string): Card[] {
 
 interface Walked {
   drawn: { title: string; part: boolean }[];
-  opened: { title: string; storyId: string; errorPage: boolean; storyTitle: string; dialogs: number }[];
+  opened: {
+    title: string;
+    storyId: string;
+    errorPage: boolean;
+    storyTitle: string;
+    dialogs: number;
+    /** Words that only a broken expression or a missing field leaves in a text. */
+    brokenWords: string[];
+  }[];
 }
 
 /** Runs in the page: checks every card, then taps each story card, answers its quiz, and comes back. */
@@ -147,6 +155,7 @@ async function walkInbox({
       errorPage: document.querySelector(selectors.errorPage) !== null,
       storyTitle: widget().querySelector(selectors.title)?.textContent?.trim() ?? '',
       dialogs: frames.length,
+      brokenWords: widget().textContent?.match(/\bNaN\b|\bundefined\b|\[object Object\]/g) ?? [],
     });
     widget().querySelector<HTMLElement>(selectors.titleIcon)!.click();
     await until('the story to end', () => !document.querySelector(selectors.widget));
@@ -179,7 +188,7 @@ for (const lang of ['en', 'he']) {
     const storyCards = cards.filter((card) => !card.ovra);
     expect(walked.opened.map(({ title }) => title)).toEqual(storyCards.map(({ title }) => title));
     for (const opened of walked.opened) {
-      expect(opened, opened.title).toMatchObject({ errorPage: false, dialogs: expect.any(Number) });
+      expect(opened, opened.title).toMatchObject({ errorPage: false, brokenWords: [] });
       expect(opened.storyTitle, opened.title).not.toBe('');
       // The story speaks the page's language: a Hebrew title has Hebrew letters, an English one has none.
       expect(/[\u0590-\u05ff]/.test(opened.storyTitle), opened.title).toBe(lang === 'he');
