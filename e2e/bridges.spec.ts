@@ -220,10 +220,12 @@ test.describe('the web channel', () => {
     expect(sent.headers()['content-type']).toBe('application/json; charset=UTF-8');
     expect(sent.headers()['authtoken']).toBe('user-42');
     const result = (await settled(page, 'web')) as {
-      value: { ok: boolean; insights: { teaserBlocks: { text: string }[] }[] };
+      value: { ok: boolean; insights: { teaserBlocks: { blockId: string; text?: string }[] }[] };
     };
     expect(result.value.ok).toBe(true);
-    expect(result.value.insights[0].teaserBlocks[0].text).toBe('סיכום ההוצאות החודשי');
+    // The body asks for Hebrew: the sample server's first card comes back with its Hebrew title.
+    const title = result.value.insights[0].teaserBlocks.find((block) => block.blockId === 'title');
+    expect(title?.text).toBe('לחסוך בלי לחשוב על זה');
     expect(await waitingCount(page)).toBe(0);
   });
 

@@ -6,6 +6,9 @@ const libraryConfig = (page: Page) =>
     () => (window as unknown as { quendra: { config: Record<string, unknown> } }).quendra.config ?? {},
   );
 
+/** A card of the sample server's inbox. */
+const SAMPLE_CARD = 'Dining out this month';
+
 const notice = (type: string) =>
   `The widget type "${type}" belongs to the older widget library, which is not in the sample.`;
 
@@ -144,7 +147,7 @@ test.describe('the web home by view', () => {
       );
       const container = page.locator('#kivo-widget-container');
       if (widgetType === 'teaser-widget')
-        await expect(page.getByText('Your monthly spending summary')).toBeVisible({ timeout: 15000 });
+        await expect(page.getByText(SAMPLE_CARD)).toBeVisible({ timeout: 15000 });
       else await expect(container.getByText(notice(widgetType))).toBeVisible();
       await expect(container).toHaveClass(deviceClass);
       if (deviceClass === 'kivo-desktop') {
@@ -283,7 +286,7 @@ test.describe('the start configuration from the stored settings', () => {
         await page.addInitScript((text) => window.sessionStorage.setItem('kivoStorage', text), stored);
       const generate = page.waitForRequest((request) => request.method() === 'POST');
       await page.goto(signedIn);
-      await expect(page.getByText('Your monthly spending summary')).toBeVisible({ timeout: 15000 });
+      await expect(page.getByText(SAMPLE_CARD)).toBeVisible({ timeout: 15000 });
       const config = await libraryConfig(page);
       for (const [key, value] of Object.entries(expected)) expect(config[key], key).toEqual(value);
       const request = await generate;
@@ -313,7 +316,7 @@ test.describe('the start configuration from the stored settings', () => {
     const generate = page.waitForRequest((request) => request.method() === 'POST');
     await page.getByRole('button', { name: 'Sign In' }).click();
     expect(JSON.parse((await generate).postData() ?? '').ctxId).toBe('budgets');
-    await expect(page.getByText('Your monthly spending summary')).toBeVisible({ timeout: 15000 });
+    await expect(page.getByText(SAMPLE_CARD)).toBeVisible({ timeout: 15000 });
     const config = await libraryConfig(page);
     expect(config.theme).toEqual({ headerColor: '#0a0a0a' });
   });

@@ -10,7 +10,7 @@ test('login → home → feed → story → feed through the sample bridge', asy
   await expect(page).toHaveURL(
     /home\/home\.html\?userId=B_1012&lang=en&channel=web&teasersView=Feed&qserverUrl=\.\.%2F\.\.%2Fquendra%2Fexecute&isPredefined=false$/,
   );
-  const card = page.getByText('Your monthly spending summary');
+  const card = page.getByText('Dining out this month');
   await expect(card).toBeVisible({ timeout: 15000 });
   expect(types.slice(0, 2)).toEqual(['generateInsights', 'getInboxInsights']);
   // The feed's own pictures (the menu's avatar and mode icon among them) are all on the local server.
@@ -20,6 +20,8 @@ test('login → home → feed → story → feed through the sample bridge', asy
   const titleIcon = page.locator('#kivo-widget-container .qstory-title-close');
   await expect(titleIcon).toBeVisible({ timeout: 15000 });
   expect(types).toContain('getInsightDetails');
+  // The card opens its own story.
+  await expect(page.locator('#qdlg-sample-dining-out_0')).toBeVisible();
 
   // The title icon ends the story; the bridge starts the feed of the address's view again.
   await titleIcon.click();

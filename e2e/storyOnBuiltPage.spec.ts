@@ -2,6 +2,7 @@
 // phone views and in both reading directions. Every block must take room and be reachable, the quiz must be
 // playable to its end, and a calendar tap must bring its transaction into view.
 import { expect, test, type Page } from '@playwright/test';
+import { loadSampleData, localize } from '../scripts/sampleAnswers.mjs';
 import {
   answerRequest,
   collectPageErrors,
@@ -180,11 +181,12 @@ test.describe('a host page that gives html, body and the host element the view h
   });
 });
 
-test.describe('the sample home page, whose server answers every story with the cash-flow fixture', () => {
+test.describe("the sample home page's cash-flow story", () => {
+  const sampleCashFlow = localize(loadSampleData().stories.get('cash-flow'), 'en') as Record<string, any>;
   async function openHomeStory(page: Page) {
     await page.goto('home/index.html');
     await page.getByRole('button', { name: 'Sign In' }).click();
-    await page.getByText('Your monthly spending summary').click({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Open the cash flow story' }).click({ timeout: 15_000 });
   }
 
   test('at desktop width its widget container is a host of set height: the story fills it exactly', async ({
@@ -192,7 +194,7 @@ test.describe('the sample home page, whose server answers every story with the c
   }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await openHomeStory(page);
-    await expectEveryBlockDrawn(page, storyFixture('cash-flow'));
+    await expectEveryBlockDrawn(page, sampleCashFlow);
     const host = (await page.locator('#kivo-widget-container').boundingBox())!;
     const column = (await page.locator(CONTENT).boundingBox())!;
     expect(Math.round(column.y + column.height)).toBe(Math.round(host.y + host.height));
@@ -203,7 +205,7 @@ test.describe('the sample home page, whose server answers every story with the c
   }) => {
     await page.setViewportSize(VIEWS[0]);
     await openHomeStory(page);
-    await expectEveryBlockDrawn(page, storyFixture('cash-flow'), true);
+    await expectEveryBlockDrawn(page, sampleCashFlow, true);
     expect((await page.locator(storySelectors.widget).boundingBox())!.height).toBe(VIEWS[0].height);
   });
 });

@@ -1,9 +1,10 @@
 // A small static server for dist/ on the loopback address; used by `npm start` and the browser tests.
 import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
+import { createSampleAnswers } from './sampleAnswers.mjs';
 
 const root = path.join(path.dirname(path.dirname(fileURLToPath(import.meta.url))), 'dist');
 const portArg = process.argv.indexOf('--port');
@@ -37,58 +38,12 @@ export function resolveStaticFile(urlPath) {
 }
 
 // The web channel's endpoint: the event delegate posts each request body (JSON) to "../quendra/execute",
-// which from /index.html is /quendra/execute. It answers from small canned data by the request's `type`;
-// an unknown type gets a 404 whose body is still a JSON answer (ok false). Headers and bodies are never logged.
+// which from /index.html is /quendra/execute. It answers from the sample's data by the request's `type`;
+// an unknown type or insight gets a 404 whose body is still a JSON answer (ok false). Headers and bodies
+// are never logged.
 const EXECUTE_PATH = '/quendra/execute';
 const MAX_BODY_BYTES = 1024 * 1024;
-const cannedByType = {
-  getInboxInsights: {
-    insights: [
-      {
-        id: 'web-insight-1',
-        insightId: 'spending-summary',
-        status: 'new',
-        teaserTemplate: 'image',
-        teaserBlocks: [
-          { blockId: 'title', type: 'txt', text: 'סיכום ההוצאות החודשי' },
-          { blockId: 'teaser-text', type: 'txt', text: 'Your monthly spending summary' },
-        ],
-      },
-    ],
-    numberOfInsights: 1,
-    unreadMessages: 1,
-    numberOfUnreadInsights: 1,
-  },
-  getInsightRating: { rating: 0 },
-  updateInsightRating: {},
-  updateInsightFeedback: {},
-  sendEvents: {},
-  // The sample home page asks for insights to be generated before it starts the feed.
-  generateInsights: {},
-};
-
-// Every story request is answered with one fixture story, so that a card of the feed opens a real story.
-const storyFixture = path.join(path.dirname(root), 'fixtures', 'stories', 'cash-flow.json');
-if (existsSync(storyFixture)) {
-  // The story with the facts, expressions and texts that its blocks are made of.
-  const { story, facts, expressions, text } = JSON.parse(readFileSync(storyFixture, 'utf8'));
-  cannedByType.getInsightDetails = { story, facts, expressions, text };
-}
-
-function answerExecute(body) {
-  const type = body && typeof body === 'object' ? body.type : undefined;
-  const known = typeof type === 'string' && Object.prototype.hasOwnProperty.call(cannedByType, type);
-  const common = {
-    ok: known,
-    protocolVersion: typeof body?.protocolVersion === 'string' ? body.protocolVersion : '',
-    requestChannel: 'web',
-    requestType: typeof type === 'string' ? type : '',
-    requestId: '',
-    status: known ? '200' : '404',
-    statusMessage: known ? 'ok' : 'unknown request type',
-  };
-  return { status: known ? 200 : 404, answer: known ? { ...common, ...cannedByType[type] } : common };
-}
+const answerExecute = createSampleAnswers();
 
 function serveExecute(req, res) {
   const chunks = [];

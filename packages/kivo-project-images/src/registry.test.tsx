@@ -38,7 +38,7 @@ describe('the project table', () => {
   it('holds one entry per picture under its name, new entries on every call', () => {
     const first = getLocalAssets(defaults);
     const second = getLocalAssets(defaults);
-    expect(Object.keys(first)).toHaveLength(116);
+    expect(Object.keys(first)).toHaveLength(PICTURE_FILES.length);
     expect(Object.keys(second)).toEqual(Object.keys(first));
     expect(second['navigation/close']).not.toBe(first['navigation/close']);
     for (const key of [
