@@ -1,7 +1,8 @@
 // The sample server's answers to the Ovra programs' API calls ("POST /quendra/ovra", body {apiName,
 // apiBody}). It checks each call against the sample's savings (home/sample-data/ovra/savings.json) as a
 // bank would and keeps no state: every call is answered alone, so the sample can be walked again and again.
-// A refused call is answered with `ok` false and a message; bodies are never logged.
+// A refused call is answered like any other, with `ok` false, a status and a message in its body (a call
+// that is no call gets an HTTP error); bodies are never logged.
 import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -98,7 +99,7 @@ export function answerOvraCall(call) {
     return { status: 404, answer: { ok: false, status: '404', statusMessage: 'Unknown operation.' } };
   const problem = OPERATIONS[apiName](call.apiBody);
   return problem
-    ? { status: 422, answer: { ok: false, status: '422', statusMessage: problem } }
+    ? { status: 200, answer: { ok: false, status: '422', statusMessage: problem } }
     : { status: 200, answer: { ok: true, status: '200', statusMessage: 'ok' } };
 }
 
