@@ -19,10 +19,18 @@ interface Bridge {
   widgetEvent(config: unknown, params: unknown): void;
 }
 
-/** The configuration with the fields that a restart names; a field it leaves unset keeps its value. */
+/** What a start says of the widget it draws: a restart that leaves them unset draws the widget without them. */
+const WIDGET_FIELDS = ['params', 'insightId', 'instanceId'];
+
+/**
+ * The configuration after a restart: the fields that it names, and the widget's own fields as it gives
+ * them; the session's fields that it leaves unset (the language among them) keep their values.
+ */
 const restarted = (current: Config, config: Config): Config => ({
   ...current,
-  ...Object.fromEntries(Object.entries(config).filter(([, value]) => value !== undefined)),
+  ...Object.fromEntries(
+    Object.entries(config).filter(([key, value]) => value !== undefined || WIDGET_FIELDS.includes(key)),
+  ),
 });
 
 /** The library's flat configuration as the widget client's start options. */
