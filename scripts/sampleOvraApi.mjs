@@ -3,9 +3,9 @@
 // bank would and keeps no state: every call is answered alone, so the sample can be walked again and again.
 // A refused call is answered like any other, with `ok` false, a status and a message in its body (a call
 // that is no call gets an HTTP error); bodies are never logged.
-import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
+import { readJsonBody } from './jsonBody.mjs';
 
 export const OVRA_API_PATH = '/quendra/ovra';
 const MAX_BODY_BYTES = 64 * 1024;
@@ -106,23 +106,10 @@ export function answerOvraCall(call) {
 /** Answers the request when it is an Ovra call and tells whether it was one. */
 export function serveOvraApi(req, res) {
   if (req.method !== 'POST' || (req.url ?? '').split('?')[0] !== OVRA_API_PATH) return false;
-  const chunks = [];
-  let size = 0;
-  req.on('data', (chunk) => {
-    size += chunk.length;
-    if (size <= MAX_BODY_BYTES) chunks.push(chunk);
-  });
-  req.on('end', () => {
-    let call;
-    try {
-      call = size > MAX_BODY_BYTES ? undefined : JSON.parse(Buffer.concat(chunks).toString('utf8'));
-    } catch {
-      call = undefined;
-    }
-    const { status, answer } =
-      call === undefined
-        ? { status: 400, answer: { ok: false, status: '400', statusMessage: 'The body is not a JSON call.' } }
-        : answerOvraCall(call);
+  readJsonBody(req, MAX_BODY_BYTES).then(({ body, problem }) => {
+    const { status, answer } = problem
+      ? { status: 400, answer: { ok: false, status: '400', statusMessage: 'The body is not a JSON call.' } }
+      : answerOvraCall(body);
     res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' }).end(JSON.stringify(answer));
   });
   return true;

@@ -1,6 +1,6 @@
 // The sample's onboarding program: a welcome page, five steps that set up a new goal and the program's
 // funding, and the success page that the submit of the last step opens.
-import type { Dialog, DialogAction } from 'kivo-ovra-widget';
+import type { Dialog, DialogAction, DialogBlock, NavigationOption } from 'kivo-ovra-widget';
 import {
   buttonRow,
   fill,
@@ -46,12 +46,35 @@ const startSaving: DialogAction = {
   ],
 };
 
-/** A step of the onboarding group, whose dots count the steps. */
-const step = (index: number, id: string, dialog: Omit<Dialog, 'id'>): Dialog => ({
-  id,
-  onboardingIndex: index,
-  ...dialog,
-});
+interface Step {
+  id: string;
+  title: string;
+  blocks: DialogBlock[];
+  /** The step's way on when it is not "Next" to the following step. */
+  finish?: NavigationOption;
+}
+
+/**
+ * The onboarding group: every step under the program's bar and its title, with the page dots, "Next" to
+ * the following step and, from the second step on, "Back", where the host's back command leads too.
+ */
+function onboardingSteps(texts: OvraTexts, first: string, list: Step[]): Dialog[] {
+  return list.map(({ id, title, blocks, finish }, index) => {
+    const previous = index === 0 ? first : list[index - 1].id;
+    const forward = finish ?? primary(`${id}Next`, texts.next, list[index + 1].id);
+    return {
+      id,
+      onboardingIndex: index,
+      backNavigateTarget: previous,
+      blocks: [
+        header(`${id}Header`, texts.programName),
+        text(`${id}Title`, title, 'kivo-h4'),
+        ...blocks,
+        steps(`${id}Steps`, index === 0 ? [forward] : [forward, link(`${id}Back`, texts.back, previous)]),
+      ],
+    };
+  });
+}
 
 export function onboardingDialogs(texts: OvraTexts): Dialog[] {
   const { goalChoice, account, summary } = texts;
@@ -70,116 +93,91 @@ export function onboardingDialogs(texts: OvraTexts): Dialog[] {
         ),
       ],
     },
-    step(0, 'goalChoice', {
-      backNavigateTarget: 'welcome',
-      blocks: [
-        header('goalChoiceHeader', texts.programName),
-        text('goalChoiceTitle', goalChoice.title, 'kivo-h4'),
-        {
-          id: 'goalType',
-          subType: 'drop-down',
-          text: goalChoice.label,
-          placeholder: goalChoice.placeholder,
-          options: savings.goalTypes.map(({ goalType, goalIcon }) => ({
-            goalID: goalType,
-            entityLabel2: goalChoice.types[goalType].name,
-            entityLabel1: goalChoice.types[goalType].hint,
-            goalIcon,
-          })),
-        },
-        text('goalChoiceNote', goalChoice.note, 'kivo-body-2'),
-        steps('goalChoiceSteps', [primary('toGoalDetails', texts.next, 'goalDetails')]),
-      ],
-    }),
-    step(1, 'goalDetails', {
-      backNavigateTarget: 'goalChoice',
-      blocks: [
-        header('goalDetailsHeader', texts.programName),
-        text('goalDetailsTitle', texts.goalDetails.title, 'kivo-h4'),
-        ...goalFields(texts),
-        steps('goalDetailsSteps', [
-          primary('toRoundUps', texts.next, 'roundUps'),
-          link('backToGoalChoice', texts.back, 'goalChoice'),
-        ]),
-      ],
-    }),
-    step(2, 'roundUps', {
-      backNavigateTarget: 'goalDetails',
-      blocks: [
-        header('roundUpsHeader', texts.programName),
-        text('roundUpsTitle', texts.roundUps.title, 'kivo-h4'),
-        text('roundUpsBody', texts.roundUps.body),
-        roundUpChoice(texts, 'roundUpChoice'),
-        text('roundUpsExample', texts.roundUps.example, 'kivo-body-2'),
-        steps('roundUpsSteps', [
-          primary('toAccount', texts.next, 'fundingAccount'),
-          link('backToGoalDetails', texts.back, 'goalDetails'),
-        ]),
-      ],
-    }),
-    step(3, 'fundingAccount', {
-      backNavigateTarget: 'roundUps',
-      blocks: [
-        header('fundingAccountHeader', texts.programName),
-        text('fundingAccountTitle', account.title, 'kivo-h4'),
-        {
-          id: 'fundAccountSelector',
-          subType: 'account-selector',
-          btnName: 'fundingAccountsSelection',
-          radioBtn: true,
-          shouldFormatText: true,
-          currencyCd: savings.currency,
-          options: savings.accounts.map((each) => ({
-            id: `account-${each.accountId}`,
-            accountId: each.accountId,
-            name: account.names[each.kind],
-            accountNumber: each.accountId,
-            text: account.names[each.kind],
-            text2: fill(account.balance, { amount: money(texts, each.balance, true) }),
-            text3: '-',
-            text4: '-',
-            icon: 'checking',
-            balance: each.balance,
-          })),
-        },
-        text('fundingAccountNote', account.note, 'kivo-body-2'),
-        steps('fundingAccountSteps', [
-          primary('toSummary', texts.next, 'summary'),
-          link('backToRoundUps', texts.back, 'roundUps'),
-        ]),
-      ],
-    }),
-    step(4, 'summary', {
-      backNavigateTarget: 'fundingAccount',
-      blocks: [
-        header('summaryHeader', texts.programName),
-        text('summaryTitle', summary.title, 'kivo-h4'),
-        {
-          id: 'plan',
-          subType: 'textBox',
-          options: [
-            {
-              id: 'newGoalPlan',
-              text: summary.planTitle,
-              text2: summary.goalRow,
-              text3: summary.transferRow,
-              text4: summary.roundUpRow,
-            },
-          ],
-        },
-        text('otherSavingsTitle', summary.otherSavings, 'kivo-h4'),
-        {
-          id: 'savingsSoFar',
-          subType: 'goal-cards',
-          currencyCd: savings.currency,
-          options: savings.goals.map((goal) => goalSummaryOption(texts, goal)),
-        },
-        steps('summarySteps', [
-          submit(summary.submit, 'enrolled', startSaving),
-          link('backToAccount', texts.back, 'fundingAccount'),
-        ]),
-      ],
-    }),
+    ...onboardingSteps(texts, 'welcome', [
+      {
+        id: 'goalChoice',
+        title: goalChoice.title,
+        blocks: [
+          {
+            id: 'goalType',
+            subType: 'drop-down',
+            text: goalChoice.label,
+            placeholder: goalChoice.placeholder,
+            options: savings.goalTypes.map(({ goalType, goalIcon }) => ({
+              goalID: goalType,
+              entityLabel2: goalChoice.types[goalType].name,
+              entityLabel1: goalChoice.types[goalType].hint,
+              goalIcon,
+            })),
+          },
+          text('goalChoiceNote', goalChoice.note, 'kivo-body-2'),
+        ],
+      },
+      { id: 'goalDetails', title: texts.goalDetails.title, blocks: goalFields(texts) },
+      {
+        id: 'roundUps',
+        title: texts.roundUps.title,
+        blocks: [
+          text('roundUpsBody', texts.roundUps.body),
+          roundUpChoice(texts, 'roundUpChoice'),
+          text('roundUpsExample', texts.roundUps.example, 'kivo-body-2'),
+        ],
+      },
+      {
+        id: 'fundingAccount',
+        title: account.title,
+        blocks: [
+          {
+            id: 'fundAccountSelector',
+            subType: 'account-selector',
+            btnName: 'fundingAccountsSelection',
+            radioBtn: true,
+            shouldFormatText: true,
+            currencyCd: savings.currency,
+            options: savings.accounts.map((each) => ({
+              id: `account-${each.accountId}`,
+              accountId: each.accountId,
+              name: account.names[each.kind],
+              accountNumber: each.accountId,
+              text: account.names[each.kind],
+              text2: fill(account.balance, { amount: money(texts, each.balance, true) }),
+              text3: '-',
+              text4: '-',
+              icon: 'checking',
+              balance: each.balance,
+            })),
+          },
+          text('fundingAccountNote', account.note, 'kivo-body-2'),
+        ],
+      },
+      {
+        id: 'summary',
+        title: summary.title,
+        finish: submit(summary.submit, 'enrolled', startSaving),
+        blocks: [
+          {
+            id: 'plan',
+            subType: 'textBox',
+            options: [
+              {
+                id: 'newGoalPlan',
+                text: summary.planTitle,
+                text2: summary.goalRow,
+                text3: summary.transferRow,
+                text4: summary.roundUpRow,
+              },
+            ],
+          },
+          text('otherSavingsTitle', summary.otherSavings, 'kivo-h4'),
+          {
+            id: 'savingsSoFar',
+            subType: 'goal-cards',
+            currencyCd: savings.currency,
+            options: savings.goals.map((goal) => goalSummaryOption(texts, goal)),
+          },
+        ],
+      },
+    ]),
     {
       id: 'enrolled',
       type: 'center',
