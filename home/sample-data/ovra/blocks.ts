@@ -1,5 +1,5 @@
 // Builders of the page blocks that both sample programs use, in the server's own block vocabulary.
-import type { DialogAction, DialogBlock, NavigationOption } from 'kivo-ovra-widget';
+import type { Dialog, DialogAction, DialogBlock, NavigationOption } from 'kivo-ovra-widget';
 import savings from './savings.json';
 import type { OvraTexts } from './texts';
 
@@ -69,6 +69,34 @@ export const buttonRow = (id: string, options: NavigationOption[], isActive = fa
   isFooter: true,
   ...(isActive ? { isActive: true } : {}),
   options,
+});
+
+interface CentredPage {
+  /** A large picture above the title. */
+  pictureName?: string;
+  title: string;
+  /** The title's text class; a page that asks takes the smaller one. */
+  titleClass?: 'kivo-h2-center' | 'kivo-h4-center';
+  body?: string;
+  /** Its buttons, which wait for no input. */
+  options: NavigationOption[];
+  backNavigateTarget?: string;
+}
+
+/** A page of few words in the middle of the view: a welcome, a question before a change, a success. */
+export const centredPage = (
+  id: string,
+  { pictureName, title, titleClass = 'kivo-h2-center', body, options, backNavigateTarget }: CentredPage,
+): Dialog => ({
+  id,
+  type: 'center',
+  ...(backNavigateTarget ? { backNavigateTarget } : {}),
+  blocks: [
+    ...(pictureName ? [picture(`${id}Picture`, pictureName, 'large')] : []),
+    text(`${id}Title`, title, titleClass),
+    ...(body ? [text(`${id}Body`, body, 'kivo-body-center')] : []),
+    buttonRow(`${id}Buttons`, options, true),
+  ],
 });
 
 export const fill = (template: string, values: Record<string, string>): string =>

@@ -3,12 +3,12 @@
 import type { Dialog, DialogAction, DialogBlock } from 'kivo-ovra-widget';
 import {
   buttonRow,
+  centredPage,
   fill,
   goalEditOption,
   goalFields,
   header,
   money,
-  picture,
   primary,
   roundUpChoice,
   savings,
@@ -66,43 +66,33 @@ function goalCards(texts: OvraTexts, id: string, goals: Goal[], paused: boolean)
 }
 
 /** A page that asks before a goal or program change: what it does, then confirm or go back. */
-function question(
+const question = (
   id: string,
   words: { title: string; body: string; confirm: string; cancel: string },
   confirm: { target: string; action: DialogAction },
   back: string,
   pictureName?: string,
-): Dialog {
-  return {
-    id,
-    type: 'center',
-    backNavigateTarget: back,
-    blocks: [
-      ...(pictureName ? [picture(`${id}Picture`, pictureName, 'large')] : []),
-      text(`${id}Title`, words.title, 'kivo-h4-center'),
-      text(`${id}Body`, words.body, 'kivo-body-center'),
-      buttonRow(
-        `${id}Buttons`,
-        [submit(words.confirm, confirm.target, confirm.action), secondary(`${id}Cancel`, words.cancel, back)],
-        true,
-      ),
+): Dialog =>
+  centredPage(id, {
+    pictureName,
+    title: words.title,
+    titleClass: 'kivo-h4-center',
+    body: words.body,
+    options: [
+      submit(words.confirm, confirm.target, confirm.action),
+      secondary(`${id}Cancel`, words.cancel, back),
     ],
-  };
-}
+    backNavigateTarget: back,
+  });
 
 /** The page that a finished change opens. */
-function done(id: string, title: string, body: string, button: { label: string; target: string }): Dialog {
-  return {
-    id,
-    type: 'center',
-    blocks: [
-      picture(`${id}Picture`, 'success', 'large'),
-      text(`${id}Title`, title, 'kivo-h2-center'),
-      ...(body ? [text(`${id}Body`, body, 'kivo-body-center')] : []),
-      buttonRow(`${id}Buttons`, [primary(`${id}Back`, button.label, button.target)], true),
-    ],
-  };
-}
+const done = (id: string, title: string, body: string, button: { label: string; target: string }): Dialog =>
+  centredPage(id, {
+    pictureName: 'success',
+    title,
+    body,
+    options: [primary(`${id}Back`, button.label, button.target)],
+  });
 
 export function managementDialogs(texts: OvraTexts): Dialog[] {
   const { management, editGoal } = texts;

@@ -2,14 +2,13 @@
 // funding, and the success page that the submit of the last step opens.
 import type { Dialog, DialogAction, DialogBlock, NavigationOption } from 'kivo-ovra-widget';
 import {
-  buttonRow,
+  centredPage,
   fill,
   goalFields,
   goalSummaryOption,
   header,
   link,
   money,
-  picture,
   primary,
   roundUpChoice,
   savings,
@@ -79,20 +78,15 @@ function onboardingSteps(texts: OvraTexts, first: string, list: Step[]): Dialog[
 export function onboardingDialogs(texts: OvraTexts): Dialog[] {
   const { goalChoice, account, summary } = texts;
   return [
-    {
-      id: 'welcome',
-      type: 'center',
-      blocks: [
-        picture('welcomePicture', 'onboarding', 'large'),
-        text('welcomeTitle', texts.welcome.title, 'kivo-h2-center'),
-        text('welcomeBody', texts.welcome.body, 'kivo-body-center'),
-        buttonRow(
-          'welcomeButtons',
-          [primary('start', texts.welcome.start, 'goalChoice'), link('later', texts.welcome.later, 'close')],
-          true,
-        ),
+    centredPage('welcome', {
+      pictureName: 'onboarding',
+      title: texts.welcome.title,
+      body: texts.welcome.body,
+      options: [
+        primary('start', texts.welcome.start, 'goalChoice'),
+        link('later', texts.welcome.later, 'close'),
       ],
-    },
+    }),
     ...onboardingSteps(texts, 'welcome', [
       {
         id: 'goalChoice',
@@ -178,24 +172,16 @@ export function onboardingDialogs(texts: OvraTexts): Dialog[] {
         ],
       },
     ]),
-    {
-      id: 'enrolled',
-      type: 'center',
-      blocks: [
-        picture('enrolledPicture', 'success', 'large'),
-        text('enrolledTitle', texts.enrolled.title, 'kivo-h2-center'),
-        text('enrolledBody', texts.enrolled.body, 'kivo-body-center'),
-        buttonRow(
-          'enrolledButtons',
-          [
-            // The external link: the host starts the management program in the widget's place.
-            primary('externalNavigation', texts.enrolled.manage, 'ovraManagement'),
-            link('backToInsights', texts.enrolled.done, 'close'),
-          ],
-          true,
-        ),
+    centredPage('enrolled', {
+      pictureName: 'success',
+      title: texts.enrolled.title,
+      body: texts.enrolled.body,
+      options: [
+        // The external link: the host starts the management program in the widget's place.
+        primary('externalNavigation', texts.enrolled.manage, 'ovraManagement'),
+        link('backToInsights', texts.enrolled.done, 'close'),
       ],
-    },
+    }),
   ];
 }
 
