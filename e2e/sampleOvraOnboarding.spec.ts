@@ -13,12 +13,45 @@ interface Goal {
   amount: string;
 }
 
+/** The texts that a customer reads and taps on the way, in each language. */
+const WORDS = {
+  en: {
+    start: 'Get started',
+    next: 'Next',
+    choose: 'Choose a goal',
+    vacation: 'Vacation',
+    rangeError: /^Choose an amount between \$100 and \$50,000\.$/,
+    towards: (name: string) => `put the change towards ${name}.`,
+    account: 'Premier checking •••• 1177',
+    plan: (name: string) => `Your new goal: ${name}`,
+    submit: 'Start saving',
+    success: "You're all set!",
+    manage: 'Manage my savings',
+    saved: /^Saved so far: \$2,910$/,
+  },
+  he: {
+    start: 'בואו נתחיל',
+    next: 'הבא',
+    choose: 'בחרו מטרה',
+    vacation: 'חופשה',
+    rangeError: /^בחרו סכום בין .*100.* ל־.*50,000.*\.$/,
+    towards: (name: string) => `את העודף ל־${name}.`,
+    account: 'עו״ש פרימיום •••• 1177',
+    plan: (name: string) => `המטרה החדשה שלכם: ${name}`,
+    submit: 'מתחילים לחסוך',
+    success: 'הכול מוכן!',
+    manage: 'ניהול החיסכון שלי',
+    saved: /^נחסך עד עכשיו: .*2,910/,
+  },
+};
+type Words = (typeof WORDS)['en'];
+
 /** From the welcome page to the summary, with the goal's fields typed in and the second account chosen. */
-async function walkToSummary(widget: Locator, goal: Goal) {
-  await widget.getByRole('button', { name: 'Get started' }).click({ timeout: 15000 });
-  const next = widget.getByRole('button', { name: 'Next' });
+async function walkToSummary(widget: Locator, goal: Goal, words: Words = WORDS.en) {
+  await widget.getByRole('button', { name: words.start }).click({ timeout: 15000 });
+  const next = widget.getByRole('button', { name: words.next });
   await expect(next).toBeDisabled();
-  await widget.getByText('Choose a goal').click();
+  await widget.getByText(words.choose).click();
   await widget.getByText(goal.type, { exact: true }).click();
   await next.click();
 
@@ -27,63 +60,66 @@ async function walkToSummary(widget: Locator, goal: Goal) {
   const amount = widget.locator('#numberInput');
   // Above the goal's limit: the field says so and the step waits.
   await amount.pressSequentially('60000');
-  await expect(amount).toHaveValue('$60,000');
-  await expect(widget.getByText('Choose an amount between $100 and $50,000.')).toBeAttached();
+  await expect(amount).toHaveValue(/60,000/);
+  await expect(widget.getByText(words.rangeError)).toBeAttached();
   await expect(next).toBeDisabled();
   await amount.fill('');
   await amount.pressSequentially(goal.amount);
-  await expect(widget.getByText('Choose an amount between $100 and $50,000.')).toHaveCount(0);
+  await expect(widget.getByText(words.rangeError)).toHaveCount(0);
   await next.click();
 
   // The text names the goal just typed.
-  await expect(widget.getByText(`put the change towards ${goal.name}.`, { exact: false })).toBeVisible();
-  await widget.getByRole('option', { name: /^\$2, / }).click();
+  await expect(widget.getByText(words.towards(goal.name), { exact: false })).toBeVisible();
+  await widget.locator('label[for="RU2"]').click();
   await expect(widget.locator('#RU2')).toBeChecked();
   await next.click();
 
-  await widget.getByText('Premier checking •••• 1177').click();
+  await widget.getByText(words.account).click();
   await next.click();
-  await expect(widget.getByText(`Your new goal: ${goal.name}`)).toBeVisible();
+  await expect(widget.getByText(words.plan(goal.name))).toBeVisible();
 }
 
 const TRIP: Goal = { type: 'Vacation', name: 'Trip to Rome', date: '2028-08-15', amount: '4500' };
 
-test('the onboarding walks from its welcome to its success page and sends the plan to the sample server', async ({
-  page,
-}) => {
-  const { errors, missingPictures } = watchErrors(page);
-  const calls = ovraCalls(page);
-  const lines = consoleLines(page);
-  const widget = await openProgram(page, 'ovraOnboarding');
-  await walkToSummary(widget, TRIP);
-  await widget.getByRole('button', { name: 'Start saving' }).click();
+for (const lang of ['en', 'he'] as const) {
+  test(`in "${lang}", the onboarding walks from its welcome to its success page and sends the plan to the sample server`, async ({
+    page,
+  }) => {
+    const words = WORDS[lang];
+    const { errors, missingPictures } = watchErrors(page);
+    const calls = ovraCalls(page);
+    const lines = consoleLines(page);
+    const widget = await openProgram(page, 'ovraOnboarding', lang);
+    await walkToSummary(widget, { ...TRIP, type: words.vacation }, words);
+    await widget.getByRole('button', { name: words.submit }).click();
 
-  await expect(widget.getByText("You're all set!")).toBeVisible({ timeout: 15000 });
-  expect(calls).toEqual([
-    {
-      apiName: 'setProgramSettings',
-      apiBody: { programId: 'SS', status: 'ACTIVE', fundingAccountId: '1177', roundUp: 'RU2' },
-    },
-    {
-      apiName: 'setGoalSettings',
-      apiBody: {
-        action: 'create',
-        goalType: 'VACATION',
-        goalIcon: 'vacation',
-        goalName: 'Trip to Rome',
-        goalTargetAmount: 4500,
-        goalTargetDate: '08/15/2028',
+    await expect(widget.getByText(words.success)).toBeVisible({ timeout: 15000 });
+    expect(calls).toEqual([
+      {
+        apiName: 'setProgramSettings',
+        apiBody: { programId: 'SS', status: 'ACTIVE', fundingAccountId: '1177', roundUp: 'RU2' },
       },
-    },
-  ]);
-  expect(lines).toContain('refreshInsights event {"eventType":"refreshInsights"}');
+      {
+        apiName: 'setGoalSettings',
+        apiBody: {
+          action: 'create',
+          goalType: 'VACATION',
+          goalIcon: 'vacation',
+          goalName: 'Trip to Rome',
+          goalTargetAmount: 4500,
+          goalTargetDate: '08/15/2028',
+        },
+      },
+    ]);
+    expect(lines).toContain('refreshInsights event {"eventType":"refreshInsights"}');
 
-  // The success page's link opens the management program in the onboarding's place.
-  await widget.getByRole('button', { name: 'Manage my savings' }).click();
-  await expect(widget.getByText('Saved so far: $2,910')).toBeVisible({ timeout: 15000 });
-  expect(errors).toEqual([]);
-  expect(missingPictures).toEqual([]);
-});
+    // The success page's link opens the management program in the onboarding's place.
+    await widget.getByRole('button', { name: words.manage }).click();
+    await expect(widget.getByText(words.saved)).toBeVisible({ timeout: 15000 });
+    expect(errors).toEqual([]);
+    expect(missingPictures).toEqual([]);
+  });
+}
 
 for (const { name, goal } of [
   { name: 'a goal name already taken, in other letter case', goal: { ...TRIP, name: 'emergency FUND' } },
