@@ -1,9 +1,10 @@
-// The sample programs hold together: every block has a renderer, every control leads somewhere, and every
-// submit sends an action of its program, in either language.
+// The sample programs hold together: every block has a renderer and a look of the bank's design, every
+// control leads somewhere, and every submit sends an action of its program, in either language.
 import { describe, expect, it } from 'vitest';
 import type { Dialog, DialogBlock, NavigationOption } from 'kivo-ovra-widget';
 import { blocksIdentifiers } from '../../../packages/kivo-ovra-widget/src/utils/identifiers';
 import { navigateTargets } from '../../../packages/kivo-ovra-widget/src/utils/constants';
+import bankComponents from '../../../src/customizations/kivo-ovra-widget/Components';
 import { sampleOvraWidgetDetails } from '.';
 
 const PROGRAMS = ['ovraOnboarding', 'ovraManagement'];
@@ -34,6 +35,22 @@ describe.each(PROGRAMS.flatMap((program) => ['en', 'he'].map((lang) => [program,
       expect(blocks.map((block) => block.subType).filter((subType) => !SUBTYPES.includes(subType!))).toEqual(
         [],
       );
+    });
+
+    it("draws its texts, pictures and buttons in looks of the bank's design", () => {
+      const looks: Record<string, string[]> = {
+        txt: Object.keys(bankComponents.text.variants),
+        image: Object.keys(bankComponents.image.variants),
+      };
+      const buttonLooks = Object.keys(bankComponents.button.parts.Button.variants);
+      const strange = [
+        ...blocks.filter((block) => looks[block.subType!] && !looks[block.subType!].includes(block.class!)),
+        ...blocks
+          .filter((block) => ['buttons', 'buttons-wrapper', 'pagination'].includes(block.subType!))
+          .flatMap(controlsOf)
+          .filter((option) => !buttonLooks.includes(option.class!)),
+      ];
+      expect(strange).toEqual([]);
     });
 
     it('leads every control to one of its pages, a reserved target or, by its external link, the other program', () => {
