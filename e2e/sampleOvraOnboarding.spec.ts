@@ -1,7 +1,7 @@
 // The sample's Ovra onboarding on the sample home page, walked as a customer does: taps and typing from
 // its first page to its success page, its range error, and the submits that the sample server refuses.
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openProgram, ovraCalls, signedInHome } from './helpers/sampleOvra';
+import { TRIP_TO_ROME, openProgram, ovraCalls, signedInHome } from './helpers/sampleOvra';
 import { consoleLines, watchErrors } from './helpers/samplePages';
 
 test.describe.configure({ timeout: 90_000 });
@@ -101,14 +101,7 @@ for (const lang of ['en', 'he'] as const) {
       },
       {
         apiName: 'setGoalSettings',
-        apiBody: {
-          action: 'create',
-          goalType: 'VACATION',
-          goalIcon: 'vacation',
-          goalName: 'Trip to Rome',
-          goalTargetAmount: 4500,
-          goalTargetDate: '08/15/2028',
-        },
+        apiBody: TRIP_TO_ROME,
       },
     ]);
     expect(lines).toContain('refreshInsights event {"eventType":"refreshInsights"}');

@@ -4,6 +4,7 @@ import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { expect, test } from '@playwright/test';
+import { TRIP_TO_ROME } from './helpers/sampleOvra';
 
 interface Run {
   code: number | null;
@@ -83,14 +84,7 @@ test.describe('a port that the server cannot use ends it with one line and no st
   }
 });
 
-const create = {
-  action: 'create',
-  goalType: 'VACATION',
-  goalIcon: 'vacation',
-  goalName: 'Trip to Rome',
-  goalTargetAmount: 4500,
-  goalTargetDate: '08/15/2028',
-};
+const create = TRIP_TO_ROME;
 
 for (const { name, call, refused } of [
   { name: 'a new goal', call: { apiName: 'setGoalSettings', apiBody: create }, refused: undefined },

@@ -30,3 +30,13 @@ export async function openProgram(page: Page, program: 'ovraOnboarding' | 'ovraM
   await navigateByBridge(page, program);
   return page.getByTestId('kivo-ovra-widget');
 }
+
+/** The new goal that the onboarding's walk sets up, as its submit sends it to the sample server. */
+export const TRIP_TO_ROME = {
+  action: 'create',
+  goalType: 'VACATION',
+  goalIcon: 'vacation',
+  goalName: 'Trip to Rome',
+  goalTargetAmount: 4500,
+  goalTargetDate: '08/15/2028',
+};
