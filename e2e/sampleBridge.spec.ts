@@ -21,23 +21,25 @@ test('an Ovra flow started by the bridge: its submit refreshes through the bridg
   await page.goto(homeAddress({ userId: 'B_1012', lang: 'en', channel: 'web', isPredefined: 'true' }));
   await expect(page.getByText('Set a dining budget')).toBeVisible({ timeout: 15000 });
 
-  await navigateByBridge(page, 'ovraOnboarding');
+  await navigateByBridge(page, 'ovraManagement');
   const widget = page.getByTestId('kivo-ovra-widget');
-  await widget.getByRole('button', { name: 'Get started' }).click({ timeout: 15000 });
-  await widget.getByRole('button', { name: 'Next' }).click();
-  await widget.getByRole('button', { name: 'How it works' }).click();
-  await widget.getByRole('button', { name: 'Enroll' }).click();
-  await expect(widget.getByText('page welcome')).toBeVisible();
+  await widget.getByText('Round-ups', { exact: true }).click({ timeout: 15000 });
+  await widget.getByRole('option', { name: /^\$5, / }).click();
+  await widget.getByRole('button', { name: 'Save' }).click();
+  await expect(widget.getByText('Your round-ups are updated')).toBeVisible({ timeout: 15000 });
   // The client hands the finished submit's event to the library's bridge, which on the web writes it out.
   await expect.poll(() => lines).toContain('refreshInsights event {"eventType":"refreshInsights"}');
 
+  // The onboarding's success page, opened by its id, leads to management through its external link.
+  await navigateByBridge(page, 'ovraOnboarding', { pageId: 'enrolled' });
+  await expect(widget.getByText("You're all set!")).toBeVisible({ timeout: 15000 });
   const before = lines.length;
   await widget.getByRole('button', { name: 'Manage my savings' }).click();
-  await expect(widget.getByText('page goalsMoneyMovement')).toBeVisible({ timeout: 15000 });
+  await expect(widget.getByText('Saved so far: $2,910')).toBeVisible({ timeout: 15000 });
   expect(await standInCalls(page)).toEqual([
-    ['getWidgetDetails', { widgetId: 'ovraOnboarding' }],
-    ['setProgramSettings', { programId: 'RU', status: 'ACTIVE' }],
-    ['setGoalSettings', { goalName: 'goalName', amount: 'numberInput' }],
+    ['getWidgetDetails', { widgetId: 'ovraManagement' }],
+    ['setProgramSettings', { programId: 'SS', roundUp: 'RU5' }],
+    ['getWidgetDetails', { widgetId: 'ovraManagement' }],
     ['getWidgetDetails', { widgetId: 'ovraOnboarding' }],
     ['getWidgetDetails', { widgetId: 'ovraManagement' }],
   ]);

@@ -5,11 +5,18 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { createSampleAnswers } from './sampleAnswers.mjs';
+import { serveOvraApi } from './sampleOvraApi.mjs';
 
 const root = path.join(path.dirname(path.dirname(fileURLToPath(import.meta.url))), 'dist');
 const portArg = process.argv.indexOf('--port');
 const port = Number(portArg > 0 ? process.argv[portArg + 1] : process.env.PORT || 4173);
 const host = '127.0.0.1';
+if (!Number.isInteger(port) || port < 1 || port > 65535) {
+  console.error(
+    `"${portArg > 0 ? process.argv[portArg + 1] : process.env.PORT}" is no port: give --port or PORT a number from 1 to 65535.`,
+  );
+  process.exit(1);
+}
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -70,6 +77,7 @@ function serveExecute(req, res) {
 }
 
 const server = createServer((req, res) => {
+  if (serveOvraApi(req, res)) return;
   if (req.method === 'POST' && (req.url ?? '').split('?')[0] === EXECUTE_PATH) {
     serveExecute(req, res);
     return;
@@ -86,6 +94,14 @@ const server = createServer((req, res) => {
   res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
   if (req.method === 'HEAD') res.end();
   else createReadStream(file).pipe(res);
+});
+
+// A port that is taken, or one that may not be used, is the one failure a newcomer meets: one line, no stack.
+server.on('error', (error) => {
+  const why = { EADDRINUSE: 'is in use', EACCES: 'may not be used' }[error.code];
+  if (!why) throw error;
+  console.error(`Port ${port} ${why}: choose another with --port <number> or PORT=<number>.`);
+  process.exit(1);
 });
 
 server.listen(port, host, () => {

@@ -48,9 +48,17 @@ export function consoleLines(page: Page): string[] {
 export const homeAddress = (params: Record<string, string>) =>
   `home/home.html?${new URLSearchParams(Object.entries(params))}`;
 
-/** The sample bridge's web navigation, as a widget's external link sends it. */
-export const navigateByBridge = (page: Page, navigateTarget: string) =>
-  page.evaluate((navigateTarget) => {
-    const w = window as unknown as { EventDelegate: new () => { widgetEvent(a: unknown, b: unknown): void } };
-    new w.EventDelegate().widgetEvent({}, { data: { actionType: 'externalNavigation', navigateTarget } });
-  }, navigateTarget);
+/** The sample bridge's web navigation, as a widget's external link sends it, with an optional payload. */
+export const navigateByBridge = (page: Page, navigateTarget: string, payload?: Record<string, unknown>) =>
+  page.evaluate(
+    ({ navigateTarget, payload }) => {
+      const w = window as unknown as {
+        EventDelegate: new () => { widgetEvent(a: unknown, b: unknown): void };
+      };
+      new w.EventDelegate().widgetEvent(
+        {},
+        { data: { actionType: 'externalNavigation', navigateTarget, payload } },
+      );
+    },
+    { navigateTarget, payload },
+  );

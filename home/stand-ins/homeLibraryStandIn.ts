@@ -1,9 +1,11 @@
 // The stand-in of the older host library on the sample home page (no bank backend is reachable here). It
 // keeps the waiting table of requests, posts with fetch, and starts our widget types through the widget
 // client; the older library's own views only get a notice, since the older widget library is not here.
-import onboarding from '../../fixtures/ovra/onboarding.json';
-import moneyMovement from '../../fixtures/ovra/moneyMovement.json';
+// The Ovra programs are the sample's own, in the start's language; their API calls go to the sample server.
+import { sampleOvraWidgetDetails } from '../sample-data/ovra';
 import { createOlderHostLibraryStandIn } from './olderHostLibraryStandIn';
+import { postSampleOvraCall } from './sampleOvraApi';
+import { createTeaserNavigations } from './teaserNavigations';
 import type { AjaxPostOptions } from '../js/sampleBridge/types';
 
 type Config = Record<string, unknown>;
@@ -12,6 +14,24 @@ const OUR_TYPES = ['teaser-widget', 'story-widget', ...OVRA_TYPES];
 const CANNED_KEY = 'GET_INBOX_INSIGHTS';
 
 const page = () => window as unknown as Record<string, unknown>;
+
+interface Bridge {
+  widgetEvent(config: unknown, params: unknown): void;
+}
+
+/** What a start says of the widget it draws: a restart that leaves them unset draws the widget without them. */
+const WIDGET_FIELDS = ['params', 'insightId', 'instanceId'];
+
+/**
+ * The configuration after a restart: the fields that it names, and the widget's own fields as it gives
+ * them; the session's fields that it leaves unset (the language among them) keep their values.
+ */
+const restarted = (current: Config, config: Config): Config => ({
+  ...current,
+  ...Object.fromEntries(
+    Object.entries(config).filter(([key, value]) => value !== undefined || WIDGET_FIELDS.includes(key)),
+  ),
+});
 
 /** The library's flat configuration as the widget client's start options. */
 export function toStartOptions(config: Config, channel: string) {
@@ -40,23 +60,28 @@ export function toStartOptions(config: Config, channel: string) {
 
 export function createHomeLibraryStandIn() {
   const waiting = new Map<string, (answer: unknown) => void>();
+  const navigations = createTeaserNavigations();
   const settle = (answer: unknown, requestId: string | undefined) => {
+    navigations.learn(answer);
     if (requestId === undefined) return;
     waiting.get(requestId)?.(answer);
     waiting.delete(requestId);
   };
-  const base = createOlderHostLibraryStandIn({
-    widgetDetails: { ovraOnboarding: onboarding, ovraManagement: moneyMovement },
-    apiAnswers: { setProgramSettings: { ok: true }, setGoalSettings: { ok: true }, moveMoney: { ok: true } },
-    delayMs: 50,
-  });
   let current: Config = {};
   let drawnType = '';
+  const base = createOlderHostLibraryStandIn({
+    widgetDetails: (widgetId) => sampleOvraWidgetDetails(widgetId, current.lang),
+    apiOperations: {
+      setProgramSettings: (args) => postSampleOvraCall('setProgramSettings', args),
+      setGoalSettings: (args) => postSampleOvraCall('setGoalSettings', args),
+    },
+    delayMs: 50,
+  });
   const library = Object.assign(base, {
     // The stand-in takes the device channel from the home page's address, "web" when it names none.
     deviceType: new URLSearchParams(window.location.search).get('channel') || 'web',
     getDeviceType: () => library.deviceType,
-    getJSBridge: () => new (page().EventDelegate as new () => never)(),
+    getJSBridge: () => new (page().EventDelegate as new () => Bridge)(),
     getParameterByName: (name: string) => new URLSearchParams(window.location.search).get(name),
     awaitAnswer: (requestId: string) => new Promise((resolve) => waiting.set(requestId, resolve)),
     handleQServerResponse: settle,
@@ -91,8 +116,19 @@ export function createHomeLibraryStandIn() {
     },
     projectConfiguration: { getConfig: (name: string) => (name === 'protocolVersion' ? '2.6' : undefined) },
     startWidget: (config: Config) => {
+      const program =
+        config.widgetType === 'story-widget' ? navigations.targetOf(config.insightId) : undefined;
+      if (program) {
+        // The card leads to a program: the library hands its navigation to the bridge.
+        library.getJSBridge().widgetEvent(current, {
+          lang: current.lang,
+          data: { actionType: 'externalNavigation', navigateTarget: program, insightId: config.insightId },
+        });
+        return;
+      }
       // The library keeps its configuration: a restart names only what changes.
-      current = { ...current, ...config };
+      current = restarted(current, config);
+      navigations.learn(current.payload);
       library.config = current;
       const type = String(current.widgetType);
       const pellix = page().QuendraPellix as {
