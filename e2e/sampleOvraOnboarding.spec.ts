@@ -1,6 +1,6 @@
 // The sample's Ovra onboarding on the sample home page, walked as a customer does: taps and typing from
 // its first page to its success page, its range error, and the submits that the sample server refuses.
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import { TRIP_TO_ROME, openProgram, ovraCalls, signedInHome } from './helpers/sampleOvra';
 import { consoleLines, watchErrors } from './helpers/samplePages';
 
@@ -138,83 +138,23 @@ test('"Not now" and the success page\'s way back return to the feed', async ({ p
   await expect(page.getByTestId('CONTAINER').first()).toBeVisible({ timeout: 15000 });
 });
 
-/** An inbox answer of two button cards, one leading to each program, the first through its action. */
-const programCards = {
-  ok: true,
-  status: '200',
-  insights: [
-    {
-      id: 'start-saving',
-      insightId: 'SmartSaveOnboarding',
-      status: 'unread',
-      teaserTemplate: 'imageAndText',
-      teaserBlocks: [
-        { blockId: 'title', type: 'txt', text: 'Start saving for a goal' },
-        { blockId: 'teaser-text', type: 'txt', text: 'Put a little aside every month.' },
-        {
-          blockId: 'buttons',
-          type: 'buttons',
-          options: [
-            {
-              blockId: 'b1',
-              text: 'Set up',
-              active: true,
-              action: 'action1',
-              navigateTarget: 'ovraOnboarding',
-            },
-          ],
-        },
-      ],
-      actions: [
-        {
-          actionId: 'action1',
-          actionType: 'externalNavigation',
-          payload: { navigateTarget: 'ovraOnboarding' },
-        },
-      ],
-    },
-    {
-      id: 'your-savings',
-      insightId: 'SmartSaveManagement',
-      status: 'read',
-      teaserTemplate: 'imageAndText',
-      teaserBlocks: [
-        { blockId: 'title', type: 'txt', text: 'Your savings this month' },
-        {
-          blockId: 'buttons',
-          type: 'buttons',
-          options: [{ blockId: 'b2', text: 'Manage', active: true, navigateTarget: 'ovraManagement' }],
-        },
-      ],
-    },
-  ],
-};
-
-/** The home's inbox request answered with the program cards; every other request goes to the server. */
-const answerInboxWithProgramCards = (page: Page) =>
-  page.route('**/quendra/execute', (route) =>
-    JSON.parse(route.request().postData() ?? '{}').type === 'getInboxInsights'
-      ? route.fulfill({ json: programCards })
-      : route.continue(),
-  );
-
 for (const { lang, card, button, first } of [
   {
     lang: 'en',
-    card: 'Start saving for a goal',
+    card: 'Save without thinking about it',
     button: 'ovraOnboarding',
     first: 'Save a little, every month',
   },
-  { lang: 'en', card: 'Your savings this month', button: 'ovraManagement', first: 'Manage my savings' },
-  { lang: 'he', card: 'Start saving for a goal', button: 'ovraOnboarding', first: 'לחסוך קצת, כל חודש' },
-  { lang: 'he', card: 'Your savings this month', button: 'ovraManagement', first: 'ניהול החיסכון שלי' },
+  { lang: 'en', card: 'Your savings plan', button: 'ovraManagement', first: 'Manage my savings' },
+  { lang: 'he', card: 'לחסוך בלי לחשוב על זה', button: 'ovraOnboarding', first: 'לחסוך קצת, כל חודש' },
+  { lang: 'he', card: 'תוכנית החיסכון שלך', button: 'ovraManagement', first: 'ניהול החיסכון שלי' },
 ]) {
-  test(`in "${lang}", a card whose button leads to ${button} opens that program in the home's container`, async ({
+  test(`in "${lang}", the sample inbox's card whose button leads to ${button} opens that program in the home's container`, async ({
     page,
   }) => {
     const { errors } = watchErrors(page);
-    await answerInboxWithProgramCards(page);
     await page.goto(signedInHome(lang));
+    await expect(page.getByText(card)).toBeVisible({ timeout: 15000 });
     // The card's button, named by its target, is what a customer taps.
     await page.getByRole('button', { name: button }).click({ timeout: 15000 });
     const widget = page.locator('#kivo-widget-container').getByTestId('kivo-ovra-widget');
