@@ -154,7 +154,7 @@ export function sanitizeMarkup(markup: unknown, options: SanitizeHtmlOptions = {
   current = options;
   let body: HTMLElement;
   try {
-    body = getPurifier().sanitize(source, { ...config, RETURN_DOM: true });
+    body = getPurifier().sanitize(source, { ...config, RETURN_DOM: true }) as HTMLElement;
   } finally {
     current = {};
   }
