@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { keptStyle, MARKUP_SIZE_LIMIT, sanitizeHtml, sanitizeMarkup } from './sanitizeHtml';
+import { keptStyle, MARKUP_SIZE_LIMIT, MARKUP_TAG_LIMIT, sanitizeHtml, sanitizeMarkup } from './sanitizeHtml';
 
 const parsed = (html: string) => {
   const holder = document.createElement('div');
@@ -194,16 +194,23 @@ describe('sanitizeMarkup', () => {
     expect(sanitizeMarkup(markup)).toMatchObject({ text, hasLink, hasOneLineLink });
   });
 
-  it('leaves out markup over the size limit, with one warning however often it is drawn', () => {
+  it('leaves out markup over the size or tag limit, with one warning however often it is drawn', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const long = `<b>${'x'.repeat(MARKUP_SIZE_LIMIT)}</b>`;
-    const within = 'x'.repeat(MARKUP_SIZE_LIMIT);
-    expect(sanitizeMarkup(long)).toEqual({ html: '', text: '', hasLink: false, hasOneLineLink: false });
-    expect(sanitizeHtml(long)).toBe('');
-    expect(sanitizeHtml(within)).toBe(within);
+    const manyTags = '<b>'.repeat(MARKUP_TAG_LIMIT + 1);
+    for (const markup of [long, long, manyTags, manyTags]) {
+      expect(sanitizeMarkup(markup)).toEqual({ html: '', text: '', hasLink: false, hasOneLineLink: false });
+    }
     expect(warn.mock.calls).toEqual([
-      [`Markup of ${long.length} characters is longer than ${MARKUP_SIZE_LIMIT} and is left out`],
+      [`Markup of ${long.length} characters is longer than ${MARKUP_SIZE_LIMIT} characters and is left out`],
+      [`Markup of ${manyTags.length} characters holds more than ${MARKUP_TAG_LIMIT} tags and is left out`],
     ]);
+    // At the limits, and with "<" that open no tag, markup is drawn.
+    const within = 'x'.repeat(MARKUP_SIZE_LIMIT);
+    expect(sanitizeHtml(within)).toBe(within);
+    expect(sanitizeHtml('<i>'.repeat(MARKUP_TAG_LIMIT))).toMatch(/^(<i>)+(<\/i>)+$/);
+    expect(sanitizeMarkup('1 < 2 '.repeat(MARKUP_TAG_LIMIT + 1)).text).toMatch(/^1 < 2/);
+    expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();
   });
 });

@@ -4,10 +4,13 @@ import { KEPT_STYLE_VALUES, keptStyle } from './keptStyle';
 export { keptStyle } from './keptStyle';
 
 /**
- * The longest markup from data that is parsed: far above any real message. A longer one is left out, with
- * one warning, so that no answer can hold the page's thread for long.
+ * The longest markup from data that is parsed, and the most tags it may hold: both far above any real
+ * message. Markup over either is left out, with one warning, so that no answer can hold the page's thread
+ * for long. The tag limit is there because the browser's parser takes time that grows with the square of
+ * the number of elements left open.
  */
 export const MARKUP_SIZE_LIMIT = 100_000;
+export const MARKUP_TAG_LIMIT = 2_000;
 
 /**
  * Everything that markup from data may keep. Any other element is dropped with its text kept (scripts,
@@ -132,11 +135,25 @@ const LINE_BREAKS = ['\n', '\r', '\u2028', '\u2029'];
 // The last text that was too long: a text drawn again warns no more.
 let lastTooLong: string | undefined;
 
+const isTagStart = (code: number) => (code >= 97 && code <= 122) || (code >= 65 && code <= 90);
+
+/** The number of tags that open an element: a "<" before a letter. Stops counting past the limit. */
+function openingTags(markup: string): number {
+  let count = 0;
+  for (let at = markup.indexOf('<'); at >= 0 && count <= MARKUP_TAG_LIMIT; at = markup.indexOf('<', at + 1)) {
+    if (isTagStart(markup.charCodeAt(at + 1))) count += 1;
+  }
+  return count;
+}
+
 function isWithinLimit(markup: string): boolean {
-  if (markup.length <= MARKUP_SIZE_LIMIT) return true;
+  let problem: string | undefined;
+  if (markup.length > MARKUP_SIZE_LIMIT) problem = `is longer than ${MARKUP_SIZE_LIMIT} characters`;
+  else if (openingTags(markup) > MARKUP_TAG_LIMIT) problem = `holds more than ${MARKUP_TAG_LIMIT} tags`;
+  if (problem === undefined) return true;
   if (markup !== lastTooLong) {
     lastTooLong = markup;
-    console.warn(`Markup of ${markup.length} characters is longer than ${MARKUP_SIZE_LIMIT} and is left out`);
+    console.warn(`Markup of ${markup.length} characters ${problem} and is left out`);
   }
   return false;
 }
@@ -145,7 +162,7 @@ function isWithinLimit(markup: string): boolean {
  * The one way markup from data reaches the page: only what `MARKUP_ALLOW_LIST` names is kept, so that
  * nothing runs, nothing is loaded but a picture under the remote-assets base, and no element leaves the
  * text's flow or takes a name the page or its forms could be reached by. The markup is parsed once; its
- * text and links are read from that tree. Markup longer than `MARKUP_SIZE_LIMIT` is left out.
+ * text and links are read from that tree. Markup over `MARKUP_SIZE_LIMIT` or `MARKUP_TAG_LIMIT` is left out.
  */
 export function sanitizeMarkup(markup: unknown, options: SanitizeHtmlOptions = {}): SanitizedMarkup {
   if (markup === undefined || markup === null) return NOTHING;
