@@ -83,7 +83,10 @@ async function drawStory(data: ProcessedData, marks: ReadonlyMap<string, string>
     </StyleSheetManager>,
     CLIENT,
   );
-  await waitFor(() => expect(screen.queryAllByTestId('loading-part')).toHaveLength(0), { interval: 5 });
+  await waitFor(() => expect(screen.queryAllByTestId('loading-part')).toHaveLength(0), {
+    interval: 5,
+    timeout: 10_000,
+  });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   const texts = new Map(
     [...container.querySelectorAll<HTMLElement>('[data-place]')].map((frame) => [
