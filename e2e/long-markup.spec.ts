@@ -1,0 +1,112 @@
+// Texts of 200,000 characters, and of the markup size limit, made to slow a markup check down (one long
+// style value, many "<a ", many unclosed "<b>"), in a story's text blocks and on an Ovra page, on the widget
+// page as built: the page draws them, or leaves them out, without a main-thread task over 200 ms from the
+// widget's start. The long tasks are gathered in the page and read once, after the text that follows them
+// has been drawn.
+import { expect, test, type Page } from '@playwright/test';
+import { ovraFixture, startOvraWidget } from './helpers/ovra';
+import { collectPageErrors, keepHtmlTagsInProcessor, openStoryPage, startStory } from './helpers/story';
+
+// 200,000 characters, and the kit's size limit, at which a text is still parsed.
+const SIZES = [200_000, 100_000];
+const fill = (size: number, unit: string, head = '', tail = '') =>
+  head + unit.repeat(Math.floor((size - head.length - tail.length) / unit.length)) + tail;
+
+const LONG_TEXTS = SIZES.flatMap((size) => [
+  fill(size, 'r', 'Style <b style="color: ', '">x</b>'),
+  fill(size, '<a '),
+  fill(size, '<b>'),
+]);
+const AFTER = 'The text after the long ones';
+const LIMIT_MS = 200;
+
+/**
+ * Gathers the page's long tasks in a list read at the end, and marks the first call of `startWidget`
+ * (the widget script installs the global interface by assignment, which the setter sees).
+ */
+const watchLongTasks = (page: Page) =>
+  page.addInitScript(() => {
+    const tasks: { start: number; duration: number }[] = [];
+    (window as unknown as { longTasks: typeof tasks }).longTasks = tasks;
+    new PerformanceObserver((list) =>
+      list.getEntries().forEach((entry) => tasks.push({ start: entry.startTime, duration: entry.duration })),
+    ).observe({ type: 'longtask' });
+    Object.defineProperty(window, 'QuendraPellix', {
+      configurable: true,
+      set(global: { startWidget: (...args: unknown[]) => unknown }) {
+        const startWidget = global.startWidget;
+        global.startWidget = function (this: unknown, ...args: unknown[]) {
+          if (performance.getEntriesByName('long-markup-start').length === 0)
+            performance.mark('long-markup-start');
+          return startWidget.apply(this, args);
+        };
+        Object.defineProperty(window, 'QuendraPellix', { value: global, writable: true, configurable: true });
+      },
+    });
+  });
+
+/** The durations of the long tasks since the start, read once; unset when the start was not seen. */
+const longTasksSinceStart = (page: Page) =>
+  page.evaluate(() => {
+    const start = performance.getEntriesByName('long-markup-start')[0]?.startTime;
+    if (start === undefined) return undefined;
+    return (window as unknown as { longTasks: { start: number; duration: number }[] }).longTasks
+      .filter((task) => task.start + task.duration >= start)
+      .map((task) => Math.round(task.duration));
+  });
+
+function ovraPageWithLongTexts(): unknown {
+  const details = ovraFixture('frame-blocks') as { dialogs: { dialogs: unknown[] }[] };
+  details.dialogs[0].dialogs.push({
+    id: 'long',
+    blocks: [
+      ...LONG_TEXTS.map((text, index) => ({ id: `long${index}`, subType: 'txt', text })),
+      { id: 'after', subType: 'txt', text: AFTER },
+    ],
+  });
+  return details;
+}
+
+const storyWithLongTexts = () => ({
+  ok: true,
+  story: {
+    storyId: 'long-markup',
+    dialogs: [
+      {
+        id: '0',
+        blocks: [...LONG_TEXTS, AFTER].map((text) => ({ type: 'txt', class: 'kivo-body', text })),
+      },
+    ],
+  },
+  facts: {},
+  expressions: {},
+  text: { title: { en: { txt: 'Long texts' } } },
+});
+
+test('an Ovra page of 200,000-character texts draws without a task over 200 ms', async ({ page }) => {
+  test.setTimeout(60_000);
+  const errors = collectPageErrors(page);
+  await watchLongTasks(page);
+  await startOvraWidget(page, {
+    pageId: 'long',
+    widgetDetails: { ovraOnboarding: ovraPageWithLongTexts() },
+    delayMs: 0,
+  });
+  await expect(page.locator('[data-id="after"]')).toContainText(AFTER, { timeout: 20_000 });
+  expect((await longTasksSinceStart(page))?.filter((duration) => duration > LIMIT_MS)).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('a story of 200,000-character texts draws without a task over 200 ms', async ({ page }) => {
+  test.setTimeout(60_000);
+  const errors = collectPageErrors(page);
+  await watchLongTasks(page);
+  await openStoryPage(page);
+  await keepHtmlTagsInProcessor(page);
+  await startStory(page, { details: storyWithLongTexts() });
+  await expect(page.locator('[data-testid="kivo-text-block:text"]').last()).toHaveText(AFTER, {
+    timeout: 20_000,
+  });
+  expect((await longTasksSinceStart(page))?.filter((duration) => duration > LIMIT_MS)).toEqual([]);
+  expect(errors).toEqual([]);
+});
