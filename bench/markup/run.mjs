@@ -7,38 +7,22 @@
 // and the time per thousand characters, which stays about the same along a row when the time is linear.
 //   npm run bench:markup        (BENCH_RUNS changes the number of runs)
 /* global window, performance */
-import { build } from 'vite';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
+import { bundleEntry } from '../processor/loadLibrary.mjs';
 import { chromiumPath, root } from '../widgetPage.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SIZES = [10_000, 40_000, 100_000, 200_000];
 
-async function bundleChecks() {
-  const outDir = mkdtempSync(path.join(tmpdir(), 'markup-bench-'));
-  await build({
-    root,
-    configFile: false,
-    logLevel: 'warn',
-    publicDir: false,
-    build: {
-      outDir,
-      emptyOutDir: true,
-      minify: false,
-      target: 'es2022',
-      lib: {
-        entry: path.join(root, 'bench/markup/checks.ts'),
-        formats: ['iife'],
-        name: 'MarkupChecks',
-        fileName: () => 'checks.js',
-      },
-    },
+const bundleChecks = () =>
+  bundleEntry(path.join(root, 'bench/markup/checks.ts'), {
+    formats: ['iife'],
+    name: 'MarkupChecks',
+    fileName: 'checks.js',
+    folderPrefix: 'markup-bench-',
   });
-  return outDir;
-}
 
 /** Runs in the page: the median time of `check` on `kind`'s text of `size` characters. */
 function measureInPage({ kind, check, size, runs }) {
