@@ -1,11 +1,18 @@
 // Texts of 200,000 characters, and of the markup size limit, made to slow a markup check down (one long
 // style value, many "<a ", many unclosed "<b>"), in a story's text blocks and on an Ovra page, on the widget
-// page as built: the page draws them, or leaves them out, without a main-thread task over 200 ms from the
-// widget's start. The long tasks are gathered in the page and read once, after the text that follows them
-// has been drawn.
+// page as built: the page draws them, or leaves them out, without a main-thread task over 200 ms. The widget
+// is drawn first without them; the tasks count from the tap that brings them (a link to the Ovra page, a
+// tab that leads the story to their dialog), are gathered in the page and read once, after the text that
+// follows them has been drawn.
 import { expect, test, type Page } from '@playwright/test';
 import { ovraFixture, startOvraWidget } from './helpers/ovra';
-import { collectPageErrors, keepHtmlTagsInProcessor, openStoryPage, startStory } from './helpers/story';
+import {
+  collectPageErrors,
+  keepHtmlTagsInProcessor,
+  openStoryPage,
+  startStory,
+  storyFixture,
+} from './helpers/story';
 
 // 200,000 characters, and the kit's size limit, at which a text is still parsed.
 const SIZES = [200_000, 100_000];
@@ -20,10 +27,7 @@ const LONG_TEXTS = SIZES.flatMap((size) => [
 const AFTER = 'The text after the long ones';
 const LIMIT_MS = 200;
 
-/**
- * Gathers the page's long tasks in a list read at the end, and marks the first call of `startWidget`
- * (the widget script installs the global interface by assignment, which the setter sees).
- */
+/** Gathers the page's long tasks in a list that is read once, at the end. */
 const watchLongTasks = (page: Page) =>
   page.addInitScript(() => {
     const tasks: { start: number; duration: number }[] = [];
@@ -31,19 +35,10 @@ const watchLongTasks = (page: Page) =>
     new PerformanceObserver((list) =>
       list.getEntries().forEach((entry) => tasks.push({ start: entry.startTime, duration: entry.duration })),
     ).observe({ type: 'longtask' });
-    Object.defineProperty(window, 'QuendraPellix', {
-      configurable: true,
-      set(global: { startWidget: (...args: unknown[]) => unknown }) {
-        const startWidget = global.startWidget;
-        global.startWidget = function (this: unknown, ...args: unknown[]) {
-          if (performance.getEntriesByName('long-markup-start').length === 0)
-            performance.mark('long-markup-start');
-          return startWidget.apply(this, args);
-        };
-        Object.defineProperty(window, 'QuendraPellix', { value: global, writable: true, configurable: true });
-      },
-    });
   });
+
+/** Marks the moment from which tasks count: after the widget and its parts are drawn and loaded. */
+const markStart = (page: Page) => page.evaluate(() => performance.mark('long-markup-start'));
 
 /** The durations of the long tasks since the start, read once; unset when the start was not seen. */
 const longTasksSinceStart = (page: Page) =>
@@ -55,43 +50,48 @@ const longTasksSinceStart = (page: Page) =>
       .map((task) => Math.round(task.duration));
   });
 
-function ovraPageWithLongTexts(): unknown {
+/** The frame's pages with two more: one whose link leads to a page of the long texts. */
+function ovraPagesWithLongTexts(): unknown {
   const details = ovraFixture('frame-blocks') as { dialogs: { dialogs: unknown[] }[] };
-  details.dialogs[0].dialogs.push({
-    id: 'long',
-    blocks: [
-      ...LONG_TEXTS.map((text, index) => ({ id: `long${index}`, subType: 'txt', text })),
-      { id: 'after', subType: 'txt', text: AFTER },
-    ],
-  });
+  details.dialogs[0].dialogs.push(
+    {
+      id: 'before',
+      blocks: [
+        { id: 'link', subType: 'txt', navigateTarget: 'long', text: '<a href="https://x.test">Go</a>' },
+      ],
+    },
+    {
+      id: 'long',
+      blocks: [
+        ...LONG_TEXTS.map((text, index) => ({ id: `long${index}`, subType: 'txt', text })),
+        { id: 'after', subType: 'txt', text: AFTER },
+      ],
+    },
+  );
   return details;
 }
 
-const storyWithLongTexts = () => ({
-  ok: true,
-  story: {
-    storyId: 'long-markup',
-    dialogs: [
-      {
-        id: '0',
-        blocks: [...LONG_TEXTS, AFTER].map((text) => ({ type: 'txt', class: 'kivo-body', text })),
-      },
-    ],
-  },
-  facts: {},
-  expressions: {},
-  text: { title: { en: { txt: 'Long texts' } } },
-});
+/** The dining-out story whose dialog reached by the "Visits" tab holds the long texts. */
+function storyWithLongTexts(): Record<string, any> {
+  const details = storyFixture('dining-out');
+  const dialog = details.story.dialogs.find((entry: { id: string }) => entry.id === '3');
+  dialog.blocks = [...LONG_TEXTS, AFTER].map((text) => ({ type: 'txt', class: 'kivo-body', text }));
+  return details;
+}
 
 test('an Ovra page of 200,000-character texts draws without a task over 200 ms', async ({ page }) => {
   test.setTimeout(60_000);
   const errors = collectPageErrors(page);
   await watchLongTasks(page);
   await startOvraWidget(page, {
-    pageId: 'long',
-    widgetDetails: { ovraOnboarding: ovraPageWithLongTexts() },
+    pageId: 'before',
+    widgetDetails: { ovraOnboarding: ovraPagesWithLongTexts() },
     delayMs: 0,
   });
+  const link = page.locator('[data-id="link"] a');
+  await expect(link).toHaveText('Go');
+  await markStart(page);
+  await link.click();
   await expect(page.locator('[data-id="after"]')).toContainText(AFTER, { timeout: 20_000 });
   expect((await longTasksSinceStart(page))?.filter((duration) => duration > LIMIT_MS)).toEqual([]);
   expect(errors).toEqual([]);
@@ -104,7 +104,11 @@ test('a story of 200,000-character texts draws without a task over 200 ms', asyn
   await openStoryPage(page);
   await keepHtmlTagsInProcessor(page);
   await startStory(page, { details: storyWithLongTexts() });
-  await expect(page.locator('[data-testid="kivo-text-block:text"]').last()).toHaveText(AFTER, {
+  const visits = page.getByRole('tab', { name: /Visits/ });
+  await expect(visits).toBeVisible({ timeout: 20_000 });
+  await markStart(page);
+  await visits.click();
+  await expect(page.locator('[data-testid="kivo-text-block:text"]', { hasText: AFTER })).toHaveCount(1, {
     timeout: 20_000,
   });
   expect((await longTasksSinceStart(page))?.filter((duration) => duration > LIMIT_MS)).toEqual([]);
