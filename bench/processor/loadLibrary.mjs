@@ -15,7 +15,20 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
  */
 export async function bundleLibrary() {
   const source = process.env.BENCH_LIBRARY_SOURCE ?? path.join(root, 'src/block-processor');
-  const outDir = mkdtempSync(path.join(tmpdir(), 'block-processor-bench-'));
+  const outDir = await bundleEntry(path.join(source, 'index.ts'), {
+    formats: ['es'],
+    fileName: 'block-processor.mjs',
+    folderPrefix: 'block-processor-bench-',
+  });
+  return path.join(outDir, 'block-processor.mjs');
+}
+
+/**
+ * Bundles one entry from its TypeScript source into a new temporary folder and gives the folder's path;
+ * the caller removes it. `name` names the global of an "iife" bundle.
+ */
+export async function bundleEntry(entry, { formats, fileName, folderPrefix, name }) {
+  const outDir = mkdtempSync(path.join(tmpdir(), folderPrefix));
   await build({
     root,
     configFile: false,
@@ -26,12 +39,8 @@ export async function bundleLibrary() {
       emptyOutDir: true,
       minify: false,
       target: 'es2022',
-      lib: {
-        entry: path.join(source, 'index.ts'),
-        formats: ['es'],
-        fileName: () => 'block-processor.mjs',
-      },
+      lib: { entry, formats, name, fileName: () => fileName },
     },
   });
-  return path.join(outDir, 'block-processor.mjs');
+  return outDir;
 }

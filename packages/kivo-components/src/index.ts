@@ -4,9 +4,25 @@ export { BlockContainer, FONT_SIZE } from './BlockContainer';
 export type { BlockContainerProps } from './BlockContainer';
 export { DynamicPositionGrid, gridItemDynamicPositionAttributes } from './DynamicPositionGrid';
 export type { DynamicPositionGridProps } from './DynamicPositionGrid';
-export { useDesignOptions, useLatestCallback, useRTL, useRestorableState, useSanitizeHtml } from './hooks';
+export {
+  useDesignOptions,
+  useLatestCallback,
+  useRTL,
+  useRestorableState,
+  useSanitizeHtml,
+  useSanitizeMarkup,
+} from './hooks';
 export type { DirectionUpdate } from './hooks';
-export { deepExtend, hostOrViewHeight, plurify, recordList, sanitizeHtml, shouldForwardProp } from './utils';
+export {
+  deepExtend,
+  hostOrViewHeight,
+  plurify,
+  recordList,
+  sanitizeHtml,
+  sanitizeMarkup,
+  shouldForwardProp,
+} from './utils';
+export type { SanitizedMarkup } from './utils';
 export { Image } from './Image';
 export type { ImageProps } from './Image';
 export { Loader } from './Loader';

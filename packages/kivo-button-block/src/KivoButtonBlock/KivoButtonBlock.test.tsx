@@ -103,6 +103,8 @@ describe('the button block', () => {
   });
 
   it('fails to draw with a variant that the design lacks', () => {
+    // React reports the error that the error page catches.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
     const designOptions = deepCopy(projectDesignOptions);
     renderInClient(
       <KivoButtonBlock variant="tertiary" active>
@@ -111,5 +113,7 @@ describe('the button block', () => {
       { designOptions },
     );
     expect(screen.getByRole('alert')).toBeInTheDocument();
+    expect(reported.mock.calls.flat().map(String).join(' ')).toMatch(/dimensionsCustomization/);
+    reported.mockRestore();
   });
 });

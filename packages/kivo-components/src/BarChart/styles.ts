@@ -1,4 +1,5 @@
 import styled from 'styled-components';
+import { shouldForwardProp } from '../utils/shouldForwardProp';
 import { paletteOf } from '../utils/themeParts';
 
 export interface ContainerStyleInputs {
@@ -8,7 +9,9 @@ export interface ContainerStyleInputs {
 }
 
 /** The chart's outer box. */
-export const Container = styled.div<ContainerStyleInputs>`
+export const Container = styled.div.withConfig({
+  shouldForwardProp: shouldForwardProp(),
+})<ContainerStyleInputs>`
   width: ${({ $width }) => $width};
   height: ${({ $height }) => $height};
   ${({ $enableBorder, theme }) =>

@@ -1,6 +1,7 @@
 import styled from 'styled-components';
+import { shouldForwardProp } from '../utils/shouldForwardProp';
 
-export const StyledCarousel = styled.div`
+export const StyledCarousel = styled.div.withConfig({ shouldForwardProp: shouldForwardProp() })`
   display: grid;
   grid-template-columns: auto auto auto;
   grid-template-areas:
@@ -8,7 +9,7 @@ export const StyledCarousel = styled.div`
     '. pagination .';
 `;
 
-export const StyledScroller = styled.div`
+export const StyledScroller = styled.div.withConfig({ shouldForwardProp: shouldForwardProp() })`
   grid-area: main;
   display: grid;
   grid-auto-columns: 100%;
@@ -26,18 +27,18 @@ export const StyledScroller = styled.div`
   }
 `;
 
-export const StyledSnap = styled.div`
+export const StyledSnap = styled.div.withConfig({ shouldForwardProp: shouldForwardProp() })`
   scroll-snap-align: center;
 `;
 
-export const StyledButton = styled.div`
+export const StyledButton = styled.div.withConfig({ shouldForwardProp: shouldForwardProp() })`
   grid-area: buttonLeft;
   &[data-right='true'] {
     grid-area: buttonRight;
   }
 `;
 
-export const StyledPagination = styled.div`
+export const StyledPagination = styled.div.withConfig({ shouldForwardProp: shouldForwardProp() })`
   grid-area: pagination;
 `;
 

@@ -1,4 +1,5 @@
 import styled, { keyframes } from 'styled-components';
+import { shouldForwardProp } from '../utils/shouldForwardProp';
 
 const rotate = keyframes`
   from { transform: rotate(0deg); }
@@ -11,7 +12,7 @@ const dash = keyframes`
   100% { stroke-dasharray: 90,150; stroke-dashoffset: -124; }
 `;
 
-export const Spinner = styled.svg`
+export const Spinner = styled.svg.withConfig({ shouldForwardProp: shouldForwardProp() })`
   animation: ${rotate} 1.5s linear infinite;
 `;
 

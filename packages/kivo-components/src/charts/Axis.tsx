@@ -1,3 +1,4 @@
+import { useCallback, type ReactNode } from 'react';
 import type { CartesianFrame } from './frame';
 import { DEFAULT_TICK_COUNT } from './scales';
 import type { AxisOptions, TickProps } from './types';
@@ -34,10 +35,37 @@ function DefaultTick({ payload, ...props }: TickProps) {
   );
 }
 
+// React warns on an aria- attribute it does not know, so the axis writes this one itself.
+const DATA_TYPE = 'aria-datatype';
+
+/** The group of an axis, with the attributes that the chart gives it. */
+function AxisGroup({
+  attributes,
+  children,
+}: {
+  attributes: AxisOptions['attributes'];
+  children?: ReactNode;
+}) {
+  const { [DATA_TYPE]: dataType, ...known } = attributes ?? {};
+  const writeDataType = useCallback(
+    (group: SVGGElement | null) => {
+      if (!group) return;
+      if (dataType === undefined || dataType === null) group.removeAttribute(DATA_TYPE);
+      else group.setAttribute(DATA_TYPE, String(dataType));
+    },
+    [dataType],
+  );
+  return (
+    <g {...known} ref={writeDataType}>
+      {children}
+    </g>
+  );
+}
+
 /** One axis of a two-axis chart; a hidden one keeps only its attributes. */
 export function Axis({ frame, which }: { frame: CartesianFrame; which: 'x' | 'y' }) {
   const axis = which === 'x' ? frame.xAxis : frame.yAxis;
-  if (axis.hide) return <g {...axis.attributes} />;
+  if (axis.hide) return <AxisGroup attributes={axis.attributes} />;
   const { plot } = frame;
   const margin = axis.tickMargin ?? 0;
   const renderTick = axis.tick ?? DefaultTick;
@@ -48,7 +76,7 @@ export function Axis({ frame, which }: { frame: CartesianFrame; which: 'x' | 'y'
     const edge = onTop ? plot.y : plot.y + plot.height;
     const outward = onTop ? -1 : 1;
     return (
-      <g {...axis.attributes}>
+      <AxisGroup attributes={axis.attributes}>
         {axis.axisLine !== false && (
           <line x1={plot.x} x2={plot.x + plot.width} y1={edge} y2={edge} stroke={TICK_COLOR} />
         )}
@@ -73,7 +101,7 @@ export function Axis({ frame, which }: { frame: CartesianFrame; which: 'x' | 'y'
             })}
           </g>
         ))}
-      </g>
+      </AxisGroup>
     );
   }
 
@@ -81,7 +109,7 @@ export function Axis({ frame, which }: { frame: CartesianFrame; which: 'x' | 'y'
   const edge = onRight ? plot.x + plot.width : plot.x;
   const outward = onRight ? 1 : -1;
   return (
-    <g {...axis.attributes}>
+    <AxisGroup attributes={axis.attributes}>
       {axis.axisLine !== false && (
         <line x1={edge} x2={edge} y1={plot.y} y2={plot.y + plot.height} stroke={TICK_COLOR} />
       )}
@@ -107,6 +135,6 @@ export function Axis({ frame, which }: { frame: CartesianFrame; which: 'x' | 'y'
           })}
         </g>
       ))}
-    </g>
+    </AxisGroup>
   );
 }

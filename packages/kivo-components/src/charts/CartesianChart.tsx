@@ -7,6 +7,7 @@ import {
   type ReactNode,
   type SVGProps,
 } from 'react';
+import { elementAttributes } from '../utils/shouldForwardProp';
 import { Axis } from './Axis';
 import { DefaultTooltip, type TooltipEntry } from './DefaultTooltip';
 import { computeCartesianFrame, type CartesianFrame } from './frame';
@@ -91,7 +92,7 @@ export function CartesianChart({
           width={width}
           height={height}
           viewBox={`0 0 ${width} ${height}`}
-          {...svgProps}
+          {...elementAttributes(svgProps ?? {})}
           onClick={(event) => {
             const { x, y } = pointerIn(event);
             onClick?.(frame.categoryIndexAt(x, y), event);

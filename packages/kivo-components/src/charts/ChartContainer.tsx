@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type HTMLAttributes, type ReactNode } from 'react';
+import { elementAttributes } from '../utils/shouldForwardProp';
 import type { ChartSize } from './types';
 
 export interface ChartContainerProps extends Omit<HTMLAttributes<HTMLDivElement>, 'children'> {
@@ -35,7 +36,11 @@ export function ChartContainer({ children, style, ...inputs }: ChartContainerPro
   }, []);
 
   return (
-    <div ref={ref} style={{ width: '100%', height: '100%', position: 'relative', ...style }} {...inputs}>
+    <div
+      ref={ref}
+      style={{ width: '100%', height: '100%', position: 'relative', ...style }}
+      {...elementAttributes(inputs)}
+    >
       {size.width > 0 && size.height > 0 ? children(size) : null}
     </div>
   );

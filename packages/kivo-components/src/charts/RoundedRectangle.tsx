@@ -1,4 +1,5 @@
 import type { SVGProps } from 'react';
+import { elementAttributes } from '../utils/shouldForwardProp';
 import { roundedRectPath } from './geometry';
 import type { CornerRadii } from './types';
 
@@ -16,5 +17,5 @@ export interface RoundedRectangleProps extends Omit<
 /** A rectangle with four corner radii; draws nothing when it has no area. */
 export function RoundedRectangle({ x, y, width, height, radius, ...inputs }: RoundedRectangleProps) {
   const d = roundedRectPath(x, y, width, height, radius);
-  return d === null ? null : <path {...inputs} d={d} />;
+  return d === null ? null : <path {...elementAttributes(inputs)} d={d} />;
 }

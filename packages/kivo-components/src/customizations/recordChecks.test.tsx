@@ -6,8 +6,11 @@ import * as gaps from './gaps';
 import * as image from './image';
 import * as shadow from './shadow';
 import { resolveCustomization } from '../Image/resolveCustomization';
+import { shouldForwardProp } from '../utils/shouldForwardProp';
 
-const Part = styled.div<{ dimensionsCustomization?: unknown }>`
+const Part = styled.div.withConfig({ shouldForwardProp: shouldForwardProp() })<{
+  dimensionsCustomization?: unknown;
+}>`
   ${(inputs) => dimensions.customizationStyle(inputs as never)}
 `;
 

@@ -3,4 +3,4 @@ export type { DirectionUpdate } from './useRTL';
 export { useRestorableState } from './useRestorableState';
 export { useDesignOptions } from './useDesignOptions';
 export { useLatestCallback } from './useLatestCallback';
-export { useSanitizeHtml } from './useSanitizeHtml';
+export { useSanitizeHtml, useSanitizeMarkup } from './useSanitizeHtml';

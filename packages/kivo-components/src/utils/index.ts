@@ -6,8 +6,14 @@ export { plurify } from './plurify';
 export type { PluralForms } from './plurify';
 export { AriaDataTypes, AriaDataTypesPropTypes } from './ariaDataTypes';
 export type { AriaDataType } from './ariaDataTypes';
-export { MARKUP_ALLOW_LIST, sanitizeHtml } from './sanitizeHtml';
-export type { SanitizeHtmlOptions } from './sanitizeHtml';
+export {
+  MARKUP_ALLOW_LIST,
+  MARKUP_SIZE_LIMIT,
+  MARKUP_TAG_LIMIT,
+  sanitizeHtml,
+  sanitizeMarkup,
+} from './sanitizeHtml';
+export type { SanitizeHtmlOptions, SanitizedMarkup } from './sanitizeHtml';
 export {
   arrayOf,
   checkProps,

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { keptStyle, sanitizeHtml } from './sanitizeHtml';
+import { describe, expect, it, vi } from 'vitest';
+import { keptStyle, MARKUP_SIZE_LIMIT, MARKUP_TAG_LIMIT, sanitizeHtml, sanitizeMarkup } from './sanitizeHtml';
 
 const parsed = (html: string) => {
   const holder = document.createElement('div');
@@ -148,6 +148,27 @@ describe('keptStyle', () => {
     ['color: red /* ; position: fixed */', ''],
     ['color: attr(title)', ''],
     ['color', ''],
+    // Nothing kept draws outside the text's box: no lengths, no shadows, outlines or spacing.
+    ['text-decoration: overline 5000px', ''],
+    ['text-decoration: underline wavy 40px', ''],
+    ['text-decoration: underline 0.2em red', ''],
+    ['text-decoration: red', ''],
+    ['text-decoration: line-through double #c00', 'text-decoration: line-through double #c00'],
+    ['text-shadow: 0 9999px 0 red; color: blue', 'color: blue'],
+    ['box-shadow: 0 0 0 100vmax red', ''],
+    ['outline: 9999px solid red; outline-offset: 500px', ''],
+    ['letter-spacing: 3000px; word-spacing: 2em', ''],
+    ['margin-top: -500px; margin: -1em', ''],
+    ['font-weight: 700; font-style: oblique', 'font-weight: 700; font-style: oblique'],
+    ['font-weight: 5000', ''],
+    ['font-style: oblique 80deg', ''],
+    ['text-align: justify', 'text-align: justify'],
+    ['text-align: 500px', ''],
+    ['color: #12', ''],
+    ['color: rgb(1, 2)', ''],
+    ['color: rgb(1 2 3)', 'color: rgb(1 2 3)'],
+    ['color: rgb(1, 2, 3)red', ''],
+    ['background-color: hsl(120, 50%, 50%)', 'background-color: hsl(120, 50%, 50%)'],
   ])('%s keeps "%s"', (style, expected) => {
     expect(keptStyle(style)).toBe(expected);
   });
@@ -157,5 +178,39 @@ describe('keptStyle', () => {
       '<div>Session expired</div>',
     );
     expect(sanitizeHtml('<b style="color: red; position: fixed">x</b>')).toBe('<b style="color: red">x</b>');
+    expect(sanitizeHtml(`<b style="color: ${'r'.repeat(80_000)}">x</b>`)).toBe('<b>x</b>');
+  });
+});
+
+describe('sanitizeMarkup', () => {
+  it.each([
+    ['<b>Go</b> to <a href="https://x.test">settings</a>', 'Go to settings', true, true],
+    ['a &lt; b &amp; c', 'a < b & c', false, false],
+    ['<abbr>x</abbr><script>alert(1)</script>', 'x', false, false],
+    ['<a href="https://x.test">a\nb</a>', 'a\nb', true, false],
+    ['<a>a\nb</a> <a>c</a>', 'a\nb c', true, true],
+    ['<A HREF="https://x.test">x</A>', 'x', true, true],
+  ])('%j reads as %j, link %s, one-line link %s', (markup, text, hasLink, hasOneLineLink) => {
+    expect(sanitizeMarkup(markup)).toMatchObject({ text, hasLink, hasOneLineLink });
+  });
+
+  it('leaves out markup over the size or tag limit, with one warning however often it is drawn', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const long = `<b>${'x'.repeat(MARKUP_SIZE_LIMIT)}</b>`;
+    const manyTags = '<b>'.repeat(MARKUP_TAG_LIMIT + 1);
+    for (const markup of [long, long, manyTags, manyTags]) {
+      expect(sanitizeMarkup(markup)).toEqual({ html: '', text: '', hasLink: false, hasOneLineLink: false });
+    }
+    expect(warn.mock.calls).toEqual([
+      [`Markup of ${long.length} characters is longer than ${MARKUP_SIZE_LIMIT} characters and is left out`],
+      [`Markup of ${manyTags.length} characters holds more than ${MARKUP_TAG_LIMIT} tags and is left out`],
+    ]);
+    // At the limits, and with "<" that open no tag, markup is drawn.
+    const within = 'x'.repeat(MARKUP_SIZE_LIMIT);
+    expect(sanitizeHtml(within)).toBe(within);
+    expect(sanitizeHtml('<i>'.repeat(MARKUP_TAG_LIMIT))).toMatch(/^(<i>)+(<\/i>)+$/);
+    expect(sanitizeMarkup('1 < 2 '.repeat(MARKUP_TAG_LIMIT + 1)).text).toMatch(/^1 < 2/);
+    expect(warn).toHaveBeenCalledTimes(2);
+    warn.mockRestore();
   });
 });

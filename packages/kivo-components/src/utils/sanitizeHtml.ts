@@ -1,4 +1,16 @@
 import DOMPurify, { type Config } from 'dompurify';
+import { KEPT_STYLE_VALUES, keptStyle } from './keptStyle';
+
+export { keptStyle } from './keptStyle';
+
+/**
+ * The longest markup from data that is parsed, and the most tags it may hold: both far above any real
+ * message. Markup over either is left out, with one warning, so that no answer can hold the page's thread
+ * for long. The tag limit is there because the browser's parser takes time that grows with the square of
+ * the number of elements left open.
+ */
+export const MARKUP_SIZE_LIMIT = 100_000;
+export const MARKUP_TAG_LIMIT = 2_000;
 
 /**
  * Everything that markup from data may keep. Any other element is dropped with its text kept (scripts,
@@ -24,15 +36,8 @@ export const MARKUP_ALLOW_LIST = {
   linkSchemes: ['http', 'https', 'mailto', 'tel'],
   /** Every link gets these `rel` words in place of its own. */
   linkRel: 'noopener noreferrer',
-  /** `style` keeps only these text properties, and only values made of plain words, numbers and colours. */
-  styleProperties: [
-    'color',
-    'background-color',
-    'font-weight',
-    'font-style',
-    'text-decoration',
-    'text-align',
-  ],
+  /** `style` keeps only these text properties, each with values that draw inside the text's box. */
+  styleProperties: Object.keys(KEPT_STYLE_VALUES),
 } as const;
 
 export interface SanitizeHtmlOptions {
@@ -44,12 +49,7 @@ export interface SanitizeHtmlOptions {
 }
 
 const TAG_ATTRIBUTES = new Set(Object.values(MARKUP_ALLOW_LIST.attributesOf).flat());
-const STYLE_PROPERTIES = new Set<string>(MARKUP_ALLOW_LIST.styleProperties);
 const LINK_SCHEME = new RegExp(`^(?:${MARKUP_ALLOW_LIST.linkSchemes.join('|')}):`, 'i');
-// Letters, digits, blanks, "#", "%", ".", ",", "-" and the colour functions: no url(), var(), escape,
-// quote, comment or "!important" can be written with these.
-const STYLE_VALUE = /^[a-z0-9#%.,\s()-]+$/i;
-const COLOUR_FUNCTIONS = new Set(['rgb', 'rgba', 'hsl', 'hsla']);
 
 const config: Config = {
   ALLOWED_TAGS: [...MARKUP_ALLOW_LIST.elements],
@@ -82,26 +82,6 @@ function isUnderBase(address: string, base: string | undefined): boolean {
   const url = absolute(address);
   if (!root || !url || !/^https?:$/.test(url.protocol) || url.origin !== root.origin) return false;
   return url.href.startsWith(root.href);
-}
-
-function isPlainStyleValue(value: string): boolean {
-  if (!STYLE_VALUE.test(value) || /expression/i.test(value)) return false;
-  return [...value.matchAll(/([a-z-]*)\(/gi)].every((call) => COLOUR_FUNCTIONS.has(call[1].toLowerCase()));
-}
-
-/** The declarations of a `style` text that the allow-list keeps, or "" when none is kept. */
-export function keptStyle(style: string): string {
-  return style
-    .split(';')
-    .map((declaration) => {
-      const colon = declaration.indexOf(':');
-      if (colon < 0) return '';
-      const property = declaration.slice(0, colon).trim().toLowerCase();
-      const value = declaration.slice(colon + 1).trim();
-      return STYLE_PROPERTIES.has(property) && isPlainStyleValue(value) ? `${property}: ${value}` : '';
-    })
-    .filter(Boolean)
-    .join('; ');
 }
 
 // The options of the sanitizing under way; hooks run synchronously inside it.
@@ -137,17 +117,77 @@ function getPurifier() {
   return purifier;
 }
 
+/** Sanitized markup with what its one parsed tree tells. */
+export interface SanitizedMarkup {
+  /** The markup to draw. */
+  html: string;
+  /** Its plain text, as a screen reader would read it. */
+  text: string;
+  /** Whether it holds a link element. */
+  hasLink: boolean;
+  /** Whether one of its links keeps its content on one line. */
+  hasOneLineLink: boolean;
+}
+
+const NOTHING: SanitizedMarkup = { html: '', text: '', hasLink: false, hasOneLineLink: false };
+const LINE_BREAKS = ['\n', '\r', '\u2028', '\u2029'];
+
+// The last text that was too long: a text drawn again warns no more.
+let lastTooLong: string | undefined;
+
+const isTagStart = (code: number) => (code >= 97 && code <= 122) || (code >= 65 && code <= 90);
+
+/** The number of tags that open an element: a "<" before a letter. Stops counting past the limit. */
+function openingTags(markup: string): number {
+  let count = 0;
+  for (let at = markup.indexOf('<'); at >= 0 && count <= MARKUP_TAG_LIMIT; at = markup.indexOf('<', at + 1)) {
+    if (isTagStart(markup.charCodeAt(at + 1))) count += 1;
+  }
+  return count;
+}
+
+function isWithinLimit(markup: string): boolean {
+  let problem: string | undefined;
+  if (markup.length > MARKUP_SIZE_LIMIT) problem = `is longer than ${MARKUP_SIZE_LIMIT} characters`;
+  else if (openingTags(markup) > MARKUP_TAG_LIMIT) problem = `holds more than ${MARKUP_TAG_LIMIT} tags`;
+  if (problem === undefined) return true;
+  if (markup !== lastTooLong) {
+    lastTooLong = markup;
+    console.warn(`Markup of ${markup.length} characters ${problem} and is left out`);
+  }
+  return false;
+}
+
 /**
  * The one way markup from data reaches the page: only what `MARKUP_ALLOW_LIST` names is kept, so that
  * nothing runs, nothing is loaded but a picture under the remote-assets base, and no element leaves the
- * text's flow or takes a name the page or its forms could be reached by.
+ * text's flow or takes a name the page or its forms could be reached by. The markup is parsed once; its
+ * text and links are read from that tree. Markup over `MARKUP_SIZE_LIMIT` or `MARKUP_TAG_LIMIT` is left out.
  */
-export function sanitizeHtml(html: unknown, options: SanitizeHtmlOptions = {}): string {
-  if (html === undefined || html === null) return '';
+export function sanitizeMarkup(markup: unknown, options: SanitizeHtmlOptions = {}): SanitizedMarkup {
+  if (markup === undefined || markup === null) return NOTHING;
+  const source = String(markup);
+  if (source === '' || !isWithinLimit(source)) return NOTHING;
   current = options;
+  let body: HTMLElement;
   try {
-    return getPurifier().sanitize(String(html), config) as string;
+    body = getPurifier().sanitize(source, { ...config, RETURN_DOM: true }) as HTMLElement;
   } finally {
     current = {};
   }
+  const links = Array.from(body.getElementsByTagName('a'));
+  return {
+    html: body.innerHTML,
+    text: body.textContent ?? '',
+    hasLink: links.length > 0,
+    hasOneLineLink: links.some((link) => {
+      const inner = link.innerHTML;
+      return LINE_BREAKS.every((lineBreak) => !inner.includes(lineBreak));
+    }),
+  };
+}
+
+/** `sanitizeMarkup`'s markup to draw. */
+export function sanitizeHtml(html: unknown, options: SanitizeHtmlOptions = {}): string {
+  return sanitizeMarkup(html, options).html;
 }

@@ -33,3 +33,10 @@ export function shouldForwardProp(
   // The default attribute test: element attributes, data- and aria- attributes and event handlers.
   return (prop) => !heldBack.has(prop) && (!useDefaultValidator || isPropValid(prop));
 }
+
+const isAttribute = shouldForwardProp();
+
+/** The inputs that a plain element takes as attributes: the same test as the styled parts'. */
+export function elementAttributes<Inputs extends object>(inputs: Inputs): Partial<Inputs> {
+  return Object.fromEntries(Object.entries(inputs).filter(([name]) => isAttribute(name))) as Partial<Inputs>;
+}

@@ -68,8 +68,12 @@ describe('the teaser card', () => {
   it('has a physical button only when the first option is active; its name is the target when given', () => {
     const { rerender } = draw({ blocks: [...textBlocks, buttonBlock(false)] });
     expect(screen.queryByTestId('BUTTON')).toBeNull();
+    // A type that the card does not know draws no part, and says so once.
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     rerender(<KivoTeaserTemplate blocks={[buttonBlock(true, 'Budget')]} type="imageAndText" />);
     expect(screen.getByTestId('BUTTON')).toHaveAccessibleName('Budget');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('got "imageAndText"'));
+    warn.mockRestore();
   });
 
   it('passes element attributes on to its outer box and keeps other inputs off the page', () => {

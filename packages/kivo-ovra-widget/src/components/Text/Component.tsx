@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { hasOwn, useGetTranslation } from 'kivo-core';
-import { useSanitizeHtml } from 'kivo-components';
+import { gridItemDynamicPositionAttributes, useSanitizeMarkup } from 'kivo-components';
+import type { PositionsCustomization } from 'kivo-components/customizations';
 import { useHandleNavigateTarget } from '../../navigation/useHandleNavigateTarget';
 import { imageNamesOf } from '../../utils/imageNames';
 import { useOvraDesign } from '../../utils/ovraDesign';
@@ -13,17 +14,35 @@ import {
   type TextVariantDesignOptions,
 } from './designOptions';
 import { TextElement, TooltipHolder, TooltipIcon, TooltipWrapper } from './styles';
-import {
-  cleanupEventListener,
-  constructAnchorTag,
-  escapeMarkup,
-  fillPlaceholder,
-  holdsLinkTag,
-  isTextContainingAnchorTag,
-  removeTags,
-} from './utils';
+import { cleanupEventListener, constructAnchorTag, escapeMarkup, fillPlaceholder } from './utils';
 
-export interface TextProps {
+/**
+ * What a caller may set on the text element: the code's own attributes, its class and the kit text's
+ * line count. Nothing else it is given reaches the element.
+ */
+const CALLER_ATTRIBUTES = [
+  'className',
+  'tabIndex',
+  'role',
+  'aria-hidden',
+  'numberOfLines',
+  ...Object.values(gridItemDynamicPositionAttributes),
+] as const;
+
+type CallerAttribute = (typeof CALLER_ATTRIBUTES)[number];
+type GridMark = (typeof gridItemDynamicPositionAttributes)[keyof typeof gridItemDynamicPositionAttributes];
+
+export interface TextCallerInputs extends Partial<Record<GridMark, unknown>> {
+  className?: string;
+  tabIndex?: number;
+  role?: string;
+  'aria-hidden'?: boolean | 'true' | 'false';
+  numberOfLines?: number;
+  /** Read by the grid that places the text; never drawn. */
+  positionsCustomization?: PositionsCustomization;
+}
+
+export interface TextProps extends TextCallerInputs {
   /** The server's markup; the first "XXX" in it shows the customer's goal name. */
   children?: string | null;
   kivoClass?: string;
@@ -32,7 +51,13 @@ export interface TextProps {
   externalNavigation?: unknown;
   tooltipref?: string;
   dialogId?: string;
-  [input: string]: unknown;
+}
+
+/** The caller's attributes that were given, an unset one included: it removes the text's own. */
+function callerAttributesOf(inputs: TextCallerInputs): Pick<TextCallerInputs, CallerAttribute> {
+  const picked: Record<string, unknown> = {};
+  for (const name of CALLER_ATTRIBUTES) if (hasOwn(inputs, name)) picked[name] = inputs[name];
+  return picked;
 }
 
 const HIDDEN_LINKS = 'span[aria-hidden="true"] a';
@@ -63,20 +88,26 @@ export function Text({
   externalNavigation,
   tooltipref,
   dialogId: _dialogId,
-  ...inputs
+  ...callerInputs
 }: TextProps) {
+  const inputs = callerAttributesOf(callerInputs);
   const design = useOvraDesign('text');
   const variant = variantOf(design, kivoClass);
   const t = useGetTranslation();
   const goalName = useGoalName();
   const handleNavigateTarget = useHandleNavigateTarget();
   const ref = useRef<HTMLElement>(null);
-  const sanitizeHtml = useSanitizeHtml();
+  const sanitizeMarkup = useSanitizeMarkup();
 
   const hasContent = content !== undefined && content !== null;
-  const source = hasContent ? String(content) : '';
-  // The goal name goes in as plain text; the rest is the server's markup, made safe.
-  const shown = hasContent ? sanitizeHtml(fillPlaceholder(source, escapeMarkup(goalName))) : '';
+  // The goal name goes in as plain text; the rest is the server's markup, made safe. Its one parsed tree
+  // gives the spoken text and tells whether there is a link to wire.
+  const markup = useMemo(
+    () => sanitizeMarkup(hasContent ? fillPlaceholder(String(content), escapeMarkup(goalName)) : ''),
+    [sanitizeMarkup, hasContent, content, goalName],
+  );
+  const shown = markup.html;
+  const wired = markup.hasOneLineLink;
 
   useEffect(() => {
     const element = ref.current;
@@ -84,13 +115,13 @@ export function Text({
     // text element is, and a key on it follows the first link.
     element?.querySelectorAll(HIDDEN_LINKS).forEach((hidden) => hidden.setAttribute('tabindex', '-1'));
     const link = element?.querySelector('a');
-    if (!hasContent || !link || !isTextContainingAnchorTag(shown)) return undefined;
+    if (!wired || !link) return undefined;
     constructAnchorTag(link, handleNavigateTarget, navigateTarget, externalNavigation);
     return () => cleanupEventListener(link, handleNavigateTarget, navigateTarget, externalNavigation);
-  }, [hasContent, shown, handleNavigateTarget, navigateTarget, externalNavigation]);
+  }, [wired, shown, handleNavigateTarget, navigateTarget, externalNavigation]);
 
   const followFirstLink = useKeyboardActivation(() => {
-    if (isTextContainingAnchorTag(shown)) ref.current?.querySelector('a')?.click();
+    if (wired) ref.current?.querySelector('a')?.click();
   });
 
   const openTooltip = (event: ActivationEvent) => handleNavigateTarget(event, tooltipref);
@@ -127,9 +158,8 @@ export function Text({
 
   let label: string | undefined;
   if (hasContent) {
-    const filled = fillPlaceholder(source, goalName);
-    label = removeTags(filled);
-    if (holdsLinkTag(filled)) label += ` , ${t({ translationKey: textTranslationKeys.HYPERLINK })}`;
+    label = markup.text;
+    if (markup.hasLink) label += ` , ${t({ translationKey: textTranslationKeys.HYPERLINK })}`;
   }
 
   return (

@@ -5,7 +5,7 @@ import { renderInOvra } from '../../testing/OvraTestFrame';
 import { Text } from './Component';
 import { textDesignOptions } from './designOptions';
 import { getTextComponent } from './layout';
-import { isTextContainingAnchorTag } from './utils';
+import { isTextContainingAnchorTag, removeTags } from './utils';
 
 const navigate = vi.fn();
 vi.mock('../../navigation/useHandleNavigateTarget', () => ({ useHandleNavigateTarget: () => navigate }));
@@ -144,13 +144,13 @@ describe('Text: the first link', () => {
   it('keeps one listener when the shown text changes, and none once removed', () => {
     const { rerenderInOvra, unmount } = renderInOvra(
       <Text id="txt1" navigateTarget="p2">
-        {'<a href="https://x.test">XXX</a>'}
+        {'<a>XXX</a>'}
       </Text>,
       { formValues: { textInput: 'A' } },
     );
     rerenderInOvra(
       <Text id="txt1" navigateTarget="p2">
-        {'<a href="https://x.test">XXX!</a>'}
+        {'<a>XXX!</a>'}
       </Text>,
     );
     const link = element().querySelector('a') as HTMLAnchorElement;
@@ -167,8 +167,27 @@ describe('Text: the first link', () => {
     ['<a href="x">a\nb</a>', false],
     ['<A href="x">x</A>', false],
     ['no link', false],
+    ['<a\nhref="x">x</a>', true],
+    ['<a<a>x</a>', true],
+    ['<abbr>x</a>', true],
+    ['<a>x\n</a> <a>y</a>', true],
+    ['<a>x</b>\n</a>', false],
+    ['x</a> <a>', false],
+    ['<a>x\u2028</a>', false],
+    ['<a '.repeat(2000), false],
+    ['<a>\n'.repeat(2000), false],
   ])('wiring test of %j is %s', (text, wired) => {
     expect(isTextContainingAnchorTag(text)).toBe(wired);
+  });
+
+  it.each([
+    ['<b>x</b> < y', 'x < y'],
+    ['<a<b>c', 'c'],
+    ['a<b', 'a<b'],
+    ['<i>a</i><b', 'a<b'],
+    ['>x<', '>x<'],
+  ])('tag removal of %j gives %j', (text, kept) => {
+    expect(removeTags(text)).toBe(kept);
   });
 });
 
@@ -225,7 +244,59 @@ describe('Text: caller inputs and classes', () => {
   });
 });
 
+describe('Text: inputs that are no caller attributes', () => {
+  it('keeps every input but the named attributes off the element, and a caller class on it', () => {
+    const injected = {
+      as: 'iframe',
+      forwardedAs: 'script',
+      srcDoc: '<script>window.ran = 1</script>',
+      src: 'https://evil.example/x',
+      style: { position: 'fixed', inset: 0, zIndex: 2147483647 },
+      name: 'injected',
+      'data-x': 'injected',
+      onClick: 'alert(1)',
+      formAction: 'https://evil.example/',
+    };
+    renderInOvra(
+      <Text id="txt1" className="caller-class" {...(injected as object)}>
+        {'hi'}
+      </Text>,
+    );
+    const text = element();
+    expect(text.tagName).toBe('P');
+    expect(text).toHaveClass('caller-class');
+    expect(text.getAttributeNames().sort()).toEqual(['aria-label', 'class', 'data-id', 'role', 'tabindex']);
+    expect(text.textContent).toBe('hi');
+  });
+});
+
 describe('getTextComponent', () => {
+  it.each([
+    ['as', 'iframe'],
+    ['as', 'img'],
+    ['forwardedAs', 'script'],
+    ['srcDoc', '<script>window.ran = 1</script>'],
+    ['src', 'https://evil.example/x'],
+    ['href', 'https://evil.example/x'],
+    ['style', { position: 'fixed', inset: 0, zIndex: 2147483647 }],
+    ['style', 'position:fixed;inset:0;z-index:2147483647'],
+    ['className', 'injected'],
+    ['name', 'injected'],
+    ['data-x', 'injected'],
+    ['dangerouslySetInnerHTML', { __html: '<img src=x onerror="window.ran = 1">' }],
+    ['onClick', 'window.ran = 1'],
+    ['formAction', 'https://evil.example/'],
+  ])('a block member %s stays off the text element', (member, value) => {
+    renderInOvra(
+      getTextComponent({ id: 'b1', subType: 'txt', text: 'Hello', dialogId: 'p1', [member]: value }),
+    );
+    const text = element('b1');
+    expect(text.tagName).toBe('P');
+    expect(text.getAttributeNames().sort()).toEqual(['aria-label', 'class', 'data-id', 'role', 'tabindex']);
+    expect(text.className).not.toMatch(/injected/);
+    expect(text.textContent).toBe('Hello');
+  });
+
   it('hands the text as content, the class as text class and the other fields on', () => {
     renderInOvra(
       getTextComponent({ id: 'b1', subType: 'txt', text: 'Hello', class: 'kivo-h4-center', dialogId: 'p1' }),

@@ -2,11 +2,31 @@ import { createElement } from 'react';
 import type { BlockRendererInputs } from '../../utils/blockRenderer';
 import { Text } from './Component';
 
-/** Renderer of "txt" blocks: the block's text as the content, its class as the text class. */
-export function getTextComponent({ text, class: kivoClass, id, ...inputs }: BlockRendererInputs) {
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * Renderer of "txt" blocks: the block's text as the content, its class as the text class, and the fields
+ * that the text reads. Nothing else of the block reaches the text element.
+ */
+export function getTextComponent({
+  text,
+  class: kivoClass,
+  id,
+  navigateTarget,
+  externalNavigation,
+  tooltipref,
+  dialogId,
+}: BlockRendererInputs) {
   return createElement(
     Text,
-    { ...inputs, kivoClass: kivoClass as string | undefined, id },
-    text as string | undefined,
+    {
+      kivoClass: textOf(kivoClass),
+      id: textOf(id),
+      navigateTarget: textOf(navigateTarget),
+      externalNavigation,
+      tooltipref: textOf(tooltipref),
+      dialogId,
+    },
+    textOf(text),
   );
 }

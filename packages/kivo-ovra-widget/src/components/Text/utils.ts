@@ -21,14 +21,55 @@ export const escapeMarkup = (text: string): string =>
 export const fillPlaceholder = (text: string, value: string): string =>
   text.replace(GOAL_NAME_PLACEHOLDER, () => value);
 
-/** Every run from "<" to the next ">"; a "<" without a ">" after it stays. */
-export const removeTags = (text: string): string => text.replace(/<[^>]*>/g, '');
+/** Every run from "<" to the next ">"; a "<" without a ">" after it stays. One pass over the text. */
+export function removeTags(text: string): string {
+  let kept = '';
+  let position = 0;
+  for (let open = text.indexOf('<'); open >= 0; open = text.indexOf('<', position)) {
+    const close = text.indexOf('>', open + 1);
+    // No ">" after this "<", so none after any later one either: the rest stays as it is.
+    if (close < 0) break;
+    kept += text.slice(position, open);
+    position = close + 1;
+  }
+  return kept + text.slice(position);
+}
 
-/** A link's opening tag anywhere: "<a" then a character that ends the name, and a ">" later on. */
-export const holdsLinkTag = (text: string): boolean => /<a\b[^>]*>/.test(text);
+const LINK_OPEN = '<a';
+const LINK_CLOSE = '</a>';
+const isLineBreak = (char: string) =>
+  char === '\n' || char === '\r' || char === '\u2028' || char === '\u2029';
 
-/** Whether the first link of a text is wired to the navigation: a link that closes on its own line. */
-export const isTextContainingAnchorTag = (text: string): boolean => /<a[^>]*>.*<\/a>/.test(text);
+/** Where the line that holds `from` ends: its line break, or the end of the text. */
+function lineEndOf(text: string, from: number): number {
+  let position = from;
+  while (position < text.length && !isLineBreak(text[position])) position += 1;
+  return position;
+}
+
+/**
+ * Whether the first link of a text is wired to the navigation: "<a", then up to the next ">", then
+ * "</a>" later on the same line. Case-sensitive, and need not start at a tag boundary. Each stretch of the
+ * text is read a bounded number of times, whatever it holds.
+ */
+export function isTextContainingAnchorTag(text: string): boolean {
+  // Every "<a" before one ">" ends its opening at that ">", so each ">" is tried once.
+  let lineEnd = -1;
+  let closeOnLine = -1;
+  for (let open = text.indexOf(LINK_OPEN); open >= 0;) {
+    const end = text.indexOf('>', open + LINK_OPEN.length);
+    if (end < 0) return false;
+    if (end >= lineEnd) {
+      // Each line is read once: the search for the closing tag stays on it.
+      lineEnd = lineEndOf(text, end + 1);
+      const close = text.slice(end + 1, lineEnd).indexOf(LINK_CLOSE);
+      closeOnLine = close < 0 ? -1 : end + 1 + close;
+    }
+    if (closeOnLine > end) return true;
+    open = text.indexOf(LINK_OPEN, end + 1);
+  }
+  return false;
+}
 
 const listeners = new WeakMap<Element, EventListener>();
 

@@ -6,7 +6,7 @@ import type { BlockAdapterProps } from '../../blockTable';
 import { useAdapterErrors } from '../useAdapterErrors';
 
 /** A story's account selector: the account at rest is reported, then written into the block's variable. */
-function AccountSelectorBlock({ dialogId, blockIndex, ...inputs }: BlockAdapterProps) {
+function AccountSelectorBlock({ dialogId, blockIndex }: BlockAdapterProps) {
   const { accounts, handleAccountChange } = useAccountSelectorBlock(dialogId, blockIndex);
   const reportEvent = useReportingEventNotifier();
   const { guard } = useAdapterErrors();
@@ -22,7 +22,7 @@ function AccountSelectorBlock({ dialogId, blockIndex, ...inputs }: BlockAdapterP
     [reportEvent, guard, handleAccountChange],
   );
 
-  return <KivoAccountSelectorBlock {...inputs} accounts={accounts} handleAccountChange={onAccountChange} />;
+  return <KivoAccountSelectorBlock accounts={accounts} handleAccountChange={onAccountChange} />;
 }
 
 export default AccountSelectorBlock;

@@ -6,7 +6,7 @@ import { useChartChoice } from '../chartChoice';
 import { barChartChoiceEvents } from './utils';
 
 /** A story's bar chart: a chosen month is reported, then written into the block's variable. */
-function BarChartBlock({ dialogId, blockIndex, ...inputs }: BlockAdapterProps) {
+function BarChartBlock({ dialogId, blockIndex }: BlockAdapterProps) {
   const { mode, series, flowMode, benchmark, indicator, handleSelect } = useBarChartBlock(
     dialogId,
     blockIndex,
@@ -15,7 +15,6 @@ function BarChartBlock({ dialogId, blockIndex, ...inputs }: BlockAdapterProps) {
   const onSelect = useChartChoice<BarChartSeriesItem, [action?: string]>(handleSelect, eventsOf);
   return (
     <KivoBarChartBlock
-      {...inputs}
       series={series}
       flowMode={flowMode}
       benchmark={benchmark}

@@ -9,7 +9,7 @@ import { calendarDayText } from './utils';
  * A story's calendar: a chosen day is reported, kept as the calendar's selection and, when a transaction
  * lies on it, scrolled to in the story's transaction lists before the calendar draws its new week.
  */
-function CalendarBlock({ dialogId, blockIndex, ...inputs }: BlockAdapterProps) {
+function CalendarBlock({ dialogId, blockIndex }: BlockAdapterProps) {
   const { data, handleDateClick } = useCalendarBlock(dialogId, blockIndex);
   const reportEvent = useReportingEventNotifier();
   const notifyWidgetEvent = useWidgetEventNotifier();
@@ -28,7 +28,7 @@ function CalendarBlock({ dialogId, blockIndex, ...inputs }: BlockAdapterProps) {
     }
   };
 
-  return <Calendar {...inputs} data={data} handleDateClick={onDateClick} />;
+  return <Calendar data={data} handleDateClick={onDateClick} />;
 }
 
 export default CalendarBlock;

@@ -5,12 +5,12 @@ import type { BlockAdapterProps } from '../../blockTable';
 import { useStoryEvents } from '../useStoryEvents';
 
 /** A story's entity list: a button's link goes to the server and the host; the widget itself stays. */
-function EntityListBlock({ dialogId, blockIndex, ...inputs }: BlockAdapterProps) {
+function EntityListBlock({ dialogId, blockIndex }: BlockAdapterProps) {
   const { data } = useEntityListBlock(dialogId, blockIndex);
   const sendEvents = useStoryEvents();
   const onClick = (_event: MouseEvent<HTMLElement>, link?: string) =>
     sendEvents({ reportingType: 'NavigateButton', widgetEventId: 'navigateButton', value: link ?? '' });
-  return <KivoEntityListBlock {...inputs} data={data} onClick={onClick} />;
+  return <KivoEntityListBlock data={data} onClick={onClick} />;
 }
 
 export default EntityListBlock;

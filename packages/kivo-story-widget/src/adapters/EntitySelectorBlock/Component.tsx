@@ -7,7 +7,7 @@ import { useAdapterErrors } from '../useAdapterErrors';
 import { entitySelectorEvents } from './utils';
 
 /** A story's entity selector: the entity reached is reported by how it was reached, then stored. */
-function EntitySelectorBlock({ dialogId, blockIndex, ...inputs }: BlockAdapterProps) {
+function EntitySelectorBlock({ dialogId, blockIndex }: BlockAdapterProps) {
   const { data, subType, handleEntitySelect } = useEntitySelectorBlock(dialogId, blockIndex);
   const reportEvent = useReportingEventNotifier();
   const notifyWidgetEvent = useWidgetEventNotifier();
@@ -25,9 +25,7 @@ function EntitySelectorBlock({ dialogId, blockIndex, ...inputs }: BlockAdapterPr
     [reportEvent, notifyWidgetEvent, guard, handleEntitySelect],
   );
 
-  return (
-    <KivoEntitySelectorBlock {...inputs} data={data} subType={subType} handleEntitySelect={onEntitySelect} />
-  );
+  return <KivoEntitySelectorBlock data={data} subType={subType} handleEntitySelect={onEntitySelect} />;
 }
 
 export default EntitySelectorBlock;

@@ -3,14 +3,13 @@ import { useLineChartBlock } from 'kivo-processor';
 import type { BlockAdapterProps } from '../../blockTable';
 
 /** A story's line chart: draws only. */
-function LineChartBlock({ dialogId, blockIndex, ...inputs }: BlockAdapterProps) {
+function LineChartBlock({ dialogId, blockIndex }: BlockAdapterProps) {
   const { highlightedCategories, categories, series, label1, label2 } = useLineChartBlock(
     dialogId,
     blockIndex,
   );
   return (
     <KivoLineChartBlock
-      {...inputs}
       highlightedCategories={highlightedCategories}
       categories={categories}
       series={series}

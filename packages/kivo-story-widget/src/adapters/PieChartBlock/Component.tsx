@@ -15,9 +15,9 @@ export function usePieChartBlockChoice(dialogId: string, blockIndex: number) {
 }
 
 /** A story's pie chart: a chosen slice is reported, then written into the block's variable. */
-function PieChartBlock({ dialogId, blockIndex, ...inputs }: BlockAdapterProps) {
+function PieChartBlock({ dialogId, blockIndex }: BlockAdapterProps) {
   const { data, total, handleSelect } = usePieChartBlockChoice(dialogId, blockIndex);
-  return <KivoPieChartBlock {...inputs} data={data} total={total} handleSelect={handleSelect} />;
+  return <KivoPieChartBlock data={data} total={total} handleSelect={handleSelect} />;
 }
 
 export default PieChartBlock;

@@ -3,17 +3,9 @@ import { usePinChartBlock } from 'kivo-processor';
 import type { BlockAdapterProps } from '../../blockTable';
 
 /** A story's pin chart: draws only. */
-function PinChartBlock({ dialogId, blockIndex, ...inputs }: BlockAdapterProps) {
+function PinChartBlock({ dialogId, blockIndex }: BlockAdapterProps) {
   const { series, categories, direction, mode } = usePinChartBlock(dialogId, blockIndex);
-  return (
-    <KivoPinChartBlock
-      {...inputs}
-      series={series}
-      categories={categories}
-      direction={direction}
-      mode={mode}
-    />
-  );
+  return <KivoPinChartBlock series={series} categories={categories} direction={direction} mode={mode} />;
 }
 
 export default PinChartBlock;

@@ -10,7 +10,7 @@ import { scrollTargetOf } from './utils';
 export const SCROLL_TO_TRANSACTION_DURATION = 800;
 
 /** A story's transaction list, which brings a transaction into view when a calendar day names it. */
-function TransactionListBlock({ dialogId, blockIndex, ...inputs }: BlockAdapterProps) {
+function TransactionListBlock({ dialogId, blockIndex }: BlockAdapterProps) {
   const { type, transactions } = useTransactionListBlock(dialogId, blockIndex);
   const { subscribeToKivoEvent, unsubscribeFromKivoEvent } = useStoryWidgetEvents();
 
@@ -34,7 +34,7 @@ function TransactionListBlock({ dialogId, blockIndex, ...inputs }: BlockAdapterP
     return () => unsubscribeFromKivoEvent(StoryWidgetEventsEnum.SCROLL_TO_TRANSACTION, scrollToTransaction);
   }, [subscribeToKivoEvent, unsubscribeFromKivoEvent]);
 
-  return <KivoTransactionListBlock {...inputs} type={type} transactions={transactions} />;
+  return <KivoTransactionListBlock type={type} transactions={transactions} />;
 }
 
 export default TransactionListBlock;

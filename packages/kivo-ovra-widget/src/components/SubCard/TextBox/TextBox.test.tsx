@@ -20,8 +20,8 @@ describe('the text box card', () => {
       { formValues: { textInput: '<i>Car</i>' } },
     );
     expect(document.querySelectorAll('[data-id="tips"]')).toHaveLength(2);
-    // The goal name is plain text: spoken as typed without tags, shown as typed.
-    expect(screen.getByLabelText('Title for Car').textContent).toBe('Title for <i>Car</i>');
+    // The goal name is plain text: spoken and shown as typed.
+    expect(screen.getByLabelText('Title for <i>Car</i>').textContent).toBe('Title for <i>Car</i>');
     expect(screen.queryByText('-')).toBeNull();
     expect(screen.getByLabelText('Row three')).toBeTruthy();
     // The card is reachable by program only; its lines are tab stops.
