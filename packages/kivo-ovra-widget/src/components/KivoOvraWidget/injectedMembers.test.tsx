@@ -5,7 +5,8 @@ import { act, cleanup, render } from '@testing-library/react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { ThemeProvider } from 'styled-components';
 import { AppConfigStateProvider, hasOwn, isPlainRecord, translations } from 'kivo-core';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { loadBlockParts } from '../../parts/partLoaders';
 import { testThemeOf } from '../../testing/OvraFormHarness';
 import type { Dialog, DialogAction } from '../../types';
 import { ErrorComponent } from '../Error/Component';
@@ -157,6 +158,9 @@ const ran = () => (window as unknown as Record<string, unknown>).__injectedRan;
 
 /** Each page as it draws without any member, drawn once for all the members of that page. */
 const plainDrawings = new Map<string, Drawn>();
+
+// Each page is drawn and read at once: the block table's parts are in before the first one.
+beforeAll(() => loadBlockParts());
 
 describe.each(pages)(
   'a member that the code does not name reaches no element of %s',
