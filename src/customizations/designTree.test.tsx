@@ -9,7 +9,7 @@ import { StoryWidget } from '../../packages/kivo-story-widget/src/StoryWidget/Co
 import {
   installDelegate,
   renderInClient,
-} from '../../packages/kivo-story-widget/src/testing/renderStory.testing';
+} from '../testing/renderStory.testing';
 import { KivoErrorMessageBlock } from 'kivo-error-message-block';
 import designOptions from '.';
 import { strictTree } from './testing/strictTree';

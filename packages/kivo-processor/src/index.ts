@@ -15,7 +15,10 @@ export type { BlockPosition, InitializeOptions } from './driver/storyDriver';
 export type {
   BlockProcessorManager,
   BlockProcessorManagerRegistry,
+  BlockRecord,
   DialogDefinition,
+  ManagerStartRecord,
+  ProcessorModel,
   Facts,
   FactsTable,
   FilterParam,

@@ -1,15 +1,10 @@
 import type { ComponentType } from 'react';
 import { hasOwn, lazyPart } from 'kivo-core';
 import type { ProcessedBlock } from 'kivo-processor';
+import type { BlockAdapter, RatingsAdapterProps } from './adapterProps';
 import RatingsAdapter from './adapters/RatingsBlock/Component';
 
-/** What the story widget gives every block adapter: where its processed block is. */
-export interface BlockAdapterProps {
-  dialogId: string;
-  blockIndex: number;
-}
-
-export type BlockAdapter = ComponentType<BlockAdapterProps>;
+export type { BlockAdapter, BlockAdapterProps, RatingsAdapterProps } from './adapterProps';
 
 /**
  * The key of the adapter that draws a processed block: its type, except that "buttons" blocks are told
@@ -47,13 +42,6 @@ export const blockTable: Readonly<Record<string, BlockAdapter>> = {
   tabs: lazyPart(() => import('./adapters/TabsBlock/Component')),
   tranList: lazyPart(() => import('./adapters/TransactionListBlock/Component')),
 };
-
-/** What the story widget gives the ratings adapter at the end of the story. */
-export interface RatingsAdapterProps {
-  initialRating?: number;
-  onRatingSubmit: (rating: number) => void;
-  onFeedbackSubmit: (feedback: string) => void;
-}
 
 /** The ratings adapter that closes every story: part of the story widget itself, not a part of its own. */
 export const RatingsBlock: ComponentType<RatingsAdapterProps> | undefined = RatingsAdapter;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderInClient } from '../../../kivo-story-widget/src/testing/renderStory.testing';
+import { renderInClient } from '../../../../src/testing/renderStory.testing';
 import { KivoDetailedLink } from './Component';
 
 const options = [

@@ -5,7 +5,7 @@ import {
   installDelegate,
   renderInClient,
   type DelegateCall,
-} from '../../../kivo-story-widget/src/testing/renderStory.testing';
+} from '../../../../src/testing/renderStory.testing';
 import { KivoErrorMessageBlock } from './Component';
 
 let calls: DelegateCall[];

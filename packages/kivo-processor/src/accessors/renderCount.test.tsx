@@ -4,7 +4,7 @@ import { memo, useImperativeHandle, type Ref } from 'react';
 import { beforeEach, expect, it } from 'vitest';
 import { useProcessor, type ProcessorDriver } from '../driver/useProcessor';
 import { ProcessorStateProvider, useProcessorState } from '../state/processorState';
-import { installLibrary, sampleStory } from '../testing/library.testing';
+import { installLibrary, sampleStory } from '../../../../src/testing/processorLibrary.testing';
 import { useBarChartBlock } from './charts/useBarChartBlock';
 import { usePieChartBlock } from './charts/usePieChartBlock';
 import { useButtonBlock } from './content/useButtonBlock';

@@ -2,7 +2,7 @@
 import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useProcessor } from '../driver/useProcessor';
-import { installLibrary, sampleStory } from '../testing/library.testing';
+import { installLibrary, sampleStory } from '../../../../src/testing/processorLibrary.testing';
 import { renderWithStore } from '../testing/storeProbe.testing';
 import { useBarChartBlock } from './charts/useBarChartBlock';
 import { useLineChartBlock } from './charts/useLineChartBlock';

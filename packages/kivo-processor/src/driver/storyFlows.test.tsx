@@ -12,7 +12,7 @@ import { useTriviaBlock } from '../accessors/interactive/useTriviaBlock';
 import { useAccountSelectorBlock } from '../accessors/selectors/useAccountSelectorBlock';
 import { useEntityListBlock } from '../accessors/selectors/useEntityListBlock';
 import type { BlockProcessorManager, FilterParam } from '../manager/contract';
-import { installLibrary, sampleStory } from '../testing/library.testing';
+import { installLibrary, sampleStory } from '../../../../src/testing/processorLibrary.testing';
 import { renderWithStore } from '../testing/storeProbe.testing';
 import { useProcessor } from './useProcessor';
 

@@ -8,7 +8,7 @@ import {
   FakeManager,
   installFakeManager,
   removePageGlobals,
-} from '../testing/fakeManager.testing';
+} from '../../../../src/testing/fakeProcessorManager.testing';
 import { renderWithStore } from '../testing/storeProbe.testing';
 import { useProcessor } from './useProcessor';
 import { NO_DIALOGS_MESSAGE } from './walk';

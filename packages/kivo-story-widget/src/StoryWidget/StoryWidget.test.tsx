@@ -9,7 +9,7 @@ import {
   renderInClient,
   storyAnswer,
   type DelegateCall,
-} from '../testing/renderStory.testing';
+} from '../../../../src/testing/renderStory.testing';
 import { StoryWidget } from './Component';
 
 const drawn = vi.hoisted(() => [] as string[]);

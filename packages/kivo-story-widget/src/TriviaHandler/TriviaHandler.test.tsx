@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { declaredStyle } from 'kivo-components/testing';
 import type { TriviaBlockHandle } from 'kivo-trivia-block';
-import { renderInClient } from '../testing/renderStory.testing';
+import { renderInClient } from '../../../../src/testing/renderStory.testing';
 import { TriviaHandler } from './Component';
 
 // The quiz stands in for the trivia adapter: its handle reports finished once its button is pressed.

@@ -9,7 +9,7 @@ import {
   renderInClient,
   storyAnswer,
   type DelegateCall,
-} from '../testing/renderStory.testing';
+} from '../../../../src/testing/renderStory.testing';
 import { DIALOGS_AND_RATING_SELECTOR } from '../TriviaHandler/constants';
 import { calendarDayText } from './CalendarBlock/utils';
 

@@ -8,7 +8,7 @@ import {
   renderInClient,
   storyAnswer,
   type DelegateCall,
-} from '../testing/renderStory.testing';
+} from '../../../../src/testing/renderStory.testing';
 import { eventValueText } from './chartChoice';
 import { usePieChartBlockChoice } from './PieChartBlock/Component';
 import { projectDesignOptions } from '../../../../src/customizations/designOptions';

@@ -7,7 +7,7 @@ import {
   renderInClient,
   storyAnswer,
   type DelegateCall,
-} from '../testing/renderStory.testing';
+} from '../../../../src/testing/renderStory.testing';
 
 let calls: DelegateCall[];
 beforeEach(() => {

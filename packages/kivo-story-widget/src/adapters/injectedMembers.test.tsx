@@ -20,8 +20,8 @@ import diningOut from '../../../../fixtures/stories/dining-out.json';
 import moneyQuiz from '../../../../fixtures/stories/money-quiz.json';
 import quizChoices from '../../../../fixtures/stories/quiz-choices.json';
 import { adapterOf } from '../blockTable';
-import { processStory } from '../testing/processStory.testing';
-import { installDelegate, pictureRegistry, renderInClient } from '../testing/renderStory.testing';
+import { processStory } from '../../../../src/testing/processStory.testing';
+import { installDelegate, pictureRegistry, renderInClient } from '../../../../src/testing/renderStory.testing';
 import TriviaBlock from './TriviaBlock/Component';
 
 const STORIES: [string, unknown][] = [

@@ -9,7 +9,7 @@ import {
   renderInClient,
   storyAnswer,
   type DelegateCall,
-} from '../testing/renderStory.testing';
+} from '../../../../src/testing/renderStory.testing';
 
 const ignore = () => {};
 const events = { configurations: { enableWidgetEvents: true, enableReportingEvents: true } };

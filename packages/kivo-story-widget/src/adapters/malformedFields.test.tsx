@@ -21,7 +21,7 @@ import diningOut from '../../../../fixtures/stories/dining-out.json';
 import moneyQuiz from '../../../../fixtures/stories/money-quiz.json';
 import quizChoices from '../../../../fixtures/stories/quiz-choices.json';
 import { adapterOf } from '../blockTable';
-import { installDelegate, pictureRegistry, renderInClient } from '../testing/renderStory.testing';
+import { installDelegate, pictureRegistry, renderInClient } from '../../../../src/testing/renderStory.testing';
 import TriviaBlock from './TriviaBlock/Component';
 import { WidgetTitleBlock } from './WidgetTitleBlock';
 

@@ -7,7 +7,7 @@ import {
   renderInClient,
   storyAnswer,
   type DelegateCall,
-} from '../testing/renderStory.testing';
+} from '../../../../src/testing/renderStory.testing';
 
 // The carousels report only after a real scroll; these stand-ins report on a press, with a chosen action.
 vi.mock('kivo-entity-selector-block', async (original) => ({

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderInClient } from '../../../kivo-story-widget/src/testing/renderStory.testing';
+import { renderInClient } from '../../../../src/testing/renderStory.testing';
 import { KivoTextBlock } from './Component';
 import { splitTextByExpressions } from './utils';
 

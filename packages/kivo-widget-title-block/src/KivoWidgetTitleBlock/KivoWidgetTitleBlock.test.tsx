@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { deepCopy } from 'kivo-core';
 import { projectDesignOptions } from '../../../../src/customizations/designOptions';
-import { renderInClient } from '../../../kivo-story-widget/src/testing/renderStory.testing';
+import { renderInClient } from '../../../../src/testing/renderStory.testing';
 import { KivoWidgetTitleBlock } from './Component';
 
 const ICON_NAME = 'Back button, double tap to select';

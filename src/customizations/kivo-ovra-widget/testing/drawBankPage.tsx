@@ -5,7 +5,7 @@ import { KivoOvraWidget, type Dialog, type DialogBlock } from 'kivo-ovra-widget'
 import {
   installDelegate,
   renderInClient,
-} from '../../../../packages/kivo-story-widget/src/testing/renderStory.testing';
+} from '../../../testing/renderStory.testing';
 import designOptions from '../..';
 
 /** Quiets the console and installs the page's delegate before each test of the file. */

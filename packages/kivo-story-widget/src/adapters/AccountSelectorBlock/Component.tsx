@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import KivoAccountSelectorBlock, { isAllAccountsSummaryAccount } from 'kivo-account-selector-block';
 import { useReportingEventNotifier } from 'kivo-core';
 import { useAccountSelectorBlock, type AccountOption } from 'kivo-processor';
-import type { BlockAdapterProps } from '../../blockTable';
+import type { BlockAdapterProps } from '../../adapterProps';
 import { useAdapterErrors } from '../useAdapterErrors';
 
 /** A story's account selector: the account at rest is reported, then written into the block's variable. */

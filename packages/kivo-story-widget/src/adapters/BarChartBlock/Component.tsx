@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import KivoBarChartBlock from 'kivo-bar-chart-block';
 import { useBarChartBlock, type BarChartSeriesItem } from 'kivo-processor';
-import type { BlockAdapterProps } from '../../blockTable';
+import type { BlockAdapterProps } from '../../adapterProps';
 import { useChartChoice } from '../chartChoice';
 import { barChartChoiceEvents } from './utils';
 

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { KivoButtonBlock } from 'kivo-button-block';
 import { useButtonBlock } from 'kivo-processor';
-import type { BlockAdapterProps } from '../../blockTable';
+import type { BlockAdapterProps } from '../../adapterProps';
 import { useNavigateClick } from '../useNavigateClick';
 import { displayText } from 'kivo-components/utils';
 

@@ -1,7 +1,7 @@
 import Calendar, { findClickableDate } from 'kivo-calendar-block';
 import { useReportingEventNotifier, useWidgetEventNotifier } from 'kivo-core';
 import { useCalendarBlock } from 'kivo-processor';
-import type { BlockAdapterProps } from '../../blockTable';
+import type { BlockAdapterProps } from '../../adapterProps';
 import { StoryWidgetEventsEnum, useStoryWidgetEvents } from '../../storyWidgetEvents';
 import { calendarDayText } from './utils';
 

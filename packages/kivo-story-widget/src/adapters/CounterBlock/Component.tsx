@@ -1,6 +1,6 @@
 import KivoCounterBlock from 'kivo-counter-block';
 import { useCounterBlock } from 'kivo-processor';
-import type { BlockAdapterProps } from '../../blockTable';
+import type { BlockAdapterProps } from '../../adapterProps';
 
 /** The quiz score; it reports nothing. */
 export default function CounterBlock({ dialogId, blockIndex }: BlockAdapterProps) {

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import { KivoDetailedLink } from 'kivo-detailed-link-block';
 import { useDetailedLinkBlock } from 'kivo-processor';
-import type { BlockAdapterProps } from '../../blockTable';
+import type { BlockAdapterProps } from '../../adapterProps';
 import { useNavigateClick } from '../useNavigateClick';
 
 export function DetailedLinkBlock({ dialogId, blockIndex }: BlockAdapterProps) {

@@ -1,7 +1,7 @@
 import type { MouseEvent } from 'react';
 import KivoEntityListBlock from 'kivo-entity-list-block';
 import { useEntityListBlock } from 'kivo-processor';
-import type { BlockAdapterProps } from '../../blockTable';
+import type { BlockAdapterProps } from '../../adapterProps';
 import { useStoryEvents } from '../useStoryEvents';
 
 /** A story's entity list: a button's link goes to the server and the host; the widget itself stays. */

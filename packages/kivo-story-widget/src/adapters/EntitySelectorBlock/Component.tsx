@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import KivoEntitySelectorBlock, { type EntitySelectorAction } from 'kivo-entity-selector-block';
 import { hasOwn, useReportingEventNotifier, useWidgetEventNotifier } from 'kivo-core';
 import { useEntitySelectorBlock, type EntityOption } from 'kivo-processor';
-import type { BlockAdapterProps } from '../../blockTable';
+import type { BlockAdapterProps } from '../../adapterProps';
 import { useAdapterErrors } from '../useAdapterErrors';
 import { entitySelectorEvents } from './utils';
 

@@ -1,6 +1,6 @@
 import KivoFilterBlock from 'kivo-filter-block';
 import { useFilterBlock, type FilterParam } from 'kivo-processor';
-import type { BlockAdapterProps } from '../../blockTable';
+import type { BlockAdapterProps } from '../../adapterProps';
 import { useChoice } from '../useChoice';
 
 /** The filter switch: 1 when it applies filters and 0 when it clears them, then the processor filters. */

@@ -1,6 +1,6 @@
 import KivoLineChartBlock from 'kivo-line-chart-block';
 import { useLineChartBlock } from 'kivo-processor';
-import type { BlockAdapterProps } from '../../blockTable';
+import type { BlockAdapterProps } from '../../adapterProps';
 
 /** A story's line chart: draws only. */
 function LineChartBlock({ dialogId, blockIndex }: BlockAdapterProps) {

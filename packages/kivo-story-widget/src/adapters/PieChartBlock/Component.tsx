@@ -1,6 +1,6 @@
 import KivoPieChartBlock from 'kivo-pie-chart-block';
 import { usePieChartBlock, type PieChartSlice } from 'kivo-processor';
-import type { BlockAdapterProps } from '../../blockTable';
+import type { BlockAdapterProps } from '../../adapterProps';
 import { useChartChoice } from '../chartChoice';
 import { pieChartChoiceEvents } from './utils';
 

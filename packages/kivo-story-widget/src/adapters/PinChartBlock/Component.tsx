@@ -1,6 +1,6 @@
 import KivoPinChartBlock from 'kivo-pin-chart-block';
 import { usePinChartBlock } from 'kivo-processor';
-import type { BlockAdapterProps } from '../../blockTable';
+import type { BlockAdapterProps } from '../../adapterProps';
 
 /** A story's pin chart: draws only. */
 function PinChartBlock({ dialogId, blockIndex }: BlockAdapterProps) {

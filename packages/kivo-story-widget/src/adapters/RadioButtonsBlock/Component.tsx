@@ -1,6 +1,6 @@
 import RadioButtons from 'kivo-radio-buttons-block';
 import { useRadioButtonsBlock, type RadioButtonOption } from 'kivo-processor';
-import type { BlockAdapterProps } from '../../blockTable';
+import type { BlockAdapterProps } from '../../adapterProps';
 import { useChoice } from '../useChoice';
 
 /** A single-choice question: reports whether the pick is the right answer, then writes it back. */

@@ -1,6 +1,6 @@
 import KivoRatingsBlock from 'kivo-ratings-block';
 import { useWidgetEventNotifier } from 'kivo-core';
-import type { RatingsAdapterProps } from '../../blockTable';
+import type { RatingsAdapterProps } from '../../adapterProps';
 
 /** The ratings at the end of the story: a widget event for the host, then the story host's request. */
 export default function RatingsBlock({

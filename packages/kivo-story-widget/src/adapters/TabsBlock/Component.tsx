@@ -1,7 +1,7 @@
 import Tabs from 'kivo-tabs-block';
 import { useTabsBlock, type TabOption } from 'kivo-processor';
 import { displayText } from 'kivo-components/utils';
-import type { BlockAdapterProps } from '../../blockTable';
+import type { BlockAdapterProps } from '../../adapterProps';
 import { useChoice } from '../useChoice';
 
 /** The tabs: reports the tab by its lower-cased text ("Tab " alone for a tab without one). */

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import KivoTransactionListBlock from 'kivo-transaction-list-block';
 import { smoothLinearScroll } from 'kivo-components/utils/smoothLinearScroll';
 import { useTransactionListBlock } from 'kivo-processor';
-import type { BlockAdapterProps } from '../../blockTable';
+import type { BlockAdapterProps } from '../../adapterProps';
 import { StoryWidgetEventsEnum, useStoryWidgetEvents } from '../../storyWidgetEvents';
 import { DIALOGS_AND_RATING_SELECTOR } from '../../TriviaHandler/constants';
 import { scrollTargetOf } from './utils';

@@ -1,9 +1,9 @@
 // The real block-processor library and the sample stories, for tests that run whole stories.
-import { installBlockProcessor, QBlockProcessorManager } from '../../../../src/block-processor';
-import cashFlow from '../../../../fixtures/stories/cash-flow.json';
-import diningOut from '../../../../fixtures/stories/dining-out.json';
-import moneyQuiz from '../../../../fixtures/stories/money-quiz.json';
-import type { BlockProcessorManager, StoryDetails } from '../manager/contract';
+import { installBlockProcessor, QBlockProcessorManager } from '../block-processor';
+import cashFlow from '../../fixtures/stories/cash-flow.json';
+import diningOut from '../../fixtures/stories/dining-out.json';
+import moneyQuiz from '../../fixtures/stories/money-quiz.json';
+import type { BlockProcessorManager, StoryDetails } from 'kivo-processor';
 
 const stories = { 'cash-flow': cashFlow, 'dining-out': diningOut, 'money-quiz': moneyQuiz };
 

@@ -13,8 +13,8 @@ import {
   type Theme,
 } from 'kivo-core';
 import { ProcessorStateProvider } from 'kivo-processor';
-import { installBlockProcessor } from '../../../../src/block-processor';
-import { projectDesignOptions } from '../../../../src/customizations/designOptions';
+import { installBlockProcessor } from '../block-processor';
+import { projectDesignOptions } from '../customizations/designOptions';
 
 export type DelegateCall = [operation: string, argument: unknown];
 
