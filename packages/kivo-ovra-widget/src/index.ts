@@ -8,3 +8,4 @@ export type {
   OvraDialogDesignOverrides,
 } from './designOptions';
 export type * from './types';
+export { loadBlockParts } from './parts/partLoaders';

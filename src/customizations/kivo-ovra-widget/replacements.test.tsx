@@ -1,15 +1,17 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import type { Dialog } from 'kivo-ovra-widget';
+import { loadBlockParts, type Dialog } from 'kivo-ovra-widget';
 import ovraWidget from '.';
 import { both } from './records';
 import { drawOvra } from './testing/drawOvra';
 
-beforeAll(() => {
+beforeAll(async () => {
   // The zoom container captures the pointer, which the test document cannot.
   Element.prototype.setPointerCapture ??= () => {};
   Element.prototype.releasePointerCapture ??= () => {};
+  // Each page is read as soon as it is drawn: the block table's parts must be in before.
+  await loadBlockParts();
 });
 afterEach(() => vi.restoreAllMocks());
 

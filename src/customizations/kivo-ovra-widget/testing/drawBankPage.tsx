@@ -1,11 +1,8 @@
 import { act } from '@testing-library/react';
 import { beforeEach, vi } from 'vitest';
 import type { DesignOptions } from 'kivo-core';
-import { KivoOvraWidget, type Dialog, type DialogBlock } from 'kivo-ovra-widget';
-import {
-  installDelegate,
-  renderInClient,
-} from '../../../testing/renderStory.testing';
+import { KivoOvraWidget, loadBlockParts, type Dialog, type DialogBlock } from 'kivo-ovra-widget';
+import { installDelegate, renderInClient } from '../../../testing/renderStory.testing';
 import designOptions from '../..';
 
 /** Quiets the console and installs the page's delegate before each test of the file. */
@@ -35,6 +32,8 @@ export async function drawBankPage(
   { ovraWidget = designOptions.ovraWidget, otherDialogs = [] }: BankPageOptions = {},
 ) {
   const page = { id: dialogId, onboardingIndex: 0, blocks };
+  // The page is read as soon as its first effects ran: the block table's parts must be in before.
+  await loadBlockParts();
   const rendered = renderInClient(
     <KivoOvraWidget
       dialogs={[page, ...otherDialogs]}
