@@ -90,7 +90,9 @@ test('a goal name longer than its limit shortens by Backspace, Delete and cut; g
 });
 
 for (const language of ['en', 'he'] as const) {
-  test(`${language}: an amount limit of 6 takes six digits, and the submit sends what the field shows`, async ({
+  // The limit counts the text as typed with its currency sign and group separator, not the direction marks
+  // of the Hebrew format: "$1,234" is as far as six characters reach.
+  test(`${language}: an amount limit of 6 counts the typed text, and the submit sends what the field shows`, async ({
     page,
   }) => {
     await startEntries(page, language);
@@ -99,10 +101,10 @@ for (const language of ['en', 'he'] as const) {
     const amount = field(page, 'numberInput');
     await amount.click();
     await amount.pressSequentially('12345678');
-    expect(digitsOf(await amount.inputValue())).toBe('123456');
+    expect(digitsOf(await amount.inputValue())).toBe('1234');
     await button(page, 'Save').click();
     await expect(widget(page).getByText('Saved')).toBeVisible();
-    expect(await goalSettings(page)).toEqual([{ goalName: 'Summer', amount: 123456 }]);
+    expect(await goalSettings(page)).toEqual([{ goalName: 'Summer', amount: 1234 }]);
   });
 }
 

@@ -1,3 +1,5 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { getAssetKey, getAssetPrefix, getLocalAssets } from './images';
 
@@ -6,7 +8,9 @@ const defaults = {
   darkIconsFolderRelativePath: 'dark/',
   lightIconsFolderRelativePath: '',
 };
-const folder = '/work/assets/images';
+// The project's picture folder, found from this file wherever the checkout lies.
+const here = path.dirname(fileURLToPath(import.meta.url));
+const folder = path.join(here, '..', '..', '..', '..', 'assets', 'images');
 
 describe('getAssetPrefix and getAssetKey', () => {
   it.each([

@@ -6,9 +6,12 @@ export interface FeedEntry {
   insight: InsightRecord;
 }
 
-/** An insight's id when it is one: a text. */
-export const insightIdOf = (insight: InsightRecord): string | undefined =>
-  typeof insight.id === 'string' ? insight.id : undefined;
+/** An insight's id as a text, whether it came as a text or as a number; nothing else is an id. */
+export const insightIdOf = (insight: InsightRecord): string | undefined => {
+  const { id } = insight as { id: unknown };
+  if (typeof id === 'string') return id;
+  return typeof id === 'number' && Number.isFinite(id) ? String(id) : undefined;
+};
 
 /**
  * The entries of the list: every insight that is a record, in order. An insight keys its card by its id;

@@ -177,12 +177,30 @@ describe('DropDown', () => {
   });
 
   it('shows the placeholder for a stored goal no longer offered, and keeps the value', async () => {
-    draw(block({ options: [] }));
-    act(() => form.setValue('goals-money-movement-from-list', 'gone'));
-    expect(header('Choose a goal')).toBeInTheDocument();
-    expect(form.getValues('goals-money-movement-from-list')).toBe('gone');
-    act(() => form.setValue('goals-money-movement-from-list', '7'));
-    expect(header('Choose a goal')).toBeInTheDocument();
+    draw(block());
+    const field = 'goals-money-movement-from-list';
+    const shown = () => document.querySelector(`[data-id="${field}"] [aria-hidden="true"]`)?.textContent;
+    const balance = () => form.getValues(`goalBalance-${field}`);
+    act(() => form.setValue(field, 'gone'));
+    expect(shown()).toBe('Choose a goal');
+    expect(balance()).toBeUndefined();
+    act(() => form.setValue(field, 'G1'));
+    expect(shown()).toBe('Trip - Summer');
+    expect(balance()).toBe(120);
+    act(() => form.setValue(field, 'gone'));
+    expect(shown()).toBe('Choose a goal');
+    expect(balance()).toBeUndefined();
+    // No item is marked, and leaving the list without a choice changes nothing that is stored.
+    await userEvent.click(header('Choose a goal'));
+    expect(items().map((item) => item.classList.contains('selected'))).toEqual([false, false, false]);
+    await userEvent.click(screen.getByText('elsewhere'));
+    expect(items()).toHaveLength(0);
+    expect(form.getValues(field)).toBe('gone');
+    expect(await form.trigger(field)).toBe(true);
+    expect(shown()).toBe('Choose a goal');
+    // The goal stored by its other identifier, as a text, is still offered.
+    act(() => form.setValue(field, '7'));
+    expect(shown()).toBe('Car');
   });
 
   it.each([

@@ -31,6 +31,8 @@ function errorButtonDesign(parts: ErrorComponentDesignOptions['fields']['Button'
 export function ErrorComponent({ handleButtonClick, className }: ErrorComponentProps) {
   const { fields } = useOvraDesign('error');
   const t = useGetTranslation();
+  // The title heads the page; a language without the text (Hebrew) draws no empty heading.
+  const title = t({ translationKey: errorTranslationKeys.TITLE });
   const buttonDesign = useMemo(() => errorButtonDesign(fields.Button?.parts), [fields.Button?.parts]);
   return (
     <OvraDesignScope componentKey="button" design={buttonDesign}>
@@ -43,7 +45,11 @@ export function ErrorComponent({ handleButtonClick, className }: ErrorComponentP
           <Picture {...imageNamesOf(fields.Image.imageCustomization)} $design={fields.Image} />
         </PictureBox>
         <Column>
-          <PageText $design={fields.Title}>{t({ translationKey: errorTranslationKeys.TITLE })}</PageText>
+          {title.trim() !== '' && (
+            <PageText $design={fields.Title} role="heading" aria-level={1}>
+              {title}
+            </PageText>
+          )}
           <PageText $design={fields.Subtitle}>
             {t({ translationKey: errorTranslationKeys.SUBTITLE })}
           </PageText>

@@ -70,6 +70,32 @@ describe('ErrorComponent', () => {
     expect(screen.getByText('Oh No!')).toBeInTheDocument();
   });
 
+  it.each([
+    { name: 'the core English title', language: 'en', englishTexts: undefined, heading: 'Oh No!' },
+    {
+      name: "the bank's English title",
+      language: 'en',
+      englishTexts: { 'ovra:widget:Error-Page-Text': 'Something went wrong' },
+      heading: 'Something went wrong',
+    },
+    {
+      name: 'a blank title',
+      language: 'en',
+      englishTexts: { 'ovra:widget:Error-Page-Text': ' ' },
+      heading: undefined,
+    },
+    { name: 'the empty Hebrew title', language: 'he', englishTexts: undefined, heading: undefined },
+  ] as const)(
+    'heads the page with $name, and draws no empty heading',
+    ({ language, englishTexts, heading }) => {
+      renderInOvra(<ErrorComponent />, { language, englishTexts });
+      const texts = (elements: HTMLElement[]) => elements.map((element) => element.textContent);
+      const expected = heading === undefined ? [] : [heading];
+      expect(texts(screen.queryAllByRole('heading'))).toEqual(expected);
+      expect(texts(screen.queryAllByRole('heading', { level: 1 }))).toEqual(expected);
+    },
+  );
+
   it('has empty texts in Hebrew', () => {
     renderInOvra(<ErrorComponent />, { language: 'he' });
     const page = screen.getByTestId('kivo-ovra-error-page');

@@ -24,7 +24,7 @@ export interface InputBaseProps {
   required?: boolean;
   maxInput?: number;
   /** How many characters of a text count against `maxInput`: every one but the direction marks unless
-   * the owner says otherwise (an amount counts the digits the customer typed). */
+   * the owner says otherwise (a share leaves out the fraction it drops). */
   countEntry?: (text: string) => number;
   errorText?: string | ((value: string) => string);
   isTooltip?: boolean;

@@ -106,14 +106,10 @@ export function NumberInput({
     (value: unknown) => amountText(value, currency, { whole: true }),
     [amountText, currency],
   );
+  // The limit counts the text as typed, currency sign and group separators included; the shared input
+  // leaves out only the direction marks that a format adds, which no customer sees.
   const limit = Number(charlim);
   const hasLimit = Number.isFinite(limit) && limit > 0;
-
-  // The limit counts the digits that the customer typed, never the signs and marks that the format adds.
-  const countEntry = useCallback(
-    (text: string) => countWholeDigits(text, decimalSeparator),
-    [decimalSeparator],
-  );
 
   const format: InputFormat = useCallback(
     (entry, previous) => {
@@ -121,11 +117,13 @@ export function NumberInput({
       if (read === undefined) return previous ?? '';
       const digits = removeNonDigitsFromValue(read);
       const tooLong =
-        !hasLimit && digits.length > MAX_EXACT_DIGITS && digits.length > countEntry(previous ?? '');
+        !hasLimit &&
+        digits.length > MAX_EXACT_DIGITS &&
+        digits.length > countWholeDigits(previous ?? '', decimalSeparator);
       if (tooLong) return previous ?? '';
       return toAmount(digits);
     },
-    [entryReader, countEntry, hasLimit, toAmount],
+    [entryReader, decimalSeparator, hasLimit, toAmount],
   );
 
   const onFocus: InputBaseProps['onFocus'] = (event) => {
@@ -166,7 +164,6 @@ export function NumberInput({
         placeholder={toAmount(placeholder)}
         initialValue={toAmount(initialValue)}
         format={format}
-        countEntry={countEntry}
         onFocus={onFocus}
         validate={validate}
         tooltipref={tooltipref}

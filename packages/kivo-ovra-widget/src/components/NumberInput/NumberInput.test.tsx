@@ -63,14 +63,10 @@ describe('NumberInput entry', () => {
     expect(input().value).toBe(shown);
   });
 
-  it('refuses a fifth digit with charlim 4, and a sixteenth digit without a limit', async () => {
-    const { input } = draw({ charlim: 4, maxNumber: 100000 });
-    await userEvent.type(input(), '12345');
-    expect(input().value).toBe('$1,234');
-    document.body.innerHTML = '';
-    const unlimited = draw({ maxNumber: '1e20' });
-    await userEvent.type(unlimited.input(), '9'.repeat(16));
-    expect(unlimited.input().value).toBe('$999,999,999,999,999');
+  it('refuses a sixteenth digit without a limit', async () => {
+    const { input } = draw({ maxNumber: '1e20' });
+    await userEvent.type(input(), '9'.repeat(16));
+    expect(input().value).toBe('$999,999,999,999,999');
   });
 
   it('emptied: the error with required absent, valid with required false', async () => {
@@ -136,16 +132,29 @@ describe('NumberInput whole part', () => {
 });
 
 describe('NumberInput limit', () => {
+  // The limit counts the text in the field as the change leaves it: the currency sign and the group
+  // separators count, the direction marks of the Hebrew format ("\u200f12\u00a0\u200f$") do not.
   it.each([
-    { language: 'en', charlim: 6, typed: '12345678', digits: '123456' },
-    { language: 'he', charlim: 6, typed: '12345678', digits: '123456' },
-    { language: 'he', charlim: 2, typed: '123', digits: '12' },
+    { language: 'en', charlim: 4, how: 'typed', text: '12345', digits: '123' },
+    { language: 'en', charlim: 5, how: 'typed', text: '12345', digits: '1234' },
+    { language: 'en', charlim: 6, how: 'typed', text: '12345678', digits: '1234' },
+    { language: 'en', charlim: 4, how: 'pasted', text: '1234', digits: '1234' },
+    { language: 'en', charlim: 4, how: 'pasted', text: '12345', digits: '' },
+    { language: 'en', charlim: 6, how: 'typed', text: '12.50', digits: '12' },
+    { language: 'en', charlim: 6, how: 'pasted', text: '12.50', digits: '12' },
+    { language: 'en', charlim: 4, how: 'pasted', text: '12.50', digits: '' },
+    { language: 'he', charlim: 4, how: 'typed', text: '12345', digits: '12' },
+    { language: 'he', charlim: 6, how: 'typed', text: '12345678', digits: '1234' },
+    { language: 'he', charlim: 4, how: 'pasted', text: '1234', digits: '1234' },
+    { language: 'he', charlim: 6, how: 'typed', text: '12.50', digits: '12' },
+    { language: 'he', charlim: 6, how: 'pasted', text: '12.50', digits: '12' },
   ] as const)(
-    '$language, charlim $charlim: "$typed" keeps $digits',
-    async ({ language, charlim, typed, digits }) => {
+    '$language, charlim $charlim: "$text" $how keeps $digits',
+    async ({ language, charlim, how, text, digits }) => {
       const { input } = draw({ charlim, maxNumber: 1e9 }, undefined, language);
-      await userEvent.type(input(), typed);
+      await enter(input(), text, how);
       expect(digitsOf(input().value)).toBe(digits);
+      expect(form.getValues('amount')).toBe(input().value);
     },
   );
 

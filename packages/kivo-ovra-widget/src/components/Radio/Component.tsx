@@ -25,6 +25,9 @@ export interface RadioProps {
   /** The hidden radio's element id, the option id by default; a caller whose page already uses that id
    * as another element's id gives its own. */
   elementId?: string;
+  /** Whether the radio is shown as chosen, for a caller whose options may share an id; by default, when
+   * its id is the group field's value (or `selectedValue` while that is empty). */
+  checked?: boolean;
   /** The caller's inputs for the outer wrapper: a tab stop, hiding from screen readers, a styling class. */
   tabIndex?: number;
   'aria-hidden'?: boolean;
@@ -46,6 +49,7 @@ function RadioFrame({
   index = 0,
   length = 1,
   elementId,
+  checked: markedByCaller,
   tabIndex,
   'aria-hidden': ariaHidden,
   className,
@@ -58,7 +62,8 @@ function RadioFrame({
   const radioId = typeof elementId === 'string' && elementId !== '' ? elementId : optionId;
   const text = typeof options.txt === 'string' ? options.txt : '';
   const current = isEmpty(groupValue) ? selectedValue : groupValue;
-  const checked = isSameOptionId(current, options.id ?? '');
+  const checked =
+    typeof markedByCaller === 'boolean' ? markedByCaller : isSameOptionId(current, options.id ?? '');
 
   // Worked out once; the bank's counter text also names the option and a description.
   const [counterLabel] = useState(() =>

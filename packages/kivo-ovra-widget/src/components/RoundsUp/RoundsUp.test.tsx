@@ -1,10 +1,12 @@
-import { act, render } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { describe, expect, it } from 'vitest';
 import { OvraFormHarness } from '../../testing/OvraFormHarness';
 import type { FormValues } from '../../types';
+import { getApiDataFromActions } from '../../utils/submit/getApiDataFromActions';
+import { prepareFormValues } from '../../utils/submit/prepareFormValues';
 import { getRoundsUpComponent } from './layout';
 
 let form: UseFormReturn<FormValues>;
@@ -95,21 +97,126 @@ describe('RoundsUp', () => {
     expect(document.querySelectorAll('input[type="radio"]')).toHaveLength(0);
     expect(form.getValues('btnValue')).toBeUndefined();
   });
+});
 
-  it('gives entries without an id, or with one taken, ids of their own; entries that are no records are left out', async () => {
-    draw({
-      options: [{ text: '$1' }, null, { id: 'r2', text: '$2' }, { text: '$3' }, { id: 'r2', text: '$4' }, 5],
-    });
-    const radios = [...document.querySelectorAll<HTMLInputElement>('input[type="radio"]')];
-    const ids = radios.map((radio) => radio.id);
-    expect(ids).toHaveLength(4);
-    expect(new Set(ids).size).toBe(4);
-    expect(ids).toContain('r2');
-    // The first entry is the default; a tap on another one checks it alone.
-    expect(checkedId()).toBe(ids[0]);
-    await userEvent.click(document.querySelector(`label[for="${ids[2]}"]`) as HTMLElement);
-    expect(radios.filter((radio) => radio.checked).map((radio) => radio.id)).toEqual([ids[2]]);
-    expect(form.getValues('roundUp')).toBe(ids[2]);
-    expect(form.getValues('btnValue')).toBe('$3');
+const radios = () => [...document.querySelectorAll<HTMLInputElement>('input[type="radio"]')];
+/** What the customer and a screen reader are shown as chosen: the text beside each marked option. */
+const shownChosen = () =>
+  screen
+    .getAllByRole('option')
+    .filter((option) => option.getAttribute('aria-selected') === 'true')
+    .map((option) => option.parentElement?.textContent);
+const submitted = () =>
+  getApiDataFromActions(
+    'save',
+    [
+      {
+        actionId: 'save',
+        payload: [{ apiName: 'setRoundUp', apiBody: { roundUp: 'roundUp', label: 'btnValue' } }],
+      },
+    ],
+    prepareFormValues(form.getValues()),
+    'done',
+  ).apiData;
+
+describe('RoundsUp with ids missing or shared', () => {
+  const untidy = [
+    { text: '$0' },
+    null,
+    { id: 'r2', text: '$2' },
+    { text: '$3' },
+    { id: 'r2', text: '$4' },
+    5,
+  ];
+
+  it('draws only options with an id, each radio valued by its id as given, element ids unique', () => {
+    draw({ options: untidy });
+    expect(radios().map((radio) => radio.value)).toEqual(['r2', 'r2']);
+    expect(new Set(radios().map((radio) => radio.id)).size).toBe(2);
+    expect(screen.queryByText('$0')).toBeNull();
+    expect(screen.queryByText('$3')).toBeNull();
+    expect(form.getValues('roundUp')).toBe('r2');
+    expect(shownChosen()).toEqual(['$2']);
+  });
+
+  it('a tap on the second option of a shared id marks it alone and submits the id as given', async () => {
+    draw({ options: untidy });
+    await userEvent.click(document.querySelector(`label[for="${radios()[1].id}"]`) as HTMLElement);
+    expect(shownChosen()).toEqual(['$4']);
+    expect(form.getValues('roundUp')).toBe('r2');
+    expect(submitted()).toEqual([{ apiName: 'setRoundUp', apiBody: { roundUp: 'r2', label: '$4' } }]);
+    await userEvent.click(document.querySelector(`label[for="${radios()[0].id}"]`) as HTMLElement);
+    expect(shownChosen()).toEqual(['$2']);
+    expect(submitted()).toEqual([{ apiName: 'setRoundUp', apiBody: { roundUp: 'r2', label: '$2' } }]);
+  });
+
+  it.each([
+    {
+      name: 'an unmatched selectedValue: the first option with an id',
+      options: [
+        { text: '$0', btnName: 'savedRoundUp' },
+        { id: 'r1', text: '$1' },
+        { id: 'r2', text: '$2' },
+      ],
+      selectedValue: 'zz',
+      form: {},
+      chosen: 'r1',
+      shown: ['$1'],
+      btnValue: undefined,
+    },
+    {
+      name: 'no selectedValue: an option without an id is not taken for it',
+      options: [{ text: '$0' }, { id: 'r1', text: '$1' }],
+      selectedValue: undefined,
+      form: {},
+      chosen: 'r1',
+      shown: ['$1'],
+      btnValue: undefined,
+    },
+    {
+      name: 'the btnName of a first option without an id still names the field read',
+      options: [
+        { text: '$0', btnName: 'savedRoundUp' },
+        { id: 'r1', text: '$1' },
+        { id: 'r2', text: '$2' },
+      ],
+      selectedValue: 'r1',
+      form: { savedRoundUp: 'r2' },
+      chosen: 'r2',
+      shown: ['$2'],
+      btnValue: '$1',
+    },
+    {
+      name: 'a shared id by default: its first option',
+      options: [
+        { id: 'r1', text: '$1' },
+        { id: 'r1', text: '$1 more' },
+      ],
+      selectedValue: 'r1',
+      form: {},
+      chosen: 'r1',
+      shown: ['$1'],
+      btnValue: '$1',
+    },
+    {
+      name: 'a shared id whose second text btnValue holds: the second option',
+      options: [
+        { id: 'r1', text: '$1' },
+        { id: 'r1', text: '$1 more' },
+      ],
+      selectedValue: 'r1',
+      form: { btnValue: '$1 more' },
+      chosen: 'r1',
+      shown: ['$1 more'],
+      btnValue: '$1 more',
+    },
+  ])('$name', ({ options: given, selectedValue, form: values, chosen, shown, btnValue }) => {
+    draw({ options: given, selectedValue }, (f) =>
+      Object.entries(values).forEach(([name, value]) => f.setValue(name, value)),
+    );
+    expect(form.getValues('roundUp')).toBe(chosen);
+    expect(shownChosen()).toEqual(shown);
+    expect(form.getValues('btnValue')).toBe(btnValue);
+    expect(submitted()).toMatchObject([{ apiBody: { roundUp: chosen } }]);
   });
 });

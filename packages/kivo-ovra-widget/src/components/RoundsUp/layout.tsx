@@ -4,7 +4,6 @@ import type { FormValues } from '../../types';
 import type { BlockRenderer, BlockRendererInputs } from '../../utils/blockRenderer';
 import { guardFieldName } from '../../utils/fieldNames';
 import { recordList } from 'kivo-components/utils';
-import { entryIdsOf } from '../../utils/entryIds';
 import { BTN_VALUE_FIELD } from '../Radio/constants';
 import { RoundsUp, type RoundsUpOption } from './Component';
 import { getRoundsUpSelection } from './utils';
@@ -12,10 +11,9 @@ import { getRoundsUpSelection } from './utils';
 /** Works out the default choice, keeps `btnValue` in step with it at each drawing and draws the row. */
 function RoundsUpBlock({ id, options, selectedValue, name }: BlockRendererInputs) {
   const { getValues, setValue } = useFormContext<FormValues>();
-  // Each radio needs an id of its own: it is the element's id and the value the group field takes.
-  const records = recordList<RoundsUpOption>(options);
-  const ids = entryIdsOf(records.map((option) => option.id));
-  const list = records.map((option, position) => ({ ...option, id: ids[position] }));
+  // The ids stay as the server gave them: they are the values that the group field takes and the submit
+  // sends.
+  const list = recordList<RoundsUpOption>(options);
   const btnValue = getValues(BTN_VALUE_FIELD);
   const { selectedId, selectedText } = getRoundsUpSelection(
     list,
