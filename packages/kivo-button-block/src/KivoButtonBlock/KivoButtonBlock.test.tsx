@@ -103,6 +103,7 @@ describe('the button block', () => {
   });
 
   it('fails to draw with a variant that the design lacks', () => {
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
     const designOptions = deepCopy(projectDesignOptions);
     renderInClient(
       <KivoButtonBlock variant="tertiary" active>
@@ -111,5 +112,6 @@ describe('the button block', () => {
       { designOptions },
     );
     expect(screen.getByRole('alert')).toBeInTheDocument();
+    expect(reported.mock.calls.flat().some((argument) => argument instanceof TypeError)).toBe(true);
   });
 });

@@ -66,10 +66,15 @@ describe('the teaser card', () => {
   });
 
   it('has a physical button only when the first option is active; its name is the target when given', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { rerender } = draw({ blocks: [...textBlocks, buttonBlock(false)] });
     expect(screen.queryByTestId('BUTTON')).toBeNull();
     rerender(<KivoTeaserTemplate blocks={[buttonBlock(true, 'Budget')]} type="imageAndText" />);
     expect(screen.getByTestId('BUTTON')).toHaveAccessibleName('Budget');
+    // A type that no template has is drawn as the plain card, and said once.
+    expect(warn).toHaveBeenCalledExactlyOnceWith(
+      expect.stringMatching(/invalid input: "type" .* got "imageAndText"$/),
+    );
   });
 
   it('passes element attributes on to its outer box and keeps other inputs off the page', () => {
