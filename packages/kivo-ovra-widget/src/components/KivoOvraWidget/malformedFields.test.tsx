@@ -5,7 +5,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { ThemeProvider } from 'styled-components';
 import { AppConfigStateProvider, isPlainRecord, translations } from 'kivo-core';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { testThemeOf } from '../../testing/OvraFormHarness';
 import type { Dialog, DialogAction, DialogBlock } from '../../types';
 import { dialogsIdentifiers } from '../../utils/identifiers';
@@ -146,18 +146,16 @@ function cases(): [string, Case][] {
 const uncaught: unknown[] = [];
 const duplicateKeys: unknown[] = [];
 const onError = (event: ErrorEvent) => uncaught.push(event.error);
-beforeAll(() => {
-  window.addEventListener('error', onError);
+beforeAll(() => window.addEventListener('error', onError));
+afterAll(() => window.removeEventListener('error', onError));
+// Spies are restored after each test, so each test makes its own.
+beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation((message: unknown) => {
     if (typeof message === 'string' && message.includes('two children with the same key')) {
       duplicateKeys.push(message);
     }
   });
-});
-afterAll(() => {
-  window.removeEventListener('error', onError);
-  vi.restoreAllMocks();
 });
 
 describe('a malformed field of a fixture block stays local', () => {
