@@ -38,9 +38,10 @@ async function openLongFeed(page: Page, count: number) {
 /**
  * Starts the feed and follows it from inside the page: the first screen once its pictures and parts are
  * drawn, the last card, the first screen's heights then, the list, and the end of the page after a scroll
- * to it. Leaves the keyboard on the last button of the card before the last. Times are ms from the start.
+ * to it. Leaves the keyboard on the last button of the card before the last. Times are ms from the start;
+ * each wait gives up after `within` ms.
  */
-const followFeed = (count: number) => {
+const followFeed = ({ count, within }: { count: number; within: number }) => {
   const own = (window as unknown as Win).inPage;
   const LIST = '[data-testid="feed-list"]';
   const card = (position: number) => document.querySelector(`${LIST} [aria-posinset="${position}"]`);
@@ -64,7 +65,7 @@ const followFeed = (count: number) => {
   };
   let picture: Element | null = null;
   const started = performance.now();
-  const lastCard = own.appeared(`${LIST} [aria-posinset="${count}"]`, 150_000);
+  const lastCard = own.appeared(`${LIST} [aria-posinset="${count}"]`, within);
   (window as unknown as Win).QuendraPellix.startWidget({
     configurations: { selectorString: '#root', widgetType: 'teaser-widget', deviceType: 'web' },
   });
@@ -88,7 +89,7 @@ const followFeed = (count: number) => {
         return drawn && { at: performance.now(), heights: cards.map((each) => heights.get(each!)!) };
       },
       'the first screen drawn',
-      60_000,
+      within,
     );
     const last = await lastCard;
     // The tasks of the last chunk are reported after it.
@@ -129,14 +130,15 @@ test.afterEach(() => expect(errors).toEqual([]));
 
 for (const { count, timeout } of [
   { count: 1_000, timeout: 60_000 },
-  { count: 10_000, timeout: 180_000 },
+  { count: 10_000, timeout: 120_000 },
 ]) {
   test(`a feed of ${count} teasers shows its first screen in short tasks, then every card to the end`, async ({
     page,
   }) => {
     test.setTimeout(timeout);
     await openLongFeed(page, count);
-    const run = await page.evaluate(followFeed, count);
+    // The page gives up before the test does, and says what it waited for.
+    const run = await page.evaluate(followFeed, { count, within: timeout * 0.75 });
     test.info().annotations.push({
       type: 'in the page',
       description: `first screen ${run.firstScreenAt.toFixed(0)} ms, card ${count} ${run.lastCardAt.toFixed(0)} ms, longest task ${run.longestWhileGrowing.toFixed(0)} ms`,

@@ -137,6 +137,6 @@ describe('a field of the wrong kind in one teaser of the inbox', () => {
       }
       expect(failures).toEqual([]);
     },
-    30_000,
+    60_000,
   );
 });

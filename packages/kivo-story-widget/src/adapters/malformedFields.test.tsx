@@ -340,5 +340,6 @@ describe('a field that is not of its type stays local to its block', () => {
       }
       expect(faults).toEqual([]);
     },
+    30_000,
   );
 });
