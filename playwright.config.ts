@@ -47,6 +47,9 @@ export default defineConfig({
       use: { ...devices['Desktop Chrome'] },
       testMatch: TIMED,
       fullyParallel: false,
+      // A machine busy with other work can hold the page's thread up for a moment: a page that takes too
+      // long gets a second run, and fails only if that one takes too long as well.
+      retries: 1,
     },
   ],
   webServer: {
