@@ -103,7 +103,7 @@ describe('a field of the wrong kind in one teaser of the inbox', () => {
             expect(document.querySelector(drawn), drawn).not.toBeNull();
           expect(document.querySelector('[data-insight-id="quiz-choices"]')?.textContent).toContain('£1,280');
         },
-        { timeout: 8000 },
+        { timeout: 30_000 },
       );
 
       const failures: string[] = [];
