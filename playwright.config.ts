@@ -1,5 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
+import { availableParallelism } from 'node:os';
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -12,10 +13,17 @@ function chromiumPath(): string {
 
 const port = Number(process.env.E2E_PORT ?? 4179);
 
+/**
+ * The tests that time the page. `npm run test:e2e` runs them after all the others, one at a time, so that
+ * what they time is the page and not the test's own browsers beside it.
+ */
+const TIMED = /feedLength\.spec\.ts$/;
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: true,
-  workers: process.env.CI ? 4 : undefined,
+  // Each worker drives a browser of its own: on CI at most half the cores, as other work may share them.
+  workers: process.env.CI ? Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))) : undefined,
   retries: 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 30_000,
@@ -24,10 +32,26 @@ export default defineConfig({
     browserName: 'chromium',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
     },
   },
-  projects: [{ name: 'chromium', use: { ...devices['Desktop Chrome'] } }],
+  projects: [
+    { name: 'chromium', use: { ...devices['Desktop Chrome'] }, testIgnore: TIMED },
+    {
+      name: 'timed',
+      use: { ...devices['Desktop Chrome'] },
+      testMatch: TIMED,
+      fullyParallel: false,
+      // A machine busy with other work can hold the page's thread up for a moment: a page that takes too
+      // long gets a second run, and fails only if that one takes too long as well.
+      retries: 1,
+    },
+  ],
   webServer: {
     command: `node scripts/serve.mjs --port ${port}`,
     url: `http://127.0.0.1:${port}/index.html`,

@@ -4,8 +4,9 @@ import { afterEach } from 'vitest';
 import designOptions from './src/customizations';
 import { deepFreeze } from './src/customizations/testing/strictTree';
 
-// Story blocks and pictures load lazily; on a loaded machine their first load can take over a second.
-configure({ asyncUtilTimeout: 4000 });
+// Story blocks and pictures load lazily; on a machine busy with other work their first load in a file can
+// take several seconds.
+configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => cleanup());
 

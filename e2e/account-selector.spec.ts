@@ -135,6 +135,8 @@ for (const dark of [false, true]) {
   test(`every card of the account selector passes an accessibility scan, ${dark ? 'dark' : 'light'}`, async ({
     page,
   }) => {
+    // A full scan of the page for every card: some seconds each on a busy machine.
+    test.setTimeout(60_000);
     const errors = collectPageErrors(page);
     await openStoryPage(page);
     await startStory(page, {

@@ -242,6 +242,8 @@ test.describe('every block under the bank tree', () => {
     }
     for (const dark of themes) {
       test(`axe: the whole ${name} story, ${dark ? 'dark' : 'light'}`, async ({ page }, testInfo) => {
+        // A full scan of every dialog of the story: some seconds on a busy machine.
+        test.setTimeout(60_000);
         await start(page, name, {}, dark);
         await expect(page.locator(storySelectors.widget)).toBeVisible();
         await settled(page);

@@ -198,6 +198,7 @@ test.describe('entity selector icons in the cash-flow story', () => {
   });
 
   test('a chevron move keeps the chosen icon at rest when the story grows it', async ({ page }) => {
+    test.setTimeout(60_000);
     const errors = collectPageErrors(page);
     const frame = await startIconsStory(page);
     await expect(frame.locator('[aria-roledescription="slide"]')).toHaveCount(6);

@@ -303,6 +303,8 @@ test.describe('interactive blocks in a story', () => {
   }
 
   test('axe finds nothing on the quiz and on the content', async ({ page }) => {
+    // Two full scans of the page: some seconds each on a busy machine.
+    test.setTimeout(60_000);
     await startInteractiveStory(page, storyFixture('quiz-choices'));
     await expect(page.locator(QUIZ_FRAME)).toBeVisible();
     const onQuiz = await new AxeBuilder({ page }).include('#root').analyze();

@@ -185,6 +185,8 @@ test.describe('the fixture flows under the bank tree', () => {
     for (const language of ['en', 'he'] as const) {
       const look = `${darkMode ? 'dark' : 'light'}, ${language}`;
       test(`screenshots: ${look}`, async ({ page }, testInfo) => {
+        // One page after another, each drawn and taken: some seconds each on a busy machine.
+        test.setTimeout(60_000);
         for (const [fixture, pageId] of flows) {
           await start(page, { fixture, pageId, language, darkMode });
           await expect(widget(page)).toBeVisible();

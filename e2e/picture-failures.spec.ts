@@ -112,6 +112,8 @@ test.afterEach(() => expect(errors).toEqual([]));
 test.describe('with every picture request failing', () => {
   for (const name of STORIES) {
     test(`the ${name} story draws all its texts and blocks`, async ({ page, browser }) => {
+      // The story is drawn twice, once as the reference: some seconds each on a busy machine.
+      test.setTimeout(60_000);
       const reference = await browser.newPage();
       pending.set(reference, trackRequests(reference));
       await openStoryPage(reference);

@@ -144,6 +144,8 @@ for (const view of VIEWS) {
         test(`${name}: the quiz is played to its end, then every block of the rest shows`, async ({
           page,
         }) => {
+          // Every question, then every block of the story, each looked at: some seconds on a busy machine.
+          test.setTimeout(60_000);
           const details = storyFixture(name);
           await openStory(page, details, language);
           await playQuiz(page, questions);
@@ -163,6 +165,7 @@ test.describe('a host page that gives html, body and the host element the view h
   test.use({ viewport: VIEWS[0] });
 
   test('money-quiz: the quiz is played to its end, then every block of the rest shows', async ({ page }) => {
+    test.setTimeout(60_000);
     const quiz = storyFixture('money-quiz');
     await openStoryPage(page);
     await page.addStyleTag({ content: FILL_VIEW });

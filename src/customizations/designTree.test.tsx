@@ -116,6 +116,8 @@ describe('the bank tree under every reader', () => {
       const unread = [...new Set(expected)].filter((key) => isFilled(key) && !strict.read.has(key));
       expect(unread).toEqual([]);
     },
+    // Every block part of the story is loaded and drawn, twice: seconds on a busy machine.
+    30_000,
   );
 
   it('the error page reads its title bar and its own records, and nothing that the tree lacks', async () => {

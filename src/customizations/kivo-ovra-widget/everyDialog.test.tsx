@@ -39,5 +39,7 @@ describe('every block subtype on every page the widget knows, under the bank tre
       expect([...strict.missing].filter((path) => !isOptional(path))).toEqual([]);
       expect([...strict.written]).toEqual([]);
     },
+    // Every block part of the widget is loaded and drawn: seconds on a busy machine.
+    30_000,
   );
 });

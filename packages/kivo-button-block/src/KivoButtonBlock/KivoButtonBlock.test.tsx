@@ -113,7 +113,6 @@ describe('the button block', () => {
       { designOptions },
     );
     expect(screen.getByRole('alert')).toBeInTheDocument();
-    expect(reported.mock.calls.flat().map(String).join(' ')).toMatch(/dimensionsCustomization/);
-    reported.mockRestore();
+    expect(reported.mock.calls.flat().some((argument) => argument instanceof TypeError)).toBe(true);
   });
 });

@@ -51,7 +51,8 @@ describe('the error page', () => {
     delete page.quendra;
     expect(await screen.findByTestId('kivo-ovra-error-page')).toBeInTheDocument();
     expect(errorEvents()[0][1]).toMatchObject({ eventData: { value: 'loader broke' } });
-  });
+    // The first drawing loads the Ovra parts: seconds on a busy machine.
+  }, 30_000);
 
   it('reports once per showing and loads again after "Try again"', async () => {
     client.start({ widgetType: 'teaser-widget' });

@@ -47,15 +47,18 @@ const withField = (insights: readonly unknown[], index: number, path: Path, valu
   replaced(insights, [index, ...path], value) as unknown[];
 
 const insights = inbox.insights as unknown[];
-const cases = insights.flatMap((insight, index) =>
-  [[] as Path, ...fieldPaths(insight)].flatMap((path) =>
-    wrongValues.map(([kind, value]) => ({
-      name: `${(insight as { id: string }).id} ${path.length ? path.join('.') : '(the entry)'} as ${kind}`,
+/** One row per teaser and kind of wrong value: every field of that teaser, and the entry itself, in turn. */
+const rows = insights.flatMap((insight, index) =>
+  wrongValues.map(([kind, value]) => ({
+    teaser: (insight as { id: string }).id,
+    kind,
+    cases: [[] as Path, ...fieldPaths(insight)].map((path) => ({
+      name: path.length ? path.join('.') : '(the entry)',
       index,
       path,
       value,
     })),
-  ),
+  })),
 );
 
 const menuProps = { isOpen: false, handleSetIsOpen: () => {}, handleSetMode: () => {} };
@@ -81,52 +84,59 @@ describe('a field of the wrong kind in one teaser of the inbox', () => {
   beforeAll(() => window.addEventListener('error', onError));
   afterAll(() => window.removeEventListener('error', onError));
 
-  it('draws that card or part without it, or leaves that one entry out: never the error page', async () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
-    let view = drawWithDesign(feed(insights), { designOptions: {} });
-    // Every lazy part of the cards is loaded first, so that each case below draws them at once.
-    await vi.waitFor(
-      () => {
-        for (const drawn of [
-          '[data-testid="BAR_CHART"] svg',
-          '[data-testid="LINE_CHART"] svg',
-          '[data-testid="PIN_CHART_DATE"]',
-          '[data-kivo-block-id="chart3"]',
-        ])
-          expect(document.querySelector(drawn), drawn).not.toBeNull();
-        expect(document.querySelector('[data-insight-id="quiz-choices"]')?.textContent).toContain('£1,280');
-      },
-      { timeout: 8000 },
-    );
+  // The rows share the lazy parts of the cards, which the first row loads.
+  it.each(rows)(
+    '$teaser: each field as $kind draws that card or part without it, or leaves that one entry out: never the error page',
+    async ({ cases }) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const reported = vi.spyOn(console, 'error').mockImplementation(() => {});
+      let view = drawWithDesign(feed(insights), { designOptions: {} });
+      // Every lazy part of the cards is loaded first, so that each case below draws them at once.
+      await vi.waitFor(
+        () => {
+          for (const drawn of [
+            '[data-testid="BAR_CHART"] svg',
+            '[data-testid="LINE_CHART"] svg',
+            '[data-testid="PIN_CHART_DATE"]',
+            '[data-kivo-block-id="chart3"]',
+          ])
+            expect(document.querySelector(drawn), drawn).not.toBeNull();
+          expect(document.querySelector('[data-insight-id="quiz-choices"]')?.textContent).toContain('£1,280');
+        },
+        { timeout: 30_000 },
+      );
 
-    const failures: string[] = [];
-    for (const { name, index, path, value } of cases) {
-      uncaught.length = 0;
-      reported.mockClear();
-      const list = withField(insights, index, path, value);
-      view.rerender(feed(list));
-      // A list longer than the one before grows by a chunk per frame.
-      const expected = list.filter(isRecord).length;
-      await vi
-        .waitFor(() => expect(screen.queryAllByTestId('CONTAINER')).toHaveLength(expected), { timeout: 2000 })
-        .catch(() => {});
-      // The donuts draw their highlighted slice and centre text once they have grown in.
-      document.querySelectorAll('[data-kivo-block-id^="chart"][aria-hidden]').forEach(endAnimation);
-      const problems = [
-        screen.queryByTestId('error-page') && 'the error page',
-        uncaught.length > 0 && `uncaught ${uncaught.map(String).join(', ')}`,
-        // A part that fails on its own is reported on the console and left blank: that counts too.
-        reported.mock.calls.length > 0 && `reported ${reportedError(reported.mock.calls)}`,
-        screen.queryAllByTestId('CONTAINER').length !== expected && 'a card too few',
-      ].filter(Boolean);
-      if (problems.length) {
-        failures.push(`${name}: ${problems.join('; ')}`);
-        // A part that failed stays blank while its card lives: the next case starts from a fresh feed.
-        view.unmount();
-        view = drawWithDesign(feed(insights), { designOptions: {} });
+      const failures: string[] = [];
+      for (const { name, index, path, value } of cases) {
+        uncaught.length = 0;
+        reported.mockClear();
+        const list = withField(insights, index, path, value);
+        view.rerender(feed(list));
+        // A list longer than the one before grows by a chunk per frame.
+        const expected = list.filter(isRecord).length;
+        await vi
+          .waitFor(() => expect(screen.queryAllByTestId('CONTAINER')).toHaveLength(expected), {
+            timeout: 2000,
+          })
+          .catch(() => {});
+        // The donuts draw their highlighted slice and centre text once they have grown in.
+        document.querySelectorAll('[data-kivo-block-id^="chart"][aria-hidden]').forEach(endAnimation);
+        const problems = [
+          screen.queryByTestId('error-page') && 'the error page',
+          uncaught.length > 0 && `uncaught ${uncaught.map(String).join(', ')}`,
+          // A part that fails on its own is reported on the console and left blank: that counts too.
+          reported.mock.calls.length > 0 && `reported ${reportedError(reported.mock.calls)}`,
+          screen.queryAllByTestId('CONTAINER').length !== expected && 'a card too few',
+        ].filter(Boolean);
+        if (problems.length) {
+          failures.push(`${name}: ${problems.join('; ')}`);
+          // A part that failed stays blank while its card lives: the next case starts from a fresh feed.
+          view.unmount();
+          view = drawWithDesign(feed(insights), { designOptions: {} });
+        }
       }
-    }
-    expect(failures).toEqual([]);
-  }, 240_000);
+      expect(failures).toEqual([]);
+    },
+    60_000,
+  );
 });

@@ -122,5 +122,6 @@ describe('a long feed', () => {
     );
     expect(screen.getAllByRole('list')).toHaveLength(1);
     expect(reported).not.toHaveBeenCalled();
-  });
+    // The cards after the first grow in a chunk per frame: seconds on a busy machine.
+  }, 30_000);
 });

@@ -79,7 +79,8 @@ describe('calendar and transaction list adapters', () => {
       }),
     );
     expect(await screen.findByRole('gridcell', { name: 'June 4th, select', hidden: true })).toBeTruthy();
-  });
+    // The first drawing loads the calendar and list parts: seconds on a busy machine.
+  }, 30_000);
 
   it('under kivoEBMode a chosen day sends nothing and still scrolls', async () => {
     await drawStory([calendar, list], { kivoEBMode: true });

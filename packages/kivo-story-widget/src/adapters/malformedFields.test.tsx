@@ -311,35 +311,35 @@ beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
+/** One test per block and kind of value: each is put in every place of the block in turn. */
+const tests = rows.flatMap((row) => BAD_VALUES.map(([name, value]) => ({ ...row, name, value })));
+
 describe('a field that is not of its type stays local to its block', () => {
-  it.each(rows)(
-    '$story $dialogId/$blockIndex ($kind)',
-    async ({ story, dialogId, blockIndex, kind, tree, paths }) => {
+  it.each(tests)(
+    '$story $dialogId/$blockIndex ($kind), each field as $name',
+    async ({ story, dialogId, blockIndex, kind, tree, paths, name, value }) => {
       const faults: string[] = [];
       for (const path of paths) {
-        for (const [name, value] of BAD_VALUES) {
-          const { errorPage, ...outcome } = await draw(
-            processed[story],
-            dialogId,
-            blockIndex,
-            withValueAt(tree, path, value),
-          );
-          const reason = errorPageReason(kind, path, name);
-          const broken =
-            (reason !== undefined) !== (errorPage !== undefined) ||
-            outcome.uncaught !== undefined ||
-            outcome.badIds.length > 0 ||
-            outcome.junk.length > 0 ||
-            outcome.duplicateKeys;
-          const expected = reason === undefined ? 'no error page' : `the error page for ${reason}`;
-          if (broken) {
-            faults.push(
-              `${path.join('.')} = ${name}, ${expected}: ${JSON.stringify({ errorPage, ...outcome })}`,
-            );
-          }
+        const { errorPage, ...outcome } = await draw(
+          processed[story],
+          dialogId,
+          blockIndex,
+          withValueAt(tree, path, value),
+        );
+        const reason = errorPageReason(kind, path, name);
+        const broken =
+          (reason !== undefined) !== (errorPage !== undefined) ||
+          outcome.uncaught !== undefined ||
+          outcome.badIds.length > 0 ||
+          outcome.junk.length > 0 ||
+          outcome.duplicateKeys;
+        const expected = reason === undefined ? 'no error page' : `the error page for ${reason}`;
+        if (broken) {
+          faults.push(`${path.join('.')}, ${expected}: ${JSON.stringify({ errorPage, ...outcome })}`);
         }
       }
       expect(faults).toEqual([]);
     },
+    30_000,
   );
 });

@@ -66,14 +66,15 @@ describe('the teaser card', () => {
   });
 
   it('has a physical button only when the first option is active; its name is the target when given', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { rerender } = draw({ blocks: [...textBlocks, buttonBlock(false)] });
     expect(screen.queryByTestId('BUTTON')).toBeNull();
-    // A type that the card does not know draws no part, and says so once.
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     rerender(<KivoTeaserTemplate blocks={[buttonBlock(true, 'Budget')]} type="imageAndText" />);
     expect(screen.getByTestId('BUTTON')).toHaveAccessibleName('Budget');
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('got "imageAndText"'));
-    warn.mockRestore();
+    // A type that no template has is drawn as the plain card, and said once.
+    expect(warn).toHaveBeenCalledExactlyOnceWith(
+      expect.stringMatching(/invalid input: "type" .* got "imageAndText"$/),
+    );
   });
 
   it('passes element attributes on to its outer box and keeps other inputs off the page', () => {

@@ -34,6 +34,9 @@ let refreshes: unknown[];
 const onRefresh = (e: Event) => refreshes.push((e as CustomEvent).detail);
 
 beforeEach(() => {
+  // A submit goes on after the act that made it, into the next one: React is told that this is a test
+  // where updates come inside act(), as it warns otherwise.
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   client = mountClient();
   widgetDetailsAnswers = [];
   apiCalls = [];
@@ -53,6 +56,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  delete (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT;
   document.removeEventListener('widgetEvent', onRefresh);
   client.remove();
   vi.useRealTimers();

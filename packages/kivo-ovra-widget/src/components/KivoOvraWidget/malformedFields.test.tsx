@@ -5,7 +5,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { ThemeProvider } from 'styled-components';
 import { AppConfigStateProvider, isPlainRecord, translations } from 'kivo-core';
-import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadBlockParts } from '../../parts/partLoaders';
 import { testThemeOf } from '../../testing/OvraFormHarness';
 import type { Dialog, DialogAction, DialogBlock } from '../../types';
@@ -151,16 +151,16 @@ beforeAll(async () => {
   // The cases draw synchronously: the block table's parts are in before the first one.
   await loadBlockParts();
   window.addEventListener('error', onError);
+});
+afterAll(() => window.removeEventListener('error', onError));
+// Spies are restored after each test, so each test makes its own.
+beforeEach(() => {
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation((message: unknown) => {
     if (typeof message === 'string' && message.includes('two children with the same key')) {
       duplicateKeys.push(message);
     }
   });
-});
-afterAll(() => {
-  window.removeEventListener('error', onError);
-  vi.restoreAllMocks();
 });
 
 describe('a malformed field of a fixture block stays local', () => {

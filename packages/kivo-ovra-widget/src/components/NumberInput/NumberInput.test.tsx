@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { UseFormReturn } from 'react-hook-form';
 import { AppConfigStateProvider, translations } from 'kivo-core';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { OvraFormHarness } from '../../testing/OvraFormHarness';
 import type { FormValues } from '../../types';
 import { createInputBaseDesignOptions } from '../InputBase/designOptions';
@@ -217,11 +217,18 @@ describe('NumberInput texts', () => {
     { props: { initialValue: '99.99', placeholder: 0 }, value: '$99', placeholder: '$0' },
     { props: { initialValue: 'lots', placeholder: 'some' }, value: '', placeholder: '' },
     { props: { initialValue: 1500, currency: 'EUR' }, value: '€1,500', placeholder: '' },
-    { props: { initialValue: 1500, currency: 'XX' }, value: '1,500', placeholder: '' },
-  ])('$props', ({ props, value, placeholder }) => {
+    {
+      props: { initialValue: 1500, currency: 'XX' },
+      value: '1,500',
+      placeholder: '',
+      warning: 'formatNumber: unknown currency "XX"',
+    },
+  ])('$props', ({ props, value, placeholder, warning }) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { input } = draw(props);
     expect(input().value).toBe(value);
     expect(input().placeholder).toBe(placeholder);
+    expect(new Set(warn.mock.calls.flat())).toEqual(new Set(warning ? [warning] : []));
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CardInputs, CardOption } from '../types';
 import { drawCardBlock } from '../testing/drawCardBlock';
 import { accountSelectorCardDesignOptions as defaults } from './designOptions';
@@ -142,23 +142,26 @@ describe('the account fields', () => {
     expect(boosterTextsOf({ btnName: 'roundUp', roundUp: booster }, option)).toEqual({ first, second });
   });
 
-  it.each<[string, Record<string, unknown>, Record<string, unknown>, string[]]>([
-    ['target as currency when the saving text is "-"', { text3: '-', goalTargetAmount: 0 }, {}, ['$0']],
-    ['a fraction keeps its digit', { text3: '-', goalTargetAmount: 12.5 }, {}, ['$12.5']],
-    ['-1 gives nothing', { goalTargetAmount: -1, text3: '-' }, {}, []],
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string[], string[]]>([
+    ['target as currency when the saving text is "-"', { text3: '-', goalTargetAmount: 0 }, {}, ['$0'], []],
+    ['a fraction keeps its digit', { text3: '-', goalTargetAmount: 12.5 }, {}, ['$12.5'], []],
+    ['-1 gives nothing', { goalTargetAmount: -1, text3: '-' }, {}, [], []],
     [
       'an unknown currency still shows a number',
       { text3: '-', goalTargetAmount: 40 },
       { currencyCd: 'dollars' },
       ['40'],
+      ['formatNumber: unknown currency "dollars"'],
     ],
-  ])('round-up text on the smart-save page: %s', (_, option, fields, texts) => {
+  ])('round-up text on the smart-save page: %s', (_, option, fields, texts, warnings) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     drawCardBlock({
       ...block({ dialogId: 'SSFundingAccountSelection', ...fields }),
       options: [{ id: 'a', text: 'Acc', avgSpareAmount: 5, ...option }],
     });
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     if (texts.length === 0) expect(screen.queryByText(/\$/)).toBeNull();
+    expect([...new Set(warn.mock.calls.flat())]).toEqual(warnings);
   });
 
   it('on the round-up funding page the chosen booster picks the texts; the badge card still shows it', () => {

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { CardOption } from '../types';
 import { drawCardBlock } from '../testing/drawCardBlock';
 import { goalCardDesignOptions as defaults } from './designOptions';
@@ -80,12 +80,18 @@ describe('the goal card', () => {
     );
   });
 
-  it.each<[string, string | undefined, string | null]>([
-    ['a readable date', '05/02/2022', 'Target: May 2nd 2022'],
-    ['an ISO day', '2022-05-02', 'Target: May 2nd 2022'],
-    ['no date', '', null],
-    ['an unreadable date: no prefix before an empty date', 'someday', null],
-  ])('a design that shows the date: %s', (_, goalTargetDate, label) => {
+  it.each<[string, string | undefined, string | null, string[]]>([
+    ['a readable date', '05/02/2022', 'Target: May 2nd 2022', []],
+    ['an ISO day', '2022-05-02', 'Target: May 2nd 2022', []],
+    ['no date', '', null, []],
+    [
+      'an unreadable date: no prefix before an empty date',
+      'someday',
+      null,
+      ['formatDate: cannot read the date "someday"'],
+    ],
+  ])('a design that shows the date: %s', (_, goalTargetDate, label, warnings) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const components = {
       goalCard: {
         ...defaults,
@@ -96,6 +102,7 @@ describe('the goal card', () => {
     const field = document.querySelector('[data-card-date]');
     expect(field?.getAttribute('aria-label') ?? null).toBe(label);
     if (label) expect(field?.textContent).toBe('Target: 05/02/2022');
+    expect([...new Set(warn.mock.calls.flat())]).toEqual(warnings);
   });
 
   it('the package design draws no date', () => {

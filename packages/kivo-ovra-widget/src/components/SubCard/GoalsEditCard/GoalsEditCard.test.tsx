@@ -102,15 +102,17 @@ describe('the goal edit rules', () => {
     expect(actionPictureNames(entry, blockId, suffix, [], '')).toEqual(names);
   });
 
-  it.each<[string, unknown, unknown]>([
-    ['kept', '2022-05-02', '2022-05-02'],
-    ['a time after the day dropped', '2022-05-02T23:30:00Z', '2022-05-02'],
-    ['slash dates month first', '05/02/2022', '2022-05-02'],
-    ['another readable date', 'May 2, 2022', '2022-05-02'],
-    ['unreadable, as given', 'someday', 'someday'],
-    ['absent', undefined, undefined],
-  ])('the date input: %s', (_, date, stored) => {
+  it.each<[string, unknown, unknown, string[]]>([
+    ['kept', '2022-05-02', '2022-05-02', []],
+    ['a time after the day dropped', '2022-05-02T23:30:00Z', '2022-05-02', []],
+    ['slash dates month first', '05/02/2022', '2022-05-02', []],
+    ['another readable date', 'May 2, 2022', '2022-05-02', []],
+    ['unreadable, as given', 'someday', 'someday', ['formatDate: cannot read the date "someday"']],
+    ['absent', undefined, undefined, []],
+  ])('the date input: %s', (_, date, stored, warnings) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     expect(dateInputOf(date)).toBe(stored);
+    expect(warn.mock.calls.flat()).toEqual(warnings);
   });
 });
 
