@@ -1,0 +1,162 @@
+// Every screen a customer can reach with the project's fixtures, started on the widget page as built:
+// each fixture story, the feed of the canned inbox, each page of each Ovra fixture and the sample home
+// page's road. Shared by `npm run screens` and the browser tests that look at all screens at once.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { expect, type Page } from '@playwright/test';
+import { startOvraWidget } from './ovra';
+import { openStoryPage, startStory, storySelectors } from './story';
+
+const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures');
+const readJson = (...parts: string[]) => JSON.parse(readFileSync(path.join(fixtures, ...parts), 'utf8'));
+const jsonNames = (folder: string) =>
+  readdirSync(path.join(fixtures, folder))
+    .filter((file) => file.endsWith('.json'))
+    .map((file) => file.slice(0, -'.json'.length))
+    .sort();
+
+export interface Variant {
+  theme: 'light' | 'dark';
+  language: 'en' | 'he';
+  width: number;
+  height: number;
+}
+
+export const VARIANTS: Variant[] = (['light', 'dark'] as const).flatMap((theme) =>
+  (['en', 'he'] as const).flatMap((language) =>
+    [
+      [390, 844],
+      [360, 640],
+    ].map(([width, height]) => ({ theme, language, width, height })),
+  ),
+);
+
+export const variantName = ({ theme, language, width, height }: Variant) =>
+  `${theme}-${language}-${width}x${height}`;
+
+/** The pictures of the local server's picture folder, which the sample pages' settings default to. */
+export const REMOTE_ASSETS = { useRemoteAssets: true, imageRemoteAssetsBaseUrl: '/assets/images/' };
+
+/** The start-option sections of a variant, with remote pictures on. */
+export const startSections = (variant: Variant) => ({
+  theme: { isDarkMode: variant.theme === 'dark' },
+  internationalization: { language: variant.language },
+  assets: REMOTE_ASSETS,
+});
+
+export const storyFixtureNames = () => jsonNames('stories');
+
+/** Starts a fixture story on the native channel; resolves when its dialog frames are drawn. */
+export async function startFixtureStory(page: Page, name: string, variant: Variant): Promise<void> {
+  await openStoryPage(page);
+  await startStory(page, { details: readJson('stories', `${name}.json`), options: startSections(variant) });
+  await expect(page.locator(storySelectors.dialogFrame).first()).toBeVisible({ timeout: 15_000 });
+}
+
+/** Brings each dialog frame of the story on the page to the top of the view in turn. */
+export async function eachDialog(page: Page, visit: (index: number) => Promise<void>): Promise<void> {
+  const frames = page.locator(storySelectors.dialogFrame);
+  const count = await frames.count();
+  for (let index = 0; index < count; index += 1) {
+    await frames.nth(index).evaluate((frame) => frame.scrollIntoView({ block: 'start' }));
+    await visit(index);
+  }
+}
+
+export const FEED = '[data-testid="kivo-feed-widget"]';
+export const FEED_CARDS = `${FEED} [data-insight-id]`;
+
+/** Starts the feed on the web channel with the canned inbox; resolves when its cards are drawn. */
+export async function startInboxFeed(page: Page, variant: Variant): Promise<void> {
+  const inbox = readJson('inbox', 'inbox.json');
+  await page.route('**/quendra/execute', (route) => route.fulfill({ json: { ok: true } }));
+  await page.goto('/index.html');
+  await page.evaluate(
+    ([inbox, sections]) =>
+      (
+        window as unknown as { QuendraPellix: { startWidget: (options: unknown) => void } }
+      ).QuendraPellix.startWidget({
+        ...sections,
+        configurations: {
+          selectorString: '#root',
+          widgetType: 'teaser-widget',
+          deviceType: 'web',
+          params: { payload: { GET_INBOX_INSIGHTS: inbox } },
+        },
+      }),
+    [inbox, startSections(variant)] as const,
+  );
+  await expect(page.locator(FEED_CARDS)).toHaveCount(inbox.insights.length, { timeout: 15_000 });
+}
+
+export interface OvraFixturePage {
+  fixture: string;
+  widgetType: string;
+  pageId: string;
+}
+
+// The fixtures of the management flows; every other fixture belongs to onboarding.
+const MANAGEMENT_FIXTURES = new Set(['entries', 'moneyMovement']);
+
+/** Every page of every Ovra fixture. */
+export const ovraFixturePages = (): OvraFixturePage[] =>
+  jsonNames('ovra').flatMap((fixture) => {
+    const details = readJson('ovra', `${fixture}.json`) as { dialogs?: { dialogs?: { id?: unknown }[] }[] };
+    const widgetType = MANAGEMENT_FIXTURES.has(fixture) ? 'ovraManagement' : 'ovraOnboarding';
+    return (details.dialogs ?? [])
+      .flatMap((dialog) => dialog.dialogs ?? [])
+      .filter((entry): entry is { id: string } => typeof entry?.id === 'string')
+      .map((entry) => ({ fixture, widgetType, pageId: entry.id }));
+  });
+
+/** Starts an Ovra fixture at one of its pages; resolves when the widget is drawn. */
+export async function startOvraPage(page: Page, entry: OvraFixturePage, variant: Variant): Promise<void> {
+  const sections = startSections(variant);
+  await startOvraWidget(page, {
+    widgetType: entry.widgetType,
+    pageId: entry.pageId,
+    widgetDetails: { [entry.widgetType]: readJson('ovra', `${entry.fixture}.json`) },
+    language: variant.language,
+    darkMode: variant.theme === 'dark',
+    assets: sections.assets,
+  });
+  await expect(page.getByTestId('kivo-ovra-widget')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * The sample home page's road: the sign-in page with its defaults, the home page's feed, and the story
+ * of the feed's first card, in the variant's theme (the pages' stored setting) and language (the home
+ * page's address). `visit` is called on each screen; the story's dialogs are visited one by one.
+ */
+export async function sampleRoad(
+  page: Page,
+  variant: Variant,
+  visit: (screen: string) => Promise<void>,
+): Promise<void> {
+  await page.goto('home/index.html');
+  await page.evaluate((darkMode) => {
+    const stored = JSON.parse(window.sessionStorage.getItem('kivoStorage') ?? 'null') ?? {
+      'remote-assets': { baseUrl: '/assets/images/', useRemoteAssets: true },
+      'context-id': { ctxId: 'dashboard' },
+      theme: { adjustableColoring: false },
+    };
+    stored['dark-mode'] = { darkMode };
+    window.sessionStorage.setItem('kivoStorage', JSON.stringify(stored));
+  }, variant.theme === 'dark');
+  await page.reload();
+  await visit('sign-in');
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await page.waitForURL(/home\/home\.html/);
+  if (variant.language !== 'en') {
+    const address = new URL(page.url());
+    address.searchParams.set('lang', variant.language);
+    await page.goto(address.href);
+  }
+  const cards = page.locator(FEED_CARDS);
+  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+  await visit('feed');
+  await cards.first().click();
+  await expect(page.locator(storySelectors.dialogFrame).first()).toBeVisible({ timeout: 15_000 });
+  await eachDialog(page, (index) => visit(`story-dialog-${index + 1}`));
+}

@@ -1,0 +1,77 @@
+// Takes the pictures of one page's screens and writes, beside each, the requests of that page that
+// failed (a failed load or an answer of 400 or more) and the addresses it fetched more than once.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import type { Page } from '@playwright/test';
+import { variantName, type Variant } from '../../e2e/helpers/screens';
+
+export const SCREENS_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'screens');
+
+export interface RequestWatch {
+  failed: string[];
+  fetched: Map<string, number>;
+  errors: string[];
+}
+
+export function watchRequests(page: Page): RequestWatch {
+  const watch: RequestWatch = { failed: [], fetched: new Map(), errors: [] };
+  page.on('request', (request) => {
+    const url = request.url();
+    if (url.startsWith('data:')) return;
+    if (request.method() === 'GET') watch.fetched.set(url, (watch.fetched.get(url) ?? 0) + 1);
+  });
+  page.on('requestfailed', (request) =>
+    watch.failed.push(`${request.failure()?.errorText ?? 'failed'} ${request.url()}`),
+  );
+  page.on('response', (response) => {
+    if (response.status() >= 400) watch.failed.push(`${response.status()} ${response.url()}`);
+  });
+  page.on('pageerror', (error) => watch.errors.push(error.message));
+  return watch;
+}
+
+/** Waits until the page's pictures and fonts have loaded and nothing moves for a moment. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(300);
+  await page
+    .waitForFunction(
+      () =>
+        document.fonts.status === 'loaded' &&
+        Array.from(document.images).every((image) => image.complete || image.style.display === 'none'),
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  await page.waitForTimeout(200);
+}
+
+export class Shots {
+  private count = 0;
+  constructor(
+    readonly page: Page,
+    private readonly watch: RequestWatch,
+    private readonly group: string,
+    private readonly variant: Variant,
+  ) {}
+
+  /** Writes `<group>/<variant>/<nn>-<name>.png` and its `.txt` of failed and repeated requests so far. */
+  async take(name: string): Promise<void> {
+    await settle(this.page);
+    this.count += 1;
+    const folder = path.join(SCREENS_DIR, this.group, variantName(this.variant));
+    mkdirSync(folder, { recursive: true });
+    const base = path.join(folder, `${String(this.count).padStart(2, '0')}-${name}`);
+    await this.page.screenshot({ path: `${base}.png` });
+    const repeated = [...this.watch.fetched].filter(([, times]) => times > 1);
+    const lines = [
+      `failed requests: ${this.watch.failed.length}`,
+      ...this.watch.failed.map((line) => `  ${line}`),
+      `addresses fetched more than once: ${repeated.length}`,
+      ...repeated.map(([url, times]) => `  ${times}× ${url}`),
+      `page errors: ${this.watch.errors.length}`,
+      ...this.watch.errors.map((line) => `  ${line}`),
+    ];
+    writeFileSync(`${base}.txt`, `${lines.join('\n')}\n`);
+  }
+}
