@@ -70,7 +70,6 @@ export const FEED_CARDS = `${FEED} [data-insight-id]`;
 /** Starts the feed on the web channel with the canned inbox; resolves when its cards are drawn. */
 export async function startInboxFeed(page: Page, variant: Variant): Promise<void> {
   const inbox = readJson('inbox', 'inbox.json');
-  await page.route('**/quendra/execute', (route) => route.fulfill({ json: { ok: true } }));
   await page.goto('/index.html');
   await page.evaluate(
     ([inbox, sections]) =>
@@ -134,8 +133,8 @@ export async function sampleRoad(
   variant: Variant,
   visit: (screen: string) => Promise<void>,
 ): Promise<void> {
-  await page.goto('home/index.html');
-  await page.evaluate((darkMode) => {
+  // The stored settings of the sample pages with the variant's theme, before any page script reads them.
+  await page.addInitScript((darkMode) => {
     const stored = JSON.parse(window.sessionStorage.getItem('kivoStorage') ?? 'null') ?? {
       'remote-assets': { baseUrl: '/assets/images/', useRemoteAssets: true },
       'context-id': { ctxId: 'dashboard' },
@@ -144,7 +143,7 @@ export async function sampleRoad(
     stored['dark-mode'] = { darkMode };
     window.sessionStorage.setItem('kivoStorage', JSON.stringify(stored));
   }, variant.theme === 'dark');
-  await page.reload();
+  await page.goto('home/index.html');
   await visit('sign-in');
   await page.getByRole('button', { name: 'Sign In' }).click();
   await page.waitForURL(/home\/home\.html/);
@@ -159,4 +158,62 @@ export async function sampleRoad(
   await cards.first().click();
   await expect(page.locator(storySelectors.dialogFrame).first()).toBeVisible({ timeout: 15_000 });
   await eachDialog(page, (index) => visit(`story-dialog-${index + 1}`));
+}
+
+/** What the page asked of the network since the current screen began. */
+export interface RequestWatch {
+  /** Requests that failed to load or were answered with a status of 400 or more. */
+  failed: string[];
+  /**
+   * Addresses that reached the network (not answered from the browser's cache), each with the kind of
+   * request ("Image", "Fetch", "Script"…) before it, and their count. The registry's fetch of a picture
+   * file and a picture element of the same address are two kinds: when both start at once, the browser
+   * sends both before either is cached.
+   */
+  fetched: Map<string, number>;
+  errors: string[];
+  /** Begins the next screen. */
+  reset(): void;
+}
+
+/**
+ * Watches the page's requests through the browser's own network log, which tells a fetch that reached
+ * the server from one answered by the cache. A new document is a new screen.
+ */
+export async function watchRequests(page: Page): Promise<RequestWatch> {
+  const watch: RequestWatch = {
+    failed: [],
+    fetched: new Map(),
+    errors: [],
+    reset() {
+      watch.failed = [];
+      watch.fetched = new Map();
+      watch.errors = [];
+    },
+  };
+  const sent = new Map<string, string>();
+  const count = (url: string) => watch.fetched.set(url, (watch.fetched.get(url) ?? 0) + 1);
+  const network = await page.context().newCDPSession(page);
+  network.on('Network.requestWillBeSent', ({ requestId, request, type }) => {
+    if (request.method === 'GET' && !request.url.startsWith('data:'))
+      sent.set(requestId, `${type ?? 'Other'} ${request.url}`);
+  });
+  network.on('Network.requestServedFromCache', ({ requestId }) => sent.delete(requestId));
+  network.on('Network.responseReceived', ({ requestId, response }) => {
+    const url = sent.get(requestId);
+    sent.delete(requestId);
+    if (url !== undefined && !response.fromDiskCache && !response.fromPrefetchCache) count(url);
+  });
+  await network.send('Network.enable');
+  page.on('requestfailed', (request) =>
+    watch.failed.push(`${request.failure()?.errorText ?? 'failed'} ${request.url()}`),
+  );
+  page.on('response', (response) => {
+    if (response.status() >= 400) watch.failed.push(`${response.status()} ${response.url()}`);
+  });
+  page.on('pageerror', (error) => watch.errors.push(error.message));
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) watch.reset();
+  });
+  return watch;
 }

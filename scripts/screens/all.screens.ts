@@ -10,14 +10,15 @@ import {
   variantName,
   VARIANTS,
   type Variant,
+  watchRequests,
 } from '../../e2e/helpers/screens';
-import { Shots, watchRequests } from './shots';
+import { Shots } from './shots';
 
 function screens(title: string, group: string, run: (shots: Shots, variant: Variant) => Promise<void>) {
   for (const variant of VARIANTS) {
     test(`${title} ${variantName(variant)}`, async ({ page }) => {
       await page.setViewportSize({ width: variant.width, height: variant.height });
-      const shots = new Shots(page, watchRequests(page), group, variant);
+      const shots = new Shots(page, await watchRequests(page), group, variant);
       await run(shots, variant);
     });
   }

@@ -4,32 +4,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { variantName, type Variant } from '../../e2e/helpers/screens';
+import { variantName, type RequestWatch, type Variant } from '../../e2e/helpers/screens';
 
 export const SCREENS_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'screens');
-
-export interface RequestWatch {
-  failed: string[];
-  fetched: Map<string, number>;
-  errors: string[];
-}
-
-export function watchRequests(page: Page): RequestWatch {
-  const watch: RequestWatch = { failed: [], fetched: new Map(), errors: [] };
-  page.on('request', (request) => {
-    const url = request.url();
-    if (url.startsWith('data:')) return;
-    if (request.method() === 'GET') watch.fetched.set(url, (watch.fetched.get(url) ?? 0) + 1);
-  });
-  page.on('requestfailed', (request) =>
-    watch.failed.push(`${request.failure()?.errorText ?? 'failed'} ${request.url()}`),
-  );
-  page.on('response', (response) => {
-    if (response.status() >= 400) watch.failed.push(`${response.status()} ${response.url()}`);
-  });
-  page.on('pageerror', (error) => watch.errors.push(error.message));
-  return watch;
-}
 
 /** Waits until the page's pictures and fonts have loaded and nothing moves for a moment. */
 export async function settle(page: Page): Promise<void> {
@@ -55,7 +32,10 @@ export class Shots {
     private readonly variant: Variant,
   ) {}
 
-  /** Writes `<group>/<variant>/<nn>-<name>.png` and its `.txt` of failed and repeated requests so far. */
+  /**
+   * Writes `<group>/<variant>/<nn>-<name>.png` and its `.txt` of the requests that failed and the
+   * addresses fetched more than once since the screen before.
+   */
   async take(name: string): Promise<void> {
     await settle(this.page);
     this.count += 1;
@@ -73,5 +53,6 @@ export class Shots {
       ...this.watch.errors.map((line) => `  ${line}`),
     ];
     writeFileSync(`${base}.txt`, `${lines.join('\n')}\n`);
+    this.watch.reset();
   }
 }
