@@ -45,6 +45,21 @@ export const startSections = (variant: Variant) => ({
   assets: REMOTE_ASSETS,
 });
 
+/** Waits until the page's pictures and fonts have loaded and nothing moves for a moment. */
+export async function settle(page: Page): Promise<void> {
+  await page.waitForTimeout(300);
+  await page
+    .waitForFunction(
+      () =>
+        document.fonts.status === 'loaded' &&
+        Array.from(document.images).every((image) => image.complete || image.style.display === 'none'),
+      undefined,
+      { timeout: 5000 },
+    )
+    .catch(() => undefined);
+  await page.waitForTimeout(200);
+}
+
 export const storyFixtureNames = () => jsonNames('stories');
 
 /** Starts a fixture story on the native channel; resolves when its dialog frames are drawn. */
@@ -217,3 +232,44 @@ export async function watchRequests(page: Page): Promise<RequestWatch> {
   });
   return watch;
 }
+
+/** One page's road through its screens; `visit` is called on each screen once it is drawn. */
+export interface ScreenRun {
+  title: string;
+  group: string;
+  run(page: Page, variant: Variant, visit: (screen: string) => Promise<void>): Promise<void>;
+}
+
+/** Every screen of the fixtures and the sample, page by page. */
+export const screenRuns = (): ScreenRun[] => [
+  ...storyFixtureNames().map((name) => ({
+    title: `story ${name}`,
+    group: `story-${name}`,
+    async run(page: Page, variant: Variant, visit: (screen: string) => Promise<void>) {
+      await startFixtureStory(page, name, variant);
+      await eachDialog(page, (index) => visit(`dialog-${index + 1}`));
+    },
+  })),
+  {
+    title: 'feed',
+    group: 'feed',
+    async run(page, variant, visit) {
+      await startInboxFeed(page, variant);
+      // The feed in views of the screen's height, top to bottom.
+      const height = await page.evaluate(() => document.scrollingElement!.scrollHeight);
+      for (let top = 0, part = 1; top < height && part <= 8; top += variant.height, part += 1) {
+        await page.evaluate((top) => window.scrollTo(0, top), top);
+        await visit(`part-${part}`);
+      }
+    },
+  },
+  ...ovraFixturePages().map((entry) => ({
+    title: `ovra ${entry.fixture} ${entry.pageId}`,
+    group: `ovra-${entry.fixture}`,
+    async run(page: Page, variant: Variant, visit: (screen: string) => Promise<void>) {
+      await startOvraPage(page, entry, variant);
+      await visit(entry.pageId);
+    },
+  })),
+  { title: 'sample road', group: 'sample-road', run: sampleRoad },
+];

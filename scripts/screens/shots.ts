@@ -4,24 +4,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { variantName, type RequestWatch, type Variant } from '../../e2e/helpers/screens';
+import { settle, variantName, type RequestWatch, type Variant } from '../../e2e/helpers/screens';
 
 export const SCREENS_DIR = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'screens');
-
-/** Waits until the page's pictures and fonts have loaded and nothing moves for a moment. */
-export async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(300);
-  await page
-    .waitForFunction(
-      () =>
-        document.fonts.status === 'loaded' &&
-        Array.from(document.images).every((image) => image.complete || image.style.display === 'none'),
-      undefined,
-      { timeout: 5000 },
-    )
-    .catch(() => undefined);
-  await page.waitForTimeout(200);
-}
 
 export class Shots {
   private count = 0;

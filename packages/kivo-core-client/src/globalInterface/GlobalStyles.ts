@@ -10,11 +10,13 @@ export const GlobalStyles = createGlobalStyle<{ selectorString: string }>`
 `;
 
 /**
- * The page's canvas in the theme's background colour: the view is the widget's, so under and beside a
- * widget that ends before the view does, and between its transparent parts, the theme shows, not white.
+ * The page's canvas and the host element in the theme's background colour: the view is the widget's, so
+ * under and beside a widget that ends before the view does, and between its transparent parts, the
+ * theme shows, not the host page's white.
  */
-export const ThemeBackground = createGlobalStyle`
-  html {
+export const ThemeBackground = createGlobalStyle<{ selectorString: string }>`
+  html,
+  ${({ selectorString }) => selectorString} {
     background-color: ${({ theme }) => (theme as Theme).palette.background};
   }
 `;

@@ -95,7 +95,7 @@ export function App({
       designOptions={designOptions}
       designTree={designTree}
     >
-      <ThemeBackground />
+      <ThemeBackground selectorString={appConfigState.configurations.selectorString} />
       <ErrorBoundary resetKeys={[appConfigState.configurations.widgetType]} FallbackComponent={ErrorMessage}>
         <Container {...containerInputs}>
           <WidgetRenderer />
