@@ -69,13 +69,36 @@ export async function startFixtureStory(page: Page, name: string, variant: Varia
   await expect(page.locator(storySelectors.dialogFrame).first()).toBeVisible({ timeout: 15_000 });
 }
 
-/** Brings each dialog frame of the story on the page to the top of the view in turn. */
-export async function eachDialog(page: Page, visit: (index: number) => Promise<void>): Promise<void> {
-  const frames = page.locator(storySelectors.dialogFrame);
+const TRIVIA_PAGE = '[data-testid="kivo-trivia-block:page"][aria-hidden="false"]';
+const STORY_CONTENT = '[data-qstory-content]';
+
+/**
+ * Visits a story screen by screen: each quiz question before and after its first answer is chosen, then
+ * each dialog frame of the content, brought to the top of the view in turn.
+ */
+export async function eachDialog(page: Page, visit: (screen: string) => Promise<void>): Promise<void> {
+  const question = page.locator(TRIVIA_PAGE);
+  const content = page.locator(STORY_CONTENT);
+  // A quiz's questions come with its lazily loaded part, after the frame that holds them.
+  await content.or(question).first().waitFor({ timeout: 10_000 });
+  for (let round = 1; round <= 10 && !(await content.isVisible()); round += 1) {
+    if ((await question.count()) === 0) break;
+    await visit(`question-${round}`);
+    const answers = question.locator('button');
+    if ((await answers.count()) === 0) break;
+    await answers.first().click();
+    await visit(`question-${round}-answered`);
+    // The next question, or the content, follows once the answer has shown for a while.
+    await page.waitForTimeout(2600);
+  }
+  const frames =
+    (await content.count()) > 0
+      ? content.locator(storySelectors.dialogFrame)
+      : page.locator(storySelectors.dialogFrame);
   const count = await frames.count();
   for (let index = 0; index < count; index += 1) {
     await frames.nth(index).evaluate((frame) => frame.scrollIntoView({ block: 'start' }));
-    await visit(index);
+    await visit(`dialog-${index + 1}`);
   }
 }
 
@@ -172,7 +195,7 @@ export async function sampleRoad(
   await visit('feed');
   await cards.first().click();
   await expect(page.locator(storySelectors.dialogFrame).first()).toBeVisible({ timeout: 15_000 });
-  await eachDialog(page, (index) => visit(`story-dialog-${index + 1}`));
+  await eachDialog(page, (screen) => visit(`story-${screen}`));
 }
 
 /** What the page asked of the network since the current screen began. */
@@ -247,7 +270,7 @@ export const screenRuns = (): ScreenRun[] => [
     group: `story-${name}`,
     async run(page: Page, variant: Variant, visit: (screen: string) => Promise<void>) {
       await startFixtureStory(page, name, variant);
-      await eachDialog(page, (index) => visit(`dialog-${index + 1}`));
+      await eachDialog(page, visit);
     },
   })),
   {
