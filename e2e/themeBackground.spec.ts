@@ -2,6 +2,7 @@
 // widget page as built and on the sample home page, and the feed's tab icons stand out from it.
 import { expect, test, type Page } from '@playwright/test';
 import { FEED, FEED_CARDS, sampleRoad, startInboxFeed, VARIANTS, type Variant } from './helpers/screens';
+import { contrast, luminance, pixelsOf } from './helpers/pixels';
 import { openStoryPage, startStory, storyFixture, storySelectors } from './helpers/story';
 
 interface Box {
@@ -11,25 +12,10 @@ interface Box {
   height: number;
 }
 
-/** The colours of the view at the given points, as drawn (a screenshot read back through a canvas). */
+/** The colours of the view at the given points, as drawn, as "#rrggbb". */
 async function colorsAt(page: Page, points: { x: number; y: number }[]): Promise<string[]> {
-  const png = await page.screenshot();
-  return page.evaluate(
-    async ([source, points]) => {
-      const picture = new Image();
-      picture.src = source;
-      await picture.decode();
-      const canvas = document.createElement('canvas');
-      [canvas.width, canvas.height] = [picture.width, picture.height];
-      const context = canvas.getContext('2d')!;
-      context.drawImage(picture, 0, 0);
-      return points.map(({ x, y }) => {
-        const [r, g, b] = context.getImageData(x, y, 1, 1).data;
-        return `#${[r, g, b].map((part) => part.toString(16).padStart(2, '0')).join('')}`;
-      });
-    },
-    [`data:image/png;base64,${png.toString('base64')}`, points] as const,
-  );
+  const colors = await pixelsOf(page, await page.screenshot(), points);
+  return colors.map((rgb) => `#${rgb.map((part) => part.toString(16).padStart(2, '0')).join('')}`);
 }
 
 // Room left around each drawn part for its shadow.
@@ -124,17 +110,7 @@ for (const theme of ['light', 'dark'] as const) {
   });
 }
 
-const luminance = (hex: string) => {
-  const [r, g, b] = [1, 3, 5].map((at) => {
-    const c = parseInt(hex.slice(at, at + 2), 16) / 255;
-    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-  });
-  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-};
-const contrast = (a: string, b: string) => {
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-};
+const hexLuminance = (hex: string) => luminance([1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)));
 
 for (const theme of ['light', 'dark'] as const) {
   test(`${theme}: every tab icon of the feed stands out from the header, by its fill or its edge`, async ({
@@ -162,7 +138,10 @@ for (const theme of ['light', 'dark'] as const) {
     const between = { x: Math.round((icons[0].x + icons[0].width + icons[1].x) / 2), y: Math.round(middle) };
     const [header, ...colors] = await colorsAt(page, [between, ...points]);
     const seen = icons.map((_icon, index) =>
-      Math.max(contrast(colors[2 * index], header), contrast(colors[2 * index + 1], header)),
+      Math.max(
+        contrast(hexLuminance(colors[2 * index]), hexLuminance(header)),
+        contrast(hexLuminance(colors[2 * index + 1]), hexLuminance(header)),
+      ),
     );
     expect(
       seen.every((ratio) => ratio >= 3),
