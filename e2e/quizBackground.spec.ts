@@ -1,6 +1,7 @@
 // The quiz frame's background from story data: what the page fetches for it and what the customer sees
 // behind the question, read from the drawn pixels.
 import { expect, test, type Page } from '@playwright/test';
+import { contrast, luminance, pixelsOf } from './helpers/pixels';
 import { collectPageErrors, openStoryPage, startStory, storyFixture, type StoryStart } from './helpers/story';
 
 const PICTURES = 'https://pictures.bank.test/';
@@ -34,16 +35,6 @@ async function startQuiz(page: Page, start: StoryStart) {
 const frameBackground = (page: Page) =>
   page.locator(FRAME).evaluate((frame) => getComputedStyle(frame).backgroundImage);
 
-/** WCAG relative luminance of an sRGB colour given as its three 0–255 channels. */
-const luminance = ([r, g, b]: number[]) => {
-  const linear = (channel: number) => {
-    const value = channel / 255;
-    return value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
-  };
-  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-};
-const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
-
 /**
  * The lightest and the darkest drawn pixel of the frame on the question's lines, beside the question's
  * box on both sides (the box itself holds the glyphs).
@@ -58,21 +49,7 @@ async function backgroundBesideQuestion(page: Page) {
   const luminances: number[] = [];
   for (const band of bands) {
     const png = await page.screenshot({ clip: { ...band, y: box.y, height: box.height } });
-    const pixels = await page.evaluate(
-      async (source) => {
-        const picture = new Image();
-        picture.src = source;
-        await picture.decode();
-        const canvas = document.createElement('canvas');
-        [canvas.width, canvas.height] = [picture.width, picture.height];
-        const context = canvas.getContext('2d')!;
-        context.drawImage(picture, 0, 0);
-        return [...context.getImageData(0, 0, canvas.width, canvas.height).data];
-      },
-      `data:image/png;base64,${png.toString('base64')}`,
-    );
-    for (let index = 0; index < pixels.length; index += 4)
-      luminances.push(luminance(pixels.slice(index, index + 3)));
+    for (const rgb of await pixelsOf(page, png)) luminances.push(luminance(rgb));
   }
   return { lightest: Math.max(...luminances), darkest: Math.min(...luminances) };
 }

@@ -88,12 +88,17 @@ const assets = path.join(root, 'assets');
 if (existsSync(assets)) cpSync(assets, path.join(dist, 'assets'), { recursive: true });
 // The sample pages' own files, without their TypeScript sources.
 const home = path.join(root, 'home');
+// The pictures that the sample data names beyond the registry (logos, story pictures), served beside the
+// registry's under the sample settings' remote-assets base, as a bank's picture server would serve them.
+const samplePictures = path.join(home, 'remote-pictures');
 if (existsSync(home)) {
   cpSync(home, path.join(dist, 'home'), {
     recursive: true,
-    filter: (from) => !/\.tsx?$/.test(from) && !from.endsWith('stand-ins'),
+    filter: (from) => !/\.tsx?$/.test(from) && !from.endsWith('stand-ins') && from !== samplePictures,
   });
 }
+if (existsSync(samplePictures))
+  cpSync(samplePictures, path.join(dist, 'assets', 'images'), { recursive: true });
 writeFileSync(
   path.join(dist, 'build-manifest.json'),
   `${JSON.stringify({ pageScripts, widget: widgetGraph, otherScripts: scripts.map((s) => s.file) }, null, 1)}\n`,

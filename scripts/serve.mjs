@@ -91,7 +91,10 @@ const server = createServer((req, res) => {
     res.writeHead(404, { 'content-type': 'text/plain' }).end('not found');
     return;
   }
-  res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream' });
+  // Pictures may be kept for a while, as a bank's picture server lets them be: the page fetches each
+  // address once however many pictures show it.
+  const caching = (req.url ?? '').startsWith('/assets/images/') ? { 'cache-control': 'max-age=300' } : {};
+  res.writeHead(200, { 'content-type': types[path.extname(file)] ?? 'application/octet-stream', ...caching });
   if (req.method === 'HEAD') res.end();
   else createReadStream(file).pipe(res);
 });

@@ -27,6 +27,8 @@ export interface OvraStart {
   language?: string;
   /** Starts under the dark theme. */
   darkMode?: boolean;
+  /** The start options' assets section (remote pictures); the package default when absent. */
+  assets?: Record<string, unknown>;
   /**
    * The host page gives html, body and the host element the view's height before the widget starts;
    * without it the widget runs on the page as built, whose host element leaves its height to its content.
@@ -52,6 +54,7 @@ export async function startOvraWidget(page: Page, start: OvraStart): Promise<voi
     delayMs = 50,
     language,
     darkMode = false,
+    assets,
     hostOfSetHeight = false,
     beforeStart,
   } = start;
@@ -72,13 +75,14 @@ export async function startOvraWidget(page: Page, start: OvraStart): Promise<voi
     { widgetDetails, apiAnswers, delayMs },
   );
   await page.evaluate(
-    ({ widgetType, pageId, language, darkMode }) =>
+    ({ widgetType, pageId, language, darkMode, assets }) =>
       (window as unknown as StandInWindow).QuendraPellix.startWidget({
         configurations: { selectorString: '#root', widgetType, params: pageId ? { pageId } : {} },
         ...(language ? { internationalization: { language } } : {}),
         ...(darkMode ? { theme: { isDarkMode: true } } : {}),
+        ...(assets ? { assets } : {}),
       }),
-    { widgetType, pageId, language, darkMode },
+    { widgetType, pageId, language, darkMode, assets },
   );
 }
 

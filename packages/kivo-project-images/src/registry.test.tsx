@@ -51,7 +51,12 @@ describe('the project table', () => {
       'dark/navigation/edit_unactive',
     ])
       expect(first).toHaveProperty([key]);
-    expect(first).not.toHaveProperty(['dark/navigation/close']);
+  });
+
+  it('holds the dark form of every light picture, so no picture vanishes in dark mode', () => {
+    const keys = Object.keys(getLocalAssets(defaults));
+    const light = keys.filter((key) => !key.startsWith('dark/') && !key.startsWith('logos/'));
+    expect(light.filter((key) => !keys.includes(`dark/${key}`))).toEqual([]);
   });
 
   it('puts a light prefix of its own before every key', () => {

@@ -139,6 +139,15 @@ describe('picture names and addresses', () => {
     ['https://evil.example/x', undefined],
     ['javascript:alert(1)', undefined],
     ['', undefined],
+    ['.evil.example/title-icon', undefined],
+    ['a/.hidden', undefined],
+    ['a//b', undefined],
+    ['user@evil.example/x', undefined],
+    ['a\\b', undefined],
+    ['a..b', undefined],
+    ['a\u0000b', undefined],
+    ['a\nb', undefined],
+    ['a/', undefined],
   ])('the path of %j is %j', (name, path) => {
     expect(toPicturePath(name)).toBe(path);
   });
@@ -364,6 +373,24 @@ describe('Image from remote assets', () => {
       />,
     );
     expect(remote()).toHaveAttribute('src', `${base}category_icons/start%20business`);
+  });
+
+  it('puts a "/" after a bare origin and passes a refused name over like a failed one', async () => {
+    const origin = 'https://cdn.bank.example';
+    const onError = vi.fn();
+    drawWith(
+      { assets: registryOf('navigation/info'), useRemoteAssets: true, imageRemoteAssetsBaseUrl: origin },
+      false,
+      <Image
+        imageIdentifiers={['.evil.example/title-icon', 'user@evil.example/x', 'navigation/close']}
+        fallbackImageIdentifier="navigation/info"
+        onError={onError}
+      />,
+    );
+    expect(remote()).toHaveAttribute('src', `${origin}/navigation/close.svg`);
+    fireEvent.error(remote()!);
+    await vi.waitFor(() => expect(picture()).toBe('navigation/info'));
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -5,4 +5,5 @@ export { resolveCustomization, MISSING_IDENTIFIERS_MESSAGE } from './resolveCust
 export type { ResolveCustomizationInput, ResolvedImageInputs } from './resolveCustomization';
 export { getImageIdentifierPaths } from './utils';
 export type { ImageIdentifierPaths, ImageIdentifierPathsInput } from './utils';
-export { toPicturePath } from './picturePath';
+export { toPicturePath, toRemotePictureAddress } from './picturePath';
+export type { RemotePicture } from './picturePath';

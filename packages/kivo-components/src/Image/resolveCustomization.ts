@@ -1,4 +1,4 @@
-import { defaultProp, propName, propType, type ImageCustomization } from '../customizations/image';
+import { defaultProp, propName, propType, type ImageCustomization } from '../customizations/image/record';
 import { checkedRecord } from '../utils/propChecks';
 
 export interface ResolveCustomizationInput {

@@ -1,5 +1,5 @@
 import { DARK_THEME, hasOwn, LIGHT_THEME, type LazyPicture } from 'kivo-core';
-import { toPicturePath } from './picturePath';
+import { toRemotePictureAddress } from './picturePath';
 
 export interface FolderPrefixes {
   lightIconsFolderRelativePath: string;
@@ -15,19 +15,24 @@ export interface ImageIdentifierPathsInput extends FolderPrefixes {
 
 export type ImageIdentifierPaths = Record<typeof LIGHT_THEME | typeof DARK_THEME, string>;
 
+/** The light and dark folder prefixes of a picture name: none for a logo, which has one form. */
+function folders(imageIdentifier: string | undefined, prefixes: FolderPrefixes) {
+  const isLogo =
+    imageIdentifier !== undefined && imageIdentifier.startsWith(prefixes.logoIconsFolderRelativePath);
+  return isLogo
+    ? { light: '', dark: '' }
+    : { light: prefixes.lightIconsFolderRelativePath, dark: prefixes.darkIconsFolderRelativePath };
+}
+
 /** The light and dark texts of a picture name: base, folder prefix (none for a logo), name, extension. */
 export function getImageIdentifierPaths({
   imageIdentifier,
-  lightIconsFolderRelativePath,
-  darkIconsFolderRelativePath,
-  logoIconsFolderRelativePath,
   baseUrl = '',
   imageExtension = '',
+  ...prefixes
 }: ImageIdentifierPathsInput): ImageIdentifierPaths {
   const name = imageIdentifier ?? '';
-  const isLogo = imageIdentifier !== undefined && name.startsWith(logoIconsFolderRelativePath);
-  const light = isLogo ? '' : lightIconsFolderRelativePath;
-  const dark = isLogo ? '' : darkIconsFolderRelativePath;
+  const { light, dark } = folders(imageIdentifier, prefixes);
   return {
     [LIGHT_THEME]: `${baseUrl}${light}${name}${imageExtension}`,
     [DARK_THEME]: `${baseUrl}${dark}${name}${imageExtension}`,
@@ -35,8 +40,8 @@ export function getImageIdentifierPaths({
 }
 
 /**
- * The remote addresses of a picture name; empty (not usable) when the name fails the path check or
- * there is no base to put them under.
+ * The remote addresses of a picture name; empty (not usable) where there is no base to put them under
+ * or the name or the joined address is refused.
  */
 export function getRemoteAddresses(
   imageIdentifier: string,
@@ -44,9 +49,12 @@ export function getRemoteAddresses(
   baseUrl: string | undefined,
   imageExtension: string,
 ): ImageIdentifierPaths {
-  const path = baseUrl === undefined ? undefined : toPicturePath(imageIdentifier);
-  if (path === undefined) return { [LIGHT_THEME]: '', [DARK_THEME]: '' } as ImageIdentifierPaths;
-  return getImageIdentifierPaths({ ...prefixes, imageIdentifier: path, baseUrl, imageExtension });
+  const address = (folder: string) =>
+    baseUrl === undefined
+      ? ''
+      : (toRemotePictureAddress({ baseUrl, folder, name: imageIdentifier, extension: imageExtension }) ?? '');
+  const { light, dark } = folders(imageIdentifier, prefixes);
+  return { [LIGHT_THEME]: address(light), [DARK_THEME]: address(dark) } as ImageIdentifierPaths;
 }
 
 const lookUp = (registry: Record<string, LazyPicture>, key: string): LazyPicture | undefined =>

@@ -11,6 +11,7 @@ import {
 import { ProcessorStateProvider, type ClientProcessorState } from 'kivo-processor';
 import { hideWidgetTitleIcon, isKivoEBMode } from './designOptions';
 import { createDesignTree, DesignTreeContext, type DesignTree } from './designTree';
+import { ThemeBackground } from '../globalInterface/GlobalStyles';
 import { ErrorMessage } from './ErrorMessage';
 import { WidgetRenderer } from './WidgetRenderer';
 
@@ -94,6 +95,7 @@ export function App({
       designOptions={designOptions}
       designTree={designTree}
     >
+      <ThemeBackground selectorString={appConfigState.configurations.selectorString} />
       <ErrorBoundary resetKeys={[appConfigState.configurations.widgetType]} FallbackComponent={ErrorMessage}>
         <Container {...containerInputs}>
           <WidgetRenderer />

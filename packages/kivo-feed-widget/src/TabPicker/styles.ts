@@ -35,6 +35,10 @@ export const Icon = styled.span<{ $selected: boolean }>`
   border-radius: 1em;
   box-shadow: 0 0 7px rgba(0, 0, 0, 0.2);
   background-color: ${({ theme, $selected }) => palette(theme)[$selected ? 'brand' : 'background']};
+  /* An unselected icon has the header's own colour, and the shadow does not show on a dark one: the
+     edge in the brand colour keeps every icon visible in both themes. */
+  outline: 1px solid ${({ theme }) => palette(theme).brand};
+  outline-offset: -1px;
 `;
 
 export const TabLabel = styled(Button)<{ $selected: boolean }>`
