@@ -5,6 +5,7 @@ import { shouldForwardProp } from 'kivo-components/utils';
 import { backgroundColorStyle } from '../../utils/designStyles';
 import { componentDesignOf } from '../../utils/designs';
 import { Label } from '../Label/Component';
+import { ICON_STACKING_LEVEL } from '../Preferences/constants';
 import type { DropDownComponentDesignOptions, PlainStyleRecord } from './designOptions';
 
 const fieldsOf = (theme: object) =>
@@ -95,9 +96,12 @@ export const Chevron = styled(Image)`
   }}
 `;
 
+// An open list lies over every other part of the page: the fields after it draw positioned pictures at
+// levels up to the preference icons', and those pictures let taps through, so a lower list would take the
+// taps but show their pictures over its options.
 export const ListBox = styled.div`
   position: absolute;
-  z-index: 1;
+  z-index: ${ICON_STACKING_LEVEL + 1};
   inset-inline-start: 0;
   overflow-y: auto;
   box-sizing: border-box;
