@@ -1,4 +1,5 @@
 import styled from 'styled-components';
+import { TAP_TARGET_SIZE } from '../utils/tapArea';
 
 export const StyledCarousel = styled.div`
   display: grid;
@@ -37,8 +38,13 @@ export const StyledButton = styled.div`
   }
 `;
 
+// Dots sit a fingertip apart: each takes at least the tap size, whatever the size of its picture.
 export const StyledPagination = styled.div`
   grid-area: pagination;
+  & > * {
+    min-width: ${TAP_TARGET_SIZE};
+    min-height: ${TAP_TARGET_SIZE};
+  }
 `;
 
 // Every element that a part draws carries its style's class, whatever the caller wraps or restyles.

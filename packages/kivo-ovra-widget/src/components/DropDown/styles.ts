@@ -1,7 +1,7 @@
 import styled from 'styled-components';
 import { Image, Typography } from 'kivo-components';
 import { borders, dimensions, gaps, shadow, typography } from 'kivo-components/customizations';
-import { shouldForwardProp } from 'kivo-components/utils';
+import { invisibleTapArea, shouldForwardProp } from 'kivo-components/utils';
 import { backgroundColorStyle } from '../../utils/designStyles';
 import { componentDesignOf } from '../../utils/designs';
 import { Label } from '../Label/Component';
@@ -47,12 +47,15 @@ export const StyledLabel = styled(Label)`
 export const Header = styled.div.withConfig({
   shouldForwardProp: shouldForwardProp(['$hasError']),
 })<{ $hasError: boolean }>`
+  position: relative;
   display: flex;
   align-items: center;
   justify-content: space-between;
   box-sizing: border-box;
   cursor: pointer;
   outline: none;
+  /* A header of one short line still takes a fingertip's tap. */
+  ${invisibleTapArea()}
   ${({ theme, $hasError }) => {
     const header = fieldsOf(theme).Header;
     return [
