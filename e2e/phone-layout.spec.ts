@@ -12,7 +12,8 @@ const PHONES = [
 ];
 
 const ENTRY = '[data-testid="pin-chart-block:transaction-item"]';
-const ENTRY_TEXTS = '[data-testid="pin-chart-block:label-date"], [data-testid="pin-chart-block:label-amount"]';
+const ENTRY_TEXTS =
+  '[data-testid="pin-chart-block:label-date"], [data-testid="pin-chart-block:label-amount"]';
 
 for (const viewport of PHONES) {
   for (const language of ['en', 'he']) {
@@ -29,7 +30,9 @@ for (const viewport of PHONES) {
       await expect(page.locator(ENTRY)).toHaveCount(6);
       const layout = await page.locator('[data-testid="pin-chart-block:container"]').evaluate(
         (block, [entrySelector, textSelector]) => {
-          const boxes = [...block.querySelectorAll(entrySelector)].map((entry) => entry.getBoundingClientRect());
+          const boxes = [...block.querySelectorAll(entrySelector)].map((entry) =>
+            entry.getBoundingClientRect(),
+          );
           const overlapping = boxes.flatMap((a, i) =>
             boxes
               .slice(i + 1)
@@ -75,7 +78,8 @@ for (const viewport of PHONES) {
           const target = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
           return !!target && element.contains(target);
         });
-        if (over.length > 0 || !hit) covered.push({ option: await option.getAttribute('aria-label'), over, hit });
+        if (over.length > 0 || !hit)
+          covered.push({ option: await option.getAttribute('aria-label'), over, hit });
       }
       expect(covered).toEqual([]);
     });

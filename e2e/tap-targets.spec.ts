@@ -3,7 +3,13 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { ovraFixture, startOvraWidget } from './helpers/ovra';
-import { collectPageErrors, openStoryPage, startStory, storyFixture, type StoryFixtureName } from './helpers/story';
+import {
+  collectPageErrors,
+  openStoryPage,
+  startStory,
+  storyFixture,
+  type StoryFixtureName,
+} from './helpers/story';
 import { MINIMUM_TARGET, smallTapTargets, TAP_TARGETS } from './helpers/tapTargets';
 
 const inbox = JSON.parse(readFileSync(new URL('../fixtures/inbox/inbox.json', import.meta.url), 'utf8'));
@@ -36,7 +42,9 @@ test('the feed', async ({ page }) => {
   await page.goto('/index.html');
   await page.evaluate(
     (inboxAnswer) =>
-      (window as unknown as { QuendraPellix: { startWidget: (o: unknown) => void } }).QuendraPellix.startWidget({
+      (
+        window as unknown as { QuendraPellix: { startWidget: (o: unknown) => void } }
+      ).QuendraPellix.startWidget({
         configurations: {
           selectorString: '#root',
           widgetType: 'teaser-widget',
@@ -98,7 +106,11 @@ const OVRA_PAGES: [fixture: string, pageId: string][] = [
 for (const [fixture, pageId] of OVRA_PAGES) {
   test(`the Ovra page ${pageId} of ${fixture}`, async ({ page }) => {
     const errors = collectPageErrors(page);
-    await startOvraWidget(page, { pageId, widgetDetails: { ovraOnboarding: ovraFixture(fixture) }, delayMs: 0 });
+    await startOvraWidget(page, {
+      pageId,
+      widgetDetails: { ovraOnboarding: ovraFixture(fixture) },
+      delayMs: 0,
+    });
     await expect(page.locator('#root :is(p, button, h1, h2, li, svg)').first()).toBeVisible();
     // An open goal list's items take taps too.
     for (const header of await page.locator('[aria-label="drop down selection, click to expand."]').all()) {

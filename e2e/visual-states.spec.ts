@@ -79,7 +79,9 @@ for (const { theme, options } of themes) {
       const look = async (type: string) => {
         const geometry = await geometryOf(page, type);
         const disc = pixels.at(geometry.disc.x, geometry.disc.y);
-        const weakest = Math.min(...geometry.outline.map((point) => contrast(pixels.at(point.x, point.y), disc)));
+        const weakest = Math.min(
+          ...geometry.outline.map((point) => contrast(pixels.at(point.x, point.y), disc)),
+        );
         return { disc, weakest };
       };
       const selected = await look(chosen);

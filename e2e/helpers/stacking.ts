@@ -57,7 +57,8 @@ export function paintedOver(element: Element): string[] {
   };
   const draws = (node: Element) => {
     const style = styleOf(node);
-    if (style.visibility !== 'visible' || style.display === 'none' || Number(style.opacity) === 0) return false;
+    if (style.visibility !== 'visible' || style.display === 'none' || Number(style.opacity) === 0)
+      return false;
     const hasText = [...node.childNodes].some(
       (child) => child.nodeType === Node.TEXT_NODE && child.textContent!.trim() !== '',
     );
@@ -65,7 +66,9 @@ export function paintedOver(element: Element): string[] {
     const border = ['Top', 'Right', 'Bottom', 'Left'].some(
       (side) => style.getPropertyValue(`border-${side.toLowerCase()}-style`) !== 'none',
     );
-    return hasText || background || border || /^(svg|img|canvas|input|select|textarea|video)$/i.test(node.tagName);
+    return (
+      hasText || background || border || /^(svg|img|canvas|input|select|textarea|video)$/i.test(node.tagName)
+    );
   };
   const box = element.getBoundingClientRect();
   const overlaps = (node: Element) => {
@@ -83,5 +86,8 @@ export function paintedOver(element: Element): string[] {
     .filter((node) => !element.contains(node) && !node.contains(element))
     .filter((node) => !(node instanceof SVGElement && node.ownerSVGElement))
     .filter((node) => overlaps(node) && draws(node) && above(node))
-    .map((node) => `${node.tagName.toLowerCase()}${node.id ? `#${node.id}` : ''} "${(node.textContent ?? '').trim().slice(0, 30)}"`);
+    .map(
+      (node) =>
+        `${node.tagName.toLowerCase()}${node.id ? `#${node.id}` : ''} "${(node.textContent ?? '').trim().slice(0, 30)}"`,
+    );
 }

@@ -44,7 +44,9 @@ export function smallTapTargets([selector, minimum]: readonly [string, number]):
   const hidden = (element: Element) => {
     const box = element.getBoundingClientRect();
     const style = getComputedStyle(element);
-    return (box.width <= 1 && box.height <= 1) || style.clipPath === 'inset(50%)' || Number(style.opacity) === 0;
+    return (
+      (box.width <= 1 && box.height <= 1) || style.clipPath === 'inset(50%)' || Number(style.opacity) === 0
+    );
   };
   // A link inside a line of text is sized by that text (WCAG's inline exception).
   const inline = (element: Element) =>
@@ -65,7 +67,10 @@ export function smallTapTargets([selector, minimum]: readonly [string, number]):
     // The screen's edge stops a finger: a point past it is tapped at the edge.
     const clamp = (value: number, limit: number) => Math.min(limit - 1, Math.max(0, value));
     const reached = ([dx, dy]: number[]) => {
-      const hit = document.elementFromPoint(clamp(x + dx, window.innerWidth), clamp(y + dy, window.innerHeight));
+      const hit = document.elementFromPoint(
+        clamp(x + dx, window.innerWidth),
+        clamp(y + dy, window.innerHeight),
+      );
       return !!hit && accepts.some((accepted) => accepted.contains(hit));
     };
     if (!reached([0, 0])) return null;
@@ -91,6 +96,12 @@ export function smallTapTargets([selector, minimum]: readonly [string, number]):
       const parts = hidden(element) ? labelsOf(element) : [element];
       if (parts.every((part) => reaches(element, part) !== false)) return [];
       const box = element.getBoundingClientRect();
-      return [{ control: describe(element), width: Math.round(box.width * 10) / 10, height: Math.round(box.height * 10) / 10 }];
+      return [
+        {
+          control: describe(element),
+          width: Math.round(box.width * 10) / 10,
+          height: Math.round(box.height * 10) / 10,
+        },
+      ];
     });
 }
