@@ -42,9 +42,13 @@ export function accountCountText(numberOfAccounts: number, t: Translate): string
  * What a card is called: its account's type (else the word for an account); for the summary card the count
  * of accounts, else its spending label.
  */
-export function cardName(account: AccountOption, numberOfAccounts: number, t: Translate): string {
-  if (isAllAccountsSummaryAccount(account))
-    return accountCountText(numberOfAccounts, t) || displayText(account.text2);
-  const type = displayText(account.accountType);
+export function cardName(
+  account: AccountOption | null | undefined,
+  numberOfAccounts: number,
+  t: Translate,
+): string {
+  if (isAllAccountsSummaryAccount(account ?? undefined))
+    return accountCountText(numberOfAccounts, t) || displayText(account?.text2);
+  const type = displayText(account?.accountType);
   return type === '' ? t({ translationKey: 'generic:account' }) : type;
 }
