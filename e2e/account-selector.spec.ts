@@ -71,7 +71,9 @@ test.describe('account selector in the cash-flow story', () => {
 
     // The third dot: the savings account.
     const dots = selector(page).locator('button:not([data-testid])');
-    await expect(dots.nth(2)).toHaveAccessibleName('3');
+    // Each dot is named by its card, never by a bare position.
+    await expect(dots.nth(2)).toHaveAccessibleName('Savings');
+    await expect(dots.nth(0)).toHaveAccessibleName('2 accounts');
     await expect(dots).toHaveCount(3);
     await dots.nth(2).click();
     await expect.poll(() => cardAtRest(page)).toContain('Savings');

@@ -151,14 +151,10 @@ for (const { language, dark } of [
       expect(bar.left).toBeGreaterThanOrEqual(field.left - 0.5);
       expect(bar.right).toBeLessThanOrEqual(field.right + 0.5);
     }
-    // The columns stand side by side without overlapping, in drawing order from the reading start.
-    const lefts = entries.map(({ entry }) => entry.left);
-    const ordered = language === 'he' ? [...lefts].sort((a, b) => b - a) : [...lefts].sort((a, b) => a - b);
-    expect(lefts).toEqual(ordered);
+    // Entries as wide as the chart cannot stand side by side: they wrap, one under the other in drawing
+    // order, without overlapping.
     entries.slice(1).forEach(({ entry }, index) => {
-      const before = entries[index].entry;
-      const apart = language === 'he' ? before.left - entry.right : entry.left - before.right;
-      expect(apart).toBeGreaterThanOrEqual(-0.5);
+      expect(entry.top).toBeGreaterThanOrEqual(entries[index].entry.bottom - 0.5);
     });
     // The highlighted entry (the first amount, drawn last) has the tallest bar.
     const heights = entries.map(({ bar }) => bar.height);
@@ -193,7 +189,7 @@ const overlap = (a: { left: number; right: number; top: number; bottom: number }
   Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
 
 for (const language of ['en', 'he']) {
-  test(`columns under the bank's rows design, ${language}: each entry text stays in its entry, cut with an ellipsis, while the rows show theirs whole`, async ({
+  test(`columns under the bank's rows design, ${language}: each entry text stays in its entry and shows whole, as the rows show theirs`, async ({
     page,
   }) => {
     await startPinStory(page, cashFlow(), { internationalization: { language } });
@@ -207,12 +203,11 @@ for (const language of ['en', 'he']) {
       for (const text of own) {
         expect(text.left).toBeGreaterThanOrEqual(entry.left - 0.5);
         expect(text.right).toBeLessThanOrEqual(entry.right + 0.5);
-        // A text too wide for its cell ends in an ellipsis; the option's spoken name keeps it whole.
-        if (text.cut) expect(text.ellipsis).toBe('ellipsis');
+        // The wrapped columns have a row's room: nothing of the data is cut.
+        expect(text.cut, text.text).toBe(false);
         if (language === 'en') expect(name).toContain(text.text);
       }
     }
-    expect(texts.some((text) => text.cut)).toBe(true);
     texts.forEach((a, index) =>
       texts.slice(index + 1).forEach((b) => expect(overlap(a, b), `${a.text} over ${b.text}`).toBe(false)),
     );

@@ -203,12 +203,16 @@ test.describe("the sample home page's cash-flow story", () => {
     expect(Math.round(column.y + column.height)).toBe(Math.round(host.y + host.height));
   });
 
-  test('at phone width its container only has a least height: the story takes the view height below the bar', async ({
+  test('at phone width the story takes the view below the bar, and the page itself does not scroll', async ({
     page,
   }) => {
     await page.setViewportSize(VIEWS[0]);
     await openHomeStory(page);
     await expectEveryBlockDrawn(page, sampleCashFlow, true);
-    expect((await page.locator(storySelectors.widget).boundingBox())!.height).toBe(VIEWS[0].height);
+    const bar = (await page.locator('.sample-bar').boundingBox())!;
+    expect((await page.locator(storySelectors.widget).boundingBox())!.height).toBe(
+      VIEWS[0].height - bar.height,
+    );
+    expect(await page.evaluate(() => document.scrollingElement!.scrollHeight)).toBe(VIEWS[0].height);
   });
 });

@@ -1,4 +1,5 @@
-// Reads a screenshot back as colours, decoded by the page's own canvas.
+// Reads what the page shows as colours: a screenshot decoded by a canvas of the same browser, so a test
+// measures colours as a person sees them (pictures, shadows and antialiasing included).
 import type { Page } from '@playwright/test';
 
 export type Rgb = [number, number, number];
@@ -37,3 +38,54 @@ export const luminance = ([r, g, b]: number[]) => {
 };
 /** WCAG contrast ratio of two relative luminances. */
 export const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+
+/** The WCAG contrast ratio of two colours, from 1 to 21. */
+export const contrastOf = (a: Rgb, b: Rgb) => contrast(luminance(a), luminance(b));
+
+export interface Region {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The pixels of a region of the view, in CSS px: `at(x, y)` takes page coordinates. */
+export interface Pixels {
+  at: (x: number, y: number) => Rgb;
+}
+
+export async function readPixels(page: Page, region: Region): Promise<Pixels> {
+  const clip = {
+    x: Math.floor(region.x),
+    y: Math.floor(region.y),
+    width: Math.ceil(region.width),
+    height: Math.ceil(region.height),
+  };
+  const png = await page.screenshot({ clip, animations: 'disabled', caret: 'hide', scale: 'device' });
+  const decoder = await page.context().newPage();
+  try {
+    const { width, height, data } = await decoder.evaluate(async (base64) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${base64}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.naturalWidth;
+      canvas.height = image.naturalHeight;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const pixels = context.getImageData(0, 0, canvas.width, canvas.height).data;
+      return { width: canvas.width, height: canvas.height, data: Array.from(pixels) };
+    }, png.toString('base64'));
+    const scale = width / clip.width;
+    return {
+      at: (x, y) => {
+        const column = Math.min(width - 1, Math.max(0, Math.floor((x - clip.x) * scale)));
+        const row = Math.min(height - 1, Math.max(0, Math.floor((y - clip.y) * scale)));
+        const offset = (row * width + column) * 4;
+        return [data[offset], data[offset + 1], data[offset + 2]];
+      },
+    };
+  } finally {
+    await decoder.close();
+  }
+}

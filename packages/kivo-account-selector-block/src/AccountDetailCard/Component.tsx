@@ -7,6 +7,7 @@ import CardIcon from '../CardIcon/Component';
 import CardText from '../CardText/Component';
 import { testIds } from '../KivoAccountSelectorBlock/data';
 import { accountSelectorDesignOf } from '../KivoAccountSelectorBlock/theme';
+import { cardName } from '../KivoAccountSelectorBlock/utils';
 import Spending from '../Spending/Component';
 import { CardGrid } from './styles';
 
@@ -46,7 +47,7 @@ function AccountDetailCard({ account, children, ...inputs }: AccountDetailCardPr
         design={fields.accountType}
         positionsCustomization={fields.accountType.positionsCustomization}
       >
-        {accountType === '' ? t({ translationKey: 'generic:account' }) : accountType}
+        {cardName(account, 0, t)}
       </CardText>
       <CardText
         {...HIDDEN}

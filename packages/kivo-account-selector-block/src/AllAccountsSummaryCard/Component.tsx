@@ -1,6 +1,5 @@
 import type { ReactNode, Ref } from 'react';
 import { useTheme } from 'styled-components';
-import { plurify } from 'kivo-components/utils';
 import { useGetTranslation } from 'kivo-core';
 import type { AccountOption } from 'kivo-processor';
 import { CardGrid } from '../AccountDetailCard/styles';
@@ -8,6 +7,7 @@ import CardIcon from '../CardIcon/Component';
 import CardText from '../CardText/Component';
 import { testIds } from '../KivoAccountSelectorBlock/data';
 import { accountSelectorDesignOf } from '../KivoAccountSelectorBlock/theme';
+import { accountCountText } from '../KivoAccountSelectorBlock/utils';
 import Spending from '../Spending/Component';
 
 export interface AllAccountsSummaryCardProps {
@@ -29,9 +29,6 @@ function AllAccountsSummaryCardComponent({
 }: AllAccountsSummaryCardProps) {
   const { gapsCustomization, fields } = accountSelectorDesignOf(useTheme()).allAccountsSummaryCard;
   const t = useGetTranslation();
-  const noun = t({
-    translationKey: plurify(numberOfAccounts, { singular: 'generic:account', plural: 'generic:accounts' }),
-  });
   return (
     <CardGrid
       {...inputs}
@@ -53,7 +50,7 @@ function AllAccountsSummaryCardComponent({
         design={fields.numberOfAccounts}
         positionsCustomization={fields.numberOfAccounts.positionsCustomization}
       >
-        {`${numberOfAccounts} ${noun}`}
+        {accountCountText(numberOfAccounts, t)}
       </CardText>
       <Spending
         {...HIDDEN}

@@ -17,7 +17,7 @@ import AllAccountsSummaryCardComponent from '../AllAccountsSummaryCard/Component
 import { testIds } from './data';
 import { Container, StyledCarousel } from './styles';
 import { accountSelectorDesignOf } from './theme';
-import { accountListFacts, isAllAccountsSummaryAccount } from './utils';
+import { accountListFacts, cardName, isAllAccountsSummaryAccount } from './utils';
 
 export interface KivoAccountSelectorBlockProps {
   accounts?: readonly AccountOption[] | null;
@@ -134,11 +134,11 @@ function KivoAccountSelectorBlock({
           {showPagination && fields.pagination.displayCustomization && (
             <CarouselComponent.Pagination>
               {({ index, isActive, onClick }) => (
-                // A button needs a name for screen readers: the dot speaks the position of its card.
+                // A button needs a name for screen readers: the dot speaks the name of its card.
                 <CarouselIconButton
                   key={keys[index]}
                   type="button"
-                  aria-label={String(index + 1)}
+                  aria-label={cardName(list[index], numberOfValidAccounts, t)}
                   onClick={onClick}
                 >
                   <CarouselDotPicture

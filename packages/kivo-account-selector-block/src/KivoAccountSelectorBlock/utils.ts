@@ -1,3 +1,5 @@
+import { displayText, plurify } from 'kivo-components/utils';
+import type { Translate } from 'kivo-core';
 import type { AccountOption } from 'kivo-processor';
 import { ALL_ACCOUNTS_ID } from './data';
 
@@ -23,4 +25,30 @@ export function accountListFacts(accounts: readonly AccountOption[]): AccountLis
     return numberOfValidAccounts;
   });
   return { numberOfValidAccounts, selectedAccountIndex, positions };
+}
+
+/**
+ * The count of accounts with its word. A table that leaves the word empty (the Hebrew one) gives no text at
+ * all: a bare number tells the customer nothing.
+ */
+export function accountCountText(numberOfAccounts: number, t: Translate): string {
+  const noun = t({
+    translationKey: plurify(numberOfAccounts, { singular: 'generic:account', plural: 'generic:accounts' }),
+  });
+  return noun.trim() === '' ? '' : `${numberOfAccounts} ${noun}`;
+}
+
+/**
+ * What a card is called: its account's type (else the word for an account); for the summary card the count
+ * of accounts, else its spending label.
+ */
+export function cardName(
+  account: AccountOption | null | undefined,
+  numberOfAccounts: number,
+  t: Translate,
+): string {
+  if (isAllAccountsSummaryAccount(account ?? undefined))
+    return accountCountText(numberOfAccounts, t) || displayText(account?.text2);
+  const type = displayText(account?.accountType);
+  return type === '' ? t({ translationKey: 'generic:account' }) : type;
 }

@@ -4,12 +4,15 @@ import {
   type DimensionsCustomization,
 } from '../customizations/dimensions';
 import { Image } from '../Image';
+import { invisibleTapArea } from '../utils/tapArea';
 
 /**
  * The round, bare button that selector blocks draw in a carousel's button and pagination places: it shows
- * only its picture, with no border, background, focus ring or tap highlight of its own.
+ * only its picture, with no border, background, focus ring or tap highlight of its own. Its picture may be
+ * a few px; an invisible area around it takes a fingertip's tap.
  */
 export const CarouselIconButton = styled.button<{ $padded?: boolean }>`
+  position: relative;
   display: flex;
   align-items: center;
   justify-content: center;
@@ -20,6 +23,7 @@ export const CarouselIconButton = styled.button<{ $padded?: boolean }>`
   outline: none;
   -webkit-tap-highlight-color: transparent;
   ${({ $padded }) => ($padded ? [] : ['padding: 0;'])}
+  ${invisibleTapArea()}
 `;
 
 /** A control's picture, sized by its dimensions record. */

@@ -1,5 +1,6 @@
 import styled from 'styled-components';
 import { shouldForwardProp } from '../utils/shouldForwardProp';
+import { TAP_TARGET_SIZE } from '../utils/tapArea';
 
 export const StyledCarousel = styled.div.withConfig({ shouldForwardProp: shouldForwardProp() })`
   display: grid;
@@ -38,8 +39,13 @@ export const StyledButton = styled.div.withConfig({ shouldForwardProp: shouldFor
   }
 `;
 
+// Dots sit a fingertip apart: each takes at least the tap size, whatever the size of its picture.
 export const StyledPagination = styled.div.withConfig({ shouldForwardProp: shouldForwardProp() })`
   grid-area: pagination;
+  & > * {
+    min-width: ${TAP_TARGET_SIZE};
+    min-height: ${TAP_TARGET_SIZE};
+  }
 `;
 
 // Every element that a part draws carries its style's class, whatever the caller wraps or restyles.

@@ -32,3 +32,5 @@ export { displayText, optionalText } from './displayText';
 export { entryIds } from './entryIds';
 export { requireDesignTree } from './designTree';
 export { hostOrViewHeight } from './hostOrViewHeight';
+export { TAP_TARGET_SIZE, invisibleTapArea, tapAreaAroundPicture } from './tapArea';
+export { mirroredInRightToLeft } from './mirrored';

@@ -1,5 +1,6 @@
 import styled from 'styled-components';
 import { Button, Image, Typography } from 'kivo-components';
+import { mirroredInRightToLeft } from 'kivo-components/utils';
 import * as colors from 'kivo-components/customizations/colors';
 import * as dimensions from 'kivo-components/customizations/dimensions';
 import * as gaps from 'kivo-components/customizations/gaps';
@@ -103,7 +104,9 @@ export const DetailedLinkButtonContainer = styled.div`
   ${({ theme }) => gaps.getCustomizationStyle(detailedLinkDesignOf(theme).fields.link.gapsCustomization)}
 `;
 
+// The chevron points on along the reading direction.
 export const DetailedLinkButtonIcon = styled(Image)`
+  ${mirroredInRightToLeft}
   ${({ theme }) =>
     dimensions.getCustomizationStyle(detailedLinkDesignOf(theme).fields.link.dimensionsCustomization)}
 `;

@@ -1,5 +1,6 @@
 import styled from 'styled-components';
 import { Button } from 'kivo-components';
+import { invisibleTapArea } from 'kivo-components/utils';
 
 const palette = (theme: object) => (theme as { palette?: Record<string, string> }).palette ?? {};
 
@@ -41,9 +42,14 @@ export const Icon = styled.span<{ $selected: boolean }>`
   outline-offset: -1px;
 `;
 
+// A label of one small line still takes a fingertip's tap: its invisible area reaches past the button,
+// which therefore lets it show.
 export const TabLabel = styled(Button)<{ $selected: boolean }>`
+  position: relative;
+  overflow: visible;
   width: 4em;
   justify-content: center;
+  ${invisibleTapArea()}
   & > * {
     font-size: 11px;
     text-align: center;

@@ -1,5 +1,6 @@
 import styled from 'styled-components';
 import { DynamicPositionGrid, Image, Typography } from 'kivo-components';
+import { mirroredInRightToLeft, tapAreaAroundPicture } from 'kivo-components/utils';
 import * as colors from 'kivo-components/customizations/colors';
 import * as dimensions from 'kivo-components/customizations/dimensions';
 import * as gaps from 'kivo-components/customizations/gaps';
@@ -54,14 +55,18 @@ export const Title = styled(Typography)`
   }}
 `;
 
+// The picture keeps its named size and place; transparent padding taken back from its margins gives a
+// finger the tap size around it. The arrow points back along the reading direction.
 export const Icon = styled(Image)`
   outline: none;
+  ${mirroredInRightToLeft}
   ${({ theme }) => {
     const { Icon: part } = widgetTitleDesignOf(theme);
     return [
       ...gaps.getCustomizationStyle(part.gapsCustomization),
       ...dimensions.getCustomizationStyle(part.dimensionsCustomization),
       ...positions.getCustomizationStyle(part.positionsCustomization),
+      ...tapAreaAroundPicture(part.dimensionsCustomization, part.gapsCustomization),
     ];
   }}
 `;

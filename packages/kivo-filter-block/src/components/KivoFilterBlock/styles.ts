@@ -1,5 +1,6 @@
 import styled from 'styled-components';
 import { Image, Typography } from 'kivo-components';
+import { invisibleTapArea, TAP_TARGET_SIZE } from 'kivo-components/utils';
 import { colors, dimensions, gaps, typography } from 'kivo-components/customizations';
 import type { FilterDesignOptions } from '../../types';
 
@@ -19,7 +20,10 @@ export const TooltipContainer = styled.div`
   width: 0;
 `;
 
+// The picture and the text keep their look; each still takes a fingertip's tap.
 export const IconContainer = styled.div<{ $design: FilterDesignOptions['icon'] }>`
+  position: relative;
+  ${invisibleTapArea()}
   display: flex;
   flex-shrink: 0;
   cursor: pointer;
@@ -38,4 +42,6 @@ export const Text = styled(Typography)<{ $design: FilterDesignOptions['text'] }>
   ${({ theme, $design }) => typography.getCustomizationStyle(theme, $design.typographyCustomization)}
   ${({ $design }) => dimensions.getCustomizationStyle($design.dimensionsCustomization)}
   ${({ $design }) => gaps.getCustomizationStyle($design.gapsCustomization)}
+  /* A line of text still takes a fingertip's tap. */
+  min-height: ${TAP_TARGET_SIZE};
 `;

@@ -1,6 +1,7 @@
 import styled from 'styled-components';
 import { Button as AccessibleButton } from '@ariakit/react';
 import { Typography, shouldForwardProp } from 'kivo-components';
+import { invisibleTapArea } from 'kivo-components/utils';
 import {
   borders,
   dimensions,
@@ -53,11 +54,14 @@ function statusRules(
 }
 
 // Later statuses win: standard, hover (a fine pointer only), pressed, disabled.
+// A text link of one line keeps its look; an invisible area around it takes a fingertip's tap.
 export const Clickable = styled(AccessibleButton)<ClickableDesign>`
+  position: relative;
   display: block;
   box-sizing: border-box;
   cursor: pointer;
   padding: 0;
+  ${invisibleTapArea()}
   ${({ theme, $container }) => typography.getCustomizationStyle(theme, $container)}
   ${({ $button }) => dimensions.getCustomizationStyle($button.dimensionsCustomization)}
   ${({ $button }) => gaps.getCustomizationStyle($button.gapsCustomization)}

@@ -1,10 +1,11 @@
 import styled from 'styled-components';
 import { Image, Typography } from 'kivo-components';
 import { borders, dimensions, gaps, shadow, typography } from 'kivo-components/customizations';
-import { shouldForwardProp } from 'kivo-components/utils';
+import { invisibleTapArea, shouldForwardProp } from 'kivo-components/utils';
 import { backgroundColorStyle } from '../../utils/designStyles';
 import { componentDesignOf } from '../../utils/designs';
 import { Label } from '../Label/Component';
+import { ICON_STACKING_LEVEL } from '../Preferences/constants';
 import type { DropDownComponentDesignOptions, PlainStyleRecord } from './designOptions';
 
 const fieldsOf = (theme: object) =>
@@ -46,12 +47,15 @@ export const StyledLabel = styled(Label)`
 export const Header = styled.div.withConfig({
   shouldForwardProp: shouldForwardProp(['$hasError']),
 })<{ $hasError: boolean }>`
+  position: relative;
   display: flex;
   align-items: center;
   justify-content: space-between;
   box-sizing: border-box;
   cursor: pointer;
   outline: none;
+  /* A header of one short line still takes a fingertip's tap. */
+  ${invisibleTapArea()}
   ${({ theme, $hasError }) => {
     const header = fieldsOf(theme).Header;
     return [
@@ -95,9 +99,12 @@ export const Chevron = styled(Image)`
   }}
 `;
 
+// An open list lies over every other part of the page: the fields after it draw positioned pictures at
+// levels up to the preference icons', and those pictures let taps through, so a lower list would take the
+// taps but show their pictures over its options.
 export const ListBox = styled.div`
   position: absolute;
-  z-index: 1;
+  z-index: ${ICON_STACKING_LEVEL + 1};
   inset-inline-start: 0;
   overflow-y: auto;
   box-sizing: border-box;

@@ -1,5 +1,6 @@
 import styled from 'styled-components';
 import { Image } from 'kivo-components';
+import { invisibleTapArea } from 'kivo-components/utils';
 import {
   dimensions,
   gaps,
@@ -45,6 +46,8 @@ export const CloseWrapper = styled.div<{ $design: Fields['ImageWrapper'] }>`
   right: ${({ $design }) => $design.right};
   cursor: pointer;
   ${({ $design }) => gaps.getCustomizationStyle($design.gapsCustomization)}
+  /* The cross keeps its drawn size; a fingertip's tap around it still closes. */
+  ${invisibleTapArea()}
 `;
 
 export const ClosePicture = styled(Image)<{ $dimensions?: DimensionsCustomization }>`

@@ -1,5 +1,6 @@
 import styled from 'styled-components';
 import { Image, Typography, shouldForwardProp } from 'kivo-components';
+import { mirroredInRightToLeft } from 'kivo-components/utils';
 import {
   borders,
   dimensions,
@@ -62,6 +63,11 @@ export const Box = styled.div<Box>`
 export const Picture = styled(Image)<{ $dimensions?: DimensionsCustomization }>`
   display: block;
   ${({ $dimensions }) => dimensions.getCustomizationStyle($dimensions)}
+`;
+
+/** The row's chevron, which points on along the reading direction. */
+export const NavigationPicture = styled(Picture)`
+  ${mirroredInRightToLeft}
 `;
 
 export const TextColumn = styled.div`

@@ -1,5 +1,6 @@
 import styled from 'styled-components';
 import { Image, shouldForwardProp } from 'kivo-components';
+import { tapAreaAroundPicture } from 'kivo-components/utils';
 import {
   borders,
   dimensions,
@@ -56,8 +57,12 @@ export const CloseWrapper = styled.div<{ $gaps?: GapsCustomization }>`
   ${({ $gaps }) => gaps.getCustomizationStyle($gaps)}
 `;
 
+// The cross keeps its drawn size and place; transparent padding, taken back from its margins, gives a
+// fingertip's tap around it. The added height lies above the cross, at the panel's edge: right under it a
+// page's own header may draw its close control.
 export const CloseIcon = styled(Image)<{ $dimensions?: DimensionsCustomization; $gaps?: GapsCustomization }>`
   display: block;
   ${({ $dimensions }) => dimensions.getCustomizationStyle($dimensions)}
   ${({ $gaps }) => gaps.getCustomizationStyle($gaps)}
+  ${({ $dimensions, $gaps }) => tapAreaAroundPicture($dimensions, $gaps, 'above')}
 `;

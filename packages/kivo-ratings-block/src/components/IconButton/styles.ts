@@ -39,8 +39,15 @@ export const StyledButton = styled.button<{
     outline: none;
   }
 
+  /* The picture takes the status colour whole: an outline left in the file's own colour would eat into
+     the shape, and on the chosen button's fill it would vanish. */
   & svg path {
     fill: ${({ theme, $icon }) => colors.getCustomizationStyleValue(theme, $icon)};
+  }
+
+  & svg[stroke]:not([stroke='none']),
+  & svg path[stroke]:not([stroke='none']) {
+    stroke: ${({ theme, $icon }) => colors.getCustomizationStyleValue(theme, $icon)};
   }
 `;
 

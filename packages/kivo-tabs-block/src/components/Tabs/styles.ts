@@ -1,6 +1,7 @@
 import styled from 'styled-components';
 import type { Theme } from 'kivo-core';
 import { Typography } from 'kivo-components';
+import { invisibleTapArea } from 'kivo-components/utils';
 import { colors, dimensions, gaps, typography } from 'kivo-components/customizations';
 import type {
   ColorsCustomization,
@@ -28,7 +29,10 @@ export const TabsContainer = styled.div<{ $design: Design['parts']['tabsContaine
   ${({ $design }) => dimensions.getCustomizationStyle($design.dimensionsCustomization)}
 `;
 
+// A tab of one small line still takes a fingertip's tap.
 export const TabItem = styled.button<{ $share: number; $design: Design['fields']['tab'] }>`
+  position: relative;
+  ${invisibleTapArea()}
   width: ${({ $share }) => $share}%;
   font-size: 1em;
   border: none;

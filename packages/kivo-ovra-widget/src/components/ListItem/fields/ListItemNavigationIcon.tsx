@@ -1,13 +1,16 @@
 import { imageNamesOf } from '../../../utils/imageNames';
 import { useOvraDesign } from '../../../utils/ovraDesign';
-import { Box, Picture } from '../styles';
+import { Box, NavigationPicture } from '../styles';
 
 /** The chevron at the entry's end, from the design entry alone. */
 export function ListItemNavigationIcon() {
   const { Wrapper, Icon } = useOvraDesign('listItem').fields.NavigationIcon;
   return (
     <Box $gaps={Wrapper?.gapsCustomization}>
-      <Picture {...imageNamesOf(Icon?.imageCustomization)} $dimensions={Icon?.dimensionsCustomization} />
+      <NavigationPicture
+        {...imageNamesOf(Icon?.imageCustomization)}
+        $dimensions={Icon?.dimensionsCustomization}
+      />
     </Box>
   );
 }

@@ -1,0 +1,107 @@
+// The controls of a screen that take a tap and offer less than a fingertip's minimum (WCAG 2.2 target
+// size, 24 CSS px). Measured in the page, once per screen, by hit testing: a control passes when a tap
+// anywhere on a 24 px disc centred on it reaches the control (its padding, an invisible hit area, a label of
+// its input), whatever size its drawing has.
+
+// The controls of a screen that take a tap and are smaller than a fingertip's minimum (WCAG 2.2 target
+// size, 24 by 24 CSS px). Measured in the page, once per screen: each control's hit area is its own box,
+// widened by the boxes of its labels (a tap on a label reaches its input).
+
+/** Controls by their role or element; the story title's back picture and the goal lists take taps too. */
+export const TAP_TARGETS = [
+  'button',
+  'a[href]',
+  'input:not([type="hidden"])',
+  'select',
+  'textarea',
+  '[role="button"]',
+  '[role="tab"]',
+  '[role="radio"]',
+  '[role="checkbox"]',
+  '[role="switch"]',
+  '[role="slider"]',
+  '.qstory-title-close',
+  '[aria-label="drop down selection, click to expand."]',
+].join(', ');
+
+export const MINIMUM_TARGET = 24;
+
+export interface SmallTarget {
+  control: string;
+  /** The size of the control's own box, for the reader. */
+  width: number;
+  height: number;
+}
+
+/** Runs in the page: every drawn control that a tap near its centre can miss, described for a reader. */
+export function smallTapTargets([selector, minimum]: readonly [string, number]): SmallTarget[] {
+  const drawn = (element: Element) => {
+    const style = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    return style.display !== 'none' && style.visibility === 'visible' && box.width > 0 && box.height > 0;
+  };
+  // A visually hidden control (a native input under its drawn label) is tapped through its labels.
+  const hidden = (element: Element) => {
+    const box = element.getBoundingClientRect();
+    const style = getComputedStyle(element);
+    return (
+      (box.width <= 1 && box.height <= 1) || style.clipPath === 'inset(50%)' || Number(style.opacity) === 0
+    );
+  };
+  // A link inside a line of text is sized by that text (WCAG's inline exception).
+  const inline = (element: Element) =>
+    element.tagName === 'A' &&
+    getComputedStyle(element).display === 'inline' &&
+    [...(element.parentElement?.childNodes ?? [])].some(
+      (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
+    );
+  const labelsOf = (element: Element) => [...((element as HTMLInputElement).labels ?? [])].filter(drawn);
+  const disabled = (element: Element) =>
+    element.matches(':disabled') || element.getAttribute('aria-disabled') === 'true';
+  /** Whether a tap at each probe point reaches the control; null when not even its centre does. */
+  const reaches = (element: Element, part: Element) => {
+    part.scrollIntoView({ block: 'center', inline: 'nearest', behavior: 'instant' });
+    const box = part.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    const accepts = [element, ...labelsOf(element)];
+    // The screen's edge stops a finger: a point past it is tapped at the edge.
+    const clamp = (value: number, limit: number) => Math.min(limit - 1, Math.max(0, value));
+    const reached = ([dx, dy]: number[]) => {
+      const hit = document.elementFromPoint(
+        clamp(x + dx, window.innerWidth),
+        clamp(y + dy, window.innerHeight),
+      );
+      return !!hit && accepts.some((accepted) => accepted.contains(hit));
+    };
+    if (!reached([0, 0])) return null;
+    // A disc of the tap size (a round button of that size passes), probed a px inside its rim.
+    const radius = minimum / 2 - 1;
+    const rim = Array.from({ length: 16 }, (_, step) => {
+      const angle = (step * Math.PI) / 8;
+      return [radius * Math.cos(angle), radius * Math.sin(angle)];
+    });
+    return rim.every(reached);
+  };
+  const describe = (element: Element) => {
+    const id = element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? '';
+    const text = (element.textContent ?? '').trim().slice(0, 24);
+    const role = element.getAttribute('role');
+    return `${element.tagName.toLowerCase()}${role ? `[${role}]` : ''} ${id || text}`.trim();
+  };
+  // A disabled control takes no tap, nor does one that something else covers at its centre (a page under
+  // its modal, a slide not shown).
+  return [...document.querySelectorAll(selector)]
+    .filter((element) => drawn(element) && !inline(element) && !disabled(element))
+    .flatMap((element) => {
+      const parts = hidden(element) ? labelsOf(element) : [element];
+      if (parts.every((part) => reaches(element, part) !== false)) return [];
+      const box = element.getBoundingClientRect();
+      return [
+        {
+          control: describe(element),
+          width: Math.round(box.width * 10) / 10,
+          height: Math.round(box.height * 10) / 10,
+        },
+      ];
+    });
+}
