@@ -4,7 +4,14 @@ export { BlockContainer, FONT_SIZE } from './BlockContainer';
 export type { BlockContainerProps } from './BlockContainer';
 export { DynamicPositionGrid, gridItemDynamicPositionAttributes } from './DynamicPositionGrid';
 export type { DynamicPositionGridProps } from './DynamicPositionGrid';
-export { useDesignOptions, useLatestCallback, useRTL, useRestorableState, useSanitizeHtml } from './hooks';
+export {
+  useDesignOptions,
+  useLatestCallback,
+  useMarkupPictureBase,
+  useRTL,
+  useRestorableState,
+  useSanitizeHtml,
+} from './hooks';
 export type { DirectionUpdate } from './hooks';
 export { deepExtend, hostOrViewHeight, plurify, recordList, sanitizeHtml, shouldForwardProp } from './utils';
 export { Image } from './Image';

@@ -1,9 +1,20 @@
 import type { Dialog, DialogBlock } from '../types';
 import { getDialogByRef, getDialogMapping } from '../utils/dialogs';
 import { blocksIdentifiers as ids } from '../utils/identifiers';
+import { holdsMarkup } from '../utils/markup';
 
-/** The parts of the block table that are fetched by what a page holds, not with the widget. */
-export type OvraPartName = 'cards' | 'inputs' | 'goalInputs' | 'dropDown' | 'datePicker' | 'pagination';
+/**
+ * The parts of the block table that are fetched by what a page holds, not with the widget; "markup" is
+ * the sanitizer, which only a text holding a tag needs.
+ */
+export type OvraPartName =
+  | 'cards'
+  | 'inputs'
+  | 'goalInputs'
+  | 'dropDown'
+  | 'datePicker'
+  | 'pagination'
+  | 'markup';
 
 /** Block subtype → the part that holds its renderer; a subtype not named here is drawn by the widget. */
 export const partOfSubType: Readonly<Record<string, OvraPartName>> = {
@@ -38,9 +49,21 @@ export const partOfBlock = (block: DialogBlock | null | undefined): OvraPartName
 const blocksOf = (dialog: Dialog | undefined): DialogBlock[] =>
   dialog && Array.isArray(dialog.blocks) ? dialog.blocks : [];
 
+// Deep enough for an option's text inside a block's option list, and for the fields of a card.
+const MARKUP_DEPTH = 6;
+
+/** Whether any text in a page's record holds a tag. */
+function holdsMarkupText(value: unknown, depth: number): boolean {
+  if (typeof value === 'string') return holdsMarkup(value);
+  if (depth > MARKUP_DEPTH || value === null || typeof value !== 'object') return false;
+  const fields = Array.isArray(value) ? value : Object.values(value);
+  return fields.some((field) => holdsMarkupText(field, depth + 1));
+}
+
 /**
  * The parts a page needs before it can be drawn whole: those of its blocks and of the blocks of every
- * dialog that an entity-selector card on it draws (the card draws that dialog through the block table).
+ * dialog that an entity-selector card on it draws (the card draws that dialog through the block table),
+ * and the sanitizer when a text of one of them holds a tag.
  */
 export function partsOfPage(dialog: Dialog | undefined, dialogs: readonly Dialog[]): Set<OvraPartName> {
   const parts = new Set<OvraPartName>();
@@ -48,6 +71,7 @@ export function partsOfPage(dialog: Dialog | undefined, dialogs: readonly Dialog
   const visit = (page: Dialog | undefined) => {
     if (!page || visited.has(page)) return;
     visited.add(page);
+    if (!parts.has('markup') && holdsMarkupText(page, 0)) parts.add('markup');
     for (const block of blocksOf(page)) {
       const part = partOfBlock(block);
       if (part) parts.add(part);

@@ -5,10 +5,11 @@ import { act, cleanup, render } from '@testing-library/react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { ThemeProvider } from 'styled-components';
 import { AppConfigStateProvider, hasOwn, isPlainRecord, translations } from 'kivo-core';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { testThemeOf } from '../../testing/OvraFormHarness';
 import type { Dialog, DialogAction } from '../../types';
 import { ErrorComponent } from '../Error/Component';
+import { loadBlockParts } from '../../parts/partLoaders';
 import { KivoOvraWidget } from './Component';
 
 interface WidgetDetails {
@@ -19,6 +20,9 @@ const fixtures = import.meta.glob<WidgetDetails>('../../../../../fixtures/ovra/*
   eager: true,
   import: 'default',
 });
+
+// Each case waits for its drawing one turn only: the block table's parts are in before the first.
+beforeAll(() => loadBlockParts());
 
 const OUTSIDE = 'https://evil.example/x';
 const SCRIPT = 'window.__injectedRan = true';

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { hasOwn, useGetTranslation } from 'kivo-core';
-import { useSanitizeHtml } from 'kivo-components';
 import { useHandleNavigateTarget } from '../../navigation/useHandleNavigateTarget';
+import { useMarkupSanitizer } from '../../parts/partLoaders';
 import { imageNamesOf } from '../../utils/imageNames';
 import { useOvraDesign } from '../../utils/ovraDesign';
 import { useKeyboardActivation, type ActivationEvent } from '../../utils/useKeyboardActivation';
@@ -71,7 +71,7 @@ export function Text({
   const goalName = useGoalName();
   const handleNavigateTarget = useHandleNavigateTarget();
   const ref = useRef<HTMLElement>(null);
-  const sanitizeHtml = useSanitizeHtml();
+  const sanitizeHtml = useMarkupSanitizer();
 
   const hasContent = content !== undefined && content !== null;
   const source = hasContent ? String(content) : '';
