@@ -42,7 +42,12 @@ describe('partsOfPage', () => {
     [
       'the blocks of the dialog an entity-selector card draws',
       page('p', [{ subType: 'entity-selector', dialogref: 'cardContent' }]),
-      ['cards'],
+      ['accountCards'],
+    ],
+    [
+      'each kind of card its own part',
+      page('p', [{ subType: 'goal-cards' }, { subType: 'textBox' }, { subType: 'goal-cards' }]),
+      ['goalCards', 'textBoxes'],
     ],
     ['cards that name each other in a ring', loopA, ['datePicker']],
     [

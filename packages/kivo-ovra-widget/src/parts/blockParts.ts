@@ -8,7 +8,11 @@ import { holdsMarkup } from '../utils/markup';
  * the sanitizer, which only a text holding a tag needs.
  */
 export type OvraPartName =
-  | 'cards'
+  | 'accountCards'
+  | 'goalCards'
+  | 'goalEditCards'
+  | 'radioList'
+  | 'textBoxes'
   | 'inputs'
   | 'goalInputs'
   | 'dropDown'
@@ -16,13 +20,16 @@ export type OvraPartName =
   | 'pagination'
   | 'markup';
 
+/** The parts that hold renderers of the block table. */
+export type RendererPartName = Exclude<OvraPartName, 'markup'>;
+
 /** Block subtype → the part that holds its renderer; a subtype not named here is drawn by the widget. */
-export const partOfSubType: Readonly<Record<string, OvraPartName>> = {
-  [ids.ACCOUNT_SELECTOR]: 'cards',
-  [ids.GOAL_CARDS]: 'cards',
-  [ids.RADIO_BUTTON_LIST]: 'cards',
-  [ids.GOAL_CARD_EDIT]: 'cards',
-  [ids.TEXT_BOX]: 'cards',
+export const partOfSubType: Readonly<Record<string, RendererPartName>> = {
+  [ids.ACCOUNT_SELECTOR]: 'accountCards',
+  [ids.GOAL_CARDS]: 'goalCards',
+  [ids.RADIO_BUTTON_LIST]: 'radioList',
+  [ids.GOAL_CARD_EDIT]: 'goalEditCards',
+  [ids.TEXT_BOX]: 'textBoxes',
   [ids.TEXT_INPUT]: 'inputs',
   [ids.NUMBER_INPUT]: 'inputs',
   [ids.GOAL_PRIORIZE]: 'goalInputs',
@@ -41,9 +48,11 @@ const hasOwnText = (record: object, key: string): string | undefined => {
 };
 
 /** The part of a block, if its renderer lives in one. */
-export const partOfBlock = (block: DialogBlock | null | undefined): OvraPartName | undefined => {
+export const partOfBlock = (block: DialogBlock | null | undefined): RendererPartName | undefined => {
   const subType = block && typeof block === 'object' ? hasOwnText(block, 'subType') : undefined;
-  return subType !== undefined ? (hasOwnText(partOfSubType, subType) as OvraPartName | undefined) : undefined;
+  return subType !== undefined
+    ? (hasOwnText(partOfSubType, subType) as RendererPartName | undefined)
+    : undefined;
 };
 
 const blocksOf = (dialog: Dialog | undefined): DialogBlock[] =>

@@ -5,18 +5,29 @@ import { useKivoOvraWidgetContext } from '../components/KivoOvraWidget/context';
 import type { Dialog, DialogBlock } from '../types';
 import type { BlockRenderer, BlockRendererInputs, BlockTableEntry } from '../utils/blockRenderer';
 import { holdsMarkup } from '../utils/markup';
-import { pagesReachedFrom, partOfBlock, partOfSubType, partsOfPage, type OvraPartName } from './blockParts';
+import {
+  pagesReachedFrom,
+  partOfBlock,
+  partOfSubType,
+  partsOfPage,
+  type OvraPartName,
+  type RendererPartName,
+} from './blockParts';
 
 /** What a part of the block table exports: its renderers, by block subtype. */
 export type PartRenderers = Readonly<Record<string, BlockRenderer>>;
 type RendererPart = { renderers: PartRenderers };
-type PartModules = Record<Exclude<OvraPartName, 'markup'>, RendererPart> & {
+type PartModules = Record<RendererPartName, RendererPart> & {
   markup: typeof import('./markup');
 };
 
 /** Each part of the block table by name, fetched the first time a page needs it (or ahead of it). */
 export const partModules: { readonly [Name in OvraPartName]: () => Promise<PartModules[Name]> } = {
-  cards: () => import('./cards'),
+  accountCards: () => import('./accountCards'),
+  goalCards: () => import('./goalCards'),
+  goalEditCards: () => import('./goalEditCards'),
+  radioList: () => import('./radioList'),
+  textBoxes: () => import('./textBoxes'),
   inputs: () => import('./inputs'),
   goalInputs: () => import('./goalInputs'),
   dropDown: () => import('./dropDown'),
@@ -76,7 +87,7 @@ function PartBlock({
   subType,
   inputs,
 }: {
-  name: OvraPartName;
+  name: RendererPartName;
   subType: string;
   inputs: BlockRendererInputs;
 }) {
