@@ -8,7 +8,6 @@ type Win = Window & { QuendraPellix: Record<string, any>; quendra?: any; Quendra
 const STORY_PART = /\/parts\/kivo-story-widget-[a-z0-9]+\.js$/;
 const OVRA_PART = /\/parts\/kivo-ovra-widget-[a-z0-9]+\.js$/;
 const ANY_PART = /\/parts\/[^/]+\.js$/;
-const OVRA_DESIGNS = /\/parts\/ovra-[a-z0-9]+\.js$/;
 const STORY_DESIGNS = /\/parts\/story-[a-z0-9]+\.js$/;
 
 const FEED = '[data-testid="kivo-feed-widget"]';
@@ -123,16 +122,17 @@ test.describe('lazy parts on the widget page', () => {
     expect(pageErrors).toEqual([]);
   });
 
+  // The bank's Ovra designs come in the Ovra widget's own part, which its start fetches anyway.
   test("each widget fetches its own part of the bank's designs, not the other's", async ({ page }) => {
     const scripts = scriptLog(page);
     await page.goto('/index.html');
     await installOvraLibrary(page);
     await start(page, ovraStart);
     await expect(page.locator(OVRA)).toHaveText('welcome page');
-    expect([scripts.count(OVRA_DESIGNS), scripts.count(STORY_DESIGNS)]).toEqual([1, 0]);
+    expect([scripts.count(OVRA_PART), scripts.count(STORY_DESIGNS)]).toEqual([1, 0]);
     await start(page, storyStart);
     await expect(page.locator(STORY)).toHaveCount(1);
-    expect([scripts.count(OVRA_DESIGNS), scripts.count(STORY_DESIGNS)]).toEqual([1, 1]);
+    expect([scripts.count(OVRA_PART), scripts.count(STORY_DESIGNS)]).toEqual([1, 1]);
   });
 
   test('the Ovra loader is the first drawing and stays until the part has arrived', async ({ page }) => {

@@ -7,7 +7,7 @@ const WIDGET = '[data-testid="kivo-ovra-widget"]';
 const LOADER = '[data-testid="kivo-ovra-loader"]';
 const ERROR_PAGE = '[data-testid="kivo-ovra-error-page"]';
 const BLOCK_PART =
-  /\/parts\/kivo-ovra-widget-(cards|inputs|goalInputs|dropDown|datePicker|pagination)-[a-z0-9]+\.js$/;
+  /\/parts\/kivo-ovra-widget-(accountCards|goalCards|goalEditCards|radioList|textBoxes|inputs|goalInputs|dropDown|datePicker|pagination|markup)-[a-z0-9]+\.js$/;
 const partName = (path: string) => BLOCK_PART.exec(path)?.[1];
 
 type Watch = {
@@ -72,7 +72,7 @@ test.describe('the parts of the Ovra block table', () => {
     await expect
       .poll(async () => (await watched(page)).shown.map((shown) => shown.pageId))
       .toEqual(['welcome', 'step1']);
-    // Neither the first page nor the ones it leads to hold a card, an input, a date or page dots.
+    // Neither the first page nor the ones it leads to hold a card, an input, a date, page dots or a tag.
     expect(await blockPartFetches(page)).toEqual([]);
     expect((await watched(page)).loaderAfterFirstPage).toBe(false);
   });
@@ -95,13 +95,14 @@ test.describe('the parts of the Ovra block table', () => {
           .map((f) => partName(f.path))
           .sort(),
       )
-      .toEqual(['cards', 'inputs', 'pagination']);
+      .toEqual(['accountCards', 'inputs', 'pagination']);
     const [first] = (await watched(page)).shown;
     const fetches = await blockPartFetches(page);
     const before = fetches.filter((fetch) => fetch.start < first.at).map((fetch) => partName(fetch.path));
     const after = fetches.filter((fetch) => fetch.start >= first.at).map((fetch) => partName(fetch.path));
     expect(first.pageId).toBe('accounts');
-    expect(before).toEqual(['cards']);
+    // Only the account cards: the other kinds of card come with pages that hold them.
+    expect(before).toEqual(['accountCards']);
     expect(after.sort()).toEqual(['inputs', 'pagination']);
 
     await widget.locator('[data-id="acc2"][role="option"]').click({ position: { x: 200, y: 10 } });
@@ -110,12 +111,33 @@ test.describe('the parts of the Ovra block table', () => {
     const { shown, loaderAfterFirstPage } = await watched(page);
     expect(shown.map((entry) => entry.pageId)).toEqual(['accounts', 'amount']);
     expect(loaderAfterFirstPage).toBe(false);
-    // Each part came once: the amount page fetched nothing when it was opened.
-    expect((await blockPartFetches(page)).map((fetch) => partName(fetch.path)).sort()).toEqual([
-      'cards',
-      'inputs',
-      'pagination',
-    ]);
+    // Each part came once; the amount page fetched none of its own when it was opened, only those of the
+    // pages it leads to.
+    const fetched = (await blockPartFetches(page)).map((fetch) => ({ ...fetch, name: partName(fetch.path) }));
+    expect(new Set(fetched.map((fetch) => fetch.name)).size).toBe(fetched.length);
+    const openedAt = shown[1].at;
+    const ownAfterOpening = fetched.filter(
+      (fetch) => fetch.start >= openedAt && ['inputs', 'pagination'].includes(String(fetch.name)),
+    );
+    expect(ownAfterOpening).toEqual([]);
+  });
+
+  test('a first page whose texts hold a tag fetches the sanitizer with its other parts before it draws', async ({
+    page,
+  }) => {
+    await startOvraWidget(page, {
+      widgetDetails: { ovraOnboarding: ovraFixture('frame-blocks') },
+      beforeStart: watchPages,
+    });
+    const widget = page.locator(WIDGET);
+    await expect(widget.locator('[data-id="intro"] b')).toHaveText('how it works');
+    await expect.poll(async () => (await watched(page)).shown.length).toBe(1);
+    const [first] = (await watched(page)).shown;
+    const before = (await blockPartFetches(page))
+      .filter((fetch) => fetch.start < first.at)
+      .map((fetch) => partName(fetch.path));
+    expect(first.pageId).toBe('blocks');
+    expect(before.sort()).toEqual(['markup', 'pagination']);
   });
 
   const failures: [string, Parameters<Page['route']>[1]][] = [
@@ -130,7 +152,7 @@ test.describe('the parts of the Ovra block table', () => {
       page,
     }) => {
       let failNext = true;
-      await page.route(/\/parts\/kivo-ovra-widget-cards-[a-z0-9]+\.js$/, (route, request) => {
+      await page.route(/\/parts\/kivo-ovra-widget-accountCards-[a-z0-9]+\.js$/, (route, request) => {
         if (!failNext) return route.continue();
         failNext = false;
         return fail(route, request);

@@ -30,7 +30,8 @@ const starts = [
     allFilesLine: "feed's files",
   },
   { name: 'story start (adds)', loaders: ['hosts/Story/', STORY_DESIGN_LOADER], withPage: false, budget: 70 },
-  // The widget with its designs; then the same with the block-table parts of each program's first page.
+  // The widget with its designs and the block-table parts of the heaviest program's first page; the
+  // table of every program's first page follows.
   {
     name: 'Ovra start (adds)',
     loaders: ['hosts/Ovra/', OVRA_DESIGN_LOADER],
@@ -43,7 +44,7 @@ const FEED_FILES_BUDGET = 260;
 
 // The Ovra flow's first page waits for the parts of the block table that it holds (the cards, the inputs,
 // ...): its start is counted with the first page of each sample and fixture program.
-const OVRA_PROGRAMS = 'fixtures/ovra';
+const OVRA_PROGRAMS = ['fixtures/ovra', 'home/sample-data/ovra'];
 const OVRA_BLOCK_PARTS = 'packages/kivo-ovra-widget/src/parts/blockParts.ts';
 const ovraPartEntry = (name) => `packages/kivo-ovra-widget/src/parts/${name}.ts`;
 
@@ -142,40 +143,51 @@ function largest(manifest, files, count = 6) {
   };
 }
 
-/** The block-table parts that each program's first page loads, beside the Ovra start's own. */
-async function firstPages(parts, startFiles, line, sum) {
+/**
+ * What each program's first page loads: the Ovra start's own parts and the block-table parts of that page,
+ * with the parts they need first. The heaviest of them is what a customer waits for before the first Ovra
+ * page shows.
+ */
+async function firstPages(parts, startFiles, sum) {
   const { module: blockParts } = await runnerImport(path.resolve(OVRA_BLOCK_PARTS), {
     configFile: false,
     logLevel: 'silent',
   });
   const byEntry = new Map(parts.filter((part) => part.entry).map((part) => [part.entry, part.file]));
-  const rows = readdirSync(OVRA_PROGRAMS)
-    .filter((name) => name.endsWith('.json'))
-    .sort()
-    .flatMap((name) => {
-      const answer = JSON.parse(readFileSync(path.join(OVRA_PROGRAMS, name), 'utf8'));
-      const dialogs = answer?.dialogs?.[0]?.dialogs;
-      if (!Array.isArray(dialogs) || dialogs.length === 0) return [];
-      const names = [...blockParts.partsOfPage(dialogs[0], dialogs)].sort();
-      const files = names.map((partName) => {
-        const file = byEntry.get(ovraPartEntry(partName));
-        if (!file) throw new Error(`no built part for the Ovra block part "${partName}"`);
-        return file;
-      });
-      const needed = new Set([...startFiles, ...withNeeds(parts, files)]);
-      return [{ name, page: dialogs[0].id, names, files: [...needed] }];
+  const programs = OVRA_PROGRAMS.filter((folder) => existsSync(folder)).flatMap((folder) =>
+    readdirSync(folder)
+      .filter((name) => name.endsWith('.json'))
+      .sort()
+      .map((name) => path.join(folder, name)),
+  );
+  const rows = programs.flatMap((file) => {
+    // "fixtures/cards.json", "sample-data/…": the folder above the Ovra one, and the file.
+    const name = `${path.basename(path.dirname(path.dirname(file)))}/${path.basename(file)}`;
+    const answer = JSON.parse(readFileSync(file, 'utf8'));
+    const dialogs = answer?.dialogs?.[0]?.dialogs;
+    if (!Array.isArray(dialogs) || dialogs.length === 0) return [];
+    const names = [...blockParts.partsOfPage(dialogs[0], dialogs)].sort();
+    const files = names.map((partName) => {
+      const file = byEntry.get(ovraPartEntry(partName));
+      if (!file) throw new Error(`no built part for the Ovra block part "${partName}"`);
+      return file;
     });
-  if (rows.length === 0) return;
+    const needed = new Set([...startFiles, ...withNeeds(parts, files)]);
+    return [{ name, page: dialogs[0].id, names, files: [...needed] }];
+  });
+  if (rows.length === 0) return undefined;
   const heaviest = rows.reduce((a, b) => (sum(b.files) > sum(a.files) ? b : a));
-  line(
-    '  + heaviest first page',
-    heaviest.files,
-    starts.find((start) => start.programs).budget,
-    `${heaviest.name}, page "${heaviest.page}"`,
+  return { rows, heaviest };
+}
+
+/** The table of each program's first page beside the Ovra widget's own start. */
+function printFirstPages({ rows }, startFiles, sum) {
+  console.log(
+    `    the widget with its designs alone: ${kb(sum(startFiles))}; with each program's first page:`,
   );
   for (const row of rows) {
     console.log(
-      `    ${row.name.padEnd(20)} ${`"${row.page}"`.padEnd(22)} ${kb(sum(row.files)).padStart(9)}  ${row.names.length ? row.names.join(', ') : 'no part'}`,
+      `    ${row.name.padEnd(30)} ${`"${row.page}"`.padEnd(22)} ${kb(sum(row.files)).padStart(9)}  ${row.names.length ? row.names.join(', ') : 'no part'}`,
     );
   }
 }
@@ -224,17 +236,28 @@ async function report() {
     const laterFirst = start.laterLoaders
       ? partsOfStart(parts, start.laterLoaders).filter((file) => !files.includes(file))
       : [];
-    const later = [...new Set([...laterFirst, ...laterParts(parts, [...files, ...laterFirst])])];
-    const counted = start.withPage ? [...manifest.pageScripts, ...files] : files;
+    // The Ovra start is judged with its heaviest first page: the customer waits for that page's parts too.
+    const pages = start.programs ? await firstPages(parts, files, sum) : undefined;
+    const counted = pages
+      ? pages.heaviest.files
+      : start.withPage
+        ? [...manifest.pageScripts, ...files]
+        : files;
+    const later = [...new Set([...laterFirst, ...laterParts(parts, [...files, ...laterFirst])])].filter(
+      (file) => !counted.includes(file),
+    );
     const notes = [
-      files.length
-        ? files.join(', ')
-        : start.withPage
-          ? 'the three page scripts, no lazy part'
-          : 'no lazy part',
+      pages
+        ? `with the heaviest first page, ${pages.heaviest.name} "${pages.heaviest.page}" (${pages.heaviest.names.join(', ') || 'no part'})`
+        : files.length
+          ? files.join(', ')
+          : start.withPage
+            ? 'the three page scripts, no lazy part'
+            : 'no lazy part',
       later.length ? `then up to ${kb(sum(later))} more in ${later.length} later part(s)` : '',
     ];
     line(start.name, counted, start.budget, notes.filter(Boolean).join('; '));
+    if (pages) printFirstPages(pages, files, sum);
     filesOfStart.set(start.name, { counted, later });
     if (start.allFilesLine) {
       line(
@@ -244,7 +267,6 @@ async function report() {
         'the page scripts and every part the cards load',
       );
     }
-    if (start.programs) await firstPages(parts, files, line, sum);
   }
   const oneVisit = new Set(manifest.pageScripts);
   for (const start of starts) {

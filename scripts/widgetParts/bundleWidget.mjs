@@ -29,15 +29,20 @@ function partName(chunk) {
   return stem.replace(/^@/, '').replace(/[^\w-]+/g, '-');
 }
 
-/** Records, for the size report, which modules load each dynamic entry (the starts that need it). */
+/**
+ * Records, for the size report, which modules load each chunk through an `import()` (the starts that need
+ * it): those of its own entry, and of every module in it that is imported so, as in a group of modules.
+ */
 function dynamicImportersPlugin(into) {
   return {
     name: 'kivo:dynamic-importers',
     generateBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk' || !chunk.isDynamicEntry || !chunk.facadeModuleId) continue;
-        const info = this.getModuleInfo(chunk.facadeModuleId);
-        into.set(chunk.fileName, [...(info?.dynamicImporters ?? [])]);
+        if (chunk.type !== 'chunk') continue;
+        const importers = new Set(
+          chunk.moduleIds.flatMap((id) => this.getModuleInfo(id)?.dynamicImporters ?? []),
+        );
+        if (importers.size > 0) into.set(chunk.fileName, [...importers]);
       }
     },
   };
@@ -53,11 +58,14 @@ const OVRA_FAMILY = [
   /[\\/]src[\\/]customizations[\\/]ovra\.ts$/,
 ];
 const OVRA_WIDGET_ENTRY = /[\\/]packages[\\/]kivo-ovra-widget[\\/]src[\\/]index\.ts$/;
+// The bank's Ovra designs: the Ovra start waits for them beside the widget.
+const OVRA_DESIGNS = OVRA_FAMILY[1];
 const GROUP_NAMES = ['chart-layer', 'kivo-ovra-widget'];
 
 /**
- * Finds, once the module graph is known, the modules that the Ovra widget's start loads and that nothing
- * outside the Ovra flow needs: they form one part, which the Ovra flow's other parts take from it.
+ * Finds, once the module graph is known, the modules that the Ovra widget's start loads (the widget and
+ * the bank's designs, which it waits for together) and that nothing outside the Ovra flow needs: they form
+ * one part, which the Ovra flow's other parts take from it.
  */
 function ovraFramePlugin(frame) {
   return {
@@ -77,7 +85,7 @@ function ovraFramePlugin(frame) {
       const ids = [...this.getModuleIds()];
       const dynamicEntries = new Set(ids.flatMap((id) => info(id)?.dynamicallyImportedIds ?? []));
       const isOvra = (id) => OVRA_FAMILY.some((pattern) => pattern.test(id));
-      const widget = closure(ids.filter((id) => OVRA_WIDGET_ENTRY.test(id)));
+      const widget = closure(ids.filter((id) => OVRA_WIDGET_ENTRY.test(id) || OVRA_DESIGNS.test(id)));
       const elsewhere = closure([
         ...ids.filter((id) => info(id)?.isEntry),
         ...[...dynamicEntries].filter((id) => !isOvra(id)),

@@ -7,6 +7,7 @@ export type { DynamicPositionGridProps } from './DynamicPositionGrid';
 export {
   useDesignOptions,
   useLatestCallback,
+  useMarkupPictureBase,
   useRTL,
   useRestorableState,
   useSanitizeHtml,

@@ -3,4 +3,5 @@ export type { DirectionUpdate } from './useRTL';
 export { useRestorableState } from './useRestorableState';
 export { useDesignOptions } from './useDesignOptions';
 export { useLatestCallback } from './useLatestCallback';
+export { useMarkupPictureBase } from './useMarkupPictureBase';
 export { useSanitizeHtml, useSanitizeMarkup } from './useSanitizeHtml';

@@ -8,7 +8,9 @@ import { partModules } from './partLoaders';
 describe('the parts of the block table', () => {
   it('each part draws exactly the subtypes that are sent to it, and every row of the table has a renderer', async () => {
     for (const [name, load] of Object.entries(partModules)) {
-      const { renderers } = await load();
+      // The sanitizer's part draws no block of its own.
+      if (name === 'markup') continue;
+      const { renderers } = (await load()) as { renderers: Record<string, unknown> };
       const sentHere = Object.keys(partOfSubType).filter((subType) => partOfSubType[subType] === name);
       expect(Object.keys(renderers).sort(), name).toEqual(sentHere.sort());
     }
@@ -28,7 +30,8 @@ describe('partsOfPage', () => {
     { id: 'y', subType: 'entity-selector', dialogref: 'loopA' },
     { id: 'd', subType: 'dateInput' },
   ]);
-  const dialogs = [cardContent, loopA, loopB];
+  const markedCard = page('markedCard', [{ id: 'm', subType: 'txt', text: 'Saved <i>so far</i>' }]);
+  const dialogs = [cardContent, loopA, loopB, markedCard];
   it.each<[string, Dialog | undefined, OvraPartName[]]>([
     ['a page of frame blocks only', page('p', [{ subType: 'txt' }, { subType: 'buttons' }]), []],
     [
@@ -39,7 +42,12 @@ describe('partsOfPage', () => {
     [
       'the blocks of the dialog an entity-selector card draws',
       page('p', [{ subType: 'entity-selector', dialogref: 'cardContent' }]),
-      ['cards'],
+      ['accountCards'],
+    ],
+    [
+      'each kind of card its own part',
+      page('p', [{ subType: 'goal-cards' }, { subType: 'textBox' }, { subType: 'goal-cards' }]),
+      ['goalCards', 'textBoxes'],
     ],
     ['cards that name each other in a ring', loopA, ['datePicker']],
     [
@@ -51,6 +59,24 @@ describe('partsOfPage', () => {
       'blocks that are no records, or whose subtype is an object member',
       page('p', [null, 7, { subType: 'constructor' }, { subType: '__proto__' }, { subType: ['cards'] }]),
       [],
+    ],
+    [
+      'a tag in the text of a block, or of an option in a block',
+      page('p', [
+        { subType: 'txt', text: 'plain' },
+        { subType: 'buttons', options: [{ text: 'Go <b>now</b>' }] },
+      ]),
+      ['markup'],
+    ],
+    [
+      'texts written with character references and ">" only: no tag',
+      page('p', [{ subType: 'txt', text: 'a &lt;b&gt; &amp; c > d' }]),
+      [],
+    ],
+    [
+      'a tag in the dialog an entity-selector card draws',
+      page('p', [{ subType: 'entity-selector', dialogref: 'markedCard' }]),
+      ['markup'],
     ],
     ['a page without a block list', { id: 'bare' } as Dialog, []],
     ['no page', undefined, []],

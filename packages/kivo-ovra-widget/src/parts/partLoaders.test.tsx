@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { render, screen } from '@testing-library/react';
+import { cleanup, render, screen } from '@testing-library/react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { KivoOvraWidgetContextProvider } from '../components/KivoOvraWidget/context';
@@ -10,6 +10,10 @@ import { renderBlocksFromDialog } from '../utils/renderBlocksFromDialog';
 const imported = vi.hoisted(() => [] as string[]);
 vi.mock('./pagination', async (original) => {
   imported.push('pagination');
+  return original();
+});
+vi.mock('./markup', async (original) => {
+  imported.push('markup');
   return original();
 });
 // The date input's part is lost on the way: its page must give way to the error boundary.
@@ -31,6 +35,11 @@ const dialogs: Dialog[] = [
   },
   { id: 'goals', onboardingIndex: 1, blocks: [{ id: 'dots', subType: 'pagination', options: [] }] },
   { id: 'when', blocks: [{ id: 'date', subType: 'dateInput', label: 'When' }] },
+  { id: 'plain', blocks: [{ id: 'note', subType: 'txt', text: 'Saved &amp; safe' }] },
+  {
+    id: 'marked',
+    blocks: [{ id: 'note', subType: 'txt', text: '<b>Saved</b><img src="x" onerror="alert(1)">' }],
+  },
 ];
 
 function drawPage(dialog: Dialog) {
@@ -69,6 +78,20 @@ describe('blocks drawn from parts', () => {
     expect(screen.getByText('Next')).toBeInTheDocument();
     // The next page of the group holds page dots: their part comes while this page shows.
     await vi.waitFor(() => expect(imported).toEqual(['pagination']));
+  });
+
+  it('a text without a tag draws at once; one with a tag waits for the sanitizer and draws what it keeps', async () => {
+    drawPage(dialogs[3]);
+    expect(screen.getByText('Saved & safe')).toBeInTheDocument();
+    expect(imported).not.toContain('markup');
+    cleanup();
+
+    drawPage(dialogs[4]);
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    const bold = await screen.findByText('Saved');
+    expect(bold.tagName).toBe('B');
+    expect(imported).toContain('markup');
+    expect(document.querySelector('img')).toBeNull();
   });
 
   it('a part that fails to load reaches the error boundary instead of leaving the page blank', async () => {

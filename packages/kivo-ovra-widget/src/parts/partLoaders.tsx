@@ -1,26 +1,44 @@
+import { useCallback } from 'react';
 import { hasOwn } from 'kivo-core';
+import { useMarkupPictureBase, type SanitizedMarkup } from 'kivo-components';
 import { useKivoOvraWidgetContext } from '../components/KivoOvraWidget/context';
 import type { Dialog, DialogBlock } from '../types';
 import type { BlockRenderer, BlockRendererInputs, BlockTableEntry } from '../utils/blockRenderer';
-import { pagesReachedFrom, partOfBlock, partOfSubType, partsOfPage, type OvraPartName } from './blockParts';
+import { holdsMarkup } from '../utils/markup';
+import {
+  pagesReachedFrom,
+  partOfBlock,
+  partOfSubType,
+  partsOfPage,
+  type OvraPartName,
+  type RendererPartName,
+} from './blockParts';
 
 /** What a part of the block table exports: its renderers, by block subtype. */
 export type PartRenderers = Readonly<Record<string, BlockRenderer>>;
-type PartModule = { renderers: PartRenderers };
+type RendererPart = { renderers: PartRenderers };
+type PartModules = Record<RendererPartName, RendererPart> & {
+  markup: typeof import('./markup');
+};
 
 /** Each part of the block table by name, fetched the first time a page needs it (or ahead of it). */
-export const partModules: Readonly<Record<OvraPartName, () => Promise<PartModule>>> = {
-  cards: () => import('./cards'),
+export const partModules: { readonly [Name in OvraPartName]: () => Promise<PartModules[Name]> } = {
+  accountCards: () => import('./accountCards'),
+  goalCards: () => import('./goalCards'),
+  goalEditCards: () => import('./goalEditCards'),
+  radioList: () => import('./radioList'),
+  textBoxes: () => import('./textBoxes'),
   inputs: () => import('./inputs'),
   goalInputs: () => import('./goalInputs'),
   dropDown: () => import('./dropDown'),
   datePicker: () => import('./datePicker'),
   pagination: () => import('./pagination'),
+  markup: () => import('./markup'),
 };
 
 type PartState =
   | { status: 'pending'; promise: Promise<unknown>; ahead: boolean }
-  | { status: 'done'; renderers: PartRenderers }
+  | { status: 'done'; module: unknown }
   // `ahead`: fetched for a page not yet open; `shownWith`: the dialog list of the widget that showed it.
   | { status: 'failed'; error: unknown; ahead: boolean; shownWith?: readonly Dialog[] };
 
@@ -41,7 +59,7 @@ function start(name: OvraPartName, ahead: boolean, dialogs?: readonly Dialog[]):
   const state = states.get(name);
   if (state && !retries(state, ahead, dialogs)) return state;
   const promise = partModules[name]().then(
-    (module) => states.set(name, { status: 'done', renderers: module.renderers }),
+    (module) => states.set(name, { status: 'done', module }),
     (error: unknown) => states.set(name, { status: 'failed', error, ahead }),
   );
   const pending: PartState = { status: 'pending', promise, ahead };
@@ -50,13 +68,12 @@ function start(name: OvraPartName, ahead: boolean, dialogs?: readonly Dialog[]):
 }
 
 /**
- * The renderers of a part, for a block being drawn: suspends while the part loads (the nearest loader stays
- * up) and throws its failure to the widget's error boundary.
+ * A part, for what is being drawn with the given dialog list: suspends while the part loads (the nearest
+ * loader stays up) and throws its failure to the widget's error boundary.
  */
-function useRenderersOf(name: OvraPartName): PartRenderers {
-  const dialogs = useKivoOvraWidgetContext((value) => value.dialogs);
+function readPart<Name extends OvraPartName>(name: Name, dialogs: readonly Dialog[]): PartModules[Name] {
   const state = start(name, false, dialogs);
-  if (state.status === 'done') return state.renderers;
+  if (state.status === 'done') return state.module as PartModules[Name];
   if (state.status === 'failed') {
     state.shownWith ??= dialogs;
     throw state.error;
@@ -70,11 +87,12 @@ function PartBlock({
   subType,
   inputs,
 }: {
-  name: OvraPartName;
+  name: RendererPartName;
   subType: string;
   inputs: BlockRendererInputs;
 }) {
-  const renderers = useRenderersOf(name);
+  const dialogs = useKivoOvraWidgetContext((value) => value.dialogs);
+  const { renderers } = readPart(name, dialogs);
   if (!hasOwn(renderers, subType)) throw new Error(`No part renderer draws "${subType}" blocks`);
   return <>{renderers[subType](inputs)}</>;
 }
@@ -83,6 +101,23 @@ function PartBlock({
 export function partRow(subType: string): BlockTableEntry {
   const name = partOfSubType[subType];
   return { Component: (inputs) => <PartBlock name={name} subType={subType} inputs={inputs} /> };
+}
+
+/**
+ * Makes a text safe to draw as markup. A text without a tag is drawn as it is; one with a tag is sanitized
+ * by the markup part, which its page fetched before it was drawn (or which is waited for here, when a
+ * filled-in value brought the tag).
+ */
+export function useMarkupSanitizer(): (html: string) => SanitizedMarkup {
+  const dialogs = useKivoOvraWidgetContext((value) => value.dialogs);
+  const pictureBase = useMarkupPictureBase();
+  return useCallback(
+    (html: string) =>
+      holdsMarkup(html)
+        ? readPart('markup', dialogs).sanitizeMarkup(html, { pictureBase })
+        : { html, text: html, hasLink: false, hasOneLineLink: false },
+    [dialogs, pictureBase],
+  );
 }
 
 /** Settles once the named parts (all, by default) have loaded or failed: for a drawing that must not wait. */

@@ -2,7 +2,13 @@ import type { ReactNode, SVGProps } from 'react';
 import { render } from '@testing-library/react';
 import { FormProvider, useForm, type FieldValues } from 'react-hook-form';
 import { ThemeProvider } from 'styled-components';
+import { beforeAll } from 'vitest';
 import { AppConfigStateProvider, darkTheme, lightTheme, translations } from 'kivo-core';
+import { loadBlockParts } from '../parts/partLoaders';
+
+// The frame draws at once, where the widget's page waits for its parts: a text with markup needs the
+// sanitizer's part in before the first drawing of each test file.
+beforeAll(() => loadBlockParts(['markup']));
 
 export interface OvraTestFrameOptions {
   language?: 'en' | 'he';

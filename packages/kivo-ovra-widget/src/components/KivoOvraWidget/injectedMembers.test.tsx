@@ -6,10 +6,10 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { ThemeProvider } from 'styled-components';
 import { AppConfigStateProvider, hasOwn, isPlainRecord, translations } from 'kivo-core';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { loadBlockParts } from '../../parts/partLoaders';
 import { testThemeOf } from '../../testing/OvraFormHarness';
 import type { Dialog, DialogAction } from '../../types';
 import { ErrorComponent } from '../Error/Component';
+import { loadBlockParts } from '../../parts/partLoaders';
 import { KivoOvraWidget } from './Component';
 
 interface WidgetDetails {
@@ -20,6 +20,9 @@ const fixtures = import.meta.glob<WidgetDetails>('../../../../../fixtures/ovra/*
   eager: true,
   import: 'default',
 });
+
+// Each case waits for its drawing one turn only: the block table's parts are in before the first.
+beforeAll(() => loadBlockParts());
 
 const OUTSIDE = 'https://evil.example/x';
 const SCRIPT = 'window.__injectedRan = true';
@@ -158,9 +161,6 @@ const ran = () => (window as unknown as Record<string, unknown>).__injectedRan;
 
 /** Each page as it draws without any member, drawn once for all the members of that page. */
 const plainDrawings = new Map<string, Drawn>();
-
-// Each page is drawn and read at once: the block table's parts are in before the first one.
-beforeAll(() => loadBlockParts());
 
 describe.each(pages)(
   'a member that the code does not name reaches no element of %s',

@@ -1,15 +1,13 @@
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { useFormContext } from 'react-hook-form';
-import { hasOwn } from 'kivo-core';
 import { useLatestCallback } from 'kivo-components';
 import type { FormValues } from '../../types';
 import type { BlockRenderer, BlockRendererInputs } from '../../utils/blockRenderer';
 import { isSafeFieldName } from '../../utils/fieldNames';
 import { isFlagSet } from '../../utils/flags';
 import { recordList } from 'kivo-components/utils';
-import { types } from './cards';
 import { cardFields, dialogs } from './constants';
-import { CARD_BLOCK_FIELDS, type CardBlockFields, type CardOption } from './types';
+import { CARD_BLOCK_FIELDS, type CardBlockFields, type CardInputs, type CardOption } from './types';
 import { pickBlockFields } from '../../utils/pickBlockFields';
 import {
   completeOption,
@@ -24,7 +22,13 @@ import {
 
 const DIRTY_AND_VALIDATED = { shouldDirty: true, shouldValidate: true } as const;
 
-function SubCardBlock({ inputs }: { inputs: BlockRendererInputs }) {
+function SubCardBlock({
+  inputs,
+  CardComponent,
+}: {
+  inputs: BlockRendererInputs;
+  CardComponent: ComponentType<CardInputs>;
+}) {
   const form = useFormContext<FormValues>() as ReturnType<typeof useFormContext<FormValues>> | null;
   const { options: givenOptions, btnName, currencyCd, showSelectionOf, uniqueKey: givenKey } = inputs;
   const blockFields = pickBlockFields<CardBlockFields>(inputs, CARD_BLOCK_FIELDS);
@@ -56,9 +60,6 @@ function SubCardBlock({ inputs }: { inputs: BlockRendererInputs }) {
   });
   useEffect(() => writeDefaultSelection(), [givenOptions, btnName, writeDefaultSelection]);
 
-  const subType = typeof block.subType === 'string' ? block.subType : '';
-  if (!hasOwn(types, subType)) return null;
-  const CardComponent = types[subType as keyof typeof types];
   return (
     <>
       {remaining.map((option, position) => (
@@ -80,7 +81,10 @@ function SubCardBlock({ inputs }: { inputs: BlockRendererInputs }) {
   );
 }
 
-/** The renderer of the five card blocks: one card per remaining option, and the block's default choice. */
-export const getSubCardComponent: BlockRenderer = (inputs) => (
-  <SubCardBlock key={String(inputs.id)} inputs={inputs} />
-);
+/**
+ * The renderer of a card block drawn with the given card: one card per remaining option, and the block's
+ * default choice. Each kind of card comes in a part of its own.
+ */
+export const cardRenderer =
+  (CardComponent: ComponentType<CardInputs>): BlockRenderer =>
+  (inputs) => <SubCardBlock key={String(inputs.id)} inputs={inputs} CardComponent={CardComponent} />;

@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { hasOwn, useGetTranslation } from 'kivo-core';
-import { gridItemDynamicPositionAttributes, useSanitizeMarkup } from 'kivo-components';
+import { gridItemDynamicPositionAttributes } from 'kivo-components';
 import type { PositionsCustomization } from 'kivo-components/customizations';
 import { useHandleNavigateTarget } from '../../navigation/useHandleNavigateTarget';
+import { useMarkupSanitizer } from '../../parts/partLoaders';
 import { imageNamesOf } from '../../utils/imageNames';
 import { useOvraDesign } from '../../utils/ovraDesign';
 import { useKeyboardActivation, type ActivationEvent } from '../../utils/useKeyboardActivation';
@@ -97,7 +98,7 @@ export function Text({
   const goalName = useGoalName();
   const handleNavigateTarget = useHandleNavigateTarget();
   const ref = useRef<HTMLElement>(null);
-  const sanitizeMarkup = useSanitizeMarkup();
+  const sanitizeMarkup = useMarkupSanitizer();
 
   const hasContent = content !== undefined && content !== null;
   // The goal name goes in as plain text; the rest is the server's markup, made safe. Its one parsed tree

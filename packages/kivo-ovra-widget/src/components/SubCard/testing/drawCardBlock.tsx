@@ -3,7 +3,18 @@ import type { ReactNode } from 'react';
 import { useFormContext, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import { renderInOvra, type OvraTestFrameOptions } from '../../../testing/OvraTestFrame';
 import type { BlockRendererInputs } from '../../../utils/blockRenderer';
-import { getSubCardComponent } from '../layout';
+import { renderers as accountCards } from '../../../parts/accountCards';
+import { renderers as goalCards } from '../../../parts/goalCards';
+import { renderers as goalEditCards } from '../../../parts/goalEditCards';
+import { renderers as radioList } from '../../../parts/radioList';
+import { renderers as textBoxes } from '../../../parts/textBoxes';
+
+// Each card block's renderer as its part holds it, by subtype.
+const cardRenderers = { ...accountCards, ...goalCards, ...goalEditCards, ...radioList, ...textBoxes };
+const drawBlock = (inputs: BlockRendererInputs) => {
+  const subType = String(inputs.subType);
+  return Object.prototype.hasOwnProperty.call(cardRenderers, subType) ? cardRenderers[subType](inputs) : null;
+};
 
 export interface DrawnBlock {
   form: () => UseFormReturn<FieldValues>;
@@ -25,7 +36,7 @@ export function drawCardBlock(
   const tree = (inputs: BlockRendererInputs, more: ReactNode) => (
     <>
       <FormHandle />
-      {getSubCardComponent({
+      {drawBlock({
         dialogId: 'page',
         index: 0,
         actions: [],

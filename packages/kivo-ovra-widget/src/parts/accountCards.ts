@@ -1,0 +1,7 @@
+import { AccountSelectorCard } from '../components/SubCard/AccountSelectorCard/Component';
+import { cardRenderer } from '../components/SubCard/layout';
+import { blocksIdentifiers as ids } from '../utils/identifiers';
+import type { PartRenderers } from './partLoaders';
+
+/** The account cards of the block table: fetched when the first page that holds one is drawn. */
+export const renderers: PartRenderers = { [ids.ACCOUNT_SELECTOR]: cardRenderer(AccountSelectorCard) };
