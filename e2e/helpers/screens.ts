@@ -193,8 +193,23 @@ export async function sampleRoad(
   const cards = page.locator(FEED_CARDS);
   await expect(cards.first()).toBeVisible({ timeout: 15_000 });
   await visit('feed');
-  await cards.first().click();
-  await expect(page.locator(storySelectors.dialogFrame).first()).toBeVisible({ timeout: 15_000 });
+  // The first card that opens a story. A card whose button leads to an Ovra program opens that instead,
+  // which the road shows on its way.
+  const story = page.locator(storySelectors.dialogFrame).first();
+  const program = page.getByTestId('kivo-ovra-widget');
+  for (let index = 0; !(await story.isVisible()); index += 1) {
+    // A card takes its tap on its button, or on the whole card where it has none.
+    await cards
+      .nth(index)
+      .locator('[data-testid="BUTTON"], [data-testid="INNER_CONTAINER"] > button')
+      .first()
+      .click();
+    await expect(story.or(program).first()).toBeVisible({ timeout: 15_000 });
+    if (await story.isVisible()) break;
+    await visit(`ovra-from-card-${index + 1}`);
+    await page.reload();
+    await expect(cards.nth(index + 1)).toBeVisible({ timeout: 15_000 });
+  }
   await eachDialog(page, (screen) => visit(`story-${screen}`));
 }
 
