@@ -104,6 +104,17 @@ export function partRow(subType: string): BlockTableEntry {
 }
 
 /**
+ * A text without a tag, as the sanitizer would give it: drawn as it is, and spoken with its character
+ * references read as the characters they stand for. Without "<" the parse makes text and nothing else.
+ */
+function untagged(html: string): SanitizedMarkup {
+  const text = html.includes('&')
+    ? (new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '')
+    : html;
+  return { html, text, hasLink: false, hasOneLineLink: false };
+}
+
+/**
  * Makes a text safe to draw as markup. A text without a tag is drawn as it is; one with a tag is sanitized
  * by the markup part, which its page fetched before it was drawn (or which is waited for here, when a
  * filled-in value brought the tag).
@@ -115,7 +126,7 @@ export function useMarkupSanitizer(): (html: string) => SanitizedMarkup {
     (html: string) =>
       holdsMarkup(html)
         ? readPart('markup', dialogs).sanitizeMarkup(html, { pictureBase })
-        : { html, text: html, hasLink: false, hasOneLineLink: false },
+        : untagged(html),
     [dialogs, pictureBase],
   );
 }
