@@ -98,12 +98,21 @@ export const ErrorText = styled(Typography)<StateInputs & { $isCounter: boolean 
 export const ErrorWrapper = styled.div.withConfig({ shouldForwardProp: shouldForwardProp() })`
   display: flex;
   flex-direction: row;
-  position: relative;
-  ${({ theme }) => {
-    const wrapper = fieldsOf(theme).Error.Wrapper;
-    return [`top: ${wrapper.top};`, ...gaps.getCustomizationStyle(wrapper.gapsCustomization)];
-  }}
+  ${({ theme }) => gaps.getCustomizationStyle(fieldsOf(theme).Error.Wrapper.gapsCustomization)}
 `;
+
+// A length that can bound a grid row: a number with px, em or rem.
+const ROW_LENGTH = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:px|em|rem)$/;
+
+/**
+ * The frame's rows: the field, then the message line. The line's box starts `top` below the top of the
+ * frame's content, or right under the field where the field is taller. Being in the flow, the line takes
+ * its room inside the frame, which clips what overflows it, and pushes the next block down.
+ */
+export function frameRowsOf(top: string): string {
+  const offset = top.trim();
+  return ROW_LENGTH.test(offset) && parseFloat(offset) > 0 ? `minmax(${offset}, auto) auto` : 'auto auto';
+}
 
 export const ImageWrapper = styled.div.withConfig({
   shouldForwardProp: shouldForwardProp(['$isRTL']),
@@ -132,6 +141,7 @@ export const InputField = styled.input.withConfig({
   shouldForwardProp: shouldForwardProp(['$hasError', '$isFocused']),
 })<StateInputs>`
   box-sizing: border-box;
+  align-self: start;
   margin: 0;
   appearance: none;
   -webkit-appearance: none;
@@ -203,11 +213,16 @@ export const InputField = styled.input.withConfig({
 export const Container = styled.div.withConfig({
   shouldForwardProp: shouldForwardProp(['$hasError']),
 })<StateInputs>`
-  display: flex;
-  flex-direction: column;
+  display: grid;
+  grid-template-columns: minmax(0, 1fr);
+  grid-template-rows: ${({ theme }) => frameRowsOf(fieldsOf(theme).Error.Wrapper.top)};
   position: relative;
   overflow: hidden;
   box-sizing: border-box;
+  /* With no line drawn the field's row is as tall as the field. */
+  &:has(> ${ErrorWrapper}:empty) {
+    grid-template-rows: auto auto;
+  }
   ${({ theme }) => {
     const container = fieldsOf(theme).Container;
     return [
