@@ -65,6 +65,11 @@ export const DESIGN_COLOUR_PAIRS: readonly { shows: string; markup: string; colo
     colours: '#007ab2 on #f5f5f5',
   },
   {
+    shows: 'a link inside an Ovra text whose unsafe address was dropped: it keeps the link colour',
+    markup: '<a tabindex="-1">',
+    colours: '#007ab2 on #f5f5f5',
+  },
+  {
     shows: "a focused Ovra input's green label on the page's light grey (4.29:1)",
     markup: '<label for=',
     colours: '#008555 on #f5f5f5',
@@ -75,11 +80,11 @@ const coloursOf = (node: AxeNode) => {
   const data = (node.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
   return `${data.fgColor ?? '?'} on ${data.bgColor ?? '?'}`;
 };
+/** Whether an element's markup and its "#text on #background" colours are one of the design's own pairs. */
+export const isDesignPairOf = (html: string, found: string) =>
+  DESIGN_COLOUR_PAIRS.some(({ markup, colours }) => html.includes(markup) && found === colours);
 /** Whether a contrast finding is one of the design's own pairs on its own element. */
-export const isDesignPair = (node: AxeNode) =>
-  DESIGN_COLOUR_PAIRS.some(
-    ({ markup, colours }) => node.html.includes(markup) && coloursOf(node) === colours,
-  );
+export const isDesignPair = (node: AxeNode) => isDesignPairOf(node.html, coloursOf(node));
 
 export interface AxeFinding {
   rule: string;

@@ -24,8 +24,8 @@ export {
   shouldForwardProp,
 } from './utils';
 export type { SanitizedMarkup } from './utils';
-export { Image } from './Image';
-export type { ImageProps } from './Image';
+export { Image, PictureColourContext } from './Image';
+export type { ImageProps, PictureColour } from './Image';
 export { Loader } from './Loader';
 export type { LoaderProps } from './Loader';
 export { Button } from './Button';

@@ -17,6 +17,7 @@ import {
   warnOnce,
   type LazyPicture,
 } from 'kivo-core';
+import { useDarkPictures } from './colourScope';
 import { defaultProps } from './defaults';
 import {
   getLocalPictures,
@@ -140,7 +141,7 @@ export function Image({
   const light = useAppConfigState(([state]) => state.assets.lightIconsFolderRelativePath);
   const dark = useAppConfigState(([state]) => state.assets.darkIconsFolderRelativePath);
   const logo = useAppConfigState(([state]) => state.assets.logoIconsFolderRelativePath);
-  const isDarkMode = useAppConfigState(([state]) => state.theme.isDarkMode === true);
+  const isDarkMode = useDarkPictures();
   const extension = imageExtension ?? defaultProps.imageExtension;
   const identifiers = useStable<readonly string[]>(imageIdentifiers ?? [], sameNames);
 

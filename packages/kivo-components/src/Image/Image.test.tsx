@@ -12,6 +12,7 @@ import {
   type StateSetter,
 } from 'kivo-core';
 import { Image } from './Component';
+import { PictureColourContext, type PictureColour } from './colourScope';
 import { toPicturePath } from './picturePath';
 import { MISSING_IDENTIFIERS_MESSAGE, resolveCustomization } from './resolveCustomization';
 import { getImageIdentifierPaths } from './utils';
@@ -154,15 +155,20 @@ describe('picture names and addresses', () => {
 });
 
 describe('Image from the registry', () => {
-  it.each([
-    [false, 'ui_elements/trivia/trivia-v'],
-    [true, 'dark/ui_elements/trivia/trivia-v'],
-  ])('in dark mode %s looks up %s', async (isDarkMode, key) => {
+  it.each<[boolean, PictureColour | undefined, string]>([
+    [false, undefined, 'ui_elements/trivia/trivia-v'],
+    [true, undefined, 'dark/ui_elements/trivia/trivia-v'],
+    // A part drawn on a ground of the other colour sets its pictures' colour.
+    [true, 'light', 'ui_elements/trivia/trivia-v'],
+    [false, 'dark', 'dark/ui_elements/trivia/trivia-v'],
+  ])('in dark mode %s, with the colour set to %s, looks up %s', async (isDarkMode, colour, key) => {
     const assets = registryOf('ui_elements/trivia/trivia-v', 'dark/ui_elements/trivia/trivia-v');
     drawWith(
       { assets },
       isDarkMode,
-      <Image imageIdentifiers={['ui_elements/trivia/trivia-v']} data-testid="pic" />,
+      <PictureColourContext.Provider value={colour}>
+        <Image imageIdentifiers={['ui_elements/trivia/trivia-v']} data-testid="pic" />
+      </PictureColourContext.Provider>,
     );
     expect(await screen.findByTestId('pic')).toHaveAttribute('data-picture', key);
   });

@@ -1,4 +1,6 @@
 export { Image } from './Component';
+export { PictureColourContext } from './colourScope';
+export type { PictureColour } from './colourScope';
 export type { ImageProps } from './Component';
 export { defaultProps, EmptyLoader } from './defaults';
 export { resolveCustomization, MISSING_IDENTIFIERS_MESSAGE } from './resolveCustomization';

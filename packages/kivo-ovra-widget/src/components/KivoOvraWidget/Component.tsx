@@ -3,6 +3,7 @@ import type { KivoOvraWidgetProps } from '../../types';
 import { LayoutWrapper } from '../LayoutWrapper/Component';
 import { KivoOvraWidgetContextProvider, type KivoOvraWidgetContextValue } from './context';
 import { defaultProps } from './defaults';
+import { WidgetThemeScope } from '../../utils/widgetTheme';
 import { Container, Zoom } from './styles';
 
 /** The Ovra widget: the dialogs and actions of one widget, drawn page by page by the page-flow engine. */
@@ -21,11 +22,13 @@ export function KivoOvraWidget({
   );
   return (
     <KivoOvraWidgetContextProvider value={value}>
-      <Zoom>
-        <Container data-testid="kivo-ovra-widget" className={className}>
-          <LayoutWrapper />
-        </Container>
-      </Zoom>
+      <WidgetThemeScope>
+        <Zoom>
+          <Container data-testid="kivo-ovra-widget" className={className}>
+            <LayoutWrapper />
+          </Container>
+        </Zoom>
+      </WidgetThemeScope>
     </KivoOvraWidgetContextProvider>
   );
 }
