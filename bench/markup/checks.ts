@@ -8,5 +8,5 @@ export {
 export {
   isTextContainingAnchorTag,
   removeTags,
-} from '../../packages/kivo-ovra-widget/src/components/Text/utils';
+} from '../../packages/kivo-ovra-widget/src/blocks/Text/utils';
 export { splitTextByExpressions } from '../../packages/kivo-text-block/src/KivoTextBlock/utils';

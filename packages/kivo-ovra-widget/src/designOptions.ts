@@ -1,39 +1,39 @@
 // The package's default design tree of the Ovra widget. Data only: the project layer imports it without
 // pulling the widget's components into the first chunk.
 import type { ColorsCustomization } from 'kivo-components/customizations';
-import { buttonDesignOptions } from './components/Button/designOptions';
-import { buttonsWrapperDesignOptions } from './components/ButtonsWrapper/designOptions';
-import { cardDesignOptions } from './components/Card/designOptions';
-import { datePickerDesignOptions } from './components/DatePicker/designOptions';
-import { dividersDesignOptions } from './components/Dividers/designOptions';
-import { dropDownDesignOptions } from './components/DropDown/designOptions';
-import { errorDesignOptions } from './components/Error/designOptions';
-import { headerDesignOptions } from './components/Header/designOptions';
-import { imageDesignOptions } from './components/Image/designOptions';
-import { incomeSourceSelectorDesignOptions } from './components/IncomeSourceSelector/designOptions';
-import { inputBaseDesignOptions } from './components/InputBase/designOptions';
-import { labelDesignOptions } from './components/Label/designOptions';
-import { listItemDesignOptions } from './components/ListItem/designOptions';
-import { managerButtonsDesignOptions } from './components/ManagerButtons/designOptions';
-import { loaderDesignOptions } from './components/Loader/designOptions';
-import { modalWrapperDesignOptions } from './components/ModalWrapper/designOptions';
-import { numberInputDesignOptions } from './components/NumberInput/designOptions';
-import { paginationDesignOptions } from './components/Pagination/designOptions';
-import { preferencesDesignOptions } from './components/Preferences/designOptions';
-import { priorityCardOptionsDesignOptions } from './components/PriorityCardOptions/designOptions';
-import { radioDesignOptions } from './components/Radio/designOptions';
-import { ratioInputDesignOptions } from './components/RatioInput/designOptions';
-import { roundsUpDesignOptions } from './components/RoundsUp/designOptions';
-import { accountSelectorCardDesignOptions } from './components/SubCard/AccountSelectorCard/designOptions';
-import { goalCardDesignOptions } from './components/SubCard/GoalCard/designOptions';
-import { goalsEditCardDesignOptions } from './components/SubCard/GoalsEditCard/designOptions';
-import { radioButtonsListDesignOptions } from './components/SubCard/RadioButtonsList/designOptions';
-import { subCardGridDesignOptions } from './components/SubCard/SubCardGrid/designOptions';
-import { textBoxComponentDesignOptions } from './components/SubCard/TextBox/designOptions';
-import { textDesignOptions } from './components/Text/designOptions';
-import { textInputDesignOptions } from './components/TextInput/designOptions';
-import { titleDesignOptions } from './components/Title/designOptions';
-import { wizardDesignOptions } from './components/Wizard/designOptions';
+import { buttonDesignOptions } from './blocks/Button/designOptions';
+import { buttonsWrapperDesignOptions } from './blocks/ButtonsWrapper/designOptions';
+import { cardDesignOptions } from './cards/Card/designOptions';
+import { datePickerDesignOptions } from './inputs/DatePicker/designOptions';
+import { dividersDesignOptions } from './blocks/Dividers/designOptions';
+import { dropDownDesignOptions } from './inputs/DropDown/designOptions';
+import { errorDesignOptions } from './frame/Error/designOptions';
+import { headerDesignOptions } from './frame/Header/designOptions';
+import { imageDesignOptions } from './blocks/Image/designOptions';
+import { incomeSourceSelectorDesignOptions } from './inputs/IncomeSourceSelector/designOptions';
+import { inputBaseDesignOptions } from './inputs/InputBase/designOptions';
+import { labelDesignOptions } from './inputs/Label/designOptions';
+import { listItemDesignOptions } from './blocks/ListItem/designOptions';
+import { managerButtonsDesignOptions } from './blocks/ManagerButtons/designOptions';
+import { loaderDesignOptions } from './frame/Loader/designOptions';
+import { modalWrapperDesignOptions } from './frame/ModalWrapper/designOptions';
+import { numberInputDesignOptions } from './inputs/NumberInput/designOptions';
+import { paginationDesignOptions } from './blocks/Pagination/designOptions';
+import { preferencesDesignOptions } from './inputs/Preferences/designOptions';
+import { priorityCardOptionsDesignOptions } from './inputs/PriorityCardOptions/designOptions';
+import { radioDesignOptions } from './inputs/Radio/designOptions';
+import { ratioInputDesignOptions } from './inputs/RatioInput/designOptions';
+import { roundsUpDesignOptions } from './inputs/RoundsUp/designOptions';
+import { accountSelectorCardDesignOptions } from './cards/SubCard/AccountSelectorCard/designOptions';
+import { goalCardDesignOptions } from './cards/SubCard/GoalCard/designOptions';
+import { goalsEditCardDesignOptions } from './cards/SubCard/GoalsEditCard/designOptions';
+import { radioButtonsListDesignOptions } from './cards/SubCard/RadioButtonsList/designOptions';
+import { subCardGridDesignOptions } from './cards/SubCard/SubCardGrid/designOptions';
+import { textBoxComponentDesignOptions } from './cards/SubCard/TextBox/designOptions';
+import { textDesignOptions } from './blocks/Text/designOptions';
+import { textInputDesignOptions } from './inputs/TextInput/designOptions';
+import { titleDesignOptions } from './blocks/Title/designOptions';
+import { wizardDesignOptions } from './frame/Wizard/designOptions';
 
 /** One entry per component, in this order; an entry stays empty until its component has designs. */
 const components = {
@@ -106,24 +106,24 @@ export {
   roundsUpDesignOptions,
   textInputDesignOptions,
 };
-export type { LabelComponentDesignOptions } from './components/Label/designOptions';
-export type { NumberInputComponentDesignOptions } from './components/NumberInput/designOptions';
-export type { PreferencesComponentDesignOptions } from './components/Preferences/designOptions';
-export type { PriorityCardOptionsComponentDesignOptions } from './components/PriorityCardOptions/designOptions';
-export type { RadioComponentDesignOptions } from './components/Radio/designOptions';
-export type { RatioInputComponentDesignOptions } from './components/RatioInput/designOptions';
-export type { RoundsUpComponentDesignOptions } from './components/RoundsUp/designOptions';
-export type { TextInputComponentDesignOptions } from './components/TextInput/designOptions';
+export type { LabelComponentDesignOptions } from './inputs/Label/designOptions';
+export type { NumberInputComponentDesignOptions } from './inputs/NumberInput/designOptions';
+export type { PreferencesComponentDesignOptions } from './inputs/Preferences/designOptions';
+export type { PriorityCardOptionsComponentDesignOptions } from './inputs/PriorityCardOptions/designOptions';
+export type { RadioComponentDesignOptions } from './inputs/Radio/designOptions';
+export type { RatioInputComponentDesignOptions } from './inputs/RatioInput/designOptions';
+export type { RoundsUpComponentDesignOptions } from './inputs/RoundsUp/designOptions';
+export type { TextInputComponentDesignOptions } from './inputs/TextInput/designOptions';
 
 // The frame components' record types, for the bank's layer.
-export type { ButtonComponentDesignOptions } from './components/Button/designOptions';
-export type { ButtonsWrapperComponentDesignOptions } from './components/ButtonsWrapper/designOptions';
-export type { DividersComponentDesignOptions } from './components/Dividers/designOptions';
-export type { ErrorComponentDesignOptions } from './components/Error/designOptions';
-export type { ImageComponentDesignOptions } from './components/Image/designOptions';
-export type { ListItemComponentDesignOptions } from './components/ListItem/designOptions';
-export type { ManagerButtonsComponentDesignOptions } from './components/ManagerButtons/designOptions';
-export type { ModalWrapperComponentDesignOptions } from './components/ModalWrapper/designOptions';
-export type { PaginationComponentDesignOptions } from './components/Pagination/designOptions';
-export type { TextComponentDesignOptions } from './components/Text/designOptions';
-export type { WizardComponentDesignOptions } from './components/Wizard/designOptions';
+export type { ButtonComponentDesignOptions } from './blocks/Button/designOptions';
+export type { ButtonsWrapperComponentDesignOptions } from './blocks/ButtonsWrapper/designOptions';
+export type { DividersComponentDesignOptions } from './blocks/Dividers/designOptions';
+export type { ErrorComponentDesignOptions } from './frame/Error/designOptions';
+export type { ImageComponentDesignOptions } from './blocks/Image/designOptions';
+export type { ListItemComponentDesignOptions } from './blocks/ListItem/designOptions';
+export type { ManagerButtonsComponentDesignOptions } from './blocks/ManagerButtons/designOptions';
+export type { ModalWrapperComponentDesignOptions } from './frame/ModalWrapper/designOptions';
+export type { PaginationComponentDesignOptions } from './blocks/Pagination/designOptions';
+export type { TextComponentDesignOptions } from './blocks/Text/designOptions';
+export type { WizardComponentDesignOptions } from './frame/Wizard/designOptions';

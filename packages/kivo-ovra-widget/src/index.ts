@@ -1,7 +1,7 @@
-export { KivoOvraWidget } from './components/KivoOvraWidget';
+export { KivoOvraWidget } from './frame/KivoOvraWidget';
 export { KivoOvraDesignOptions } from './designOptions';
-export { incomeSourceSelectorDesignOptions } from './components/IncomeSourceSelector';
-export type { IncomeSourceSelectorComponentDesignOptions } from './components/IncomeSourceSelector';
+export { incomeSourceSelectorDesignOptions } from './inputs/IncomeSourceSelector';
+export type { IncomeSourceSelectorComponentDesignOptions } from './inputs/IncomeSourceSelector';
 export type {
   KivoOvraDesignOptionsType,
   OvraComponentsDesignOptions,

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { ErrorComponent } from 'kivo-ovra-widget/components/Error';
+import { ErrorComponent } from 'kivo-ovra-widget/frame/Error';
 import { projectTranslations } from '../../translations';
 import { drawInBankTree } from './testing/drawOvra';
 

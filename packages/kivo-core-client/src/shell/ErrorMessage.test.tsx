@@ -4,8 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountClient } from '../testing/mountClient';
 
 const failures = vi.hoisted(() => ({ loader: false, errorBlock: false }));
-vi.mock('kivo-ovra-widget/components/Loader', async (original) => {
-  const actual = await original<typeof import('kivo-ovra-widget/components/Loader')>();
+vi.mock('kivo-ovra-widget/frame/Loader', async (original) => {
+  const actual = await original<typeof import('kivo-ovra-widget/frame/Loader')>();
   return {
     ...actual,
     LoaderComponent: () => {

@@ -9,5 +9,5 @@ export const ErrorMessageBlockPart = lazyPart(() =>
 
 /** The Ovra error page. */
 export const OvraErrorPagePart = lazyPart(() =>
-  import('kivo-ovra-widget/components/Error').then((module) => ({ default: module.ErrorComponent })),
+  import('kivo-ovra-widget/frame/Error').then((module) => ({ default: module.ErrorComponent })),
 );

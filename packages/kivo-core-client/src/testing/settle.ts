@@ -10,7 +10,7 @@ export const settle = () =>
       import('kivo-story-widget'),
       import('kivo-ovra-widget'),
       import('kivo-error-message-block'),
-      import('kivo-ovra-widget/components/Error'),
+      import('kivo-ovra-widget/frame/Error'),
     ]);
     // A few turns of the microtask queue for the part's own promise chain; timers may be faked.
     for (let turn = 0; turn < 30; turn += 1) await Promise.resolve();

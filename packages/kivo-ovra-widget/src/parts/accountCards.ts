@@ -1,5 +1,5 @@
-import { AccountSelectorCard } from '../components/SubCard/AccountSelectorCard/Component';
-import { cardRenderer } from '../components/SubCard/layout';
+import { AccountSelectorCard } from '../cards/SubCard/AccountSelectorCard/Component';
+import { cardRenderer } from '../cards/SubCard/layout';
 import { blocksIdentifiers as ids } from '../utils/identifiers';
 import type { PartRenderers } from './partLoaders';
 

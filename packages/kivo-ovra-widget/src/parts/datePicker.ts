@@ -1,4 +1,4 @@
-import { getDatePickerComponent } from '../components/DatePicker/layout';
+import { getDatePickerComponent } from '../inputs/DatePicker/layout';
 import { blocksIdentifiers as ids } from '../utils/identifiers';
 import type { PartRenderers } from './partLoaders';
 

@@ -1,4 +1,4 @@
-import { getDropDownComponent } from '../components/DropDown/layout';
+import { getDropDownComponent } from '../inputs/DropDown/layout';
 import { blocksIdentifiers as ids } from '../utils/identifiers';
 import type { PartRenderers } from './partLoaders';
 

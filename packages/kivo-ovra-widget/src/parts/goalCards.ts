@@ -1,5 +1,5 @@
-import { GoalCard } from '../components/SubCard/GoalCard/Component';
-import { cardRenderer } from '../components/SubCard/layout';
+import { GoalCard } from '../cards/SubCard/GoalCard/Component';
+import { cardRenderer } from '../cards/SubCard/layout';
 import { blocksIdentifiers as ids } from '../utils/identifiers';
 import type { PartRenderers } from './partLoaders';
 

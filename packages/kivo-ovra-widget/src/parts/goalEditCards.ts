@@ -1,5 +1,5 @@
-import { GoalsEditCard } from '../components/SubCard/GoalsEditCard/Component';
-import { cardRenderer } from '../components/SubCard/layout';
+import { GoalsEditCard } from '../cards/SubCard/GoalsEditCard/Component';
+import { cardRenderer } from '../cards/SubCard/layout';
 import { blocksIdentifiers as ids } from '../utils/identifiers';
 import type { PartRenderers } from './partLoaders';
 

@@ -1,6 +1,6 @@
-import { getPreferencesComponent } from '../components/Preferences/layout';
-import { getPriorityCardOptionsComponent } from '../components/PriorityCardOptions/layout';
-import { getRoundsUpComponent } from '../components/RoundsUp/layout';
+import { getPreferencesComponent } from '../inputs/Preferences/layout';
+import { getPriorityCardOptionsComponent } from '../inputs/PriorityCardOptions/layout';
+import { getRoundsUpComponent } from '../inputs/RoundsUp/layout';
 import { blocksIdentifiers as ids } from '../utils/identifiers';
 import type { PartRenderers } from './partLoaders';
 

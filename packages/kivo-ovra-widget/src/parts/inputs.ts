@@ -1,5 +1,5 @@
-import { getNumberInputComponent } from '../components/NumberInput/layout';
-import { getTextInputComponent } from '../components/TextInput/layout';
+import { getNumberInputComponent } from '../inputs/NumberInput/layout';
+import { getTextInputComponent } from '../inputs/TextInput/layout';
 import { blocksIdentifiers as ids } from '../utils/identifiers';
 import type { PartRenderers } from './partLoaders';
 

@@ -1,4 +1,4 @@
-import { getPaginationComponent } from '../components/Pagination/layout';
+import { getPaginationComponent } from '../blocks/Pagination/layout';
 import { blocksIdentifiers as ids } from '../utils/identifiers';
 import type { PartRenderers } from './partLoaders';
 

@@ -2,7 +2,7 @@ import { Suspense } from 'react';
 import { cleanup, render, screen } from '@testing-library/react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { KivoOvraWidgetContextProvider } from '../components/KivoOvraWidget/context';
+import { KivoOvraWidgetContextProvider } from '../frame/KivoOvraWidget/context';
 import { OvraFormHarness } from '../testing/OvraFormHarness';
 import type { Dialog } from '../types';
 import { renderBlocksFromDialog } from '../utils/renderBlocksFromDialog';

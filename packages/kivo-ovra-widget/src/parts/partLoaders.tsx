@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { hasOwn } from 'kivo-core';
 import { useMarkupPictureBase, type SanitizedMarkup } from 'kivo-components';
-import { useKivoOvraWidgetContext } from '../components/KivoOvraWidget/context';
+import { useKivoOvraWidgetContext } from '../frame/KivoOvraWidget/context';
 import type { Dialog, DialogBlock } from '../types';
 import type { BlockRenderer, BlockRendererInputs, BlockTableEntry } from '../utils/blockRenderer';
 import { holdsMarkup } from '../utils/markup';
@@ -124,9 +124,7 @@ export function useMarkupSanitizer(): (html: string) => SanitizedMarkup {
   const pictureBase = useMarkupPictureBase();
   return useCallback(
     (html: string) =>
-      holdsMarkup(html)
-        ? readPart('markup', dialogs).sanitizeMarkup(html, { pictureBase })
-        : untagged(html),
+      holdsMarkup(html) ? readPart('markup', dialogs).sanitizeMarkup(html, { pictureBase }) : untagged(html),
     [dialogs, pictureBase],
   );
 }

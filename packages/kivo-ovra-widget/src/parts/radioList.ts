@@ -1,5 +1,5 @@
-import { RadioButtonsList } from '../components/SubCard/RadioButtonsList/Component';
-import { cardRenderer } from '../components/SubCard/layout';
+import { RadioButtonsList } from '../cards/SubCard/RadioButtonsList/Component';
+import { cardRenderer } from '../cards/SubCard/layout';
 import { blocksIdentifiers as ids } from '../utils/identifiers';
 import type { PartRenderers } from './partLoaders';
 

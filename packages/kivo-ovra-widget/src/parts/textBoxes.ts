@@ -1,5 +1,5 @@
-import { TextBox } from '../components/SubCard/TextBox/Component';
-import { cardRenderer } from '../components/SubCard/layout';
+import { TextBox } from '../cards/SubCard/TextBox/Component';
+import { cardRenderer } from '../cards/SubCard/layout';
 import { blocksIdentifiers as ids } from '../utils/identifiers';
 import type { PartRenderers } from './partLoaders';
 

@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { FormProvider, type UseFormReturn } from 'react-hook-form';
 import { ThemeProvider } from 'styled-components';
-import { KivoOvraWidgetContextProvider } from '../components/KivoOvraWidget/context';
-import { LayoutWrapperContextProvider } from '../components/LayoutWrapper/context';
-import { useOvraForm } from '../components/LayoutWrapper/useOvraForm';
+import { KivoOvraWidgetContextProvider } from '../frame/KivoOvraWidget/context';
+import { LayoutWrapperContextProvider } from '../frame/LayoutWrapper/context';
+import { useOvraForm } from '../frame/LayoutWrapper/useOvraForm';
 import { KivoOvraDesignOptions } from '../designOptions';
 import type { FormValues, HandleNavigateTarget } from '../types';
 

@@ -1,7 +1,7 @@
 import { ThemeProvider, type DefaultTheme } from 'styled-components';
 import { hasOwn } from 'kivo-core';
 import { useEffect, type ReactElement } from 'react';
-import { useKivoOvraWidgetContext } from '../components/KivoOvraWidget/context';
+import { useKivoOvraWidgetContext } from '../frame/KivoOvraWidget/context';
 import { preloadPagesReachedFrom, preloadPartsOfBlocks } from '../parts/partLoaders';
 import type { Dialog, DialogAction } from '../types';
 import type { BlockRenderer, BlockRendererInputs } from './blockRenderer';

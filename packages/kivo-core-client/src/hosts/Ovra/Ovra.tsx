@@ -3,7 +3,7 @@ import { useAppConfigState, type WidgetDetailsResponse } from 'kivo-core';
 import type { Dialog, DialogAction, SubmitData, WidgetEventMessage } from 'kivo-ovra-widget';
 import { OvraErrorPagePart } from '../../shell/errorPageParts';
 import { callQuendraApi, callWidgetDetails, sendWidgetEvent } from '../olderHostLibrary';
-import { LoaderComponent } from 'kivo-ovra-widget/components/Loader';
+import { LoaderComponent } from 'kivo-ovra-widget/frame/Loader';
 import { useDesignTree } from '../../shell/designTree';
 import { OvraWidgetPart } from './ovraWidgetPart';
 

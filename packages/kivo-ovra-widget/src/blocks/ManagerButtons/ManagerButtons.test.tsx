@@ -1,0 +1,163 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { useFormContext } from 'react-hook-form';
+import { describe, expect, it, vi } from 'vitest';
+import { declaredStyle } from '../../../../kivo-components/src/testing/declaredStyle';
+import { renderInOvra } from '../../testing/OvraTestFrame';
+import type { NavigationOption } from '../../types';
+import { getManagerButtonsComponent } from './layout';
+import { checkMoneyMovement, type MoneyMovementInputs } from './utils';
+
+vi.mock('../../frame/navigation/useHandleNavigateTarget', () => ({
+  useHandleNavigateTarget: () => () => {},
+}));
+
+const options: NavigationOption[] = [
+  { id: 'move', text: 'Move', class: 'primary', active: true, navigateTarget: 'done' },
+  { id: 'cancel', text: 'Cancel', class: 'secondary', active: false, navigateTarget: 'back' },
+];
+
+const isEnabled = (text: string) =>
+  !screen.getByRole('button', { name: new RegExp(`^${text} button`) }).hasAttribute('disabled');
+
+let form: ReturnType<typeof useFormContext>;
+function FormHandle() {
+  form = useFormContext();
+  return null;
+}
+
+const drawManager = (fields: Record<string, unknown> = {}, formValues: Record<string, unknown> = {}) =>
+  renderInOvra(
+    <>
+      <FormHandle />
+      {getManagerButtonsComponent({
+        id: 'row',
+        subType: 'buttons-wrapper',
+        dialogId: 'page1',
+        options,
+        ...fields,
+      })}
+    </>,
+    { formValues },
+  );
+
+describe('ManagerButtons', () => {
+  it('holds the primary button back on an untouched form and frees every other one', () => {
+    drawManager();
+    expect([isEnabled('Move'), isEnabled('Cancel')]).toEqual([false, true]);
+  });
+
+  it('frees the primary button with isActive, and on a dirty, valid form without errors', async () => {
+    const { unmount } = drawManager({ isActive: true });
+    expect(isEnabled('Move')).toBe(true);
+    unmount();
+    drawManager();
+    act(() => form.setValue('note', 'x', { shouldDirty: true }));
+    await waitFor(() => expect(isEnabled('Move')).toBe(true));
+    act(() => form.setError('coreError', { type: 'custom', message: 'Over 100%' }));
+    await waitFor(() => expect(isEnabled('Move')).toBe(false));
+    expect(screen.getByRole('option', { name: 'Over 100%' })).toBeInTheDocument();
+  });
+
+  it.each([[undefined], ['not a list'], [{}]])('draws an empty row for options %j', (list) => {
+    drawManager({ options: list });
+    expect(document.querySelector('[data-id="page1"]')).not.toBeNull();
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
+  it('stands its buttons in a column by its own entry', () => {
+    drawManager();
+    expect(declaredStyle(document.querySelector('[data-id="page1"]') as Element)['flex-direction']).toBe(
+      'column',
+    );
+  });
+
+  it('checks a money movement on its page, showing a goal-share error first', async () => {
+    drawManager(
+      { dialogId: 'goalsMoneyMovement' },
+      {
+        'goals-money-movement-from-list': 'g1',
+        'goals-money-movement-to-list': 'g1',
+        'goalBalance-goals-money-movement-from-list': 100.5,
+      },
+    );
+    expect(
+      await screen.findByRole('option', { name: 'Please choose two different goals' }),
+    ).toBeInTheDocument();
+    act(() => form.setError('coreError', { type: 'custom', message: 'Over 100%' }));
+    expect(
+      await screen.findByRole('option', { name: 'Over 100% Please choose two different goals' }),
+    ).toBeInTheDocument();
+    expect(isEnabled('Move')).toBe(false);
+  });
+
+  it('checks again when either goal changes, with a balance that stays the same', async () => {
+    // Two goals of one balance: only the new choice itself can clear the message.
+    drawManager(
+      { dialogId: 'goalsMoneyMovement' },
+      {
+        'goals-money-movement-from-list': 'A',
+        'goals-money-movement-to-list': 'A',
+        'goalBalance-goals-money-movement-from-list': 50,
+        'goalBalance-goals-money-movement-to-list': 50,
+      },
+    );
+    const message = () => screen.queryByRole('option', { name: 'Please choose two different goals' });
+    await waitFor(() => expect(message()).not.toBeNull());
+    act(() => form.setValue('goals-money-movement-from-list', 'B', { shouldDirty: true }));
+    await waitFor(() => expect(message()).toBeNull());
+    expect(isEnabled('Move')).toBe(true);
+    act(() => form.setValue('goals-money-movement-to-list', 'B', { shouldDirty: true }));
+    await waitFor(() => expect(message()).not.toBeNull());
+    expect(isEnabled('Move')).toBe(false);
+    // A number id and its text name the same goal.
+    act(() => {
+      form.setValue('goals-money-movement-from-list', 7);
+      form.setValue('goals-money-movement-to-list', '7');
+    });
+    await waitFor(() => expect(message()).not.toBeNull());
+  });
+});
+
+describe('checkMoneyMovement', () => {
+  const base: MoneyMovementInputs = {
+    dialogId: 'goalsMoneyMovement',
+    fromGoal: 'g1',
+    toGoal: 'g2',
+    amount: '$50',
+    isAmountChanged: true,
+    fromBalance: 100.5,
+  };
+  const earlier = { translationKey: 'earlier' };
+  const key = (name: string) => `ovra:widget:manager-money-movement-${name}`;
+
+  it.each([
+    ['another page clears', { dialogId: 'other' }, undefined],
+    ['a goal not chosen keeps the message', { fromGoal: '' }, earlier],
+    ['an unset goal keeps the message', { toGoal: undefined }, earlier],
+    ['the same goal', { toGoal: 'g1' }, { translationKey: key('different-goals') }],
+    ['a changed zero amount', { amount: '$0' }, { translationKey: key('amount-above-zero') }],
+    ['an empty changed amount reads as zero', { amount: '' }, { translationKey: key('amount-above-zero') }],
+    ['an unchanged zero amount', { amount: '0', isAmountChanged: false }, undefined],
+    [
+      'more than the balance',
+      { amount: '$101' },
+      { translationKey: key('exceeds-goal-balance'), translationParams: { fromGoalBalance: '100.5' } },
+    ],
+    [
+      'the balance as text',
+      { amount: '101', fromBalance: '100' },
+      { translationKey: key('exceeds-goal-balance'), translationParams: { fromGoalBalance: '100' } },
+    ],
+    [
+      'a null balance reads as 0',
+      { amount: '1', fromBalance: null },
+      { translationKey: key('exceeds-goal-balance'), translationParams: { fromGoalBalance: 'null' } },
+    ],
+    ['just the balance', { amount: '$100', fromBalance: 100 }, undefined],
+    ['an unset balance', { amount: '$101', fromBalance: undefined }, undefined],
+    ['a balance that is no number', { amount: '$101', fromBalance: 'n/a' }, undefined],
+    ['an unset amount', { amount: undefined }, undefined],
+  ])('%s', (_case, change, expected) => {
+    expect(checkMoneyMovement(earlier, { ...base, ...change })).toEqual(expected);
+  });
+});

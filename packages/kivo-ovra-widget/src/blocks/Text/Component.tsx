@@ -1,0 +1,180 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { useFormContext } from 'react-hook-form';
+import { hasOwn, useGetTranslation } from 'kivo-core';
+import { gridItemDynamicPositionAttributes } from 'kivo-components';
+import type { PositionsCustomization } from 'kivo-components/customizations';
+import { useHandleNavigateTarget } from '../../frame/navigation/useHandleNavigateTarget';
+import { useMarkupSanitizer } from '../../parts/partLoaders';
+import { imageNamesOf } from '../../utils/imageNames';
+import { useOvraDesign } from '../../utils/ovraDesign';
+import { useKeyboardActivation, type ActivationEvent } from '../../utils/useKeyboardActivation';
+import { DEFAULT_TEXT_VARIANT, GOAL_NAME_FIELD, textTranslationKeys } from './data';
+import {
+  textDesignOptions,
+  type TextComponentDesignOptions,
+  type TextVariantDesignOptions,
+} from './designOptions';
+import { TextElement, TooltipHolder, TooltipIcon, TooltipWrapper } from './styles';
+import { cleanupEventListener, constructAnchorTag, escapeMarkup, fillPlaceholder } from './utils';
+
+/**
+ * What a caller may set on the text element: the code's own attributes, its class and the kit text's
+ * line count. Nothing else it is given reaches the element.
+ */
+const CALLER_ATTRIBUTES = [
+  'className',
+  'tabIndex',
+  'role',
+  'aria-hidden',
+  'numberOfLines',
+  ...Object.values(gridItemDynamicPositionAttributes),
+] as const;
+
+type CallerAttribute = (typeof CALLER_ATTRIBUTES)[number];
+type GridMark = (typeof gridItemDynamicPositionAttributes)[keyof typeof gridItemDynamicPositionAttributes];
+
+export interface TextCallerInputs extends Partial<Record<GridMark, unknown>> {
+  className?: string;
+  tabIndex?: number;
+  role?: string;
+  'aria-hidden'?: boolean | 'true' | 'false';
+  numberOfLines?: number;
+  /** Read by the grid that places the text; never drawn. */
+  positionsCustomization?: PositionsCustomization;
+}
+
+export interface TextProps extends TextCallerInputs {
+  /** The server's markup; the first "XXX" in it shows the customer's goal name. */
+  children?: string | null;
+  kivoClass?: string;
+  id?: string;
+  navigateTarget?: string;
+  externalNavigation?: unknown;
+  tooltipref?: string;
+  dialogId?: string;
+}
+
+/** The caller's attributes that were given, an unset one included: it removes the text's own. */
+function callerAttributesOf(inputs: TextCallerInputs): Pick<TextCallerInputs, CallerAttribute> {
+  const picked: Record<string, unknown> = {};
+  for (const name of CALLER_ATTRIBUTES) if (hasOwn(inputs, name)) picked[name] = inputs[name];
+  return picked;
+}
+
+const HIDDEN_LINKS = 'span[aria-hidden="true"] a';
+
+/** A class outside the design's records draws as "kivo-body". */
+function variantOf(
+  design: TextComponentDesignOptions,
+  kivoClass: string | undefined,
+): TextVariantDesignOptions {
+  const records = design.variants ?? {};
+  if (typeof kivoClass === 'string' && hasOwn(records, kivoClass))
+    return records[kivoClass as keyof typeof records];
+  return records[DEFAULT_TEXT_VARIANT] ?? textDesignOptions.variants[DEFAULT_TEXT_VARIANT];
+}
+
+function useGoalName(): string {
+  const form = useFormContext();
+  const value: unknown = form?.getValues?.(GOAL_NAME_FIELD);
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** One server text of an Ovra page: markup with the goal name filled in and its first link wired. */
+export function Text({
+  children: content,
+  kivoClass,
+  id,
+  navigateTarget,
+  externalNavigation,
+  tooltipref,
+  dialogId: _dialogId,
+  ...callerInputs
+}: TextProps) {
+  const inputs = callerAttributesOf(callerInputs);
+  const design = useOvraDesign('text');
+  const variant = variantOf(design, kivoClass);
+  const t = useGetTranslation();
+  const goalName = useGoalName();
+  const handleNavigateTarget = useHandleNavigateTarget();
+  const ref = useRef<HTMLElement>(null);
+  const sanitizeMarkup = useMarkupSanitizer();
+
+  const hasContent = content !== undefined && content !== null;
+  // The goal name goes in as plain text; the rest is the server's markup, made safe. Its one parsed tree
+  // gives the spoken text and tells whether there is a link to wire.
+  const markup = useMemo(
+    () => sanitizeMarkup(hasContent ? fillPlaceholder(String(content), escapeMarkup(goalName)) : ''),
+    [sanitizeMarkup, hasContent, content, goalName],
+  );
+  const shown = markup.html;
+  const wired = markup.hasOneLineLink;
+
+  useEffect(() => {
+    const element = ref.current;
+    // The spoken label stands for the hidden markup, so its links are no tab stops of their own; the
+    // text element is, and a key on it follows the first link.
+    element?.querySelectorAll(HIDDEN_LINKS).forEach((hidden) => hidden.setAttribute('tabindex', '-1'));
+    const link = element?.querySelector('a');
+    if (!wired || !link) return undefined;
+    constructAnchorTag(link, handleNavigateTarget, navigateTarget, externalNavigation);
+    return () => cleanupEventListener(link, handleNavigateTarget, navigateTarget, externalNavigation);
+  }, [wired, shown, handleNavigateTarget, navigateTarget, externalNavigation]);
+
+  const followFirstLink = useKeyboardActivation(() => {
+    if (wired) ref.current?.querySelector('a')?.click();
+  });
+
+  const openTooltip = (event: ActivationEvent) => handleNavigateTarget(event, tooltipref);
+  const tooltipActivation = useKeyboardActivation(openTooltip);
+
+  if (typeof tooltipref === 'string' && tooltipref !== '') {
+    const { Wrapper, Tooltip } = design.parts ?? textDesignOptions.parts;
+    return (
+      <TooltipWrapper
+        data-id={id}
+        $gaps={Wrapper?.gapsCustomization}
+        $dimensions={Wrapper?.dimensionsCustomization}
+      >
+        <TextElement
+          {...inputs}
+          ref={ref}
+          $variant={variant}
+          $inTooltip
+          dangerouslySetInnerHTML={{ __html: shown }}
+        />
+        <TooltipHolder $gaps={Tooltip?.gapsCustomization}>
+          <TooltipIcon
+            {...imageNamesOf(Tooltip?.imageCustomization)}
+            $dimensions={Tooltip?.dimensionsCustomization}
+            tabIndex={0}
+            role="option"
+            aria-label={t({ translationKey: textTranslationKeys.TOOLTIP_ICON })}
+            {...tooltipActivation}
+          />
+        </TooltipHolder>
+      </TooltipWrapper>
+    );
+  }
+
+  let label: string | undefined;
+  if (hasContent) {
+    label = markup.text;
+    if (markup.hasLink) label += ` , ${t({ translationKey: textTranslationKeys.HYPERLINK })}`;
+  }
+
+  return (
+    <TextElement
+      data-id={id}
+      tabIndex={0}
+      // A reading stop that is no control, as the widget's other texts are.
+      role="option"
+      aria-label={label}
+      onKeyDown={followFirstLink.onKeyDown}
+      {...inputs}
+      ref={ref}
+      $variant={variant}
+      dangerouslySetInnerHTML={{ __html: `<span aria-hidden="true">${shown}</span>` }}
+    />
+  );
+}

@@ -1,0 +1,311 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { declaredStyle } from '../../../../kivo-components/src/testing/declaredStyle';
+import { renderInOvra } from '../../testing/OvraTestFrame';
+import { Text } from './Component';
+import { textDesignOptions } from './designOptions';
+import { getTextComponent } from './layout';
+import { isTextContainingAnchorTag, removeTags } from './utils';
+
+const navigate = vi.fn();
+vi.mock('../../frame/navigation/useHandleNavigateTarget', () => ({
+  useHandleNavigateTarget: () => navigate,
+}));
+
+beforeEach(() => navigate.mockReset());
+
+const element = (id = 'txt1') => document.querySelector(`[data-id="${id}"]`) as HTMLElement;
+const shownHtml = (id = 'txt1') => element(id).querySelector('span[aria-hidden="true"]')?.innerHTML;
+
+describe('Text: goal name and shown markup', () => {
+  it.each([
+    ['one placeholder', 'Save for XXX now', { textInput: 'Car' }, 'Save for Car now'],
+    ['only the first of two', 'XXX and XXX', { textInput: 'Car' }, 'Car and XXX'],
+    ['an empty name keeps both blanks', 'Save for XXX now', { textInput: '' }, 'Save for  now'],
+    [
+      'markup in the name stays text',
+      'For XXX',
+      { textInput: '<b>a</b> & "q"' },
+      'For &lt;b&gt;a&lt;/b&gt; &amp; "q"',
+    ],
+    ['dollar patterns stay as typed', 'For XXX', { textInput: "$& $1 $'" }, "For $&amp; $1 $'"],
+  ])('%s', (_case, content, formValues, html) => {
+    renderInOvra(<Text id="txt1">{content}</Text>, { formValues });
+    expect(shownHtml()).toBe(html);
+  });
+
+  it('replaces the placeholder by nothing outside a form', () => {
+    renderInOvra(<Text id="txt1">{'Save for XXX now'}</Text>);
+    expect(shownHtml()).toBe('Save for  now');
+  });
+
+  it('draws the markup and removes what could run', () => {
+    renderInOvra(
+      <Text id="txt1">
+        {
+          '<b>bold</b><img src="x" onerror="alert(1)"><script>alert(2)</script><a href="javascript:alert(3)">x</a>'
+        }
+      </Text>,
+    );
+    const html = shownHtml() ?? '';
+    expect(element().querySelector('b')?.textContent).toBe('bold');
+    expect(html).not.toMatch(/onerror|script|javascript/);
+  });
+
+  it('draws an empty span and no label without content', () => {
+    renderInOvra(<Text id="txt1" />);
+    expect(shownHtml()).toBe('');
+    expect(element()).not.toHaveAttribute('aria-label');
+    expect(element()).toHaveAttribute('tabindex', '0');
+  });
+});
+
+describe('Text: spoken label', () => {
+  it.each([
+    [
+      'tags removed, link suffix',
+      '<b>Go</b> to <a href="https://x.test">settings</a>',
+      'Go to settings , Hyperlink, double tap to navigate.',
+    ],
+    ['no link, no suffix', 'Plain <i>text</i>', 'Plain text'],
+    ['a "<" without ">" stays', 'a < b', 'a < b'],
+    ['"<abbr>" is no link', '<abbr>x</abbr>', 'x'],
+    [
+      'a link over a line break still speaks the suffix',
+      '<a href="https://x.test">a\nb</a>',
+      'a\nb , Hyperlink, double tap to navigate.',
+    ],
+    ['empty content, empty label', '', ''],
+  ])('%s', (_case, content, label) => {
+    renderInOvra(<Text id="txt1">{content}</Text>);
+    expect(element().getAttribute('aria-label')).toBe(label);
+  });
+
+  it('speaks the goal name as typed', () => {
+    renderInOvra(<Text id="txt1">{'For XXX'}</Text>, { formValues: { textInput: 'A&B' } });
+    expect(element()).toHaveAttribute('aria-label', 'For A&B');
+  });
+
+  it('speaks nothing but keys in Hebrew (empty table)', () => {
+    renderInOvra(<Text id="txt1">{'<a href="https://x.test">x</a>'}</Text>, { language: 'he' });
+    expect(element()).toHaveAttribute('aria-label', 'x , ');
+  });
+});
+
+describe('Text: the first link', () => {
+  const twoLinks = '<a href="https://one.test">one</a> and <a href="#two">two</a>';
+
+  it('wires only the first link and cancels its own action', () => {
+    renderInOvra(
+      <Text id="txt1" navigateTarget="goalsSettings">
+        {twoLinks}
+      </Text>,
+    );
+    const [first, second] = Array.from(element().querySelectorAll('a'));
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+    first.dispatchEvent(click);
+    expect(click.defaultPrevented).toBe(true);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate.mock.calls[0]).toEqual([click, 'goalsSettings', '']);
+    fireEvent.click(second);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the hidden links out of the tab order; Enter or Space on the text follows the first link', () => {
+    renderInOvra(
+      <Text id="txt1" navigateTarget="goalsSettings">
+        {twoLinks}
+      </Text>,
+    );
+    const links = Array.from(element().querySelectorAll('a'));
+    expect(links.map((link) => link.getAttribute('tabindex'))).toEqual(['-1', '-1']);
+    expect(element()).toHaveAttribute('role', 'option');
+    fireEvent.keyDown(element(), { key: 'Enter' });
+    fireEvent.keyDown(element(), { key: ' ' });
+    expect(navigate.mock.calls.map((call) => call.slice(1))).toEqual([
+      ['goalsSettings', ''],
+      ['goalsSettings', ''],
+    ]);
+  });
+
+  it.each([
+    [true, 'externalNavigation'],
+    ['yes', 'externalNavigation'],
+    [false, ''],
+    [undefined, ''],
+  ])('externalNavigation %j gives the id %j; no target gives ""', (externalNavigation, id) => {
+    renderInOvra(
+      <Text id="txt1" externalNavigation={externalNavigation}>
+        {twoLinks}
+      </Text>,
+    );
+    fireEvent.click(element().querySelector('a') as HTMLAnchorElement);
+    expect(navigate.mock.calls[0].slice(1)).toEqual(['', id]);
+  });
+
+  it('keeps one listener when the shown text changes, and none once removed', () => {
+    const { rerenderInOvra, unmount } = renderInOvra(
+      <Text id="txt1" navigateTarget="p2">
+        {'<a>XXX</a>'}
+      </Text>,
+      { formValues: { textInput: 'A' } },
+    );
+    rerenderInOvra(
+      <Text id="txt1" navigateTarget="p2">
+        {'<a>XXX!</a>'}
+      </Text>,
+    );
+    const link = element().querySelector('a') as HTMLAnchorElement;
+    fireEvent.click(link);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    unmount();
+    fireEvent.click(link);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['<a href="https://x.test">one</a>', true],
+    ['<a>x</a>', true],
+    ['<a href="x">a\nb</a>', false],
+    ['<A href="x">x</A>', false],
+    ['no link', false],
+    ['<a\nhref="x">x</a>', true],
+    ['<a<a>x</a>', true],
+    ['<abbr>x</a>', true],
+    ['<a>x\n</a> <a>y</a>', true],
+    ['<a>x</b>\n</a>', false],
+    ['x</a> <a>', false],
+    ['<a>x\u2028</a>', false],
+    ['<a '.repeat(2000), false],
+    ['<a>\n'.repeat(2000), false],
+  ])('wiring test of %j is %s', (text, wired) => {
+    expect(isTextContainingAnchorTag(text)).toBe(wired);
+  });
+
+  it.each([
+    ['<b>x</b> < y', 'x < y'],
+    ['<a<b>c', 'c'],
+    ['a<b', 'a<b'],
+    ['<i>a</i><b', 'a<b'],
+    ['>x<', '>x<'],
+  ])('tag removal of %j gives %j', (text, kept) => {
+    expect(removeTags(text)).toBe(kept);
+  });
+});
+
+describe('Text: tooltip form', () => {
+  it('draws the text without tab stop or label, and an icon that opens the tooltip page', async () => {
+    renderInOvra(
+      <Text id="txt1" tooltipref="tipPage">
+        {'Info'}
+      </Text>,
+      { pictures: ['navigation/info'] },
+    );
+    const wrapper = element();
+    const text = wrapper.querySelector('p') as HTMLElement;
+    expect(text).not.toHaveAttribute('tabindex');
+    expect(text).not.toHaveAttribute('aria-label');
+    expect(text.innerHTML).toBe('Info');
+    const icon = await screen.findByRole('option', { name: 'tool tip, button. double tap to select' });
+    expect(icon).toHaveAttribute('data-picture', 'navigation/info');
+    expect(icon).toHaveAttribute('tabindex', '0');
+    fireEvent.click(icon);
+    fireEvent.keyDown(icon, { key: 'Enter' });
+    fireEvent.keyDown(icon, { key: ' ' });
+    fireEvent.keyDown(icon, { key: 'a' });
+    expect(navigate.mock.calls.map((call) => call.slice(1))).toEqual([['tipPage'], ['tipPage'], ['tipPage']]);
+  });
+});
+
+describe('Text: caller inputs and classes', () => {
+  it('lets the caller remove the tab stop and hide the text', () => {
+    renderInOvra(
+      <Text id="txt1" tabIndex={undefined} aria-hidden="true">
+        {'x'}
+      </Text>,
+    );
+    expect(element()).not.toHaveAttribute('tabindex');
+    expect(element()).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  it.each([
+    ['kivo-body-3', '0.7', '1em'],
+    ['kivo-h2-center', '1', '2.182em'],
+    ['no-such-class', '1', '1.182em'],
+    [undefined, '1', '1.182em'],
+  ])('class %j: opacity %s and size %s', (kivoClass, opacity, size) => {
+    renderInOvra(
+      <Text id="txt1" kivoClass={kivoClass}>
+        {'x'}
+      </Text>,
+      { components: { text: textDesignOptions } },
+    );
+    const style = declaredStyle(element());
+    expect(style.opacity).toBe(opacity);
+    expect(style['font-size']).toBe(size);
+  });
+});
+
+describe('Text: inputs that are no caller attributes', () => {
+  it('keeps every input but the named attributes off the element, and a caller class on it', () => {
+    const injected = {
+      as: 'iframe',
+      forwardedAs: 'script',
+      srcDoc: '<script>window.ran = 1</script>',
+      src: 'https://evil.example/x',
+      style: { position: 'fixed', inset: 0, zIndex: 2147483647 },
+      name: 'injected',
+      'data-x': 'injected',
+      onClick: 'alert(1)',
+      formAction: 'https://evil.example/',
+    };
+    renderInOvra(
+      <Text id="txt1" className="caller-class" {...(injected as object)}>
+        {'hi'}
+      </Text>,
+    );
+    const text = element();
+    expect(text.tagName).toBe('P');
+    expect(text).toHaveClass('caller-class');
+    expect(text.getAttributeNames().sort()).toEqual(['aria-label', 'class', 'data-id', 'role', 'tabindex']);
+    expect(text.textContent).toBe('hi');
+  });
+});
+
+describe('getTextComponent', () => {
+  it.each([
+    ['as', 'iframe'],
+    ['as', 'img'],
+    ['forwardedAs', 'script'],
+    ['srcDoc', '<script>window.ran = 1</script>'],
+    ['src', 'https://evil.example/x'],
+    ['href', 'https://evil.example/x'],
+    ['style', { position: 'fixed', inset: 0, zIndex: 2147483647 }],
+    ['style', 'position:fixed;inset:0;z-index:2147483647'],
+    ['className', 'injected'],
+    ['name', 'injected'],
+    ['data-x', 'injected'],
+    ['dangerouslySetInnerHTML', { __html: '<img src=x onerror="window.ran = 1">' }],
+    ['onClick', 'window.ran = 1'],
+    ['formAction', 'https://evil.example/'],
+  ])('a block member %s stays off the text element', (member, value) => {
+    renderInOvra(
+      getTextComponent({ id: 'b1', subType: 'txt', text: 'Hello', dialogId: 'p1', [member]: value }),
+    );
+    const text = element('b1');
+    expect(text.tagName).toBe('P');
+    expect(text.getAttributeNames().sort()).toEqual(['aria-label', 'class', 'data-id', 'role', 'tabindex']);
+    expect(text.className).not.toMatch(/injected/);
+    expect(text.textContent).toBe('Hello');
+  });
+
+  it('hands the text as content, the class as text class and the other fields on', () => {
+    renderInOvra(
+      getTextComponent({ id: 'b1', subType: 'txt', text: 'Hello', class: 'kivo-h4-center', dialogId: 'p1' }),
+      { components: { text: textDesignOptions } },
+    );
+    expect(element('b1')).toHaveAttribute('aria-label', 'Hello');
+    expect(declaredStyle(element('b1'))['font-size']).toBe('1.182em');
+    expect(declaredStyle(element('b1'))['text-align']).toBe('center');
+  });
+});

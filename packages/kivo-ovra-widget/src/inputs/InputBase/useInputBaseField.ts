@@ -1,0 +1,137 @@
+import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useController, useFormContext } from 'react-hook-form';
+import type { FormValues } from '../../types';
+import { widgetTypes } from '../../utils/constants';
+import { validateRemovedField } from '../../utils/validateRemovedField';
+import { useKivoOvraWidgetContext } from '../../frame/KivoOvraWidget/context';
+import { FOCUSED_AT_MOUNT_ID, PREV_VALUES_FIELD } from './constants';
+import type { InputBaseProps, InputChangeRecord, InputFormat } from './types';
+import { asText } from './utils';
+
+/**
+ * Only a change that makes the text longer than the limit is refused: a value already longer (stored, or
+ * given by its block) can still be shortened, by a key or a cut.
+ */
+export function isOverLimit(
+  entry: string,
+  previous: string,
+  limit: number,
+  countEntry: (text: string) => number,
+): boolean {
+  if (limit <= 0) return false;
+  const count = countEntry(entry);
+  return count > limit && count > countEntry(previous);
+}
+
+interface FieldInputs {
+  id: string;
+  initialValue: string;
+  format: InputFormat;
+  validate: (value: string) => boolean;
+  required: boolean;
+  maxInput?: number;
+  countEntry: (text: string) => number;
+  onChange?: InputBaseProps['onChange'];
+}
+
+/**
+ * The frame's form field: registered with its rules, set once at mount, passed through the owner's format
+ * on each entry and validated as the frame's passes say. Every write the frame makes itself is a plain set.
+ */
+export function useInputBaseField({
+  id,
+  initialValue,
+  format,
+  validate,
+  required,
+  maxInput,
+  countEntry,
+  onChange,
+}: FieldInputs) {
+  const form = useFormContext<FormValues>();
+  const { setValue, getValues, trigger } = form;
+  const widgetType = useKivoOvraWidgetContext((context) => context.widgetType);
+  const { field, fieldState } = useController<FormValues>({
+    name: id,
+    defaultValue: initialValue,
+    rules: { required, validate: (value) => validate(asText(value)) },
+  });
+  const value = asText(field.value);
+  const hasError = fieldState.invalid;
+  const element = useRef<HTMLInputElement | null>(null);
+
+  // The latest owner callbacks, for the effects that must not run again when an owner redraws.
+  const rules = { required, validate: (candidate: unknown) => validate(asText(candidate)) };
+  const latest = useRef({ format, onChange, initialValue, widgetType, rules });
+  useLayoutEffect(() => {
+    latest.current = { format, onChange, initialValue, widgetType, rules };
+  });
+
+  const [mounted, setMounted] = useState(false);
+  useLayoutEffect(() => {
+    if (mounted) return;
+    const current = asText(getValues(id));
+    const start = current !== '' ? current : latest.current.initialValue;
+    const formatted = latest.current.format(start, start);
+    setValue(id, formatted);
+    // The first value since the last form reset stays the previous value: an edit made before the page
+    // is shown again is still sent.
+    const previousName = `${PREV_VALUES_FIELD}.${id}`;
+    if (latest.current.widgetType === widgetTypes.MANAGER && getValues(previousName) === undefined) {
+      setValue(previousName, formatted);
+    }
+    if (id === FOCUSED_AT_MOUNT_ID) element.current?.focus();
+    setMounted(true);
+  }, [mounted, id, getValues, setValue]);
+
+  // The value this frame wrote while re-formatting in error: the pass it causes does not re-format again.
+  const reformatted = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!mounted) return;
+    if (value !== '') void trigger(id);
+    // A drawing can lag behind an entry already stored: re-formatting its value would undo the entry.
+    const isCurrent = asText(getValues(id)) === value;
+    if (hasError && isCurrent && reformatted.current !== value) {
+      const next = latest.current.format(value, value);
+      reformatted.current = next;
+      setValue(id, next);
+      void trigger(id);
+    } else if (!hasError) {
+      reformatted.current = undefined;
+    }
+    return () => {
+      if (!hasError) return;
+      if (removed.current) validateRemovedField(form, id, latest.current.rules);
+      else void trigger(id);
+    };
+  }, [mounted, value, hasError, id, form, getValues, setValue, trigger]);
+
+  // Set before the passes' clean-ups run at removal: those of a removed input validate by its rules.
+  const removed = useRef(false);
+  useLayoutEffect(() => {
+    removed.current = false;
+    return () => {
+      removed.current = true;
+    };
+  }, []);
+
+  const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
+    const entry = event.target.value;
+    const previous = value;
+    let next = latest.current.format(entry, previous);
+    if (isOverLimit(entry, previous, Number(maxInput) || 0, countEntry)) {
+      next = latest.current.format(previous);
+    }
+    setValue(id, next, { shouldDirty: true });
+    const record: InputChangeRecord = { target: { value: entry, name: id }, nativeEvent: event };
+    latest.current.onChange?.(record);
+    void trigger(id);
+  };
+
+  const setElement = (node: HTMLInputElement | null) => {
+    element.current = node;
+    field.ref(node);
+  };
+
+  return { value, hasError, handleChange, onBlur: field.onBlur, setElement, name: field.name };
+}
