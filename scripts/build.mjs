@@ -43,7 +43,11 @@ const viteOptions = {
     emptyOutDir: false,
     copyPublicDir: false,
     sourcemap: false,
-    target: 'es2019',
+    // The oldest engines that run the code at all: it calls Array.prototype.at and Object.hasOwn, which
+    // these are the first to have. Syntax they know is kept as written (optional chaining, nullish
+    // operators, private class members), which a lower target would rewrite into longer code for no
+    // engine that could run the result; newer syntax (class static blocks) is still rewritten.
+    target: ['chrome93', 'safari15.4', 'firefox92'],
     rollupOptions: {
       // Libraries marked "use client" are bundled for the browser anyway.
       onwarn(warning, warn) {

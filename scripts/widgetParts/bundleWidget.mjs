@@ -60,7 +60,7 @@ const OVRA_FAMILY = [
 const OVRA_WIDGET_ENTRY = /[\\/]packages[\\/]kivo-ovra-widget[\\/]src[\\/]index\.ts$/;
 // The bank's Ovra designs: the Ovra start waits for them beside the widget.
 const OVRA_DESIGNS = OVRA_FAMILY[1];
-const GROUP_NAMES = ['chart-layer', 'kivo-ovra-widget'];
+const GROUP_NAMES = ['chart-layer', 'kivo-ovra-widget', 'widget-kit', 'feed-kit'];
 
 /**
  * Finds, once the module graph is known, the modules that the Ovra widget's start loads (the widget and
@@ -125,57 +125,110 @@ function rewriteDynamicImports(chunk, lazyFiles) {
 
 const factory = (code) => `function(require,exports,module,${LOAD_PART}){"use strict";\n${code}\n}`;
 
+// The parts that the feed's cards fetch after their first drawing.
+const FEED_PART = /[\\/]packages[\\/]kivo-(feed-widget|teaser-template)[\\/]/;
+
+/** The chunks that the given one needs at once, itself included, in the order they must be defined. */
+function staticClosure(chunks, name, into = new Set()) {
+  if (into.has(name)) return into;
+  into.add(name);
+  chunks.get(name).imports.forEach((dependency) => staticClosure(chunks, dependency, into));
+  return into;
+}
+
+const chunksOf = (result) =>
+  new Map(
+    (Array.isArray(result) ? result[0] : result).output
+      .filter((item) => item.type === 'chunk')
+      .map((chunk) => [chunk.fileName, chunk]),
+  );
+
+/**
+ * The modules that the Ovra start loads beyond the page script and its own part: kit modules that the
+ * story, its blocks and the feed's cards share with it in ever other ways. Left to the automatic split
+ * they come as a dozen small files, each compressed alone and each paying its wrapper, imports and
+ * exports: in two parts they cost the Ovra start about 3 KB less, and the story start, which needs most
+ * of them, about as much as before. `feedKit` holds those that the feed's cards fetch too, so that a feed
+ * which opens no other widget does not fetch the rest. Read from a first build's chunks: the module graph
+ * alone names every module that a package's index re-exports, used or not.
+ */
+function ovraStartKits(chunks) {
+  const all = [...chunks.values()];
+  const page = staticClosure(chunks, all.find((chunk) => chunk.isEntry).fileName);
+  const frame = all.find((chunk) => chunk.name === 'kivo-ovra-widget' && !chunk.isEntry);
+  const start = frame
+    ? [...staticClosure(chunks, frame.fileName)].filter((name) => name !== frame.fileName && !page.has(name))
+    : [];
+  const feed = new Set();
+  all
+    .filter((chunk) => FEED_PART.test(chunk.facadeModuleId ?? ''))
+    .forEach((chunk) => staticClosure(chunks, chunk.fileName, feed));
+  const modules = (names) => new Set(names.flatMap((name) => chunks.get(name).moduleIds));
+  return {
+    widgetKit: modules(start.filter((name) => !feed.has(name))),
+    feedKit: modules(start.filter((name) => feed.has(name))),
+  };
+}
+
+const NO_KITS = { widgetKit: new Set(), feedKit: new Set() };
+
 export async function buildWidgetScript({ root, dist, entry, file, viteOptions }) {
   const dynamicImporters = new Map();
   const ovraFrame = new Set();
-  const result = await build({
-    ...viteOptions,
-    plugins: [dynamicImportersPlugin(dynamicImporters), ovraFramePlugin(ovraFrame)],
-    build: {
-      ...viteOptions.build,
-      write: false,
-      rollupOptions: {
-        ...viteOptions.build.rollupOptions,
-        // The entry exports nothing; the chart-layer group below needs a signature that may grow.
-        preserveEntrySignatures: 'allow-extension',
-        output: {
-          chunkFileNames: (chunk) => `${PARTS_FOLDER}/${partName(chunk)}-[hash].js`,
-          hashCharacters: 'base36',
-          // The chart drawing layer and d3 in one part that every chart block shares, whichever loads first.
-          codeSplitting: {
-            groups: [
-              {
-                name: 'chart-layer',
-                test: /[\\/](node_modules[\\/](d3-[\w-]+|internmap)|packages[\\/]kivo-components[\\/]src[\\/]charts)[\\/]/,
-                includeDependenciesRecursively: false,
-              },
-              // The Ovra widget's start in one part (see ovraFramePlugin).
-              {
-                name: 'kivo-ovra-widget',
-                test: (id) => ovraFrame.has(id),
-                includeDependenciesRecursively: false,
-              },
-            ],
+  const bundle = ({ widgetKit, feedKit }) => {
+    dynamicImporters.clear();
+    ovraFrame.clear();
+    return build({
+      ...viteOptions,
+      plugins: [dynamicImportersPlugin(dynamicImporters), ovraFramePlugin(ovraFrame)],
+      build: {
+        ...viteOptions.build,
+        write: false,
+        rollupOptions: {
+          ...viteOptions.build.rollupOptions,
+          // The entry exports nothing; the chart-layer group below needs a signature that may grow.
+          preserveEntrySignatures: 'allow-extension',
+          output: {
+            chunkFileNames: (chunk) => `${PARTS_FOLDER}/${partName(chunk)}-[hash].js`,
+            hashCharacters: 'base36',
+            codeSplitting: {
+              groups: [
+                // The chart drawing layer and d3 in one part that every chart block shares, whichever loads first.
+                {
+                  name: 'chart-layer',
+                  test: /[\\/](node_modules[\\/](d3-[\w-]+|internmap)|packages[\\/]kivo-components[\\/]src[\\/]charts)[\\/]/,
+                  includeDependenciesRecursively: false,
+                },
+                // The Ovra widget's start in one part (see ovraFramePlugin).
+                {
+                  name: 'kivo-ovra-widget',
+                  test: (id) => ovraFrame.has(id),
+                  includeDependenciesRecursively: false,
+                },
+                // The rest of what the Ovra start loads, in two more parts (see ovraStartKits).
+                {
+                  name: 'widget-kit',
+                  test: (id) => widgetKit.has(id),
+                  includeDependenciesRecursively: false,
+                },
+                {
+                  name: 'feed-kit',
+                  test: (id) => feedKit.has(id),
+                  includeDependenciesRecursively: false,
+                },
+              ],
+            },
           },
         },
+        lib: { entry: path.join(root, entry), formats: ['cjs'], fileName: () => file },
       },
-      lib: { entry: path.join(root, entry), formats: ['cjs'], fileName: () => file },
-    },
-  });
-  const output = (Array.isArray(result) ? result[0] : result).output;
-  const chunks = new Map(
-    output.filter((item) => item.type === 'chunk').map((chunk) => [chunk.fileName, chunk]),
-  );
+    });
+  };
+  const chunks = chunksOf(await bundle(ovraStartKits(chunksOf(await bundle(NO_KITS)))));
   const entryChunk = [...chunks.values()].find((chunk) => chunk.isEntry);
 
   // What the entry needs at once: its static imports, transitively, in the order they must be defined.
-  const eager = new Set();
-  const visit = (name) => {
-    if (eager.has(name)) return;
-    eager.add(name);
-    chunks.get(name).imports.forEach(visit);
-  };
-  visit(entryChunk.fileName);
+  const eager = staticClosure(chunks, entryChunk.fileName);
   const lazyFiles = new Set([...chunks.keys()].filter((name) => !eager.has(name)));
 
   const runtimeManifest = { parts: {} };
