@@ -90,11 +90,19 @@ for (const viewport of PHONES) {
 const fitOf = (page: Page) =>
   page.evaluate(() => ({
     pageScrolls: document.scrollingElement!.scrollHeight > window.innerHeight,
+    // A button below the fold of a list that scrolls is reached by scrolling; one that no scroller holds
+    // is cut off for good.
     buttonsOutside: [...document.querySelectorAll('#kivo-widget-container button')]
       .filter((button) => button.getBoundingClientRect().height > 0)
       .filter((button) => {
         const box = button.getBoundingClientRect();
-        return box.top < 0 || box.bottom > window.innerHeight + 0.5;
+        if (box.top >= 0 && box.bottom <= window.innerHeight + 0.5) return false;
+        for (let up = button.parentElement; up; up = up.parentElement) {
+          const { overflowY } = getComputedStyle(up);
+          if ((overflowY === 'auto' || overflowY === 'scroll') && up.scrollHeight > up.clientHeight)
+            return false;
+        }
+        return true;
       })
       .map((button) => button.textContent),
   }));
@@ -116,11 +124,12 @@ for (const viewport of PHONES) {
     const { errors } = watchErrors(page);
     await page.setViewportSize(viewport);
     await page.goto(signedIn('false'));
-    const card = page.locator('[data-insight-id]').first();
+    // The first card opens the Ovra onboarding; the second one a story.
+    const card = page.locator('[data-insight-id="bills-calendar"]');
     await expect(card).toBeVisible({ timeout: 15000 });
     expect(await fitOf(page)).toEqual({ pageScrolls: false, buttonsOutside: [] });
 
-    await card.click();
+    await card.getByRole('button').first().click();
     await expect(page.locator('.qstory-title')).toBeVisible();
     await expect(page.locator('[data-qstory-content]')).toBeVisible();
     // The story scrolls in its own column under its title; the page itself stays one screen.

@@ -51,7 +51,8 @@ async function walkToSummary(widget: Locator, goal: Goal, words: Words = WORDS.e
   await widget.getByRole('button', { name: words.start }).click({ timeout: 15000 });
   const next = widget.getByRole('button', { name: words.next });
   await expect(next).toBeDisabled();
-  await widget.getByText(words.choose).click();
+  // The customer taps the list's header, whose tap area reaches past its text.
+  await widget.locator('[aria-expanded]').filter({ hasText: words.choose }).click();
   await widget.getByText(goal.type, { exact: true }).click();
   await next.click();
 
