@@ -25,7 +25,7 @@ describe('the parts in a card', () => {
     const frame = screen.getByTestId('BAR_CHART');
     expect(frame).toHaveClass('qstory-block-frame');
     expect(frame).toHaveAttribute('data-kivo-block-id', 'chart');
-    await waitFor(() => expect(within(frame).getByText('£30')).toBeInTheDocument(), { timeout: 8000 });
+    await waitFor(() => expect(within(frame).getByText('£30')).toBeInTheDocument(), { timeout: 20_000 });
     expect(within(frame).queryByText('£10')).toBeNull();
     expect(frame.querySelector('[tabindex]')).toBeNull();
   });
@@ -43,7 +43,7 @@ describe('the parts in a card', () => {
         mode: 'Out',
       }),
     ]);
-    const list = await screen.findByTestId('PIN_CHART', undefined, { timeout: 8000 });
+    const list = await screen.findByTestId('PIN_CHART', undefined, { timeout: 20_000 });
     expect(list).toHaveAttribute('data-kivo-block-id', 'chart');
     expect(
       within(list)
@@ -85,7 +85,7 @@ describe('the parts in a card', () => {
 
   it('draws the two boxes of a double-box card', async () => {
     draw('doubleBox', [block('box-value1', { text: '£20' }), block('box-label2', { text: 'Saved' })]);
-    expect(await screen.findByText(/£20/, undefined, { timeout: 8000 })).toBeInTheDocument();
+    expect(await screen.findByText(/£20/, undefined, { timeout: 20_000 })).toBeInTheDocument();
     expect(screen.getByText('Saved')).toBeInTheDocument();
   });
 

@@ -1,4 +1,4 @@
-import { hasOwn, isUnsafeKey } from '../utils/safeKeys';
+import { isUnsafeKey } from '../utils/safeKeys';
 import { isDataRecord } from './dataRecord';
 import { isParsedData } from './parsedData';
 import { QBoundFunction } from './QBoundFunction';
@@ -41,8 +41,10 @@ export function contextKindOf(ctx: unknown): ContextKind {
   return lastKind;
 }
 
+// A parsed record has no prototype: a plain read is an own read. A parsed list keeps its own, so its
+// members are tested first.
 const parsedMember = (object: object, key: string): unknown =>
-  hasOwn(object, key) ? (object as Record<string, unknown>)[key] : undefined;
+  !Array.isArray(object) || Object.hasOwn(object, key) ? (object as Record<string, unknown>)[key] : undefined;
 
 /**
  * The value of an own data property. An accessor, an inherited member and a missing key all come

@@ -61,6 +61,18 @@ describe('parsed data', () => {
     expect(spy).not.toHaveBeenCalled();
   });
 
+  it('an object made over a marked record does not count as marked', () => {
+    const spy = vi.fn(() => 'ran');
+    const over = Object.defineProperty(Object.create(markParsedData(JSON.parse('{"x":1}'))), 'secret', {
+      get: spy,
+      enumerable: true,
+    });
+    expect(isParsedData(over)).toBe(false);
+    expect(valueOf('secret', over)).toBeUndefined();
+    expect(valueOf('wrap.secret', { wrap: over })).toBeUndefined();
+    expect(spy).not.toHaveBeenCalled();
+  });
+
   it('a context read before it was marked is read correctly after', () => {
     const record = JSON.parse('{"v":7}');
     const exp = new QExp('v');

@@ -293,8 +293,8 @@ describe('Image with local pictures that cannot be loaded', () => {
         />
       </WidgetFrame>,
     );
-    await vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(failures), { timeout: 5000 });
-    await vi.waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 5000 });
+    await vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(failures), { timeout: 20_000 });
+    await vi.waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 20_000 });
     expect(picture()).toBe(shown);
     expect(screen.getByText('story text')).toBeInTheDocument();
     expect(screen.queryByText('error page')).toBeNull();

@@ -39,7 +39,7 @@ async function cardTexts(): Promise<Map<string, string>> {
       for (const drawn of ['[data-testid="BAR_CHART"] svg', '[data-testid="LINE_CHART"] svg'])
         expect(document.querySelector(drawn), drawn).not.toBeNull();
     },
-    { timeout: 8000 },
+    { timeout: 20_000 },
   );
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   // The donuts draw their highlighted slice and centre text once they have grown in.

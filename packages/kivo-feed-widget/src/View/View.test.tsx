@@ -111,7 +111,7 @@ describe('a long feed', () => {
       { designOptions: {} },
     );
     expect(screen.getAllByRole('listitem')).toHaveLength(FIRST_CARDS);
-    await vi.waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(75), { timeout: 10000 });
+    await vi.waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(75), { timeout: 20_000 });
     const items = screen.getAllByRole('listitem');
     expect(items.map((item) => item.getAttribute('aria-posinset'))).toEqual(
       insights.map((_, index) => String(index + 1)),

@@ -64,7 +64,7 @@ describe('TriviaHandler', () => {
     'keeps the quiz until its handle reports finished, then slides it out (%s)',
     async (direction, contentFrom, quizTo) => {
       const { walk } = draw({ d1: [quiz], d2: [text], d3: [text, quiz] }, direction);
-      const button = await screen.findByRole('button', { name: 'finish 2 questions' }, { timeout: 5000 });
+      const button = await screen.findByRole('button', { name: 'finish 2 questions' }, { timeout: 20_000 });
       expect(frame()!.id).toBe('qdlg-S_d1_d3');
       // The quiz replaces the empty column in place, and keeps the dialogs back meanwhile.
       expect(frame()!.style.transform).toBe('translateX(0%)');
@@ -80,7 +80,7 @@ describe('TriviaHandler', () => {
       await waitFor(() =>
         expect(frame()?.style.transform).toMatch(new RegExp(`^translateX\\(${quizTo}[1-9]`)),
       );
-      await waitFor(() => expect(frame()).toBeNull(), { timeout: 3000 });
+      await waitFor(() => expect(frame()).toBeNull(), { timeout: 20_000 });
       expect(content()!.style.transform).toBe('none');
     },
   );

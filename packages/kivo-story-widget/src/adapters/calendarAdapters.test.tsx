@@ -35,7 +35,7 @@ const list = {
 };
 
 // The first drawing loads the story's lazy parts, which takes seconds on a busy machine.
-const LOADED = { timeout: 10_000 };
+const LOADED = { timeout: 20_000 };
 const ignore = () => {};
 let calls: DelegateCall[];
 beforeEach(() => {

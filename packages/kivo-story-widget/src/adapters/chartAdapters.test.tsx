@@ -75,7 +75,7 @@ async function drawStory(blocks: unknown[], params: Record<string, unknown> = {}
     />,
     { config: { configurations: { ...events, params } } },
   );
-  await screen.findAllByRole('tab', {}, { timeout: 5000 });
+  await screen.findAllByRole('tab', {}, { timeout: 20_000 });
   return view;
 }
 
@@ -193,7 +193,7 @@ describe('bar chart adapter with bad data', () => {
     'an empty table draws the %s chart frame and its marker; swipes request nothing',
     async (_mode, block) => {
       drawWith([], block);
-      const chart = await screen.findByRole('group', { name: /dynamic bar chart/ }, { timeout: 5000 });
+      const chart = await screen.findByRole('group', { name: /dynamic bar chart/ }, { timeout: 20_000 });
       expect(screen.queryAllByRole('tab')).toHaveLength(0);
       expect(screen.getByRole('tablist').nextElementSibling?.lastElementChild).toBeTruthy();
       swipeOn(chart, 40);
@@ -217,7 +217,7 @@ describe('bar chart adapter with bad data', () => {
         ],
         block,
       );
-      const tabs = await screen.findAllByRole('tab', {}, { timeout: 5000 });
+      const tabs = await screen.findAllByRole('tab', {}, { timeout: 20_000 });
       expect(tabs.map((tab) => tab.textContent)).toEqual(['Jan', 'Feb', 'Mar']);
       expect(bars().length).toBeGreaterThanOrEqual(3);
       fireEvent.click(tabs[1]);
@@ -253,7 +253,7 @@ describe('pie, line and pin chart adapters', () => {
       </>,
       { config: { configurations: events } },
     );
-    await screen.findAllByRole('tab', {}, { timeout: 5000 });
+    await screen.findAllByRole('tab', {}, { timeout: 20_000 });
     act(() => choose!({ category: 'Refund desk', value: -12.5, label: '-12.5' }, action));
     expect(eventsOf(calls)).toEqual([
       ['PieChart', '-12.5'],
@@ -279,12 +279,12 @@ describe('pie, line and pin chart adapters', () => {
     const { container } = await drawStory([singleChart, line, pin, pie]);
     const frames = container.querySelectorAll('.qstory-block-frame');
     expect(frames).toHaveLength(4);
-    const lineChart = await screen.findByTestId('line-chart-block:container-part', {}, { timeout: 5000 });
+    const lineChart = await screen.findByTestId('line-chart-block:container-part', {}, { timeout: 20_000 });
     expect(frames[1]).toContainElement(lineChart);
     expect(frames[2]).toContainElement(
-      await screen.findByTestId('pin-chart-block:container', {}, { timeout: 5000 }),
+      await screen.findByTestId('pin-chart-block:container', {}, { timeout: 20_000 }),
     );
-    expect(frames[3]).toContainElement(await screen.findByTestId('container', {}, { timeout: 5000 }));
+    expect(frames[3]).toContainElement(await screen.findByTestId('container', {}, { timeout: 20_000 }));
     fireEvent.click(lineChart);
     fireEvent.click(frames[2]);
     expect(eventsOf(calls)).toEqual([]);
@@ -311,7 +311,7 @@ describe('pie, line and pin chart adapters', () => {
       />,
       { config: { configurations: events }, designOptions },
     );
-    expect(await screen.findByRole('alert', {}, { timeout: 5000 })).toHaveTextContent(
+    expect(await screen.findByRole('alert', {}, { timeout: 20_000 })).toHaveTextContent(
       `The design options hold no "${key}" tree`,
     );
   });

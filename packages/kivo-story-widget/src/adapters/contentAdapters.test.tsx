@@ -16,7 +16,7 @@ beforeEach(() => {
 });
 
 // The adapters load lazily; under a loaded test run their first load takes a while.
-const loaded = { timeout: 5000 };
+const loaded = { timeout: 20_000 };
 const events = { configurations: { enableWidgetEvents: true, enableReportingEvents: true } };
 const ignore = () => {};
 

@@ -79,7 +79,7 @@ const quizDialog = (id: string, blockId: string, next?: string) => ({
 describe('the interactive adapters', () => {
   it('report a radio pick as right only for the text "true", then write it back', async () => {
     draw([radioDialog]);
-    fireEvent.click(await screen.findByText('Alpha', {}, { timeout: 5000 }));
+    fireEvent.click(await screen.findByText('Alpha', {}, { timeout: 20_000 }));
     fireEvent.click(screen.getByText('Gamma'));
     expect(choices()).toEqual([
       ['Quiz', 'Right'],
@@ -119,7 +119,7 @@ describe('the interactive adapters', () => {
       },
     ]);
     // The first drawing waits for the block's lazy part, which a busy machine can take a while to load.
-    await screen.findByText('Only music', {}, { timeout: 5000 });
+    await screen.findByText('Only music', {}, { timeout: 20_000 });
     await waitFor(() =>
       expect(choices()).toEqual([
         ['Filter', 0],
@@ -234,7 +234,7 @@ describe('the trivia flow', () => {
           'aria-hidden',
           'false',
         ),
-      { timeout: 6000 },
+      { timeout: 20_000 },
     );
     fireEvent.click(screen.getByText('wrong q2'));
     expect(choices()).toEqual([

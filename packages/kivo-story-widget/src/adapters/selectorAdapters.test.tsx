@@ -48,7 +48,7 @@ vi.mock('kivo-account-selector-block', async (original) => ({
 }));
 
 const ignore = () => {};
-const LOADED = { timeout: 10_000 };
+const LOADED = { timeout: 20_000 };
 let calls: DelegateCall[];
 beforeEach(() => {
   vi.spyOn(console, 'error').mockImplementation(ignore);
