@@ -8,20 +8,18 @@ import { StyleSheetManager } from 'styled-components';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { isPlainRecord } from 'kivo-core';
 import { stubElementSize } from 'kivo-components/testing';
-import {
-  ProcessorStateProvider,
-  useProcessor,
-  useProcessorState,
-  type BlockProcessorManagerRegistry,
-  type ProcessedBlock,
-  type ProcessedData,
-} from 'kivo-processor';
+import { ProcessorStateProvider, type ProcessedBlock, type ProcessedData } from 'kivo-processor';
 import cashFlow from '../../../../fixtures/stories/cash-flow.json';
 import diningOut from '../../../../fixtures/stories/dining-out.json';
 import moneyQuiz from '../../../../fixtures/stories/money-quiz.json';
 import quizChoices from '../../../../fixtures/stories/quiz-choices.json';
 import { adapterOf } from '../blockTable';
-import { installDelegate, pictureRegistry, renderInClient } from '../../../../src/testing/renderStory.testing';
+import {
+  installDelegate,
+  pictureRegistry,
+  renderInClient,
+} from '../../../../src/testing/renderStory.testing';
+import { processStory } from '../../../../src/testing/processStory.testing';
 import TriviaBlock from './TriviaBlock/Component';
 import { WidgetTitleBlock } from './WidgetTitleBlock';
 
@@ -79,30 +77,6 @@ const errorPageReason = (kind: string, path: Path, value: string) =>
     ([listedKind, listedPath, values]) =>
       listedKind === kind && listedPath === path.join('.') && values.includes(value),
   )?.[3];
-
-/** The processed blocks of a story: every block of its definition, also those its walk does not reach. */
-function processStory(details: unknown): ProcessedData {
-  let data: ProcessedData | undefined;
-  let driver: ReturnType<typeof useProcessor> | undefined;
-  function Probe() {
-    driver = useProcessor();
-    data = useProcessorState(([state]) => state.processedData);
-    return null;
-  }
-  const { unmount } = renderInClient(<Probe />);
-  act(() => driver!.initialize(structuredClone(details) as never));
-  const manager = (
-    window as unknown as { QBlockProcessorManager: BlockProcessorManagerRegistry }
-  ).QBlockProcessorManager.getInstance();
-  const dialogs: Record<string, ProcessedBlock[]> = {};
-  for (const dialog of manager.storyDefinition.dialogs) {
-    dialogs[dialog.id] = (dialog.blocks ?? []).map(
-      (_block, index) => data!.dialogs[dialog.id]?.[index] ?? manager.processBlockConfig(dialog.id, index),
-    ) as ProcessedBlock[];
-  }
-  unmount();
-  return { ...data!, dialogs: structuredClone(dialogs) };
-}
 
 const isMarked = (entry: unknown) =>
   isPlainRecord(entry) && (entry.selected === true || entry.highlight === true);
