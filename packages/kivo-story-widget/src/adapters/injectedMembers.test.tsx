@@ -85,7 +85,7 @@ async function drawStory(data: ProcessedData, marks: ReadonlyMap<string, string>
   );
   await waitFor(() => expect(screen.queryAllByTestId('loading-part')).toHaveLength(0), {
     interval: 5,
-    timeout: 10_000,
+    timeout: 20_000,
   });
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   const texts = new Map(

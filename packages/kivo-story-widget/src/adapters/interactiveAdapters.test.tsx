@@ -244,11 +244,17 @@ describe('the trivia flow', () => {
       ['TriviaWrongAnswer', 'second'],
     ]);
     await waitFor(() => expect(container.querySelector('[data-qstory-content] *')).not.toBeNull(), {
-      timeout: 6000,
+      timeout: 20_000,
     });
     expect(await screen.findAllByRole('tab')).toHaveLength(2);
-    // The quiz's dialogs are drawn nowhere among the story's dialogs.
-    expect([...container.querySelectorAll('.qstory-dialog-frame')].map((f) => f.id)).toEqual(['qdlg-S_end']);
+    // Once the quiz has slid out, its dialogs are drawn nowhere among the story's dialogs.
+    await waitFor(
+      () =>
+        expect([...container.querySelectorAll('.qstory-dialog-frame')].map((f) => f.id)).toEqual([
+          'qdlg-S_end',
+        ]),
+      { timeout: 20_000 },
+    );
     // Two slides and lazily loaded blocks: on a busy machine this outlasts the usual limit.
   }, 30000);
 

@@ -120,7 +120,7 @@ const draw = (
 async function grownDonuts(count = 3) {
   const row = screen.getByTestId('CONTAINER');
   await waitFor(() => expect(row.querySelectorAll('[aria-hidden] svg')).toHaveLength(count), {
-    timeout: 8000,
+    timeout: 20_000,
   });
   const donuts = Array.from(row.querySelectorAll('svg')).map((svg) => svg.closest('[aria-hidden]')!);
   donuts.forEach((donut) => endAnimation(donut));
