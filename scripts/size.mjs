@@ -45,8 +45,12 @@ const FEED_FILES_BUDGET = 260;
 // The Ovra flow's first page waits for the parts of the block table that it holds (the cards, the inputs,
 // ...): its start is counted with the first page of each sample and fixture program.
 const OVRA_PROGRAMS = ['fixtures/ovra', 'home/sample-data/ovra'];
-const OVRA_BLOCK_PARTS = 'packages/kivo-ovra-widget/src/parts/blockParts.ts';
-const ovraPartEntry = (name) => `packages/kivo-ovra-widget/src/parts/${name}.ts`;
+const OVRA_SRC = 'packages/kivo-ovra-widget/src';
+const OVRA_BLOCK_PARTS = `${OVRA_SRC}/frame/blockTable/blockParts.ts`;
+// Each layer keeps the parts it fetches in its own parts folder; the sanitizer sits in the shared one.
+const OVRA_PART_FOLDERS = ['cards/parts', 'inputs/parts', 'blocks/parts', 'parts'];
+const ovraPartEntry = (name) =>
+  OVRA_PART_FOLDERS.map((folder) => `${OVRA_SRC}/${folder}/${name}.ts`).find((entry) => existsSync(entry));
 
 /**
  * The most that one customer loads in one visit: the page scripts, the feed with every part its cards

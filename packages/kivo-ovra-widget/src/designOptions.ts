@@ -1,39 +1,39 @@
 // The package's default design tree of the Ovra widget. Data only: the project layer imports it without
 // pulling the widget's components into the first chunk.
 import type { ColorsCustomization } from 'kivo-components/customizations';
-import { buttonDesignOptions } from './blocks/Button/designOptions';
-import { buttonsWrapperDesignOptions } from './blocks/ButtonsWrapper/designOptions';
-import { cardDesignOptions } from './cards/Card/designOptions';
-import { datePickerDesignOptions } from './inputs/DatePicker/designOptions';
-import { dividersDesignOptions } from './blocks/Dividers/designOptions';
-import { dropDownDesignOptions } from './inputs/DropDown/designOptions';
-import { errorDesignOptions } from './frame/Error/designOptions';
-import { headerDesignOptions } from './frame/Header/designOptions';
-import { imageDesignOptions } from './blocks/Image/designOptions';
-import { incomeSourceSelectorDesignOptions } from './inputs/IncomeSourceSelector/designOptions';
-import { inputBaseDesignOptions } from './inputs/InputBase/designOptions';
-import { labelDesignOptions } from './inputs/Label/designOptions';
-import { listItemDesignOptions } from './blocks/ListItem/designOptions';
-import { managerButtonsDesignOptions } from './blocks/ManagerButtons/designOptions';
-import { loaderDesignOptions } from './frame/Loader/designOptions';
-import { modalWrapperDesignOptions } from './frame/ModalWrapper/designOptions';
-import { numberInputDesignOptions } from './inputs/NumberInput/designOptions';
-import { paginationDesignOptions } from './blocks/Pagination/designOptions';
-import { preferencesDesignOptions } from './inputs/Preferences/designOptions';
-import { priorityCardOptionsDesignOptions } from './inputs/PriorityCardOptions/designOptions';
-import { radioDesignOptions } from './inputs/Radio/designOptions';
-import { ratioInputDesignOptions } from './inputs/RatioInput/designOptions';
-import { roundsUpDesignOptions } from './inputs/RoundsUp/designOptions';
-import { accountSelectorCardDesignOptions } from './cards/SubCard/AccountSelectorCard/designOptions';
-import { goalCardDesignOptions } from './cards/SubCard/GoalCard/designOptions';
-import { goalsEditCardDesignOptions } from './cards/SubCard/GoalsEditCard/designOptions';
-import { radioButtonsListDesignOptions } from './cards/SubCard/RadioButtonsList/designOptions';
-import { subCardGridDesignOptions } from './cards/SubCard/SubCardGrid/designOptions';
-import { textBoxComponentDesignOptions } from './cards/SubCard/TextBox/designOptions';
-import { textDesignOptions } from './blocks/Text/designOptions';
-import { textInputDesignOptions } from './inputs/TextInput/designOptions';
-import { titleDesignOptions } from './blocks/Title/designOptions';
-import { wizardDesignOptions } from './frame/Wizard/designOptions';
+import { buttonDesignOptions } from './blocks/designs';
+import { buttonsWrapperDesignOptions } from './blocks/designs';
+import { cardDesignOptions } from './cards/designs';
+import { datePickerDesignOptions } from './inputs/designs';
+import { dividersDesignOptions } from './blocks/designs';
+import { dropDownDesignOptions } from './inputs/designs';
+import { errorDesignOptions } from './frame/designs';
+import { headerDesignOptions } from './frame/designs';
+import { imageDesignOptions } from './blocks/designs';
+import { incomeSourceSelectorDesignOptions } from './inputs/designs';
+import { inputBaseDesignOptions } from './inputs/designs';
+import { labelDesignOptions } from './inputs/designs';
+import { listItemDesignOptions } from './blocks/designs';
+import { managerButtonsDesignOptions } from './blocks/designs';
+import { loaderDesignOptions } from './frame/designs';
+import { modalWrapperDesignOptions } from './frame/designs';
+import { numberInputDesignOptions } from './inputs/designs';
+import { paginationDesignOptions } from './blocks/designs';
+import { preferencesDesignOptions } from './inputs/designs';
+import { priorityCardOptionsDesignOptions } from './inputs/designs';
+import { radioDesignOptions } from './inputs/designs';
+import { ratioInputDesignOptions } from './inputs/designs';
+import { roundsUpDesignOptions } from './inputs/designs';
+import { accountSelectorCardDesignOptions } from './cards/designs';
+import { goalCardDesignOptions } from './cards/designs';
+import { goalsEditCardDesignOptions } from './cards/designs';
+import { radioButtonsListDesignOptions } from './cards/designs';
+import { subCardGridDesignOptions } from './cards/designs';
+import { textBoxComponentDesignOptions } from './cards/designs';
+import { textDesignOptions } from './blocks/designs';
+import { textInputDesignOptions } from './inputs/designs';
+import { titleDesignOptions } from './blocks/designs';
+import { wizardDesignOptions } from './frame/designs';
 
 /** One entry per component, in this order; an entry stays empty until its component has designs. */
 const components = {
@@ -106,24 +106,24 @@ export {
   roundsUpDesignOptions,
   textInputDesignOptions,
 };
-export type { LabelComponentDesignOptions } from './inputs/Label/designOptions';
-export type { NumberInputComponentDesignOptions } from './inputs/NumberInput/designOptions';
-export type { PreferencesComponentDesignOptions } from './inputs/Preferences/designOptions';
-export type { PriorityCardOptionsComponentDesignOptions } from './inputs/PriorityCardOptions/designOptions';
-export type { RadioComponentDesignOptions } from './inputs/Radio/designOptions';
-export type { RatioInputComponentDesignOptions } from './inputs/RatioInput/designOptions';
-export type { RoundsUpComponentDesignOptions } from './inputs/RoundsUp/designOptions';
-export type { TextInputComponentDesignOptions } from './inputs/TextInput/designOptions';
+export type { LabelComponentDesignOptions } from './inputs/designs';
+export type { NumberInputComponentDesignOptions } from './inputs/designs';
+export type { PreferencesComponentDesignOptions } from './inputs/designs';
+export type { PriorityCardOptionsComponentDesignOptions } from './inputs/designs';
+export type { RadioComponentDesignOptions } from './inputs/designs';
+export type { RatioInputComponentDesignOptions } from './inputs/designs';
+export type { RoundsUpComponentDesignOptions } from './inputs/designs';
+export type { TextInputComponentDesignOptions } from './inputs/designs';
 
 // The frame components' record types, for the bank's layer.
-export type { ButtonComponentDesignOptions } from './blocks/Button/designOptions';
-export type { ButtonsWrapperComponentDesignOptions } from './blocks/ButtonsWrapper/designOptions';
-export type { DividersComponentDesignOptions } from './blocks/Dividers/designOptions';
-export type { ErrorComponentDesignOptions } from './frame/Error/designOptions';
-export type { ImageComponentDesignOptions } from './blocks/Image/designOptions';
-export type { ListItemComponentDesignOptions } from './blocks/ListItem/designOptions';
-export type { ManagerButtonsComponentDesignOptions } from './blocks/ManagerButtons/designOptions';
-export type { ModalWrapperComponentDesignOptions } from './frame/ModalWrapper/designOptions';
-export type { PaginationComponentDesignOptions } from './blocks/Pagination/designOptions';
-export type { TextComponentDesignOptions } from './blocks/Text/designOptions';
-export type { WizardComponentDesignOptions } from './frame/Wizard/designOptions';
+export type { ButtonComponentDesignOptions } from './blocks/designs';
+export type { ButtonsWrapperComponentDesignOptions } from './blocks/designs';
+export type { DividersComponentDesignOptions } from './blocks/designs';
+export type { ErrorComponentDesignOptions } from './frame/designs';
+export type { ImageComponentDesignOptions } from './blocks/designs';
+export type { ListItemComponentDesignOptions } from './blocks/designs';
+export type { ManagerButtonsComponentDesignOptions } from './blocks/designs';
+export type { ModalWrapperComponentDesignOptions } from './frame/designs';
+export type { PaginationComponentDesignOptions } from './blocks/designs';
+export type { TextComponentDesignOptions } from './blocks/designs';
+export type { WizardComponentDesignOptions } from './frame/designs';

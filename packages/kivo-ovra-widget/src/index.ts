@@ -1,11 +1,10 @@
-export { KivoOvraWidget } from './frame/KivoOvraWidget';
+export { KivoOvraWidget, loadBlockParts } from './frame';
 export { KivoOvraDesignOptions } from './designOptions';
-export { incomeSourceSelectorDesignOptions } from './inputs/IncomeSourceSelector';
-export type { IncomeSourceSelectorComponentDesignOptions } from './inputs/IncomeSourceSelector';
+export { incomeSourceSelectorDesignOptions } from './inputs/designs';
+export type { IncomeSourceSelectorComponentDesignOptions } from './inputs/designs';
 export type {
   KivoOvraDesignOptionsType,
   OvraComponentsDesignOptions,
   OvraDialogDesignOverrides,
 } from './designOptions';
 export type * from './types';
-export { loadBlockParts } from './parts/partLoaders';

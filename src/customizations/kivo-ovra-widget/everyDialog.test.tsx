@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Dialog, DialogBlock } from 'kivo-ovra-widget';
-import { blocksRenderingMapping } from '../../../packages/kivo-ovra-widget/src/utils/blocksRenderingMapping';
+import { blocksRenderingMapping } from '../../../packages/kivo-ovra-widget/src/frame/blockTable/blocksRenderingMapping';
 import rootDesignOptions from '..';
 import { strictTree } from '../testing/strictTree';
 import { drawBankPage, drawsOvraPages } from './testing/drawBankPage';

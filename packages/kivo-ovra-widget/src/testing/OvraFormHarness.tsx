@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import { FormProvider, type UseFormReturn } from 'react-hook-form';
 import { ThemeProvider } from 'styled-components';
-import { KivoOvraWidgetContextProvider } from '../frame/KivoOvraWidget/context';
-import { LayoutWrapperContextProvider } from '../frame/LayoutWrapper/context';
-import { useOvraForm } from '../frame/LayoutWrapper/useOvraForm';
+import { KivoOvraWidgetContextProvider } from '../utils/widgetContext';
+import { LayoutWrapperContextProvider } from '../utils/layoutContext';
+import { useOvraForm } from '../frame';
 import { KivoOvraDesignOptions } from '../designOptions';
 import type { FormValues, HandleNavigateTarget } from '../types';
 

@@ -4,7 +4,7 @@ import { FormProvider, useForm, type FieldValues } from 'react-hook-form';
 import { ThemeProvider } from 'styled-components';
 import { beforeAll } from 'vitest';
 import { AppConfigStateProvider, darkTheme, lightTheme, translations } from 'kivo-core';
-import { loadBlockParts } from '../parts/partLoaders';
+import { loadBlockParts } from '../frame';
 
 // The frame draws at once, where the widget's page waits for its parts: a text with markup needs the
 // sanitizer's part in before the first drawing of each test file.

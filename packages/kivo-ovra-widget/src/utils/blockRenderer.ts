@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import type { DialogAction } from '../types';
 
 /** What the block table hands every renderer: the page's inputs, then every field of the block. */
@@ -19,5 +19,14 @@ export interface BlockTableEntry {
   Component: BlockRenderer;
 }
 
+/** The blocks of a dialog as the page frames draw them: content and footer, in block order. */
+export interface DialogBlocks {
+  content: ReactElement[];
+  footer: ReactElement[];
+}
+
 /** The renderer of a row whose component has not come yet: it draws nothing. */
 export const renderNothing: BlockRenderer = () => null;
+
+/** What a part of the block table exports: its renderers, by block subtype. */
+export type PartRenderers = Readonly<Record<string, BlockRenderer>>;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { DialogAction, NavigationOption } from '../../types';
-import { LayoutWrapperContextProvider } from '../../frame/LayoutWrapper/context';
+import { LayoutWrapperContextProvider } from '../../utils/layoutContext';
 import { Button } from './Component';
 import { getButtonComponent } from './layout';
 

@@ -6,7 +6,7 @@ import { Button } from './Component';
 import { getButtonComponent } from './layout';
 
 const navigate = vi.fn();
-vi.mock('../../frame/navigation/useHandleNavigateTarget', () => ({
+vi.mock('../../utils/useHandleNavigateTarget', () => ({
   useHandleNavigateTarget: () => navigate,
 }));
 beforeEach(() => navigate.mockReset());

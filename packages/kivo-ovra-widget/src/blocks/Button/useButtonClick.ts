@@ -1,5 +1,5 @@
 import { useCallback, type MouseEvent } from 'react';
-import { useHandleNavigateTarget } from '../../frame/navigation/useHandleNavigateTarget';
+import { useHandleNavigateTarget } from '../../utils/useHandleNavigateTarget';
 import type { DialogAction } from '../../types';
 
 export interface ButtonClickInputs {

@@ -8,7 +8,7 @@ import { renderInOvra } from '../../testing/OvraTestFrame';
 import type { NavigationOption } from '../../types';
 import { ButtonsWrapper, type ButtonsWrapperProps } from './Component';
 
-vi.mock('../../frame/navigation/useHandleNavigateTarget', () => ({
+vi.mock('../../utils/useHandleNavigateTarget', () => ({
   useHandleNavigateTarget: () => () => {},
 }));
 

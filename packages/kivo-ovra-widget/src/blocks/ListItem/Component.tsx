@@ -1,4 +1,4 @@
-import { useHandleNavigateTarget } from '../../frame/navigation/useHandleNavigateTarget';
+import { useHandleNavigateTarget } from '../../utils/useHandleNavigateTarget';
 import type { NavigationOption } from '../../types';
 import { isFlagSet } from '../../utils/flags';
 import { useOvraDesign } from '../../utils/ovraDesign';

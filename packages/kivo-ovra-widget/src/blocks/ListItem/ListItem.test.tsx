@@ -6,7 +6,7 @@ import { listItemDesignOptions } from './designOptions';
 import { getListItemComponent } from './layout';
 
 const navigate = vi.fn();
-vi.mock('../../frame/navigation/useHandleNavigateTarget', () => ({
+vi.mock('../../utils/useHandleNavigateTarget', () => ({
   useHandleNavigateTarget: () => navigate,
 }));
 beforeEach(() => navigate.mockReset());

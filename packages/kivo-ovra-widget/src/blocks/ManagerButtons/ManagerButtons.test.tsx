@@ -7,7 +7,7 @@ import type { NavigationOption } from '../../types';
 import { getManagerButtonsComponent } from './layout';
 import { checkMoneyMovement, type MoneyMovementInputs } from './utils';
 
-vi.mock('../../frame/navigation/useHandleNavigateTarget', () => ({
+vi.mock('../../utils/useHandleNavigateTarget', () => ({
   useHandleNavigateTarget: () => () => {},
 }));
 

@@ -7,11 +7,11 @@ import { declaredStyle } from '../../../../kivo-components/src/testing/declaredS
 import { renderInOvra } from '../../testing/OvraTestFrame';
 import type { Dialog, NavigationOption } from '../../types';
 import { buttonsWrapperDesignOptions } from '../ButtonsWrapper/designOptions';
-import { LayoutWrapperContextProvider } from '../../frame/LayoutWrapper/context';
+import { LayoutWrapperContextProvider } from '../../utils/layoutContext';
 import { paginationDesignOptions } from './designOptions';
 import { getPaginationComponent } from './layout';
 
-vi.mock('../../frame/navigation/useHandleNavigateTarget', () => ({
+vi.mock('../../utils/useHandleNavigateTarget', () => ({
   useHandleNavigateTarget: () => () => {},
 }));
 

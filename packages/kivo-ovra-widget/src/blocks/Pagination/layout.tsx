@@ -1,7 +1,7 @@
 import type { BlockRenderer, BlockRendererInputs } from '../../utils/blockRenderer';
 import { dialogsIdentifiers } from '../../utils/identifiers';
 import { pickBlockFields, type BlockReads } from '../../utils/pickBlockFields';
-import { useLayoutWrapperContext } from '../../frame/LayoutWrapper/context';
+import { useLayoutWrapperContext } from '../../utils/layoutContext';
 import { Pagination, type PaginationProps } from './Component';
 
 const PAGES_WITHOUT_DOTS: ReadonlySet<unknown> = new Set([

@@ -8,7 +8,7 @@ import { getTextComponent } from './layout';
 import { isTextContainingAnchorTag, removeTags } from './utils';
 
 const navigate = vi.fn();
-vi.mock('../../frame/navigation/useHandleNavigateTarget', () => ({
+vi.mock('../../utils/useHandleNavigateTarget', () => ({
   useHandleNavigateTarget: () => navigate,
 }));
 

@@ -1,8 +1,8 @@
 import { createContext, useContext, useMemo } from 'react';
 import type { BlockRenderer, BlockRendererInputs } from '../../utils/blockRenderer';
 import { getDialogByRef } from '../../utils/dialogs';
-import { renderBlocksFromDialog } from '../../utils/renderBlocksFromDialog';
-import { useKivoOvraWidgetContext } from '../../frame/KivoOvraWidget/context';
+import { useRenderDialogBlocks } from '../../utils/dialogBlocksContext';
+import { useKivoOvraWidgetContext } from '../../utils/widgetContext';
 import { Card } from './Component';
 
 /** The ids of the dialogs being drawn around a card: a reference back to one of them would never end. */
@@ -16,6 +16,7 @@ function EntitySelectorCard({
   const dialogs = useKivoOvraWidgetContext((value) => value.dialogs);
   const actions = useKivoOvraWidgetContext((value) => value.actions);
   const enclosing = useContext(EnclosingDialogsContext);
+  const renderDialogBlocks = useRenderDialogBlocks();
   const reference = typeof dialogref === 'string' ? dialogref : '';
   const chain = useMemo(
     () => (typeof dialogId === 'string' ? [...enclosing, dialogId] : [...enclosing]),
@@ -26,7 +27,7 @@ function EntitySelectorCard({
   if (!dialog) throw new Error(`The entity-selector block "${id}" names no dialog "${reference}"`);
   const content = isCycle
     ? null
-    : renderBlocksFromDialog(dialog, actions, typeof widgetType === 'string' ? widgetType : '').content;
+    : renderDialogBlocks(dialog, actions, typeof widgetType === 'string' ? widgetType : '').content;
   return (
     <Card id={id} tabIndex={-1}>
       {content && (

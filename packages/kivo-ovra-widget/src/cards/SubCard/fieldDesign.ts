@@ -9,7 +9,7 @@ import type {
   TypographyCustomization,
 } from 'kivo-components/customizations';
 import { dimensions, gaps, image, positions, typography } from 'kivo-components/customizations';
-import { radioDesignOptions, type RadioComponentDesignOptions } from '../../inputs/Radio/designOptions';
+import { radioDesignOptions, type RadioComponentDesignOptions } from '../../inputs/designs';
 
 /** The records of a card's text field. */
 export interface CardTextFieldDesign {

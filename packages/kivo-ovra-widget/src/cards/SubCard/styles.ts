@@ -14,7 +14,7 @@ import {
   type TypographyCustomization,
 } from 'kivo-components/customizations';
 import { backgroundColorStyle } from '../../utils/designStyles';
-import { Text } from '../../blocks/Text/Component';
+import { Text } from '../../blocks';
 
 /** The records a card field applies to itself; a design in force may lack any of them. */
 export interface FieldLook {

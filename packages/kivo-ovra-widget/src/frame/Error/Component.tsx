@@ -1,9 +1,9 @@
 import { useMemo, type MouseEvent } from 'react';
 import { deepExtend } from 'kivo-components/utils';
 import { useGetTranslation } from 'kivo-core';
-import { Button } from '../../blocks/Button/Component';
-import { variants } from '../../blocks/Button/constants';
-import { buttonDesignOptions } from '../../blocks/Button/designOptions';
+import { Button } from '../../blocks';
+import { variants } from '../../blocks';
+import { buttonDesignOptions } from '../../blocks/designs';
 import { imageNamesOf } from '../../utils/imageNames';
 import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';
 import { errorTranslationKeys } from './data';

@@ -9,11 +9,8 @@ import {
   type ImageCustomization,
   type TypographyCustomization,
 } from 'kivo-components/customizations';
-import { buttonDesignOptions } from '../../blocks/Button/designOptions';
-import type {
-  ButtonVariantDesignOptions,
-  LabelVariantDesignOptions,
-} from '../../blocks/Button/designOptions';
+import { buttonDesignOptions } from '../../blocks/designs';
+import type { ButtonVariantDesignOptions, LabelVariantDesignOptions } from '../../blocks/designs';
 
 interface TextPart {
   dimensionsCustomization: DimensionsCustomization;

@@ -6,7 +6,7 @@ import { headerDesignOptions } from './designOptions';
 import { getHeaderComponent } from './layout';
 
 const navigate = vi.fn();
-vi.mock('../navigation/useHandleNavigateTarget', () => ({ useHandleNavigateTarget: () => navigate }));
+vi.mock('../../utils/useHandleNavigateTarget', () => ({ useHandleNavigateTarget: () => navigate }));
 beforeEach(() => navigate.mockReset());
 
 const header = (fields: Record<string, unknown> = {}) =>

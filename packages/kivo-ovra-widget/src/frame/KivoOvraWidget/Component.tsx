@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { KivoOvraWidgetProps } from '../../types';
 import { LayoutWrapper } from '../LayoutWrapper/Component';
-import { KivoOvraWidgetContextProvider, type KivoOvraWidgetContextValue } from './context';
+import { KivoOvraWidgetContextProvider, type KivoOvraWidgetContextValue } from '../../utils/widgetContext';
 import { defaultProps } from './defaults';
 import { WidgetThemeScope } from '../../utils/widgetTheme';
 import { Container, Zoom } from './styles';

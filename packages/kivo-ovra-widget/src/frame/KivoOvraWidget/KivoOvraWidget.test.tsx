@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import { ThemeProvider } from 'styled-components';
 import { describe, expect, it } from 'vitest';
 import { KivoOvraDesignOptions } from '../../designOptions';
-import { useKivoOvraWidgetContext } from './context';
+import { useKivoOvraWidgetContext } from '../../utils/widgetContext';
 import { KivoOvraWidget } from './Component';
 
 const theme = (title: 'light' | 'dark') => ({

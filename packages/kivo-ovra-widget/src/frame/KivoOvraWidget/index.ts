@@ -1,3 +1,3 @@
 export { KivoOvraWidget } from './Component';
-export { useKivoOvraWidgetContext } from './context';
-export type { KivoOvraWidgetContextValue } from './context';
+export { useKivoOvraWidgetContext } from '../../utils/widgetContext';
+export type { KivoOvraWidgetContextValue } from '../../utils/widgetContext';

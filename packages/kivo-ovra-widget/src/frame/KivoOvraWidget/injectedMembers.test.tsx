@@ -9,7 +9,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { testThemeOf } from '../../testing/OvraFormHarness';
 import type { Dialog, DialogAction } from '../../types';
 import { ErrorComponent } from '../Error/Component';
-import { loadBlockParts } from '../../parts/partLoaders';
+import { loadBlockParts } from '../blockTable/partLoaders';
 import { KivoOvraWidget } from './Component';
 
 interface WidgetDetails {

@@ -6,7 +6,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { ThemeProvider } from 'styled-components';
 import { AppConfigStateProvider, isPlainRecord, translations } from 'kivo-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadBlockParts } from '../../parts/partLoaders';
+import { loadBlockParts } from '../blockTable/partLoaders';
 import { testThemeOf } from '../../testing/OvraFormHarness';
 import type { Dialog, DialogAction, DialogBlock } from '../../types';
 import { dialogsIdentifiers } from '../../utils/identifiers';

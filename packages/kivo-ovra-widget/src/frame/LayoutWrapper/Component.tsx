@@ -4,12 +4,13 @@ import type { DialogAction, HandleNavigateTarget, WidgetEventMessage } from '../
 import { INTERNAL_WIDGET_EVENT, navigateTargets as targets } from '../../utils/constants';
 import { getDialogMapping } from '../../utils/dialogs';
 import { isFlagSet } from '../../utils/flags';
-import { renderBlocksFromDialog, type DialogBlocks } from '../../utils/renderBlocksFromDialog';
+import type { DialogBlocks } from '../../utils/blockRenderer';
 import { getApiDataFromActions } from '../../utils/submit/getApiDataFromActions';
 import { prepareFormValues } from '../../utils/submit/prepareFormValues';
-import { useKivoOvraWidgetContext } from '../KivoOvraWidget/context';
+import { useKivoOvraWidgetContext } from '../../utils/widgetContext';
+import { renderBlocksFromDialog } from '../blockTable/renderBlocksFromDialog';
 import { Wizard } from '../Wizard/Component';
-import { LayoutWrapperContextProvider, type LayoutWrapperContextValue } from './context';
+import { LayoutWrapperContextProvider, type LayoutWrapperContextValue } from '../../utils/layoutContext';
 import { ModalWrapper } from '../ModalWrapper/Component';
 import { Layers, ModalContent, ModalFooter } from './styles';
 import { eventDataOf, formResetValues, showPage, startViewOf, type LayerPage } from './utils';

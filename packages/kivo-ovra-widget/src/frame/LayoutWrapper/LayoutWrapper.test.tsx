@@ -16,8 +16,8 @@ function FormValuesShown() {
   const { watch } = useFormContext();
   return <output data-testid="values">{JSON.stringify(watch())}</output>;
 }
-vi.mock('../../utils/blocksRenderingMapping', async (original) => {
-  const actual = await original<typeof import('../../utils/blocksRenderingMapping')>();
+vi.mock('../blockTable/blocksRenderingMapping', async (original) => {
+  const actual = await original<typeof import('../blockTable/blocksRenderingMapping')>();
   return {
     blocksRenderingMapping: {
       ...actual.blocksRenderingMapping,

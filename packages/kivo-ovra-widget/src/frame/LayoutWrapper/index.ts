@@ -1,3 +1,3 @@
 export { LayoutWrapper } from './Component';
-export { useLayoutWrapperContext } from './context';
-export type { LayoutWrapperContextValue } from './context';
+export { useLayoutWrapperContext } from '../../utils/layoutContext';
+export type { LayoutWrapperContextValue } from '../../utils/layoutContext';

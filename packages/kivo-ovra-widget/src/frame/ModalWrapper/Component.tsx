@@ -1,6 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useGetTranslation } from 'kivo-core';
-import { useHandleNavigateTarget } from '../navigation/useHandleNavigateTarget';
+import { useHandleNavigateTarget } from '../../utils/useHandleNavigateTarget';
 import { imageNamesOf } from '../../utils/imageNames';
 import { useOvraDesign } from '../../utils/ovraDesign';
 import { useKeyboardActivation, type ActivationEvent } from '../../utils/useKeyboardActivation';

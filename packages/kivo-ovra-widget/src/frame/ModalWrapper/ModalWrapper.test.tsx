@@ -6,7 +6,7 @@ import { Header } from '../Header/Component';
 import { ModalWrapper } from './Component';
 
 const navigate = vi.fn();
-vi.mock('../navigation/useHandleNavigateTarget', () => ({ useHandleNavigateTarget: () => navigate }));
+vi.mock('../../utils/useHandleNavigateTarget', () => ({ useHandleNavigateTarget: () => navigate }));
 beforeEach(() => navigate.mockReset());
 
 const page = (modal: React.ReactNode) => (

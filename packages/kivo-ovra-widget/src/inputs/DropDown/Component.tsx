@@ -4,7 +4,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import type { FormValues } from '../../types';
 import { guardFieldName } from '../../utils/fieldNames';
 import { validateRemovedField } from '../../utils/validateRemovedField';
-import { VisuallyHiddenBlock } from '../../blocks/VisuallyHiddenBlock';
+import { VisuallyHiddenBlock } from '../../blocks';
 import { dropDownTexts, GOAL_BALANCE_FIELD_PREFIX } from './constants';
 import { HeaderComponent } from './fields/HeaderComponent';
 import { InputComponent } from './fields/InputComponent';

@@ -3,7 +3,7 @@ import { useController, useFormContext } from 'react-hook-form';
 import type { FormValues } from '../../types';
 import { widgetTypes } from '../../utils/constants';
 import { validateRemovedField } from '../../utils/validateRemovedField';
-import { useKivoOvraWidgetContext } from '../../frame/KivoOvraWidget/context';
+import { useKivoOvraWidgetContext } from '../../utils/widgetContext';
 import { FOCUSED_AT_MOUNT_ID, PREV_VALUES_FIELD } from './constants';
 import type { InputBaseProps, InputChangeRecord, InputFormat } from './types';
 import { asText } from './utils';

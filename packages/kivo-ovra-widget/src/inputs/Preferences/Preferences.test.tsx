@@ -6,7 +6,7 @@ import type { UseFormReturn } from 'react-hook-form';
 import { describe, expect, it, vi } from 'vitest';
 import { OvraFormHarness } from '../../testing/OvraFormHarness';
 import type { Dialog, FormValues } from '../../types';
-import { KivoOvraWidgetContextProvider } from '../../frame/KivoOvraWidget/context';
+import { KivoOvraWidgetContextProvider } from '../../utils/widgetContext';
 import { Preferences } from './Component';
 import { preferencesDesignOptions, type PreferencesComponentDesignOptions } from './designOptions';
 import { getPreferencesComponent } from './layout';

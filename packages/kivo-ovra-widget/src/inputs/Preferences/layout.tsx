@@ -1,6 +1,6 @@
 import type { BlockRenderer } from '../../utils/blockRenderer';
 import { getDialogByRef } from '../../utils/dialogs';
-import { useKivoOvraWidgetContext } from '../../frame/KivoOvraWidget/context';
+import { useKivoOvraWidgetContext } from '../../utils/widgetContext';
 import { Preferences } from './Component';
 
 /** Draws the inputs of the dialog that the block names; a block that names no dialog draws nothing. */

@@ -5,14 +5,7 @@ import { isSafeFieldName } from '../../utils/fieldNames';
 import { BTN_VALUE_FIELD } from '../Radio/constants';
 import { Radio } from '../Radio/Component';
 import { RadioWrapper, RoundsUpContainer } from './styles';
-import { hasOptionId, markedPosition } from './utils';
-
-export interface RoundsUpOption {
-  id?: string | number;
-  text?: string;
-  btnName?: string;
-  [field: string]: unknown;
-}
+import { hasOptionId, markedPosition, type RoundsUpOption } from './utils';
 
 export interface RoundsUpProps {
   id?: string;

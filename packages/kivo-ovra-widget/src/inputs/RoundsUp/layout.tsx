@@ -5,8 +5,8 @@ import type { BlockRenderer, BlockRendererInputs } from '../../utils/blockRender
 import { guardFieldName } from '../../utils/fieldNames';
 import { recordList } from 'kivo-components/utils';
 import { BTN_VALUE_FIELD } from '../Radio/constants';
-import { RoundsUp, type RoundsUpOption } from './Component';
-import { getRoundsUpSelection } from './utils';
+import { RoundsUp } from './Component';
+import { getRoundsUpSelection, type RoundsUpOption } from './utils';
 
 /** Works out the default choice, keeps `btnValue` in step with it at each drawing and draws the row. */
 function RoundsUpBlock({ id, options, selectedValue, name }: BlockRendererInputs) {

@@ -1,5 +1,12 @@
 import { isSameOptionId } from '../../utils/optionIds';
-import type { RoundsUpOption } from './Component';
+
+/** A round-up option as the server sends it. */
+export interface RoundsUpOption {
+  id?: string | number;
+  text?: string;
+  btnName?: string;
+  [field: string]: unknown;
+}
 
 const isFilled = (value: unknown) => value !== undefined && value !== null && value !== '';
 

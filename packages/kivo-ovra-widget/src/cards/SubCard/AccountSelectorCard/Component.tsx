@@ -7,7 +7,7 @@ import { isSafeFieldName } from '../../../utils/fieldNames';
 import { isSameOptionId } from '../../../utils/optionIds';
 import { OvraDesignScope, useOvraDesign } from '../../../utils/ovraDesign';
 import { useKeyboardActivation, type ActivationEvent } from '../../../utils/useKeyboardActivation';
-import { removeTags } from '../../../blocks/Text/utils';
+import { removeTags } from '../../../blocks';
 import {
   DEFAULT_CARD_CURRENCY,
   SelectionMode,

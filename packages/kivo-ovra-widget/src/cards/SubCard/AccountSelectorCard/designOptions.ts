@@ -1,5 +1,5 @@
 import { borders, dimensions, gaps, image, typography } from 'kivo-components/customizations';
-import type { RadioComponentDesignOptions } from '../../../inputs/Radio/designOptions';
+import type { RadioComponentDesignOptions } from '../../../inputs/designs';
 import { SelectionMode } from '../constants';
 import {
   cardRadioRecord,

@@ -1,7 +1,7 @@
 import type { PositionsCustomization } from 'kivo-components/customizations';
 import { useGetTranslation } from 'kivo-core';
 import { OvraDesignScope, useOvraDesign } from '../../../utils/ovraDesign';
-import { VisuallyHiddenBlock } from '../../../blocks/VisuallyHiddenBlock';
+import { VisuallyHiddenBlock } from '../../../blocks';
 import { isCoreSavingGoal, isFundingAccountPage } from '../constants';
 import { CardIcon, optionIconName } from '../fields/CardIcon';
 import { SubCardGrid } from '../SubCardGrid/Component';

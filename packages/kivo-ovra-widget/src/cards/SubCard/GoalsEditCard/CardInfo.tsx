@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { useGetTranslation } from 'kivo-core';
 import { isFlagSet } from '../../../utils/flags';
-import { VisuallyHiddenBlock } from '../../../blocks/VisuallyHiddenBlock';
+import { VisuallyHiddenBlock } from '../../../blocks';
 import type { CardInputs } from '../types';
 import { ActionIconsRow } from './actions/ActionIconsRow';
 import { counterTypes, goalsEditTranslationKeys } from './constants';

@@ -8,7 +8,7 @@ import { PROGRESS_START_DELAY_MS } from './fields/GoalProgressBar';
 import { actionPictureNames, actionsOf, cardStateOf, dateInputOf, getRemainingBalance } from './utils';
 
 const navigation = vi.hoisted(() => ({ calls: [] as unknown[][], onCall: (() => {}) as () => void }));
-vi.mock('../../../frame/navigation/useHandleNavigateTarget', () => ({
+vi.mock('../../../utils/useHandleNavigateTarget', () => ({
   useHandleNavigateTarget:
     () =>
     (...args: unknown[]) => {

@@ -1,6 +1,6 @@
 import { recordList } from 'kivo-components/utils';
 import { formatDate } from 'kivo-core';
-import { readDay } from '../../../inputs/DatePicker/utils';
+import { readDay } from '../../../inputs';
 import { isFlagSet } from '../../../utils/flags';
 import { isCoreSavingGoal } from '../constants';
 import type { AmountText } from '../GoalCard/utils';

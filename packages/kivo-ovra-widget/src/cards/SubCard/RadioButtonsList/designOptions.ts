@@ -1,5 +1,5 @@
 import { dimensions, gaps, typography } from 'kivo-components/customizations';
-import type { RadioComponentDesignOptions } from '../../../inputs/Radio/designOptions';
+import type { RadioComponentDesignOptions } from '../../../inputs/designs';
 import { SelectionMode } from '../constants';
 import {
   cardRadioRecord,

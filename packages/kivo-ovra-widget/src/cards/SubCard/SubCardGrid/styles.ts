@@ -2,7 +2,7 @@ import styled from 'styled-components';
 import { borders, dimensions, gaps, shadow } from 'kivo-components/customizations';
 import { shouldForwardProp } from 'kivo-components/utils';
 import { Card } from '../../Card/Component';
-import { Dividers } from '../../../blocks/Dividers/Component';
+import { Dividers } from '../../../blocks';
 import type { SubCardGridComponentDesignOptions } from './designOptions';
 
 type Parts = Partial<SubCardGridComponentDesignOptions>;

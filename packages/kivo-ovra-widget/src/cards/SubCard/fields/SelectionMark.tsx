@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ThemeProvider, type DefaultTheme } from 'styled-components';
 import type { PositionsCustomization } from 'kivo-components/customizations';
 import { imageNamesOf } from '../../../utils/imageNames';
-import { OverrideTheme, Radio } from '../../../inputs/Radio';
+import { OverrideTheme, Radio } from '../../../inputs';
 import { SelectionMode } from '../constants';
 import type { CardSelectionDesign } from '../fieldDesign';
 import { gridMarksOf, type GridMarks } from '../types';

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { useFormContext, type FieldValues, type UseFormReturn } from 'react-hook-form';
 import { renderInOvra, type OvraTestFrameOptions } from '../../../testing/OvraTestFrame';
 import type { BlockRendererInputs } from '../../../utils/blockRenderer';
-import { renderers as accountCards } from '../../../parts/accountCards';
-import { renderers as goalCards } from '../../../parts/goalCards';
-import { renderers as goalEditCards } from '../../../parts/goalEditCards';
-import { renderers as radioList } from '../../../parts/radioList';
-import { renderers as textBoxes } from '../../../parts/textBoxes';
+import { renderers as accountCards } from '../../parts/accountCards';
+import { renderers as goalCards } from '../../parts/goalCards';
+import { renderers as goalEditCards } from '../../parts/goalEditCards';
+import { renderers as radioList } from '../../parts/radioList';
+import { renderers as textBoxes } from '../../parts/textBoxes';
 
 // Each card block's renderer as its part holds it, by subtype.
 const cardRenderers = { ...accountCards, ...goalCards, ...goalEditCards, ...radioList, ...textBoxes };

@@ -1,6 +1,6 @@
 import { useGetTranslation } from 'kivo-core';
 import type { MouseEvent } from 'react';
-import { useHandleNavigateTarget } from '../../../frame/navigation/useHandleNavigateTarget';
+import { useHandleNavigateTarget } from '../../../utils/useHandleNavigateTarget';
 import { imageNamesOf } from '../../../utils/imageNames';
 import { useOvraDesign } from '../../../utils/ovraDesign';
 import { HEADER_DATA_ID_PREFIX, TOOLTIP_ARIA_KEY } from '../constants';

@@ -1,7 +1,7 @@
 import { useFormContext } from 'react-hook-form';
 import { useGetTranslation } from 'kivo-core';
 import type { FormValues } from '../../../../types';
-import { useHandleNavigateTarget } from '../../../../frame/navigation/useHandleNavigateTarget';
+import { useHandleNavigateTarget } from '../../../../utils/useHandleNavigateTarget';
 import { useAmountText } from '../../../../utils/amountText';
 import { useKeyboardActivation, type ActivationEvent } from '../../../../utils/useKeyboardActivation';
 import { DEFAULT_CARD_CURRENCY } from '../../constants';

@@ -1,7 +1,0 @@
-import { AccountSelectorCard } from '../cards/SubCard/AccountSelectorCard/Component';
-import { cardRenderer } from '../cards/SubCard/layout';
-import { blocksIdentifiers as ids } from '../utils/identifiers';
-import type { PartRenderers } from './partLoaders';
-
-/** The account cards of the block table: fetched when the first page that holds one is drawn. */
-export const renderers: PartRenderers = { [ids.ACCOUNT_SELECTOR]: cardRenderer(AccountSelectorCard) };

@@ -1,6 +1,0 @@
-import { getDatePickerComponent } from '../inputs/DatePicker/layout';
-import { blocksIdentifiers as ids } from '../utils/identifiers';
-import type { PartRenderers } from './partLoaders';
-
-/** The date input of the block table: fetched when the first page that holds one is drawn. */
-export const renderers: PartRenderers = { [ids.DATE_INPUT]: getDatePickerComponent };

@@ -1,7 +1,0 @@
-import { GoalCard } from '../cards/SubCard/GoalCard/Component';
-import { cardRenderer } from '../cards/SubCard/layout';
-import { blocksIdentifiers as ids } from '../utils/identifiers';
-import type { PartRenderers } from './partLoaders';
-
-/** The goal cards of the block table: fetched when the first page that holds one is drawn. */
-export const renderers: PartRenderers = { [ids.GOAL_CARDS]: cardRenderer(GoalCard) };

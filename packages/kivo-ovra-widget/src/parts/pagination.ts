@@ -1,6 +1,0 @@
-import { getPaginationComponent } from '../blocks/Pagination/layout';
-import { blocksIdentifiers as ids } from '../utils/identifiers';
-import type { PartRenderers } from './partLoaders';
-
-/** The page indicator of the block table: fetched when the first page that holds one is drawn. */
-export const renderers: PartRenderers = { [ids.PAGINATION]: getPaginationComponent };

@@ -1,7 +1,0 @@
-import { RadioButtonsList } from '../cards/SubCard/RadioButtonsList/Component';
-import { cardRenderer } from '../cards/SubCard/layout';
-import { blocksIdentifiers as ids } from '../utils/identifiers';
-import type { PartRenderers } from './partLoaders';
-
-/** The radio-button cards of the block table: fetched when the first page that holds one is drawn. */
-export const renderers: PartRenderers = { [ids.RADIO_BUTTON_LIST]: cardRenderer(RadioButtonsList) };
