@@ -13,9 +13,29 @@ export default tseslint.config(
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-globals': ['error', { name: 'eval', message: 'Expressions from data go through our evaluator.' }],
+      'no-restricted-globals': [
+        'error',
+        { name: 'eval', message: 'Expressions from data go through our evaluator.' },
+      ],
       'no-new-func': 'error',
       'no-eval': 'error',
+    },
+  },
+  {
+    // A layer of the Ovra widget is reached only through its faces: the index, its designs, its part modules.
+    files: ['packages/kivo-ovra-widget/src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.[./]*/(frame|inputs|cards|blocks)/(?!(designs|partModules)$)',
+              message: 'Import another layer through its index, designs or partModules, not its files.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

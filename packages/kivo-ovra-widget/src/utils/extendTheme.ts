@@ -1,7 +1,7 @@
 import { deepExtend } from 'kivo-components/utils';
 import { hasOwn } from 'kivo-core';
 import type { KivoOvraDesignOptionsType } from '../designOptions';
-import { ovraWidgetDesignOf } from './designs';
+import { ovraWidgetDesignOf } from './themeDesigns';
 import { dialogsIdentifiers } from './identifiers';
 
 const OVERRIDABLE_DIALOG_IDS: ReadonlySet<string> = new Set(Object.values(dialogsIdentifiers));

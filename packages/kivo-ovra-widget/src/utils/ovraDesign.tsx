@@ -1,7 +1,7 @@
 import { useContext, useMemo, type ReactNode } from 'react';
 import { ThemeContext, ThemeProvider } from 'styled-components';
 import type { OvraComponentsDesignOptions } from '../designOptions';
-import { componentDesignOf } from './designs';
+import { componentDesignOf } from './themeDesigns';
 
 type ThemeRecord = Record<string, unknown>;
 

@@ -3,7 +3,7 @@ import { ThemeContext, ThemeProvider } from 'styled-components';
 import { PictureColourContext } from 'kivo-components';
 import { colors } from 'kivo-components/customizations';
 import { DARK_THEME, LIGHT_THEME, useAppConfigState } from 'kivo-core';
-import { ovraWidgetDesignOf } from './designs';
+import { ovraWidgetDesignOf } from './themeDesigns';
 
 type ThemeRecord = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import styled from 'styled-components';
 import { borders, colors, dimensions, gaps, shadow } from 'kivo-components/customizations';
 import { shouldForwardProp } from 'kivo-components/utils';
-import { componentDesignOf } from '../../utils/designs';
+import { componentDesignOf } from '../../utils/themeDesigns';
 import type { CardComponentDesignOptions } from './designOptions';
 
 const partsOf = (theme: object): Partial<CardComponentDesignOptions['parts']> =>

@@ -1,7 +1,7 @@
 import styled, { css } from 'styled-components';
 import { colors, gaps } from 'kivo-components/customizations';
 import { shouldForwardProp } from 'kivo-components/utils';
-import { componentDesignOf } from '../../utils/designs';
+import { componentDesignOf } from '../../utils/themeDesigns';
 
 export const Container = styled.div.withConfig({ shouldForwardProp: shouldForwardProp() })`
   display: flex;

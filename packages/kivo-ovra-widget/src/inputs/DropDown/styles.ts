@@ -3,7 +3,7 @@ import { Image, Typography } from 'kivo-components';
 import { borders, dimensions, gaps, shadow, typography } from 'kivo-components/customizations';
 import { invisibleTapArea, shouldForwardProp } from 'kivo-components/utils';
 import { backgroundColorStyle } from '../../utils/designStyles';
-import { componentDesignOf } from '../../utils/designs';
+import { componentDesignOf } from '../../utils/themeDesigns';
 import { Label } from '../Label/Component';
 import { ICON_STACKING_LEVEL } from '../Preferences/constants';
 import type { DropDownComponentDesignOptions, PlainStyleRecord } from './designOptions';

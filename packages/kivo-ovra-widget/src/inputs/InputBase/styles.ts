@@ -3,7 +3,7 @@ import { Image, Typography } from 'kivo-components';
 import { borders, colors, dimensions, gaps, typography } from 'kivo-components/customizations';
 import { shouldForwardProp } from 'kivo-components/utils';
 import { backgroundColorStyle } from '../../utils/designStyles';
-import { componentDesignOf } from '../../utils/designs';
+import { componentDesignOf } from '../../utils/themeDesigns';
 import type { InputBaseComponentDesignOptions } from './designOptions';
 
 type Fields = InputBaseComponentDesignOptions['fields'];

@@ -1,7 +1,7 @@
 import styled from 'styled-components';
 import { colors, gaps, typography } from 'kivo-components/customizations';
 import { shouldForwardProp } from 'kivo-components/utils';
-import { componentDesignOf } from '../../utils/designs';
+import { componentDesignOf } from '../../utils/themeDesigns';
 import type { LabelComponentDesignOptions } from './designOptions';
 
 export interface LabelStyleInputs {

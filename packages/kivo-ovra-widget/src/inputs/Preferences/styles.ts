@@ -2,7 +2,7 @@ import styled from 'styled-components';
 import { dimensions, gaps, shadow } from 'kivo-components/customizations';
 import { shouldForwardProp } from 'kivo-components/utils';
 import { backgroundColorStyle } from '../../utils/designStyles';
-import { componentDesignOf } from '../../utils/designs';
+import { componentDesignOf } from '../../utils/themeDesigns';
 import { InputField } from '../InputBase/styles';
 import { ClickableArea, RadioContainer } from '../Radio/styles';
 import { ICON_STACKING_LEVEL } from './constants';

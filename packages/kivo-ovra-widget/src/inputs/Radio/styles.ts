@@ -2,7 +2,7 @@ import styled from 'styled-components';
 import { borders, dimensions, gaps, typography } from 'kivo-components/customizations';
 import { shouldForwardProp } from 'kivo-components/utils';
 import { backgroundColorStyle } from '../../utils/designStyles';
-import { componentDesignOf } from '../../utils/designs';
+import { componentDesignOf } from '../../utils/themeDesigns';
 import type { RadioComponentDesignOptions } from './designOptions';
 
 type Fields = Partial<RadioComponentDesignOptions['fields']>;

@@ -2,7 +2,7 @@ import styled from 'styled-components';
 import { dimensions, gaps } from 'kivo-components/customizations';
 import { shouldForwardProp } from 'kivo-components/utils';
 import { backgroundColorStyle } from '../../utils/designStyles';
-import { componentDesignOf } from '../../utils/designs';
+import { componentDesignOf } from '../../utils/themeDesigns';
 import type { RoundsUpComponentDesignOptions } from './designOptions';
 
 const fieldsOf = (theme: object): Partial<RoundsUpComponentDesignOptions['fields']> =>
