@@ -31,7 +31,10 @@ function usePreparedNextPages(dialogId: string) {
   useEffect(() => preloadPagesReachedFrom(dialogId, dialogs), [dialogId, dialogs]);
 }
 
-/** Runs a renderer while its block is drawn, so that it reads the form and contexts of that moment. */
+/**
+ * Runs a renderer while its block is drawn, so that it reads the form and contexts of that moment, and
+ * hands the block this drawing of dialogs, for a card that draws another dialog inside itself.
+ */
 function RenderedBlock({
   render,
   inputs,
