@@ -1,7 +1,6 @@
 // What a design's card text functions may use: plain helpers without hooks or components, so that the
 // project layer's design tree can carry such functions without pulling the widget into the first chunk.
-export { accountNameOf } from './cards/designs';
-export { NO_TEXT, isCoreSavingGoal } from './cards/designs';
+export { accountNameOf, NO_TEXT, isCoreSavingGoal } from './cards/designs';
 export type { CardInputs, CardOption, CardTextFunction } from './cards/designs';
 export { escapeMarkup } from './blocks/designs';
 export { amountTextOf, readNumber } from './utils/amountText';

@@ -1,39 +1,47 @@
 // The package's default design tree of the Ovra widget. Data only: the project layer imports it without
 // pulling the widget's components into the first chunk.
 import type { ColorsCustomization } from 'kivo-components/customizations';
-import { buttonDesignOptions } from './blocks/designs';
-import { buttonsWrapperDesignOptions } from './blocks/designs';
-import { cardDesignOptions } from './cards/designs';
-import { datePickerDesignOptions } from './inputs/designs';
-import { dividersDesignOptions } from './blocks/designs';
-import { dropDownDesignOptions } from './inputs/designs';
-import { errorDesignOptions } from './frame/designs';
-import { headerDesignOptions } from './frame/designs';
-import { imageDesignOptions } from './blocks/designs';
-import { incomeSourceSelectorDesignOptions } from './inputs/designs';
-import { inputBaseDesignOptions } from './inputs/designs';
-import { labelDesignOptions } from './inputs/designs';
-import { listItemDesignOptions } from './blocks/designs';
-import { managerButtonsDesignOptions } from './blocks/designs';
-import { loaderDesignOptions } from './frame/designs';
-import { modalWrapperDesignOptions } from './frame/designs';
-import { numberInputDesignOptions } from './inputs/designs';
-import { paginationDesignOptions } from './blocks/designs';
-import { preferencesDesignOptions } from './inputs/designs';
-import { priorityCardOptionsDesignOptions } from './inputs/designs';
-import { radioDesignOptions } from './inputs/designs';
-import { ratioInputDesignOptions } from './inputs/designs';
-import { roundsUpDesignOptions } from './inputs/designs';
-import { accountSelectorCardDesignOptions } from './cards/designs';
-import { goalCardDesignOptions } from './cards/designs';
-import { goalsEditCardDesignOptions } from './cards/designs';
-import { radioButtonsListDesignOptions } from './cards/designs';
-import { subCardGridDesignOptions } from './cards/designs';
-import { textBoxComponentDesignOptions } from './cards/designs';
-import { textDesignOptions } from './blocks/designs';
-import { textInputDesignOptions } from './inputs/designs';
-import { titleDesignOptions } from './blocks/designs';
-import { wizardDesignOptions } from './frame/designs';
+import {
+  buttonDesignOptions,
+  buttonsWrapperDesignOptions,
+  dividersDesignOptions,
+  imageDesignOptions,
+  listItemDesignOptions,
+  managerButtonsDesignOptions,
+  paginationDesignOptions,
+  textDesignOptions,
+  titleDesignOptions,
+} from './blocks/designs';
+import {
+  accountSelectorCardDesignOptions,
+  cardDesignOptions,
+  goalCardDesignOptions,
+  goalsEditCardDesignOptions,
+  radioButtonsListDesignOptions,
+  subCardGridDesignOptions,
+  textBoxComponentDesignOptions,
+} from './cards/designs';
+import {
+  errorDesignOptions,
+  headerDesignOptions,
+  loaderDesignOptions,
+  modalWrapperDesignOptions,
+  wizardDesignOptions,
+} from './frame/designs';
+import {
+  datePickerDesignOptions,
+  dropDownDesignOptions,
+  incomeSourceSelectorDesignOptions,
+  inputBaseDesignOptions,
+  labelDesignOptions,
+  numberInputDesignOptions,
+  preferencesDesignOptions,
+  priorityCardOptionsDesignOptions,
+  radioDesignOptions,
+  ratioInputDesignOptions,
+  roundsUpDesignOptions,
+  textInputDesignOptions,
+} from './inputs/designs';
 
 /** One entry per component, in this order; an entry stays empty until its component has designs. */
 const components = {
@@ -106,24 +114,30 @@ export {
   roundsUpDesignOptions,
   textInputDesignOptions,
 };
-export type { LabelComponentDesignOptions } from './inputs/designs';
-export type { NumberInputComponentDesignOptions } from './inputs/designs';
-export type { PreferencesComponentDesignOptions } from './inputs/designs';
-export type { PriorityCardOptionsComponentDesignOptions } from './inputs/designs';
-export type { RadioComponentDesignOptions } from './inputs/designs';
-export type { RatioInputComponentDesignOptions } from './inputs/designs';
-export type { RoundsUpComponentDesignOptions } from './inputs/designs';
-export type { TextInputComponentDesignOptions } from './inputs/designs';
+export type {
+  LabelComponentDesignOptions,
+  NumberInputComponentDesignOptions,
+  PreferencesComponentDesignOptions,
+  PriorityCardOptionsComponentDesignOptions,
+  RadioComponentDesignOptions,
+  RatioInputComponentDesignOptions,
+  RoundsUpComponentDesignOptions,
+  TextInputComponentDesignOptions,
+} from './inputs/designs';
 
 // The frame components' record types, for the bank's layer.
-export type { ButtonComponentDesignOptions } from './blocks/designs';
-export type { ButtonsWrapperComponentDesignOptions } from './blocks/designs';
-export type { DividersComponentDesignOptions } from './blocks/designs';
-export type { ErrorComponentDesignOptions } from './frame/designs';
-export type { ImageComponentDesignOptions } from './blocks/designs';
-export type { ListItemComponentDesignOptions } from './blocks/designs';
-export type { ManagerButtonsComponentDesignOptions } from './blocks/designs';
-export type { ModalWrapperComponentDesignOptions } from './frame/designs';
-export type { PaginationComponentDesignOptions } from './blocks/designs';
-export type { TextComponentDesignOptions } from './blocks/designs';
-export type { WizardComponentDesignOptions } from './frame/designs';
+export type {
+  ButtonComponentDesignOptions,
+  ButtonsWrapperComponentDesignOptions,
+  DividersComponentDesignOptions,
+  ImageComponentDesignOptions,
+  ListItemComponentDesignOptions,
+  ManagerButtonsComponentDesignOptions,
+  PaginationComponentDesignOptions,
+  TextComponentDesignOptions,
+} from './blocks/designs';
+export type {
+  ErrorComponentDesignOptions,
+  ModalWrapperComponentDesignOptions,
+  WizardComponentDesignOptions,
+} from './frame/designs';

@@ -1,8 +1,7 @@
 import { useMemo, type MouseEvent } from 'react';
 import { deepExtend } from 'kivo-components/utils';
 import { useGetTranslation } from 'kivo-core';
-import { Button } from '../../blocks';
-import { variants } from '../../blocks';
+import { Button, variants } from '../../blocks';
 import { buttonDesignOptions } from '../../blocks/designs';
 import { imageNamesOf } from '../../utils/imageNames';
 import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';

@@ -1,12 +1,14 @@
-import { getButtonComponent } from '../../blocks';
+import {
+  getButtonComponent,
+  getDividersComponent,
+  getImageComponent,
+  getListItemComponent,
+  getManagerButtonsComponent,
+  getTextComponent,
+  getTitleComponent,
+} from '../../blocks';
 import { getCardComponent } from '../../cards';
-import { getDividersComponent } from '../../blocks';
 import { getHeaderComponent } from '../Header/layout';
-import { getImageComponent } from '../../blocks';
-import { getListItemComponent } from '../../blocks';
-import { getManagerButtonsComponent } from '../../blocks';
-import { getTextComponent } from '../../blocks';
-import { getTitleComponent } from '../../blocks';
 import { partRow } from './partLoaders';
 import type { BlockTableEntry } from '../../utils/blockRenderer';
 import { blocksIdentifiers as ids } from '../../utils/identifiers';
