@@ -9,6 +9,7 @@ import {
   storyFixture,
 } from './helpers/story';
 import { touchDrag } from './helpers/touch';
+import { atRest } from './helpers/atRest';
 
 const CONTENT = '[data-qstory-content]';
 
@@ -184,7 +185,7 @@ test.describe('the transaction list on a touch screen', () => {
       await expect.poll(focusedId).toBe('tx-1034');
       // A drag that is more vertical than horizontal is no swipe: the focus stays.
       await touchDrag(page, { x: start, y: y + 30 }, { x: start - 20, y: y - 30 });
-      await page.waitForTimeout(200);
+      await atRest(page);
       expect(await focusedId()).toBe('tx-1034');
       await swipe(back);
       await expect.poll(focusedId).toBe('tx-1038');

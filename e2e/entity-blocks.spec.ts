@@ -9,6 +9,7 @@ import {
   storyFixture,
   type StoryFixtureName,
 } from './helpers/story';
+import { atRest } from './helpers/atRest';
 
 const CAROUSEL = '[data-testid="entity-selector-block:carousel-part"]';
 const CARD = 'entity-selector-block:entity-detail-card-part';
@@ -220,7 +221,7 @@ test.describe('entity selector icons in the cash-flow story', () => {
       await expect.poll(async () => (await entityEvents(page)).at(-1)?.[1]).toBe(id);
       // The story's redraw grows the chosen icon; the carousel stays on it and reports nothing more.
       await expect(page.getByText(`You are looking at ${id}.`)).toBeVisible();
-      await page.waitForTimeout(500);
+      await atRest(page);
       expect(await iconAtRest(frame)).toEqual({ position, centred: true });
       const moves = (await entityEvents(page)).slice(before);
       expect(moves[0]?.[0]).toBe('entitySelectorChevron');
@@ -249,7 +250,7 @@ test.describe('entity selector icons in the cash-flow story', () => {
     ] as const) {
       await onward.click();
       await expect.poll(async () => (await entityEvents(page)).at(-1)?.[1]).toBe(id);
-      await page.waitForTimeout(500);
+      await atRest(page);
       expect(await iconAtRest(frame)).toEqual({ position, centred: true });
       expect((await entityEvents(page)).at(-1)?.[1]).toBe(id);
     }

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { collectPageErrors, storyFixture, storySelectors } from './helpers/story';
+import { atRest } from './helpers/atRest';
 
 const inbox = JSON.parse(readFileSync(new URL('../fixtures/inbox/inbox.json', import.meta.url), 'utf8'));
 const FEED = '[data-testid="kivo-feed-widget"]';
@@ -118,7 +119,7 @@ test('a tap on a pie opens the pie card’s story', async ({ page }) => {
 test('a card with a physical button opens its story from the button only', async ({ page }) => {
   await startFeed(page);
   await page.locator(`${card('quiz-choices')} [role="article"]`).click();
-  await page.waitForTimeout(200);
+  await atRest(page);
   await expect(page.locator(FEED)).toHaveCount(1);
   await page.locator(`${card('quiz-choices')} [data-testid="BUTTON"]`).click();
   await expect(page.locator(storySelectors.widget)).toHaveCount(1);

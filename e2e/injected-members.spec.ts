@@ -10,6 +10,7 @@ import {
 } from '../packages/kivo-components/src/testing/injectedMembers';
 import { collectPageErrors, storyFixture, storySelectors, type StoryFixtureName } from './helpers/story';
 import { canaryCalls, installCanary, offOrigin, watchRequests } from './helpers/xss';
+import { atRest } from './helpers/atRest';
 
 const inbox = JSON.parse(readFileSync(new URL('../fixtures/inbox/inbox.json', import.meta.url), 'utf8'));
 const FEED = '[data-testid="kivo-feed-widget"]';
@@ -108,7 +109,7 @@ INJECTED_KINDS.forEach((kind, index) => {
     // A quiz story shows its first question, the others their texts.
     await expect(page.locator(`${storySelectors.widget} p`).first()).not.toHaveText('');
     // Whatever loads late (pictures, lazy parts) has had its turn.
-    await page.waitForTimeout(500);
+    await atRest(page);
     expect(await tracesIn(page)).toEqual([]);
     expect(await canaryCalls(page)).toEqual([]);
     expect(offOrigin(requested, page.url())).toEqual([]);

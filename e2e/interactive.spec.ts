@@ -10,7 +10,9 @@ import {
   storyFixture,
   storyLog,
   storySelectors,
+  whenQuestionGivesWay,
 } from './helpers/story';
+import { atRest } from './helpers/atRest';
 
 const QUIZ_FRAME = '#qdlg-quiz-choices_q1_q2';
 const CONTENT = '[data-qstory-content]';
@@ -427,8 +429,10 @@ test.describe('data from the server in the interactive blocks', () => {
       for (let round = 0; round < 3 && !(await content.isVisible()); round += 1) {
         for (const part of ['question', 'answer', 'pagination'] as const) await showsAsGiven(part);
         const answers = shownPage(page).locator('button');
-        if ((await answers.count()) > 0) await answers.first().click();
-        await page.waitForTimeout(2500);
+        if ((await answers.count()) === 0) break;
+        const gaveWay = await whenQuestionGivesWay(shownPage(page));
+        await answers.first().click();
+        await gaveWay();
       }
       await expect(content).toBeVisible();
       // A mouse opens the tooltip by hovering (its click would toggle it shut again).
@@ -441,7 +445,7 @@ test.describe('data from the server in the interactive blocks', () => {
       await page.getByRole('button', { name: 'Very much!' }).click();
       await page.getByTestId('kivo-ratings-block:feedback-input').fill(XSS_PAYLOADS.join(' '));
       await page.getByRole('button', { name: 'Submit' }).click();
-      await page.waitForTimeout(300);
+      await atRest(page);
 
       // Nothing that the payloads would make exists, and nothing ran.
       await expect(page.locator(MADE_BY_MARKUP)).toHaveCount(0);

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { touchDrag } from './helpers/touch';
+import { atRest } from './helpers/atRest';
 
 const PAGE = '/home/kit-fixtures-media/index.html';
 
@@ -70,7 +71,7 @@ test.describe('carousel in left-to-right layout', () => {
   test('a dot moves to its slide; the active dot does nothing', async ({ page }) => {
     await drawCarousel(page, { count: 5 });
     await dot(page, 1).click();
-    await page.waitForTimeout(300);
+    await atRest(page);
     expect(await scrollLeft(page)).toBe(0);
     await dot(page, 4).click();
     await expect.poll(() => lastReport(page)).toBe(3);
@@ -83,7 +84,7 @@ test.describe('carousel in left-to-right layout', () => {
     expect(await offCentre(page, 2)).toBeCloseTo(0, 0);
 
     const errors = await drawCarousel(page, { initialSnapIndex: -1 });
-    await page.waitForTimeout(300);
+    await atRest(page);
     expect(errors).toEqual([]);
     expect(await scrollLeft(page)).toBe(0);
     await expect(dot(page, 1)).toHaveAttribute('aria-current', 'true');

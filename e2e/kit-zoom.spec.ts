@@ -1,4 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { atRest } from './helpers/atRest';
 
 const PAGE = '/home/kit-fixtures-media/index.html';
 
@@ -80,7 +81,7 @@ test('a pinch at the centre scales up to the upper bound and springs back on rel
 test('closing the fingers never shrinks the content below its size', async ({ page }) => {
   const client = await drawZoom(page);
   await pinch(client, await centreOf(page), 200, 40);
-  await page.waitForTimeout(300);
+  await atRest(page);
   expect((await transformOf(page)).scale).toBeGreaterThanOrEqual(1);
   expect((await transformOf(page)).scale).toBeCloseTo(1, 2);
   await lift(client);
@@ -99,7 +100,7 @@ test('an off-centre pinch keeps the point under the fingers in place', async ({ 
   const origin = { x: centre.x + 80, y: centre.y - 60 };
   await pinch(client, origin, 40, 100);
   await expect.poll(async () => (await transformOf(page)).scale).toBeGreaterThan(1.2);
-  await page.waitForTimeout(600);
+  await atRest(page);
   const { scale, x, y } = await transformOf(page);
   // The origin's offset from the centre grows by the scale; the translation takes it back.
   expect(x).toBeCloseTo(-(scale - 1) * 80, -1);

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
 import { storyFixture, storySelectors } from './helpers/story';
+import { atRest } from './helpers/atRest';
 
 type Win = Window & { QuendraPellix: Record<string, any>; quendra?: any; QuendraStandIn: any };
 
@@ -83,8 +84,8 @@ test.describe('lazy parts on the widget page', () => {
     await page.goto('/index.html');
     await start(page, feedStart);
     await expect(page.locator(`${FEED} [data-insight-id="ins-1"]`)).toHaveCount(1);
-    // Idle time in which a stray prefetch would show.
-    await page.waitForTimeout(200);
+    // Whatever the start set going has ended: a stray prefetch would show.
+    await atRest(page);
     expect(scripts.paths).toEqual(['/quendra-widget.js', '/quendra-block-processor.js', '/eventDelegate.js']);
   });
 
@@ -147,7 +148,7 @@ test.describe('lazy parts on the widget page', () => {
     await start(page, ovraStart);
     // startWidget has returned: the loader is already drawn.
     expect(await page.locator(OVRA_LOADER).count()).toBe(1);
-    await page.waitForTimeout(150);
+    await atRest(page);
     await expect(page.locator(OVRA_LOADER)).toHaveCount(1);
     release();
     await expect(page.locator(OVRA)).toHaveCount(1);
@@ -184,8 +185,10 @@ test.describe('lazy parts on the widget page', () => {
     await start(page, storyStart);
     await expect.poll(() => scripts.count(STORY_PART)).toBe(1);
     await remove(page);
+    const arrived = page.waitForEvent('requestfinished', (request) => STORY_PART.test(request.url()));
     release();
-    await page.waitForTimeout(200);
+    await arrived;
+    await atRest(page);
     expect(await page.locator('#root').innerHTML()).toBe('');
 
     await start(page, storyStart);
@@ -234,7 +237,7 @@ test.describe('lazy parts on the widget page', () => {
       await page.goto('/index.html');
       await start(page, storyStart);
       await expect(page.locator(ERROR_PAGE)).toHaveCount(1);
-      await page.waitForTimeout(200);
+      await atRest(page);
       expect(reported).toHaveLength(1);
       expect(scripts.count(STORY_PART)).toBe(1);
 
@@ -260,7 +263,7 @@ test.describe('lazy parts on the widget page', () => {
     await installOvraLibrary(page);
     await start(page, ovraStart);
     await expect(page.locator(OVRA_ERROR_PAGE)).toHaveCount(1);
-    await page.waitForTimeout(200);
+    await atRest(page);
     expect(reported).toHaveLength(1);
 
     await start(page, feedStart);

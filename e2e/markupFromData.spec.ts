@@ -16,6 +16,7 @@ import {
   shadowedNames,
   watchRequests,
 } from './helpers/xss';
+import { atRest } from './helpers/atRest';
 
 /** A picture under the remote-assets base that the story starts with: the one address markup may load. */
 const BASE = '/assets/images/';
@@ -52,7 +53,7 @@ async function touchEverything(page: Page, holders: string) {
     await holder.click({ position: { x: 2, y: 2 }, timeout: 2000 });
   }
   for (let step = 0; step < 60; step += 1) await page.keyboard.press('Tab');
-  await page.waitForTimeout(300);
+  await atRest(page);
 }
 
 /** The markers whose text is not shown in any of the holders. */

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ovraViolations, ovraFixture, startOvraWidget } from './helpers/ovra';
 import { canaryCalls, installCanary, XSS_PAYLOADS } from './helpers/xss';
+import { atRest } from './helpers/atRest';
 
 const startAt = (page: Page, pageId: string, delayMs?: number) =>
   startOvraWidget(page, { pageId, widgetDetails: { ovraOnboarding: ovraFixture('frame-blocks') }, delayMs });
@@ -95,7 +96,7 @@ test.describe('the loader', () => {
         },
         [width, resize] as const,
       );
-      await page.waitForTimeout(50);
+      await atRest(page);
       return spinner.evaluate((svg) => [
         svg.getAttribute('width'),
         svg.getAttribute('height'),
@@ -120,7 +121,7 @@ test.describe('server markup in text blocks', () => {
     await expect(page.getByText('image')).toBeVisible();
     await page.getByText('details', { exact: true }).click();
     await page.locator('a', { hasText: 'not here' }).click();
-    await page.waitForTimeout(200);
+    await atRest(page);
     expect(await page.evaluate(() => (window as unknown as { __xss?: string }).__xss)).toBeUndefined();
     const url = page.url();
     await page.locator('a', { hasText: 'Go to the blocks' }).click();
@@ -165,7 +166,7 @@ test.describe('the shared corpus of hostile markup', () => {
       await element.click({ position: { x: 2, y: 2 } });
     }
     for (let step = 0; step < 20; step += 1) await page.keyboard.press('Tab');
-    await page.waitForTimeout(200);
+    await atRest(page);
     expect(await canaryCalls(page)).toEqual([]);
 
     const url = page.url();

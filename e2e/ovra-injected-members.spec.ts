@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { ovraFixture, startOvraWidget } from './helpers/ovra';
 import { CANARY, OUTSIDE, canaryCalls, installCanary, offOrigin, watchRequests } from './helpers/xss';
+import { atRest } from './helpers/atRest';
 
 const SCRIPT = `${CANARY}(1)`;
 const LAYERING = { position: 'fixed', inset: 0, zIndex: 2147483647, background: 'red' };
@@ -74,7 +75,7 @@ async function drawnText(page: Page, fixture: unknown, pageId: string): Promise<
   const errorPage = page.getByTestId('kivo-ovra-error-page');
   await expect(widgetOf(page).locator('[data-id]').first().or(errorPage)).toBeVisible();
   await expect(errorPage).toHaveCount(0);
-  await page.waitForTimeout(100);
+  await atRest(page);
   return widgetOf(page).innerText();
 }
 

@@ -11,6 +11,7 @@ import {
   storySelectors,
   type StoryFixtureName,
 } from './helpers/story';
+import { atRest } from './helpers/atRest';
 
 const PICTURES = '**/assets/images/**';
 const FEED = '[data-testid="kivo-feed-widget"]';
@@ -61,18 +62,14 @@ async function settledDrawing(page: Page, root: string, blocks: string): Promise
       }),
       [root, blocks] as const,
     );
-  // Lazily loaded blocks fill their frames one after the other: settled means no request open and
-  // nothing changed for a second.
+  // Lazily loaded blocks fill their frames one after the other: settled means something drawn, no request
+  // open, and the page at rest with none opened meanwhile.
   const open = pending.get(page) ?? (() => 0);
-  let last = await read();
-  let unchanged = 0;
-  for (let attempt = 0; attempt < 80; attempt += 1) {
-    await page.waitForTimeout(250);
-    const now = await read();
-    const same = open() === 0 && now.text === last.text && now.blocks === last.blocks;
-    unchanged = same ? unchanged + 1 : 0;
-    if (now.blocks > 0 && unchanged >= 4) return now;
-    last = now;
+  await expect(page.locator(`${root} ${blocks}`).first()).toBeAttached({ timeout: 20_000 });
+  for (let round = 0; round < 20; round += 1) {
+    await expect.poll(open, { timeout: 20_000 }).toBe(0);
+    await atRest(page);
+    if (open() === 0) return read();
   }
   throw new Error(`${root} did not settle`);
 }

@@ -4,6 +4,7 @@
 // picture does.
 import { expect, test } from '@playwright/test';
 import { openStoryPage, startStory, storyFixture, storySelectors } from './helpers/story';
+import { atRest } from './helpers/atRest';
 
 const CDN = 'https://cdn.bank.example';
 const DRAWING =
@@ -56,7 +57,7 @@ for (const base of [CDN, `${CDN}/pictures/`]) {
       await expect
         .poll(() => control.evaluate((element) => element.tagName.toLowerCase()))
         .toBe(refused ? 'svg' : 'img');
-      await page.waitForTimeout(500);
+      await atRest(page);
       expect(outside).toEqual([]);
       // The story's built-in pictures still come from the base, with a "/" after a bare origin.
       expect(asked.length).toBeGreaterThan(0);

@@ -77,7 +77,10 @@ for (const { shows, open, picture } of SCREENS) {
   test(`in Hebrew ${shows} is drawn as the mirror image of the English one`, async ({ browser }) => {
     const grids: Record<string, number[][]> = {};
     for (const language of ['en', 'he']) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+      });
       const page = await context.newPage();
       const errors = collectPageErrors(page);
       await open(page, language);

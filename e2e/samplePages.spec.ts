@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { homeAddress, postedTypes, watchErrors } from './helpers/samplePages';
+import { atRest } from './helpers/atRest';
 
 test('login → home → feed → story → feed through the sample bridge', async ({ page }) => {
   const { errors, missingPictures } = watchErrors(page);
@@ -95,7 +96,7 @@ for (const qserverUrl of [
       homeAddress({ userId: 'B_1012', lang: 'en', channel: 'web', qserverUrl, isPredefined: 'false' }),
     );
     await expect(page.locator('#kivo-widget-container')).toHaveText('Generate insights request failed');
-    await page.waitForTimeout(200);
+    await atRest(page);
     const { origin } = new URL(page.url());
     expect(requested.filter((url) => new URL(url).origin !== origin)).toEqual([]);
     expect(types).toEqual([]);

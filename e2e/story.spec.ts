@@ -13,6 +13,7 @@ import {
   storySelectors,
   type StoryLogEntry,
 } from './helpers/story';
+import { atRest } from './helpers/atRest';
 
 const PICTURES = 'https://pictures.bank.test/';
 const SVG =
@@ -189,7 +190,7 @@ test.describe('fixture stories on a native channel', () => {
     await page
       .locator('[data-testid="button-block:button-part"]', { hasText: 'Set a dining budget' })
       .click();
-    await page.waitForTimeout(200);
+    await atRest(page);
     expect(await storyEvents(page)).toEqual([]);
   });
 });

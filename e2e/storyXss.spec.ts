@@ -7,6 +7,7 @@ import {
   storySelectors,
 } from './helpers/story';
 import { canaryCalls, installCanary, storyWithPayloads, XSS_PAYLOADS } from './helpers/xss';
+import { atRest } from './helpers/atRest';
 
 // Texts of the blocks that must show story texts as plain text, never as markup.
 const PLAIN_TEXT_PARTS = [
@@ -30,7 +31,7 @@ async function touchEverything(page: Page) {
     await target.click();
   }
   for (let i = 0; i < 40; i += 1) await page.keyboard.press('Tab');
-  await page.waitForTimeout(300);
+  await atRest(page);
 }
 
 for (const setting of ['the processor defaults', 'supportHtmlTagInProcessor on'] as const) {

@@ -4,6 +4,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { FEED, FEED_CARDS, sampleRoad, startInboxFeed, VARIANTS, type Variant } from './helpers/screens';
 import { contrast, luminance, pixelsOf } from './helpers/pixels';
 import { openStoryPage, startStory, storyFixture, storySelectors } from './helpers/story';
+import { atRest } from './helpers/atRest';
 
 interface Box {
   x: number;
@@ -74,7 +75,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.setViewportSize({ width: variant.width, height: variant.height });
     await startInboxFeed(page, variant);
     await page.evaluate(() => window.scrollTo(0, document.scrollingElement!.scrollHeight));
-    await page.waitForTimeout(300);
+    await atRest(page);
     await expectBackground(page, await boxesOf(page, CARDS), await belowTabs(page), BACKGROUND[theme]);
   });
 
@@ -87,7 +88,7 @@ for (const theme of ['light', 'dark'] as const) {
     await openStoryPage(page);
     await startStory(page, { details, options: { theme: { isDarkMode: theme === 'dark' } } });
     await expect(page.locator(storySelectors.blockFrame).first()).toBeVisible();
-    await page.waitForTimeout(300);
+    await atRest(page);
     // Between the dialogs and the ratings at the foot of the column, nothing is drawn.
     const title = (await page.locator(storySelectors.title).boundingBox())!;
     const parts = await boxesOf(
@@ -102,7 +103,7 @@ for (const theme of ['light', 'dark'] as const) {
     let checked = false;
     await sampleRoad(page, variant, async (screen) => {
       if (screen !== 'feed') return;
-      await page.waitForTimeout(300);
+      await atRest(page);
       await expectBackground(page, await boxesOf(page, CARDS), await belowTabs(page), BACKGROUND[theme]);
       checked = true;
     });

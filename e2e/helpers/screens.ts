@@ -5,8 +5,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { expect, type Page } from '@playwright/test';
+import { atRest } from './atRest';
 import { startOvraWidget } from './ovra';
-import { openStoryPage, startStory, storySelectors } from './story';
+import { openStoryPage, startStory, storySelectors, whenQuestionGivesWay } from './story';
 
 const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '..', 'fixtures');
 const readJson = (...parts: string[]) => JSON.parse(readFileSync(path.join(fixtures, ...parts), 'utf8'));
@@ -45,9 +46,9 @@ export const startSections = (variant: Variant) => ({
   assets: REMOTE_ASSETS,
 });
 
-/** Waits until the page's pictures and fonts have loaded and nothing moves for a moment. */
+/** Waits until the page's pictures and fonts have loaded and nothing moves any more. */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(300);
+  await atRest(page);
   await page
     .waitForFunction(
       () =>
@@ -57,7 +58,7 @@ export async function settle(page: Page): Promise<void> {
       { timeout: 5000 },
     )
     .catch(() => undefined);
-  await page.waitForTimeout(200);
+  await atRest(page);
 }
 
 export const storyFixtureNames = () => jsonNames('stories');
@@ -86,10 +87,10 @@ export async function eachDialog(page: Page, visit: (screen: string) => Promise<
     await visit(`question-${round}`);
     const answers = question.locator('button');
     if ((await answers.count()) === 0) break;
+    const gaveWay = await whenQuestionGivesWay(question);
     await answers.first().click();
     await visit(`question-${round}-answered`);
-    // The next question, or the content, follows once the answer has shown for a while.
-    await page.waitForTimeout(2600);
+    await gaveWay();
   }
   const frames =
     (await content.count()) > 0

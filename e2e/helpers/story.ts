@@ -2,7 +2,8 @@
 // the story host's requests, and the test answers getInsightDetails with a fixture story. The bridge log is
 // read back as one ordered list of what the story told the server, the host and the app.
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { atRest } from './atRest';
 import { answerAsNative, bridgeLog, installNativeBridges, startWidget, utf8Base64 } from './bridges';
 
 /** A host page that gives html, body and the host element the view height (tests of such hosts only). */
@@ -73,6 +74,23 @@ export function collectPageErrors(page: Page): string[] {
   return errors;
 }
 
+/**
+ * Takes hold of the quiz question shown now; the returned wait resolves once it has given way to the next
+ * question or to the story's content (which the quiz does a while after an answer) and the slide has ended.
+ */
+export async function whenQuestionGivesWay(shown: Locator): Promise<() => Promise<void>> {
+  const page = shown.page();
+  const question = await shown.elementHandle();
+  return async () => {
+    await page.waitForFunction(
+      (element) => !element?.isConnected || element.getAttribute('aria-hidden') !== 'false',
+      question,
+      { timeout: 15_000 },
+    );
+    await atRest(page);
+  };
+}
+
 /** Opens the widget page with the iOS bridge double installed. */
 export async function openStoryPage(page: Page): Promise<void> {
   await installNativeBridges(page, ['ios']);
@@ -80,15 +98,15 @@ export async function openStoryPage(page: Page): Promise<void> {
 }
 
 async function waitForRequest(page: Page, type: string, after = 0) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const found = (await storyLog(page)).filter(
+  const sent = async () =>
+    (await storyLog(page)).filter(
       (entry): entry is Extract<StoryLogEntry, { kind: 'request' }> =>
         entry.kind === 'request' && entry.type === type,
     );
-    if (found.length > after) return found[after];
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`The page sent no ${type} request`);
+  await expect
+    .poll(async () => (await sent()).length, { message: `The page sent no ${type} request`, timeout: 15_000 })
+    .toBeGreaterThan(after);
+  return (await sent())[after];
 }
 
 /** Answers the next unanswered request of that type as the native app does. */
