@@ -34,8 +34,14 @@ export function expectedCodePoints(full) {
 /** One font file cut down to the glyph set; throws when the result maps other characters than it should. */
 export async function subsetFontFile(full, name = 'font') {
   const text = String.fromCodePoint(...glyphSetCodePoints());
-  const subset = Buffer.from(await subsetFont(full, text, { keepFeatures: DEFAULT_FEATURES }));
+  let subset;
+  try {
+    subset = Buffer.from(await subsetFont(full, text, { keepFeatures: DEFAULT_FEATURES }));
+  } catch (error) {
+    throw new Error(`${name}: not a font file that can be cut down (${error.message.slice(0, 80)})`);
+  }
   const expected = expectedCodePoints(full);
+  if (expected.length === 0) throw new Error(`${name}: the font draws none of the glyph set`);
   const kept = fontCodePoints(subset);
   const missing = expected.filter((code) => !kept.has(code));
   if (missing.length > 0 || kept.size !== expected.length) {
