@@ -1,5 +1,4 @@
 export const isFontFile: (file: string) => boolean;
-export function expectedCodePoints(full: Uint8Array): number[];
 export function subsetFontFile(full: Uint8Array, name?: string): Promise<Buffer>;
 export function writeFonts(
   from: string,

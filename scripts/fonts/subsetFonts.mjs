@@ -26,7 +26,7 @@ function filesIn(folder) {
 }
 
 /** The code points a cut-down file must map: those of the glyph set that the full file draws. */
-export function expectedCodePoints(full) {
+function expectedCodePoints(full) {
   const drawn = fontCodePoints(full);
   return glyphSetCodePoints().filter((code) => drawn.has(code));
 }
