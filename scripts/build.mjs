@@ -1,11 +1,13 @@
 // Builds the widget page into dist/: the widget script with its lazy parts, the self-contained IIFE
-// scripts, the page, its stylesheet, the pictures, the fonts and the sample host pages. Writes
-// dist/build-manifest.json, from which `npm run size` adds up what each start loads.
+// scripts, the page, its stylesheet, the pictures, the fonts (cut down to the glyphs the product draws)
+// and the sample host pages. Writes dist/build-manifest.json, from which `npm run size` adds up what each
+// start loads.
 import { build } from 'vite';
 import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { buildWidgetScript } from './widgetParts/bundleWidget.mjs';
+import { isFontFile, writeFonts } from './fonts/subsetFonts.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const dist = path.join(root, 'dist');
@@ -89,7 +91,15 @@ for (const { entry, file } of scripts) {
 
 cpSync(path.join(root, 'public'), dist, { recursive: true });
 const assets = path.join(root, 'assets');
-if (existsSync(assets)) cpSync(assets, path.join(dist, 'assets'), { recursive: true });
+const fonts = path.join(assets, 'fonts');
+if (existsSync(assets)) {
+  cpSync(assets, path.join(dist, 'assets'), {
+    recursive: true,
+    filter: (from) => !(from.startsWith(fonts + path.sep) && isFontFile(from)),
+  });
+}
+// The page serves each font cut down to the glyphs the product draws, at the full file's address.
+const builtFonts = existsSync(fonts) ? await writeFonts(fonts, path.join(dist, 'assets', 'fonts')) : [];
 // The sample pages' own files, without their TypeScript sources.
 const home = path.join(root, 'home');
 // The pictures that the sample data names beyond the registry (logos, story pictures), served beside the
@@ -108,6 +118,8 @@ writeFileSync(
   `${JSON.stringify({ pageScripts, widget: widgetGraph, otherScripts: scripts.map((s) => s.file) }, null, 1)}\n`,
 );
 const partCount = widgetGraph.parts.length;
+const fontBytes = (key) => builtFonts.reduce((total, font) => total + font[key], 0);
 console.log(
-  `built ${[widget.file, ...scripts.map((s) => s.file)].join(', ')} and ${partCount} lazy part${partCount === 1 ? '' : 's'} into dist/`,
+  `built ${[widget.file, ...scripts.map((s) => s.file)].join(', ')} and ${partCount} lazy part${partCount === 1 ? '' : 's'} into dist/, ` +
+    `with ${builtFonts.length} font file${builtFonts.length === 1 ? '' : 's'} cut to the glyph set (${Math.round(fontBytes('before') / 1024)} KB → ${Math.round(fontBytes('after') / 1024)} KB)`,
 );

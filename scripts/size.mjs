@@ -1,6 +1,6 @@
-// Prints the gzip -9 and brotli size of every built script in dist/ (lazy parts included), then what
-// each start loads beside its budget. The totals come from dist/build-manifest.json, which the build
-// writes from its chunk graph, so a new lazy part counts where it is loaded. Never fails.
+// Prints the gzip -9 and brotli size of every built script in dist/ (lazy parts included) and of every
+// font file, then what each start loads beside its budget. The totals come from dist/build-manifest.json,
+// which the build writes from its chunk graph, so a new lazy part counts where it is loaded. Never fails.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { runnerImport } from 'vite';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
@@ -71,6 +71,16 @@ function scriptsIn(folder) {
   });
 }
 
+/** The font files the page serves, each of which a page fetches when text first needs its face. */
+function fontsIn(folder) {
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder).flatMap((name) => {
+    const file = path.join(folder, name);
+    if (statSync(file).isDirectory()) return fontsIn(file);
+    return /\.(ttf|otf)$/i.test(name) ? [file] : [];
+  });
+}
+
 function measure(file) {
   const data = readFileSync(file);
   return {
@@ -79,6 +89,11 @@ function measure(file) {
     brotli: brotliCompressSync(data, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }).length,
   };
 }
+
+const printSize = (file, size) =>
+  console.log(
+    `${file.padEnd(44)} raw ${kb(size.raw).padStart(10)}  gzip ${kb(size.gzip).padStart(9)}  brotli ${kb(size.brotli).padStart(9)}`,
+  );
 
 function readManifest() {
   try {
@@ -205,8 +220,20 @@ async function report() {
   for (const file of scriptsIn(dist).sort())
     sizes.set(path.relative(dist, file).split(path.sep).join('/'), measure(file));
   for (const [file, size] of sizes) {
+    printSize(file, size);
+  }
+  const fonts = fontsIn(path.join(dist, 'assets', 'fonts')).sort();
+  const fontSizes = fonts.map((file) => ({
+    file: path.relative(dist, file).split(path.sep).join('/'),
+    ...measure(file),
+  }));
+  for (const { file, ...size } of fontSizes) {
+    printSize(file, size);
+  }
+  if (fontSizes.length) {
+    const largestFont = Math.max(...fontSizes.map((size) => size.gzip));
     console.log(
-      `${file.padEnd(44)} raw ${kb(size.raw).padStart(10)}  gzip ${kb(size.gzip).padStart(9)}  brotli ${kb(size.brotli).padStart(9)}`,
+      `${`${fontSizes.length} font files`.padEnd(44)} gzip ${kb(fontSizes.reduce((total, size) => total + size.gzip, 0))} in all, ${kb(largestFont)} the largest; a page fetches only the faces its text uses`,
     );
   }
   const manifest = readManifest();

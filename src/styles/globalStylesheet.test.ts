@@ -11,6 +11,7 @@ interface Face {
   weight: string;
   style: string;
   src: string;
+  display: string;
 }
 
 const faces: Face[] = [...css.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]) => {
@@ -20,6 +21,7 @@ const faces: Face[] = [...css.matchAll(/@font-face\s*{([^}]*)}/g)].map(([, body]
     weight: read('font-weight'),
     style: read('font-style'),
     src: read('src'),
+    display: read('font-display'),
   };
 });
 
@@ -41,6 +43,10 @@ describe('global stylesheet', () => {
       ]),
     ]);
     expect(faces.every((face) => face.src.endsWith("format('opentype')"))).toBe(true);
+  });
+
+  it('lets every face draw its text at once in the fallback font until its file arrives', () => {
+    expect(faces.filter((face) => face.display !== 'swap')).toEqual([]);
   });
 
   it.each([
