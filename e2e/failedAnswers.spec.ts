@@ -1,26 +1,35 @@
 // Answers that say a request failed, and requests that are never answered, on the widget page as built:
 // each ends on its host's error page, never on a view that passes for success.
 import { expect, test, type Page } from '@playwright/test';
+import { ANSWER_TIMEOUT_MS } from '../packages/kivo-core/src/network/answerTimeout';
 import { answerAsNative, bridgeLog, installNativeBridges, startWidget, utf8Base64 } from './helpers/bridges';
 import { startOvraWidget } from './helpers/ovra';
+import { storyFixture, storySelectors } from './helpers/story';
 
 const ERROR_PAGE = '[data-testid="error-message-block:container-part"]';
 const CARDS = '[data-testid="kivo-feed-widget"] [data-insight-id]';
 const oneInsight = [{ id: 'ins-1', teaserBlocks: [{ blockId: 'title', type: 'txt', text: 'Dining out' }] }];
 
-/** Opens the page with the Android bridge double and starts the feed, which asks for its inbox over it. */
-async function startFeedOverAndroid(page: Page): Promise<string> {
+/** Opens the page with the Android bridge double, starts a widget and gives the id of its request of `type`. */
+async function startOverAndroid(
+  page: Page,
+  configurations: Record<string, unknown>,
+  type: string,
+): Promise<string> {
   await installNativeBridges(page, ['android']);
   await page.goto('/index.html');
-  await startWidget(page, { widgetType: 'teaser-widget', deviceType: 'android', params: {} });
-  const inboxRequestId = async () =>
+  await startWidget(page, { deviceType: 'android', params: {}, ...configurations });
+  const requestId = async () =>
     (await bridgeLog(page)).find(
       (entry) =>
-        entry.bridge === 'android.sendRequestToQServer' && String(entry.args[0]).includes('getInboxInsights'),
+        entry.bridge === 'android.sendRequestToQServer' && String(entry.args[0]).includes(`"type":"${type}"`),
     )?.args[1] as string | undefined;
-  await expect.poll(inboxRequestId).toBeTruthy();
-  return (await inboxRequestId())!;
+  await expect.poll(requestId).toBeTruthy();
+  return (await requestId())!;
 }
+
+const FEED = { widgetType: 'teaser-widget' };
+const startFeedOverAndroid = (page: Page) => startOverAndroid(page, FEED, 'getInboxInsights');
 
 const isWaiting = (page: Page, requestId: string) =>
   page.evaluate(
@@ -61,22 +70,34 @@ test.describe('inbox answers that are failures', () => {
   });
 });
 
-test('an inbox that never comes shows the error page after the answer time-out; the late answer draws nothing', async ({
-  page,
-}) => {
-  // The page's clock is the test's, so that the minute of waiting passes at once.
-  await page.clock.install();
-  const requestId = await startFeedOverAndroid(page);
-  await page.clock.fastForward(59_000);
-  await expect(page.locator(ERROR_PAGE)).toHaveCount(0);
-  await page.clock.fastForward(1_000);
-  await expect(page.locator(ERROR_PAGE)).toHaveCount(1);
-  await answerAsNative(page, utf8Base64({ ok: true, insights: oneInsight }), requestId);
-  // The delegate takes the answer off its waiting map; nothing of it is drawn.
-  await expect.poll(() => isWaiting(page, requestId)).toBe(false);
-  await expect(page.locator(CARDS)).toHaveCount(0);
-  await expect(page.locator(ERROR_PAGE)).toHaveCount(1);
-});
+const neverAnswered: [string, Record<string, unknown>, string, unknown, string][] = [
+  ['the inbox', FEED, 'getInboxInsights', { ok: true, insights: oneInsight }, CARDS],
+  [
+    "the story's details",
+    { widgetType: 'story-widget', params: { insightId: 'insight-1' } },
+    'getInsightDetails',
+    storyFixture('dining-out'),
+    storySelectors.widget,
+  ],
+];
+for (const [name, configurations, type, lateAnswer, drawn] of neverAnswered) {
+  test(`no answer for ${name} shows the error page after the answer time-out; a late answer draws nothing`, async ({
+    page,
+  }) => {
+    // The page's clock is the test's, so that the minute of waiting passes at once.
+    await page.clock.install();
+    const requestId = await startOverAndroid(page, configurations, type);
+    await page.clock.fastForward(ANSWER_TIMEOUT_MS - 1_000);
+    await expect(page.locator(ERROR_PAGE)).toHaveCount(0);
+    await page.clock.fastForward(1_000);
+    await expect(page.locator(ERROR_PAGE)).toHaveCount(1);
+    await answerAsNative(page, utf8Base64(lateAnswer), requestId);
+    // The delegate takes the answer off its waiting map; nothing of it is drawn.
+    await expect.poll(() => isWaiting(page, requestId)).toBe(false);
+    await expect(page.locator(drawn)).toHaveCount(0);
+    await expect(page.locator(ERROR_PAGE)).toHaveCount(1);
+  });
+}
 
 test.describe('Ovra API answers that are failures', () => {
   const SUCCESS = "You're all set!";
