@@ -90,6 +90,8 @@ export type { NetworkManager } from './network/useNetworkManager';
 export { buildRequestEnvelope, REQUEST_CONTENT_TYPE } from './network/requestEnvelope';
 export { makeRequestId } from './network/requestId';
 export { RefusedCannedAnswer } from './network/refusedCannedAnswer';
+export { ANSWER_TIMEOUT_MS, REQUEST_TIMED_OUT, withAnswerTimeout } from './network/answerTimeout';
+export { okSaysFailure } from './network/answerOk';
 export type { RequestEnvelope, RequestBody } from './network/types';
 export { useWidgetEventNotifier } from './notifiers/useWidgetEventNotifier';
 export type { WidgetEventNotifier } from './notifiers/useWidgetEventNotifier';

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ANSWER_TIMEOUT_MS, REQUEST_TIMED_OUT } from 'kivo-core';
 import { mountClient } from '../testing/mountClient';
 
 // The host hands the widget its inputs; what the widget draws is tested with the widget.
@@ -80,31 +81,42 @@ describe('empty or malformed answers', () => {
   const errorPage = () => screen.queryByTestId('error-message-block:container-part');
   const cards = cardIds;
 
+  const NO_RECORD = 'getInboxInsights: the server gave no answer record';
+  const FAILED = 'getInboxInsights: the server answered with a failure';
+  const NO_LIST = 'getInboxInsights: the answer holds no list of insights';
+  const oneInsight = [{ id: 'a' }];
+
   it.each([
-    ['null', null],
-    ['a text', 'insights'],
-    ['a number', 7],
-    ['a list', [{ id: 'a' }]],
-  ])('an inbox answer that is %s shows the error page and reports it once', async (_case, answer) => {
+    ['is null', null, NO_RECORD],
+    ['is a text', 'insights', NO_RECORD],
+    ['is a number', 7, NO_RECORD],
+    ['is a list', oneInsight, NO_RECORD],
+    ['has ok false and an error status', { ok: false, status: '500', insights: oneInsight }, FAILED],
+    ['has ok "False"', { ok: 'False', insights: oneInsight }, FAILED],
+    ['has ok "0"', { ok: '0', insights: oneInsight }, FAILED],
+    ['has ok 0', { ok: 0, insights: oneInsight }, FAILED],
+    ['has no insights', { ok: true }, NO_LIST],
+    ['has insights null', { ok: true, insights: null }, NO_LIST],
+    ['has insights as a text', { ok: true, insights: 'a' }, NO_LIST],
+    ['has insights as a record', { ok: true, insights: { id: 'a' } }, NO_LIST],
+  ])('an inbox answer that %s shows the error page and reports it once', async (_case, answer, message) => {
     client.start({ widgetType: 'teaser-widget' });
     await act(async () => client.delegate.answer('getInboxInsights', answer));
     await client.settle();
     expect(errorPage()).toBeInTheDocument();
+    expect(cards()).toEqual([]);
     expect(errorEvents()).toHaveLength(1);
-    expect(errorEvents()[0][1]).toMatchObject({
-      eventData: { value: 'getInboxInsights: the server gave no answer record' },
-    });
+    expect(errorEvents()[0][1]).toMatchObject({ eventData: { value: message } });
   });
 
   it.each([
-    ['without insights', { ok: true }, []],
-    ['whose insights are null', { ok: true, insights: null }, []],
-    ['whose insights are no list', { ok: true, insights: { id: 'a' } }, []],
-    ['with ok false and an error status', { ok: false, status: 500, insights: [{ id: 'a' }] }, ['a']],
-  ])('an inbox answer %s draws its cards, no error page', async (_case, answer, drawn) => {
+    ['without ok, as canned answers come', { insights: oneInsight }],
+    ['with ok "true"', { ok: 'true', insights: oneInsight }],
+    ['with ok true and a status other than "200"', { ok: true, status: '500', insights: oneInsight }],
+  ])('an inbox answer %s draws its cards', async (_case, answer) => {
     client.start({ widgetType: 'teaser-widget' });
     await act(async () => client.delegate.answer('getInboxInsights', answer));
-    await vi.waitFor(() => expect(cards()).toEqual(drawn));
+    await vi.waitFor(() => expect(cards()).toEqual(['a']));
     expect(errorPage()).toBeNull();
     expect(errorEvents()).toHaveLength(0);
   });
@@ -180,4 +192,38 @@ describe('the story host', () => {
     await act(async () => client.delegate.fail('updateInsightRating', new Error('dropped')));
     expect(screen.getByTestId('story-widget-probe')).toBeInTheDocument();
   });
+});
+
+describe('a load that gets no answer', () => {
+  afterEach(() => vi.useRealTimers());
+  const errorPage = () => screen.queryByTestId('error-message-block:container-part');
+
+  it.each([
+    ['feed', { widgetType: 'teaser-widget' }, 'getInboxInsights', { ok: true, insights: [{ id: 'a' }] }],
+    [
+      'story',
+      { widgetType: 'story-widget', params: { insightId: 'ins-1' } },
+      'getInsightDetails',
+      { ok: true, storyId: 'story-9' },
+    ],
+  ])(
+    'the %s shows the error page once the answer time-out has passed; a late answer changes nothing',
+    async (_host, configurations, request, lateAnswer) => {
+      vi.useFakeTimers();
+      client.start(configurations);
+      await act(() => vi.advanceTimersByTimeAsync(ANSWER_TIMEOUT_MS - 1));
+      expect(errorPage()).toBeNull();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      await client.settle();
+      expect(errorPage()).toBeInTheDocument();
+      const [, event] = client.delegate.calls.find(([name]) => name === 'widgetEvent')!;
+      expect(event).toMatchObject({ eventId: 'errorOccurred', eventData: { value: REQUEST_TIMED_OUT } });
+
+      await act(async () => client.delegate.answer(request, lateAnswer));
+      await client.settle();
+      expect(errorPage()).toBeInTheDocument();
+      expect(cardIds()).toEqual([]);
+      expect(screen.queryByTestId('story-widget-probe')).toBeNull();
+    },
+  );
 });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ANSWER_TIMEOUT_MS } from 'kivo-core';
 import {
-  API_CALL_TIMEOUT_MS,
   callQuendraApi,
   callWidgetDetails,
   installOlderHostLibraryListeners,
@@ -26,6 +26,12 @@ describe('calls of the older host library', () => {
     ['ok missing', { dialogs: [] }, 'rejects'],
     ['ok 0', { ok: 0 }, 'rejects'],
     ['ok ""', { ok: '' }, 'rejects'],
+    ['ok "false"', { ok: 'false', dialogs: [{}] }, 'rejects'],
+    ['ok "FALSE"', { ok: 'FALSE' }, 'rejects'],
+    ['ok "False"', { ok: 'False' }, 'rejects'],
+    ['ok "0"', { ok: '0' }, 'rejects'],
+    ['ok "1"', { ok: '1' }, 'resolves'],
+    ['ok "no"', { ok: 'no' }, 'resolves'],
     ['no record', 'fine', 'rejects'],
     ['null', null, 'rejects'],
   ])('an answer with %s %s', async (_name, answer, outcome) => {
@@ -66,7 +72,7 @@ describe('calls of the older host library', () => {
     const result = callQuendraApi('setProgramSettings', {});
     const settled = vi.fn();
     result.then(settled, settled);
-    await vi.advanceTimersByTimeAsync(API_CALL_TIMEOUT_MS - 1);
+    await vi.advanceTimersByTimeAsync(ANSWER_TIMEOUT_MS - 1);
     expect(settled).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await expect(result).rejects.toThrow('API call timed out');

@@ -1,3 +1,5 @@
+import { okSaysFailure, withAnswerTimeout } from 'kivo-core';
+
 /** What the client relies on of the older host library, the page global `quendra`. */
 export type OlderLibraryCallback = (answer: unknown) => void;
 export type OlderLibraryOperation = (
@@ -17,50 +19,40 @@ export interface OlderHostLibrary {
   [operation: string]: unknown;
 }
 
-export const API_CALL_TIMEOUT_MS = 60000;
 export const API_CALL_TIMED_OUT = 'API call timed out';
 
 export const olderHostLibrary = (): OlderHostLibrary | undefined =>
   (window as unknown as { quendra?: OlderHostLibrary }).quendra;
 
-const succeeded = (answer: unknown): boolean =>
-  typeof answer === 'object' && answer !== null && Boolean((answer as { ok?: unknown }).ok);
+/** A true-like `ok` that does not say false in words ("false", "0"). */
+const succeeded = (answer: unknown): boolean => {
+  if (typeof answer !== 'object' || answer === null) return false;
+  const { ok } = answer as { ok?: unknown };
+  return Boolean(ok) && !okSaysFailure(ok);
+};
 
 /**
  * Calls an operation of the older host library with its argument and two callbacks. The answer must carry a
- * true-like `ok`; the call fails after 60 s without either callback, and a late callback changes nothing.
+ * true-like `ok`; the call fails after the answer time-out without either callback, and a late callback
+ * changes nothing.
  */
 export function callOlderHostLibrary<T = unknown>(operation: string, args: unknown): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const library = olderHostLibrary();
-    const fn = library?.[operation];
-    if (typeof fn !== 'function') {
-      reject(
-        new Error(
-          library ? `The host library has no operation "${operation}"` : 'The host library is missing',
-        ),
-      );
-      return;
-    }
-    let settled = false;
-    const settle = (done: () => void) => {
-      if (settled) return;
-      settled = true;
-      clearTimeout(timer);
-      done();
-    };
-    const timer = setTimeout(() => settle(() => reject(new Error(API_CALL_TIMED_OUT))), API_CALL_TIMEOUT_MS);
-    try {
-      (fn as OlderLibraryOperation).call(
-        library,
-        args,
-        (answer) => settle(() => (succeeded(answer) ? resolve(answer as T) : reject(answer))),
-        (failure) => settle(() => reject(failure)),
-      );
-    } catch (error) {
-      settle(() => reject(error));
-    }
+  const library = olderHostLibrary();
+  const fn = library?.[operation];
+  if (typeof fn !== 'function') {
+    return Promise.reject(
+      new Error(library ? `The host library has no operation "${operation}"` : 'The host library is missing'),
+    );
+  }
+  const answered = new Promise<T>((resolve, reject) => {
+    (fn as OlderLibraryOperation).call(
+      library,
+      args,
+      (answer) => (succeeded(answer) ? resolve(answer as T) : reject(answer)),
+      reject,
+    );
   });
+  return withAnswerTimeout(answered, API_CALL_TIMED_OUT);
 }
 
 export const callWidgetDetails = <T = unknown>(widgetId: string): Promise<T> =>

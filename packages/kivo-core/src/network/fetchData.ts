@@ -1,6 +1,7 @@
 import type { EventDelegateInstance } from '../eventDelegate/types';
 import type { AppConfigState, RequestTypeKey } from '../types/appConfig';
 import { hasOwn } from '../utils/records';
+import { REQUEST_TIMED_OUT, withAnswerTimeout } from './answerTimeout';
 import { RefusedCannedAnswer } from './refusedCannedAnswer';
 import { buildRequestEnvelope } from './requestEnvelope';
 
@@ -20,7 +21,7 @@ export function findCannedAnswer(
 /**
  * One request: builds the envelope (throwing at once for a type without mapping entry), answers with the
  * canned answer when the configuration holds one (failing when the start refused it), else hands it to
- * the delegate by server type.
+ * the delegate by server type. A request that the host never answers fails after the one answer time-out.
  */
 export function fetchData<T>(
   config: AppConfigState,
@@ -36,7 +37,9 @@ export function fetchData<T>(
       : Promise.resolve(canned.answer as T);
   }
   const { headers, body, requestId } = envelope;
-  return envelope.serverType === 'enrichment'
-    ? delegate.sendRequestToEnrichServer<T>(headers, body, requestId)
-    : delegate.sendRequestToQServer<T>(headers, body, requestId);
+  const pending =
+    envelope.serverType === 'enrichment'
+      ? delegate.sendRequestToEnrichServer<T>(headers, body, requestId)
+      : delegate.sendRequestToQServer<T>(headers, body, requestId);
+  return withAnswerTimeout(pending, REQUEST_TIMED_OUT);
 }
