@@ -24,7 +24,7 @@ export const he: TranslationTable = {
 
   // Ovra widget, screen-reader texts
   'accessibility:ovra:widget:amount:saved': 'הסכום שנחסך:',
-  'accessibility:ovra:widget:button': 'כפתור {{buttonName}}, הקישו פעמיים לבחירה',
+  'accessibility:ovra:widget:button': '{{buttonName}}, כפתור, הקישו פעמיים לבחירה',
   'accessibility:ovra:widget:button:disabled': '{{buttonName}}, כפתור, לא זמין',
   'accessibility:ovra:widget:close:modal': 'סגירת החלון, הקישו פעמיים לסגירה',
   'accessibility:ovra:widget:close:screen': 'סגירת המסך, הקישו פעמיים לסגירה',
