@@ -26,8 +26,8 @@ async function startCalendar(page: Page, language = 'en') {
   await startNativeStoryIn(page, language);
   await answerRequest(page, 'getInsightDetails', details);
   await expect(page.getByRole('grid')).toBeVisible({ timeout: 15_000 });
-  // The Hebrew table's texts are empty, the list's label too.
-  const name = language === 'en' ? 'This table presents a list of transactions' : '';
+  const name =
+    language === 'en' ? 'This table presents a list of transactions' : 'טבלה זו מציגה רשימת תנועות';
   await expect(page.getByRole('list', { name, exact: true })).toBeVisible();
 }
 

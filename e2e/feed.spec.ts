@@ -65,9 +65,9 @@ test('the canned inbox shows a card per insight, each with the part of its type'
   ).toHaveCount(3);
   await expect(page.locator(card('quiz-choices'))).toContainText('£1,280');
   await expect(page.locator(`${FEED} [data-testid="BUTTON"]`)).toHaveCount(3);
-  await expect(page.locator(`${card('cash-flow')} [data-testid="BUTTON"]`)).toHaveAccessibleName(
-    'Open the cash flow story',
-  );
+  const button = page.locator(`${card('cash-flow')} [data-testid="BUTTON"]`);
+  await expect(button).toHaveAccessibleName('See the details');
+  await expect(button).toHaveAccessibleDescription('Open the cash flow story');
   await expect(page.locator(`${card('cash-flow')} [data-testid="DOT"]`)).toHaveAccessibleName('Highlighted');
   await expect(page.locator(`${card('money-quiz')} [data-testid="DOT"]`)).toHaveAccessibleName(
     'Not highlighted',

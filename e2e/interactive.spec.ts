@@ -87,11 +87,12 @@ test.describe('interactive blocks in a story', () => {
       const contentBox = (await page.locator(CONTENT).boundingBox())!;
       expect(Math.abs(contentBox.x - rest.x)).toBeLessThan(1);
 
-      // The counters show the score to the eye and to assistive technology (the Hebrew texts are empty).
-      if (language === 'en') {
-        await expect(page.getByText('counter, correct, 1 of 2')).toBeAttached();
-        await expect(page.getByText('counter, incorrect, 1 of 2')).toBeAttached();
-      }
+      // The counters show the score to the eye and to assistive technology.
+      const counters =
+        language === 'en'
+          ? ['counter, correct, 1 of 2', 'counter, incorrect, 1 of 2']
+          : ['מונה, תשובה נכונה, 1 מתוך 2', 'מונה, תשובה שגויה, 1 מתוך 2'];
+      for (const counter of counters) await expect(page.getByText(counter)).toBeAttached();
       await expect(page.locator('[data-testid="counter:progress-bar-slice-field:slice-in"]')).toHaveCount(2);
       expect((await eventLines(page)).slice(0, 4)).toEqual([
         'TriviaCorrectAnswer trivia-count',

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { ovraFixture, standInCalls, startOvraWidget } from './helpers/ovra';
+import { DROP_DOWN_HEADERS, ovraFixture, standInCalls, startOvraWidget } from './helpers/ovra';
 
 const widget = (page: Page) => page.getByTestId('kivo-ovra-widget');
 const field = (page: Page, id: string) => widget(page).locator(`input[id="${id}"]`);
@@ -117,8 +117,8 @@ test('a new choice of either goal checks the money movement again, with the same
     widgetDetails: { ovraManagement: ovraFixture('moneyMovement') },
     apiAnswers: { moveMoney: { ok: true } },
   });
-  const fromHeader = widget(page).locator('[aria-expanded]').nth(0);
-  const toHeader = widget(page).locator('[aria-expanded]').nth(1);
+  const fromHeader = widget(page).locator(DROP_DOWN_HEADERS).nth(0);
+  const toHeader = widget(page).locator(DROP_DOWN_HEADERS).nth(1);
   const moveButton = button(page, 'Move money');
   const choose = async (header: Locator, goal: string) => {
     await header.click();

@@ -1,5 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { OVRA_AXE_DISABLED_RULES, ovraAxe, ovraFixture, standInCalls, startOvraWidget } from './helpers/ovra';
+import {
+  DROP_DOWN_HEADERS,
+  OVRA_AXE_DISABLED_RULES,
+  ovraAxe,
+  ovraFixture,
+  standInCalls,
+  startOvraWidget,
+} from './helpers/ovra';
 
 const startMoneyMovement = async (page: Page) => {
   await startOvraWidget(page, {
@@ -30,8 +37,8 @@ for (const { timezoneId, springDay, autumnDay } of zones) {
 
     test('two goal drop-downs and a date input fill the submit', async ({ page }) => {
       const widget = await startMoneyMovement(page);
-      const fromHeader = widget.locator('[aria-expanded]').nth(0);
-      const toHeader = widget.locator('[aria-expanded]').nth(1);
+      const fromHeader = widget.locator(DROP_DOWN_HEADERS).nth(0);
+      const toHeader = widget.locator(DROP_DOWN_HEADERS).nth(1);
       const moveButton = widget.getByRole('button', { name: /Move money/ });
       // The bank's texts stand over the core's.
       await expect(fromHeader).toHaveAttribute('aria-label', 'drop down selection, click to expand.');
@@ -164,7 +171,7 @@ test('the money movement page, its list open, has no accessibility violations bu
       nodes: violation.nodes.map((node) => `${node.html} ${node.failureSummary ?? ''}`),
     }));
   expect(await violations()).toEqual([]);
-  await widget.locator('[aria-expanded]').nth(0).click();
+  await widget.locator(DROP_DOWN_HEADERS).nth(0).click();
   await expect(widget.getByRole('list')).toBeVisible();
   expect(await violations()).toEqual([]);
 });

@@ -2,6 +2,7 @@
 // its first page to its success page, its range error, and the submits that the sample server refuses.
 import { expect, test, type Locator } from '@playwright/test';
 import { TRIP_TO_ROME, openProgram, ovraCalls, signedInHome } from './helpers/sampleOvra';
+import { DROP_DOWN_HEADERS } from './helpers/ovra';
 import { consoleLines, watchErrors } from './helpers/samplePages';
 
 test.describe.configure({ timeout: 90_000 });
@@ -52,7 +53,7 @@ async function walkToSummary(widget: Locator, goal: Goal, words: Words = WORDS.e
   const next = widget.getByRole('button', { name: words.next });
   await expect(next).toBeDisabled();
   // The customer taps the list's header, whose tap area reaches past its text.
-  await widget.locator('[aria-expanded]').filter({ hasText: words.choose }).click();
+  await widget.locator(DROP_DOWN_HEADERS).filter({ hasText: words.choose }).click();
   await widget.getByText(goal.type, { exact: true }).click();
   await next.click();
 
@@ -139,25 +140,45 @@ test('"Not now" and the success page\'s way back return to the feed', async ({ p
   await expect(page.getByTestId('CONTAINER').first()).toBeVisible({ timeout: 15000 });
 });
 
-for (const { lang, card, button, first } of [
+for (const { lang, card, target, button, first } of [
   {
     lang: 'en',
     card: 'Save without thinking about it',
-    button: 'ovraOnboarding',
+    target: 'ovraOnboarding',
+    button: 'Start saving',
     first: 'Save a little, every month',
   },
-  { lang: 'en', card: 'Your savings plan', button: 'ovraManagement', first: 'Manage my savings' },
-  { lang: 'he', card: 'לחסוך בלי לחשוב על זה', button: 'ovraOnboarding', first: 'לחסוך קצת, כל חודש' },
-  { lang: 'he', card: 'תוכנית החיסכון שלך', button: 'ovraManagement', first: 'ניהול החיסכון שלי' },
+  {
+    lang: 'en',
+    card: 'Your savings plan',
+    target: 'ovraManagement',
+    button: 'Manage my savings',
+    first: 'Manage my savings',
+  },
+  {
+    lang: 'he',
+    card: 'לחסוך בלי לחשוב על זה',
+    target: 'ovraOnboarding',
+    button: 'להתחיל לחסוך',
+    first: 'לחסוך קצת, כל חודש',
+  },
+  {
+    lang: 'he',
+    card: 'תוכנית החיסכון שלך',
+    target: 'ovraManagement',
+    button: 'ניהול החיסכון',
+    first: 'ניהול החיסכון שלי',
+  },
 ]) {
-  test(`in "${lang}", the sample inbox's card whose button leads to ${button} opens that program in the home's container`, async ({
+  test(`in "${lang}", the sample inbox's card whose button leads to ${target} opens that program in the home's container`, async ({
     page,
   }) => {
     const { errors } = watchErrors(page);
     await page.goto(signedInHome(lang));
     await expect(page.getByText(card)).toBeVisible({ timeout: 15000 });
-    // The card's button, named by its target, is what a customer taps.
-    await page.getByRole('button', { name: button }).click({ timeout: 15000 });
+    // The card's button, named by the words it shows, is what a customer taps; its target is never spoken.
+    await expect(page.getByRole('button', { name: target })).toHaveCount(0);
+    await page.getByRole('button', { name: button, exact: true }).click({ timeout: 15000 });
     const widget = page.locator('#kivo-widget-container').getByTestId('kivo-ovra-widget');
     await expect(widget.getByText(first).first()).toBeVisible({ timeout: 15000 });
     await expect(page.getByText(card)).toHaveCount(0);

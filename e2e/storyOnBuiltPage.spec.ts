@@ -189,7 +189,9 @@ test.describe("the sample home page's cash-flow story", () => {
   async function openHomeStory(page: Page) {
     await page.goto('home/index.html');
     await page.getByRole('button', { name: 'Sign In' }).click();
-    await page.getByRole('button', { name: 'Open the cash flow story' }).click({ timeout: 15_000 });
+    await page
+      .getByRole('button', { name: 'See the details', description: 'Open the cash flow story' })
+      .click({ timeout: 15_000 });
   }
 
   test('at desktop width its widget container is a host of set height: the story fills it exactly', async ({

@@ -44,7 +44,11 @@ type StandInWindow = Window & {
   quendra: { calls: [string, unknown][]; bridgeLog: [string, unknown][] };
 };
 
+/** The goal drop-downs' headers: elements of the role "text", spoken through their own selection. */
+export const DROP_DOWN_HEADERS = '[role="text"][aria-labelledby]';
+
 /** Opens the widget page, installs the stand-in (with a configuration, so events reach its bridge) and starts. */
+
 export async function startOvraWidget(page: Page, start: OvraStart): Promise<void> {
   const {
     widgetType = 'ovraOnboarding',

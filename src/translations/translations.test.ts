@@ -2,12 +2,33 @@ import { describe, expect, it } from 'vitest';
 import { getTranslation, holdsMarkup, translations as core } from 'kivo-core';
 import { projectTranslations } from './index';
 
-const { en } = projectTranslations;
+const { en, he } = projectTranslations;
+
+const placeholdersOf = (text: string) => [...new Set(text.match(/\{\{[^{}\n]*?\}\}/g) ?? [])].sort();
+/** What a reader hears of a text beside the values filled into it. */
+const wordsOf = (text: string) => text.replace(/\{\{[^{}\n]*?\}\}/g, '');
 
 describe('project tables', () => {
-  it('give every core key a text, and Hebrew is the core Hebrew table', () => {
+  it('give every core key a text', () => {
     expect(Object.keys(en).sort()).toEqual(Object.keys(core.en).sort());
-    expect(projectTranslations.he).toBe(core.he);
+  });
+
+  it('give every English key a Hebrew text of its own with the same placeholders', () => {
+    const faults = Object.keys(en).flatMap((key) => {
+      const text = he[key];
+      if (typeof text !== 'string' || text.trim() === '') return [`${key}: no Hebrew text`];
+      if (placeholdersOf(text).join() !== placeholdersOf(en[key]).join())
+        return [`${key}: placeholders ${placeholdersOf(text).join()} for ${placeholdersOf(en[key]).join()}`];
+      if (/\p{L}/u.test(wordsOf(text)) && text === en[key]) return [`${key}: the English text unchanged`];
+      return [];
+    });
+    expect(faults).toEqual([]);
+    expect(Object.keys(he).sort()).toEqual(Object.keys(en).sort());
+  });
+
+  it('leave the core Hebrew table empty, for the bank to fill', () => {
+    expect(he).not.toBe(core.he);
+    expect(Object.values(core.he).every((text) => text === '')).toBe(true);
   });
 
   it.each([
@@ -38,8 +59,11 @@ describe('project tables', () => {
     expect(text).toBe(' Main, $5, $1.');
   });
 
-  it('holds markup only in the text that the kit draws through its sanitize helper', () => {
-    const withMarkup = Object.keys(en).filter((key) => holdsMarkup(en[key]));
+  it.each([
+    ['en', en],
+    ['he', he],
+  ])('%s holds markup only in the text that the kit draws through its sanitize helper', (_, table) => {
+    const withMarkup = Object.keys(table).filter((key) => holdsMarkup(table[key]));
     expect(withMarkup).toEqual(['ovra:widget:manager-money-movement-exceeds-goal-balance']);
   });
 });

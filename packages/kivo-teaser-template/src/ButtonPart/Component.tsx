@@ -1,8 +1,9 @@
-import type { MouseEvent } from 'react';
+import { useId, type MouseEvent } from 'react';
 import { useGetTranslation } from 'kivo-core';
 import { useTeaserDesignOptions } from '../KivoTeaserTemplate/context';
 import { parts } from '../KivoTeaserTemplate/data';
 import { ButtonElement, Label } from './styles';
+import { spokenTarget } from './utils';
 
 export interface ButtonPartProps {
   text?: unknown;
@@ -11,25 +12,34 @@ export interface ButtonPartProps {
   [attribute: string]: unknown;
 }
 
-/** The card's physical button, named by its target or "Open story". */
+/**
+ * The card's physical button. It is named by the words it shows, so that a customer who says or hears
+ * them finds it; its target, when worded for people, or else "Open story", describes where it leads.
+ */
 export function ButtonPart({ text, navigateTarget, onClick, ...inputs }: ButtonPartProps) {
   const design = useTeaserDesignOptions().parts.BUTTON;
   const translate = useGetTranslation();
-  const name =
-    typeof navigateTarget === 'string' && navigateTarget !== ''
-      ? navigateTarget
-      : translate({ translationKey: 'accessibility:teaser:open-story-button' });
+  const descriptionId = useId();
+  const description =
+    spokenTarget(navigateTarget) ?? translate({ translationKey: 'accessibility:teaser:open-story-button' });
+  const label = typeof text === 'string' && text.trim() !== '' ? text : undefined;
   return (
     <ButtonElement
       type="button"
       data-testid={parts.BUTTON}
       {...inputs}
       $design={design}
-      aria-label={name}
+      // A button that shows no words is named by its description instead.
+      aria-label={label === undefined ? description : undefined}
+      aria-describedby={label === undefined ? undefined : descriptionId}
       onClick={(event: MouseEvent<HTMLButtonElement>) => onClick?.(event, navigateTarget)}
     >
-      {/* A text that is no text is left out: the button keeps its spoken name. */}
-      <Label>{typeof text === 'string' ? text : null}</Label>
+      <Label>{label ?? null}</Label>
+      {label !== undefined && (
+        <span id={descriptionId} hidden>
+          {description}
+        </span>
+      )}
     </ButtonElement>
   );
 }

@@ -12,3 +12,12 @@ export const mapBlockIdsToData: BlockMapper<ButtonEntry> = (entries, block) => {
     navigateTarget: option.navigateTarget,
   };
 };
+
+/**
+ * A target worded for people ("Open the cash flow story") may describe the button; a target that is one
+ * word or a path ("ovraOnboarding", "budgets/dining") names a place inside the app and is never spoken.
+ */
+export const spokenTarget = (navigateTarget: unknown): string | undefined =>
+  typeof navigateTarget === 'string' && /\S\s+\S/.test(navigateTarget.trim())
+    ? navigateTarget.trim()
+    : undefined;

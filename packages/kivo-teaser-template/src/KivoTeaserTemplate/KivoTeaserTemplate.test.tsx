@@ -59,23 +59,46 @@ describe('the teaser card', () => {
     expect(article).toHaveAttribute('tabindex', '0');
     await user.click(screen.getByText('Your spending'));
     expect(onClick).not.toHaveBeenCalled();
-    await user.click(screen.getByRole('button', { name: 'Open story' }));
+    await user.click(screen.getByRole('button', { name: 'Look' }));
     expect(onClick).toHaveBeenCalledTimes(1);
     expect(onClick).toHaveBeenLastCalledWith({ insightId: 'insight-7' });
     expect(screen.getByTestId('BUTTON')).toHaveAttribute('data-kivo-block-id', 'open-button');
   });
 
-  it('has a physical button only when the first option is active; its name is the target when given', () => {
+  it('has a physical button only when the first option is active', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const { rerender } = draw({ blocks: [...textBlocks, buttonBlock(false)] });
     expect(screen.queryByTestId('BUTTON')).toBeNull();
-    rerender(<KivoTeaserTemplate blocks={[buttonBlock(true, 'Budget')]} type="imageAndText" />);
-    expect(screen.getByTestId('BUTTON')).toHaveAccessibleName('Budget');
+    rerender(<KivoTeaserTemplate blocks={[buttonBlock(true)]} type="imageAndText" />);
+    expect(screen.getByTestId('BUTTON')).toBeInTheDocument();
     // A type that no template has is drawn as the plain card, and said once.
     expect(warn).toHaveBeenCalledExactlyOnceWith(
       expect.stringMatching(/invalid input: "type" .* got "imageAndText"$/),
     );
   });
+
+  it.each([
+    ['no target', 'Look', undefined, 'Look', 'Open story'],
+    ['a target worded for people', 'Look', 'Open the budget story', 'Look', 'Open the budget story'],
+    ['an internal target', 'Look', 'ovraOnboarding', 'Look', 'Open story'],
+    ['a path as its target', 'Look', 'budgets/dining', 'Look', 'Open story'],
+    ['no words to show', '', 'ovraOnboarding', 'Open story', ''],
+    ['a text that is no text', 7, undefined, 'Open story', ''],
+  ])(
+    'with %s, its button is named by what it shows and described by where it leads',
+    (_, text, target, name, description) => {
+      drawWithDesign(
+        <KivoTeaserTemplate
+          blocks={[block('buttons', { options: [{ text, active: true, navigateTarget: target }] })]}
+        />,
+        { designOptions: { outer: true } },
+      );
+      const button = screen.getByTestId('BUTTON');
+      expect(button).toHaveAccessibleName(name);
+      expect(button).toHaveAccessibleDescription(description);
+      expect(button.textContent).not.toContain('ovraOnboarding');
+    },
+  );
 
   it('passes element attributes on to its outer box and keeps other inputs off the page', () => {
     draw({

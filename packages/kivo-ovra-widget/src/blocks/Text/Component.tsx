@@ -167,8 +167,9 @@ export function Text({
     <TextElement
       data-id={id}
       tabIndex={0}
-      // A reading stop that is no control, as the widget's other texts are.
-      role="option"
+      // A reading stop that is no control, as the widget's other texts are; a text left without words
+      // by the sanitizer is no option, since an option that says nothing is announced as a bare control.
+      role={label ? 'option' : undefined}
       aria-label={label}
       onKeyDown={followFirstLink.onKeyDown}
       {...inputs}

@@ -57,6 +57,12 @@ describe('Text: goal name and shown markup', () => {
     expect(shownHtml()).toBe('');
     expect(element()).not.toHaveAttribute('aria-label');
     expect(element()).toHaveAttribute('tabindex', '0');
+    expect(element()).not.toHaveAttribute('role');
+  });
+
+  it('is no option when the sanitizer leaves it without words', () => {
+    renderInOvra(<Text id="txt1">{'<img src=x onerror="alert(1)">'}</Text>);
+    expect(element()).not.toHaveAttribute('role');
   });
 });
 

@@ -141,6 +141,8 @@ describe('DropDown', () => {
     const from = header('Choose a goal');
     expect(from.getAttribute('aria-labelledby')).toBe(from.id);
     expect(from).toHaveAttribute('aria-label', 'drop down selection, click to expand');
+    // Its role "text" allows no state: the header speaks its label and its selection only.
+    expect(from).not.toHaveAttribute('aria-expanded');
     await userEvent.click(from);
     await userEvent.click(screen.getByText('Trip'));
     await userEvent.click(header('Pick'));

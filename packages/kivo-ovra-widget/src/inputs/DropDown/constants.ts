@@ -10,5 +10,7 @@ export const dropDownTexts = {
   INPUT: 'accessibility:ovra:widget:dropdown-input',
   SELECTED_INPUT: 'accessibility:ovra:widget:dropdown-selected-input',
   ITEM: 'accessibility:ovra:widget:dropdown-item:item-number:number-of-items',
+  // The mark of a selected item, in the customer's language ("selected" in English).
+  SELECTED: 'accessibility:calendar:selected',
   ERROR: 'ovra:widget:text-dropdown-error-message',
 } as const;

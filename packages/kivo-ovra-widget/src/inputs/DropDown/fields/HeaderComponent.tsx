@@ -51,7 +51,6 @@ export function HeaderComponent({
         role="text"
         aria-label={t({ translationKey: dropDownTexts.INPUT })}
         aria-labelledby={headerText !== '' ? `${selectionId} ${headerId}` : headerId}
-        aria-expanded={isOpen}
         $hasError={hasError}
         onClick={() => setIsOpen(!isOpen)}
         onFocus={() => setFocused(true)}

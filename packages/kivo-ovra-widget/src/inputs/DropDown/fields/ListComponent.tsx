@@ -58,7 +58,7 @@ export function ListComponent({
                   itemName: option.entityLabel2 ?? '',
                   itemNumber: position + 1,
                   numberOfItems: options.length,
-                  selected: selected ? 'selected' : '',
+                  selected: selected ? t({ translationKey: dropDownTexts.SELECTED }) : '',
                 },
               })}
               onClick={() => choose(option)}
