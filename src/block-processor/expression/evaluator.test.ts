@@ -124,6 +124,18 @@ describe('one expression over contexts of every kind in turn', () => {
     expect(getter).not.toHaveBeenCalled();
   });
 
+  it('reads a member of each kind of object as that kind is read, in either order', () => {
+    const exp = new QExp('box.n');
+    QLogger.mode = QLoggerModes.PRODUCTION.value;
+    for (const order of [cases, [...cases].reverse()]) {
+      for (const [label, make, expected] of order) {
+        const read = exp.eval({ box: make() }, { n: 'parent' }) ?? 'parent';
+        expect([label, read]).toEqual([label, expected]);
+      }
+    }
+    expect(getter).not.toHaveBeenCalled();
+  });
+
   it('reads the names inside brackets by the kind of the object read, not of the outer context', () => {
     const exp = new QExp("box[n + '']");
     const parent = { n: 'k' };
@@ -142,5 +154,51 @@ describe('one expression over contexts of every kind in turn', () => {
       expect([label, exp.eval(ctx, parent)]).toEqual([label, expected]);
     }
     expect(getter).not.toHaveBeenCalled();
+  });
+});
+
+describe('answers kept between evaluations', () => {
+  const startedModel = () => {
+    const model = new StoryModel(
+      { amount: 5, spending: { cols: ['v'], rows: [[1]] } },
+      { twice: 'n * 2' },
+      { ...DEFAULT_CUSTOMIZATION_OPTIONS },
+    );
+    model.setVarValue('n', 1);
+    return model;
+  };
+
+  it("follow the model's variables, and each model answers for itself", () => {
+    const exp = new QExp('twice + n + facts.amount + spending.length');
+    const model = startedModel();
+    expect(exp.eval(model)).toBe(9);
+    expect(exp.eval(model)).toBe(9);
+    model.setVarValue('n', 3);
+    expect(exp.eval(model)).toBe(15);
+    const other = startedModel();
+    expect(exp.eval(other)).toBe(9);
+    expect(exp.eval(model)).toBe(15);
+    model.setVarValue('amount', 100);
+    expect(new QExp('amount + facts.amount').eval(model)).toBe(105);
+  });
+
+  it.each(['version', 'get', 'table', 'compile', 'setVarValue', 'options', 'formatAmount', 'toString'])(
+    'never reach the member %s of the model, on the first read or a later one',
+    (name) => {
+      const exp = new QExp(name);
+      const model = startedModel();
+      for (let read = 0; read < 2; read += 1) expect(exp.eval(model, { [name]: 'parent' })).toBe('parent');
+    },
+  );
+
+  it('never outlive a change of a record that is not frozen', () => {
+    const exp = new QExp('r.x + r.y');
+    const record: Record<string, unknown> = { x: 1, y: 10 };
+    expect(exp.eval({ r: record })).toBe(11);
+    record.x = 2;
+    expect(exp.eval({ r: record })).toBe(12);
+    const frozenRow = new FactsTable(['x', 'y'], [[3, 30]]).records()[0];
+    expect(exp.eval({ r: frozenRow })).toBe(33);
+    expect(exp.eval({ r: record })).toBe(12);
   });
 });

@@ -1,12 +1,16 @@
 import { error } from '../utils/logger';
 import { isUnsafeKey } from '../utils/safeKeys';
-import { FixedSource } from './FixedSource';
 import {
   blockedChild,
   childOf,
   contextKindOf,
+  isFrozenKind,
+  kindOf,
   memberOfKind,
+  OTHER_CONTEXT,
   readChild,
+  versionedMember,
+  VERSIONED_CONTEXT,
   type ContextKind,
 } from './memberRead';
 import type { CallNode, ExpressionNode, LiteralValue, MemberNode } from './nodes';
@@ -14,6 +18,7 @@ import { binops, unops } from './operators';
 import { QBoundFunction } from './QBoundFunction';
 import { QUtils } from './QUtils';
 import { compare, isTruthy, looseEquals, toNumber } from './values';
+import { KeptAnswer, VersionedSource } from './VersionedSource';
 
 /**
  * One node of a parsed tree turned into a function of the evaluation's inputs. The tree is
@@ -46,21 +51,21 @@ function nameEvaluator(name: string): Evaluator {
         : value;
     };
   }
-  // The commonest name of all: a column of the row a block is reading, or else one of the model,
-  // whose answer is kept here while the parent is the same fixed source.
-  let fixedParent: FixedSource | undefined;
-  let fixedAnswer: unknown;
+  // The commonest names of all: a fact read on the story model, or a column of the row a block is
+  // reading and else one of the model. A versioned source's answer is kept here while its version
+  // stays, so that a story's texts and conditions ask the model's lookup once per name.
+  const onContext = new KeptAnswer();
+  const onParent = new KeptAnswer();
   return (ctx, parentCtx, options, kind) => {
-    const value = memberOfKind(ctx, kind, name, options);
+    const value =
+      kind === VERSIONED_CONTEXT
+        ? versionedMember(onContext, ctx as VersionedSource, name, options)
+        : memberOfKind(ctx, kind, name, options);
     if (value !== undefined && value !== null) return value;
     if (parentCtx === undefined || parentCtx === null) return value;
-    if (parentCtx === fixedParent) return fixedAnswer;
-    const answer = childOf(parentCtx, name, options);
-    if (parentCtx instanceof FixedSource) {
-      fixedParent = parentCtx;
-      fixedAnswer = answer;
-    }
-    return answer;
+    return parentCtx instanceof VersionedSource
+      ? versionedMember(onParent, parentCtx, name, options)
+      : childOf(parentCtx, name, options);
   };
 }
 
@@ -75,9 +80,36 @@ function boundAt(place: { last?: QBoundFunction }, object: unknown, func: Callab
   return (place.last = new QBoundFunction(object, func));
 }
 
+/**
+ * One place that reads a fixed member: it keeps the kind of the object it last read, and for an
+ * object whose members can never change (a data record, parsed data) the value too, so that the
+ * same fact read again on the same facts costs one comparison. Other objects are read anew.
+ */
+class MemberPlace {
+  last?: QBoundFunction;
+  object: unknown = undefined;
+  kind: ContextKind = OTHER_CONTEXT;
+  frozen = false;
+  value: unknown = undefined;
+
+  read(object: unknown, key: string, options: unknown): unknown {
+    if (typeof object !== 'object' || object === null) return childOf(object, key, options);
+    if (object === this.object) {
+      return this.frozen ? this.value : memberOfKind(object, this.kind, key, options);
+    }
+    const kind = kindOf(object);
+    const value = memberOfKind(object, kind, key, options);
+    this.object = object;
+    this.kind = kind;
+    this.frozen = isFrozenKind(kind);
+    this.value = this.frozen ? value : undefined;
+    return value;
+  }
+}
+
 function memberEvaluator(node: MemberNode): Evaluator {
   const readObject = compileTree(node.object);
-  const place: { last?: QBoundFunction } = {};
+  const place = new MemberPlace();
   const fixedKey = !node.computed || node.property.type === 'Identifier';
   if (fixedKey) {
     const key = (node.property as { name: string }).name;
@@ -86,7 +118,7 @@ function memberEvaluator(node: MemberNode): Evaluator {
     }
     return (ctx, parentCtx, options, kind) => {
       const object = readObject(ctx, parentCtx, options, kind);
-      const value = childOf(object, key, options);
+      const value = place.read(object, key, options);
       return typeof value === 'function' ? boundAt(place, object, value as Callable) : value;
     };
   }
@@ -117,6 +149,7 @@ function directMethodCall(
   const key = (callee.property as { name: string }).name;
   if (isUnsafeKey(key)) return undefined;
   const readObject = compileTree(callee.object);
+  const place = new MemberPlace();
   const fail = (): never => {
     error(missingFunction, false, new Error(missingFunction));
     throw new Error('The callee is not a function');
@@ -126,7 +159,7 @@ function directMethodCall(
     const [first] = readArguments;
     return (ctx, parentCtx, options, kind) => {
       const object = readObject(ctx, parentCtx, options, kind);
-      const method = childOf(object, key, options);
+      const method = place.read(object, key, options);
       const a = first(ctx, parentCtx, options, kind);
       return typeof method === 'function' ? (method as Callable).call(object, a) : fail();
     };
@@ -135,7 +168,7 @@ function directMethodCall(
     const [first, second] = readArguments;
     return (ctx, parentCtx, options, kind) => {
       const object = readObject(ctx, parentCtx, options, kind);
-      const method = childOf(object, key, options);
+      const method = place.read(object, key, options);
       const a = first(ctx, parentCtx, options, kind);
       const b = second(ctx, parentCtx, options, kind);
       return typeof method === 'function' ? (method as Callable).call(object, a, b) : fail();

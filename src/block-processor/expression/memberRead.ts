@@ -4,6 +4,7 @@ import { isParsedData } from './parsedData';
 import { QBoundFunction } from './QBoundFunction';
 import { QDataSource } from './QDataSource';
 import { toText } from './values';
+import { KeptAnswer, VersionedSource } from './VersionedSource';
 
 const INDEX = /^(0|[1-9]\d*)$/;
 
@@ -12,19 +13,27 @@ const INDEX = /^(0|[1-9]\d*)$/;
  * data record by a plain read (frozen, over a prototype without members), parsed data by an
  * own-property test and a plain read (frozen, checked to hold data properties only), any other
  * object that is neither a data source nor a bound function by its own data properties,
- * everything else by the full member read.
+ * everything else by the full member read; a versioned source as any data source, but its answer
+ * to a name may be kept while its version stays.
  */
-export type ContextKind = 0 | 1 | 2 | 3;
+export type ContextKind = 0 | 1 | 2 | 3 | 4;
 export const OTHER_CONTEXT: ContextKind = 0;
 export const DATA_RECORD_CONTEXT: ContextKind = 1;
 export const OWN_DATA_CONTEXT: ContextKind = 2;
 export const PARSED_DATA_CONTEXT: ContextKind = 3;
+export const VERSIONED_CONTEXT: ContextKind = 4;
 
-function kindOf(ctx: object): ContextKind {
+/** The kind of an object. Frozen kinds (data records, parsed data) never change afterwards. */
+export function kindOf(ctx: object): ContextKind {
   if (isDataRecord(ctx)) return DATA_RECORD_CONTEXT;
+  if (ctx instanceof VersionedSource) return VERSIONED_CONTEXT;
   if (ctx instanceof QDataSource || ctx instanceof QBoundFunction) return OTHER_CONTEXT;
   return isParsedData(ctx) ? PARSED_DATA_CONTEXT : OWN_DATA_CONTEXT;
 }
+
+/** Whether the members of an object of this kind can never change. */
+export const isFrozenKind = (kind: ContextKind): boolean =>
+  kind === DATA_RECORD_CONTEXT || kind === PARSED_DATA_CONTEXT;
 
 // Expressions are mostly evaluated many at a time on one context. The kind of the last one is
 // kept: data records and parsed data are frozen, so their kind cannot change, and any other
@@ -86,6 +95,21 @@ export function memberOfKind(ctx: unknown, kind: ContextKind, key: string, optio
   return typeof ctx === 'object' && ctx !== null
     ? otherMember(ctx, key, options)
     : childOf(ctx, key, options);
+}
+
+/**
+ * A member of a versioned source, read as any data source's, or the answer this place kept from
+ * the same source at the same version. The version is taken before the read, so that an answer
+ * is never kept under a version it might not belong to.
+ */
+export function versionedMember(kept: KeptAnswer, source: VersionedSource, key: string, options: unknown): unknown {
+  const version = source.version;
+  if (source === kept.source && version === kept.version) return kept.answer;
+  const answer = otherMember(source, key, options);
+  kept.source = source;
+  kept.version = version;
+  kept.answer = answer;
+  return answer;
 }
 
 /** The member read for any property value: its text form names the member. */

@@ -1,5 +1,5 @@
 import { evaluateAllowingEmpty, QExp } from '../expression/QExp';
-import { QDataSource } from '../expression/QDataSource';
+import { VersionedSource } from '../expression/VersionedSource';
 import { markParsedData } from '../expression/parsedData';
 import { QUtils } from '../expression/QUtils';
 import { debug } from '../utils/logger';
@@ -19,12 +19,14 @@ const COMPILED_LIMIT = 4096;
  *
  * A named expression depends only on the variables, the facts and other expressions, and only the
  * variables change during a model's life, so its value is kept until the next `setVarValue`: a
- * row filter that names it then costs one evaluation per block rather than one per row.
+ * row filter that names it then costs one evaluation per block rather than one per row. For the
+ * same reason every answer of the model stays the same until then, which its version tells the
+ * places of expressions that keep an answer.
  */
-export class StoryModel extends QDataSource {
-  facts: Facts;
-  expressions: Record<string, unknown>;
-  varValues: Record<string, unknown> = createRecord();
+export class StoryModel extends VersionedSource {
+  readonly facts: Facts;
+  readonly expressions: Record<string, unknown>;
+  readonly varValues: Record<string, unknown> = createRecord();
 
   readonly #options: CustomizationOptions;
   readonly #utilities: Readonly<Record<string, (...args: unknown[]) => unknown>>;
@@ -64,6 +66,7 @@ export class StoryModel extends QDataSource {
     }
     this.varValues[key] = value;
     this.#namedValues.clear();
+    this.answersChanged();
   }
 
   get(name: string): unknown {
