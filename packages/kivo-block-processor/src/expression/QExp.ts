@@ -7,6 +7,7 @@ import { contextKindOf, readChild } from './memberRead';
 import { NODE_KINDS, type ExpressionNode } from './nodes';
 import { binops, logicOps, unops } from './operators';
 import { parseExpression } from './parser';
+import { walkTree } from './walk';
 import { toText } from '../utils/values';
 
 const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
@@ -97,29 +98,35 @@ export class QExp {
   }
 
   evalNode(node: ExpressionNode | undefined, ctx?: unknown, parentCtx?: unknown, options?: unknown): unknown {
-    return evaluatorOf(node)(ctx, parentCtx, options, contextKindOf(ctx));
+    if (node === undefined) return missingTree();
+    return walkTree(node, ctx, parentCtx, options, contextKindOf(ctx));
   }
 
   getChild(obj: unknown, prop: unknown, _ctx?: unknown, _parentCtx?: unknown, options?: unknown): unknown {
     return readChild(obj, prop, options);
   }
 
-  /** Evaluates the tree this expression holds; its evaluator is made once, when first needed. */
+  /**
+   * Evaluates the tree this expression holds. Its first evaluation walks the tree, since most
+   * texts are evaluated once; the evaluator, which pays from the second evaluation on, is made
+   * then, once.
+   */
   run(ctx: unknown, parentCtx: unknown, options: unknown): unknown {
-    if (this.#evaluator === undefined || this.#tree !== this.exp) {
-      this.#evaluator = evaluatorOf(this.exp);
-      this.#tree = this.exp;
+    const tree = this.exp;
+    if (tree === undefined) return missingTree();
+    if (this.#tree !== tree) {
+      this.#tree = tree;
+      this.#evaluator = undefined;
+      return walkTree(tree, ctx, parentCtx, options, contextKindOf(ctx));
     }
+    this.#evaluator ??= compileTree(tree);
     return this.#evaluator(ctx, parentCtx, options, contextKindOf(ctx));
   }
 }
 
-const missingTree: Evaluator = () => {
+const missingTree = (): never => {
   throw new Error('The expression has no parsed tree');
 };
-
-const evaluatorOf = (node: ExpressionNode | undefined): Evaluator =>
-  node === undefined ? missingTree : compileTree(node);
 
 function reportEvaluationFailure(expression: QExp, inner: unknown): void {
   const message =

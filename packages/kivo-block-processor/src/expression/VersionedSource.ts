@@ -3,26 +3,27 @@ import { QDataSource } from './QDataSource';
 /**
  * A data source whose answer to each name stays the same for as long as its `version` does, and
  * does not depend on the read's options: the story model (its variables move the version) or the
- * model as the rows of one block see it (which never changes). A name read on it may keep the
- * answer where it is read and ask again only once the version moved. The version is no member an
- * expression can read: it lives in a private field behind an accessor of the class.
+ * model as the rows of one block see it (which never changes). The answers to the names that
+ * expressions read on it are kept, by name, until the version moves, and a place of an expression
+ * may keep the one it read. Neither the version nor the kept answers are members an expression can
+ * read: they live in private fields behind accessors of the class.
  */
 export abstract class VersionedSource extends QDataSource {
   #version = 0;
+  #answers = new Map<string, unknown>();
 
   get version(): number {
     return this.#version;
   }
 
+  /** The answers given by name at this version. */
+  get answers(): Map<string, unknown> {
+    return this.#answers;
+  }
+
   /** Every answer given so far may have changed. */
   protected answersChanged(): void {
     this.#version += 1;
+    this.#answers = new Map();
   }
-}
-
-/** The answer that one place of an expression last read from a versioned source. */
-export class KeptAnswer {
-  source: VersionedSource | undefined = undefined;
-  version = -1;
-  answer: unknown = undefined;
 }

@@ -14,16 +14,27 @@ const context = () => ({
   name: 'other',
 });
 
-const evaluate = (text: string, ctx: unknown = context(), parent?: unknown) =>
-  new QExp(text).eval(ctx, parent);
+/** Evaluates twice: the first evaluation walks the tree, the second runs its evaluator, and they agree. */
+function evaluate(text: string, ctx: unknown = context(), parent?: unknown): unknown {
+  const exp = new QExp(text);
+  const first = exp.eval(ctx, parent);
+  expect(exp.eval(ctx, parent)).toEqual(first);
+  return first;
+}
 
+/** What the evaluation throws, the same the first time (the tree walked) and the second (its evaluator). */
 function failureOf(text: string, ctx: unknown = context()): unknown {
-  try {
-    new QExp(text).eval(ctx);
-  } catch (thrown) {
-    return thrown;
-  }
-  throw new Error(`${text} did not fail`);
+  const exp = new QExp(text);
+  const failures = [0, 1].map(() => {
+    try {
+      exp.eval(ctx);
+    } catch (thrown) {
+      return thrown;
+    }
+    throw new Error(`${text} did not fail`);
+  });
+  expect(String(failures[1])).toBe(String(failures[0]));
+  return failures[0];
 }
 
 describe('value rules', () => {
@@ -199,7 +210,13 @@ describe('failures', () => {
       expect(failure.message).toBe(
         `QExp.eval('true || ${call}') Error - Could not evaluate expression Error Message: ` + inner,
       );
-      expect(notifyReportEvent.mock.calls.map(([record]) => record.value)).toEqual([inner, failure.message]);
+      // Once for the first evaluation, once for the second.
+      expect(notifyReportEvent.mock.calls.map(([record]) => record.value)).toEqual([
+        inner,
+        failure.message,
+        inner,
+        failure.message,
+      ]);
     },
   );
 

@@ -1,4 +1,3 @@
-import { error } from '../utils/logger';
 import { isUnsafeKey } from '../utils/safeKeys';
 import {
   blockedChild,
@@ -18,7 +17,8 @@ import { binops, unops } from './operators';
 import { QBoundFunction } from './QBoundFunction';
 import { QUtils } from './QUtils';
 import { compare, isTruthy, looseEquals, toNumber } from '../utils/values';
-import { KeptAnswer, VersionedSource } from './VersionedSource';
+import { VersionedSource } from './VersionedSource';
+import { cannotEvaluate, directMethodKey, failCall, missingFunctionOf } from './walk';
 
 /**
  * One node of a parsed tree turned into a function of the evaluation's inputs. The tree is
@@ -52,19 +52,29 @@ function nameEvaluator(name: string): Evaluator {
     };
   }
   // The commonest names of all: a fact read on the story model, or a column of the row a block is
-  // reading and else one of the model. A versioned source's answer is kept here while its version
-  // stays, so that a story's texts and conditions ask the model's lookup once per name.
-  const onContext = new KeptAnswer();
-  const onParent = new KeptAnswer();
+  // reading and else one of the model. A versioned source's answer is also kept here, while the
+  // source and its version are the same, so that reading it again costs two comparisons.
+  let keptSource: VersionedSource | undefined;
+  let keptVersion = -1;
+  let kept: unknown;
+  const fromVersioned = (source: VersionedSource, options: unknown): unknown => {
+    const version = source.version;
+    if (source !== keptSource || version !== keptVersion) {
+      kept = versionedMember(source, name, options);
+      keptSource = source;
+      keptVersion = version;
+    }
+    return kept;
+  };
   return (ctx, parentCtx, options, kind) => {
     const value =
       kind === VERSIONED_CONTEXT
-        ? versionedMember(onContext, ctx as VersionedSource, name, options)
+        ? fromVersioned(ctx as VersionedSource, options)
         : memberOfKind(ctx, kind, name, options);
     if (value !== undefined && value !== null) return value;
     if (parentCtx === undefined || parentCtx === null) return value;
     return parentCtx instanceof VersionedSource
-      ? versionedMember(onParent, parentCtx, name, options)
+      ? fromVersioned(parentCtx, options)
       : childOf(parentCtx, name, options);
   };
 }
@@ -131,8 +141,6 @@ function memberEvaluator(node: MemberNode): Evaluator {
   };
 }
 
-const bareName = (node: ExpressionNode): string => (node.type === 'Identifier' ? node.name : 'undefined');
-
 /**
  * A call of a method by a fixed, safe name (utils.round(x, 2)): the function is called on the
  * object it was read from, as its bound function would call it, without making that bound
@@ -143,17 +151,11 @@ function directMethodCall(
   readArguments: Evaluator[],
   missingFunction: string | undefined,
 ): Evaluator | undefined {
-  const callee = node.callee;
-  if (callee.type !== 'MemberExpression' || missingFunction === undefined) return undefined;
-  if (callee.computed && callee.property.type !== 'Identifier') return undefined;
-  const key = (callee.property as { name: string }).name;
-  if (isUnsafeKey(key)) return undefined;
-  const readObject = compileTree(callee.object);
+  const key = directMethodKey(node);
+  if (key === undefined || node.callee.type !== 'MemberExpression') return undefined;
+  const readObject = compileTree(node.callee.object);
   const place = new MemberPlace();
-  const fail = (): never => {
-    error(missingFunction, false, new Error(missingFunction));
-    throw new Error('The callee is not a function');
-  };
+  const fail = (): never => failCall(missingFunction);
   // As in any call, the callee is read first, then the arguments, and only then is its kind checked.
   if (readArguments.length === 1) {
     const [first] = readArguments;
@@ -164,31 +166,21 @@ function directMethodCall(
       return typeof method === 'function' ? (method as Callable).call(object, a) : fail();
     };
   }
-  if (readArguments.length === 2) {
-    const [first, second] = readArguments;
-    return (ctx, parentCtx, options, kind) => {
-      const object = readObject(ctx, parentCtx, options, kind);
-      const method = place.read(object, key, options);
-      const a = first(ctx, parentCtx, options, kind);
-      const b = second(ctx, parentCtx, options, kind);
-      return typeof method === 'function' ? (method as Callable).call(object, a, b) : fail();
-    };
-  }
-  return undefined;
+  const [first, second] = readArguments;
+  return (ctx, parentCtx, options, kind) => {
+    const object = readObject(ctx, parentCtx, options, kind);
+    const method = place.read(object, key, options);
+    const a = first(ctx, parentCtx, options, kind);
+    const b = second(ctx, parentCtx, options, kind);
+    return typeof method === 'function' ? (method as Callable).call(object, a, b) : fail();
+  };
 }
 
 function callEvaluator(node: CallNode): Evaluator {
   const readCallee = compileTree(node.callee);
   const readArguments = node.arguments.map(compileTree);
   const count = readArguments.length;
-  const missingFunction =
-    node.callee.type === 'MemberExpression'
-      ? "TypeError: evalNode function - Cannot find function '" +
-        bareName(node.callee.property) +
-        "' of '" +
-        bareName(node.callee.object) +
-        "'"
-      : undefined;
+  const missingFunction = missingFunctionOf(node);
   const direct = directMethodCall(node, readArguments, missingFunction);
   if (direct !== undefined) return direct;
   return (ctx, parentCtx, options, kind) => {
@@ -196,13 +188,10 @@ function callEvaluator(node: CallNode): Evaluator {
     const args: unknown[] = new Array(count);
     for (let index = 0; index < count; index += 1)
       args[index] = readArguments[index](ctx, parentCtx, options, kind);
-    if (callee instanceof QBoundFunction) return callee.call(args);
-    if (missingFunction !== undefined) error(missingFunction, false, new Error(missingFunction));
-    throw new Error('The callee is not a function');
+    return callee instanceof QBoundFunction ? callee.call(args) : failCall(missingFunction);
   };
 }
 
-const cannotEvaluate = (operator: string) => new Error(`The operator ${operator} cannot be evaluated`);
 
 /** The binary operators, with the common kinds of operands taken first. */
 function binaryEvaluator(operator: string, left: Evaluator, right: Evaluator): Evaluator {

@@ -4,7 +4,7 @@ import { isParsedData } from './parsedData';
 import { QBoundFunction } from './QBoundFunction';
 import { QDataSource } from './QDataSource';
 import { toText } from '../utils/values';
-import { KeptAnswer, VersionedSource } from './VersionedSource';
+import { VersionedSource } from './VersionedSource';
 
 const INDEX = /^(0|[1-9]\d*)$/;
 
@@ -98,17 +98,16 @@ export function memberOfKind(ctx: unknown, kind: ContextKind, key: string, optio
 }
 
 /**
- * A member of a versioned source, read as any data source's, or the answer this place kept from
- * the same source at the same version. The version is taken before the read, so that an answer
- * is never kept under a version it might not belong to.
+ * The answer of a versioned source to a name that an expression reads, read as any data source's
+ * the first time it is asked at the source's version and kept by the source until that moves.
  */
-export function versionedMember(kept: KeptAnswer, source: VersionedSource, key: string, options: unknown): unknown {
-  const version = source.version;
-  if (source === kept.source && version === kept.version) return kept.answer;
-  const answer = otherMember(source, key, options);
-  kept.source = source;
-  kept.version = version;
-  kept.answer = answer;
+export function versionedMember(source: VersionedSource, name: string, options: unknown): unknown {
+  const answers = source.answers;
+  let answer = answers.get(name);
+  if (answer === undefined && !answers.has(name)) {
+    answer = otherMember(source, name, options);
+    answers.set(name, answer);
+  }
   return answer;
 }
 

@@ -5,12 +5,12 @@ import type { StoryModel } from './model';
 
 /**
  * The model as the rows of one block see it: a name that a row does not hold is answered by the
- * model, and since nothing changes the model while a block is processed, each name is asked of it
- * once per block rather than once per row. Made anew for every block, its version never moves.
+ * model. Nothing changes the model while a block is processed, so its version never moves and each
+ * name that the rows read is asked of the model once per block rather than once per row (the
+ * answers that a versioned source keeps). Made anew for every block.
  */
 export class RowScope extends VersionedSource {
   readonly #model: StoryModel;
-  readonly #known = new Map<string, unknown>();
 
   constructor(model: StoryModel) {
     super();
@@ -19,11 +19,6 @@ export class RowScope extends VersionedSource {
   }
 
   get(name: string, options?: unknown): unknown {
-    let value = this.#known.get(name);
-    if (value === undefined && !this.#known.has(name)) {
-      value = readChild(this.#model, name, options);
-      this.#known.set(name, value);
-    }
-    return value;
+    return readChild(this.#model, name, options);
   }
 }
