@@ -1,11 +1,11 @@
 import { evaluateAllowingEmpty } from '../expression/QExp';
 import { toText } from '../utils/values';
 import { hasOwn, isRecord } from '../utils/safeKeys';
+import { innerText, nextPlaceholder, PLACEHOLDER_OPEN } from '../utils/storyText';
 import type { StoryModel } from './model';
 import type { RowRecord } from './factsTable';
 
 const TAG = /<\/?[A-Za-z][^<>]*>/g;
-const LINE_BREAK = /[\n\r\u2028\u2029]/;
 
 /** The text of a language record ({ "en": …, "he": … }): the language's, else English, else the first. */
 export function pickLanguage(given: unknown, lang: string): unknown {
@@ -17,32 +17,22 @@ export function pickLanguage(given: unknown, lang: string): unknown {
 }
 
 /**
- * Fills a text template: every {{…}} span (opening and closing braces on one line) is an
+ * Fills a text template: every placeholder (opening and closing braces on one line) is an
  * expression whose value replaces it; an unset or null value leaves nothing. Emoji forms come
  * back as they were written, for the text display to resolve.
  */
 export function renderTemplate(model: StoryModel, template: string, row?: RowRecord): string {
-  if (!template.includes('{{')) return template;
+  if (!template.includes(PLACEHOLDER_OPEN)) return template;
   let result = '';
   let from = 0;
-  for (;;) {
-    const start = template.indexOf('{{', from);
-    if (start < 0) break;
-    const end = template.indexOf('}}', start + 2);
-    if (end < 0) break;
-    const inner = template.slice(start + 2, end);
-    if (LINE_BREAK.test(inner)) {
-      result += template.slice(from, start + 2);
-      from = start + 2;
-      continue;
-    }
-    const expression = model.compile(inner);
+  for (let found = nextPlaceholder(template, 0); found; found = nextPlaceholder(template, from)) {
+    const expression = model.compile(innerText(template, found));
     const value =
       row === undefined
         ? evaluateAllowingEmpty(expression, model)
         : evaluateAllowingEmpty(expression, row, model);
-    result += template.slice(from, start) + (value === undefined || value === null ? '' : toText(value));
-    from = end + 2;
+    result += template.slice(from, found.start) + (value === undefined || value === null ? '' : toText(value));
+    from = found.end;
   }
   return result + template.slice(from);
 }

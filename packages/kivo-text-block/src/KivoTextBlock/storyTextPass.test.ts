@@ -32,7 +32,7 @@ function processed(texts: string[]): string[] {
     text: {},
     customizationOptions: { lang: 'en' },
   });
-  return texts.map((_, index) => (manager.processBlockConfig('d', index) as { text: string }).text);
+  return texts.map((_, index) => manager.processBlockConfig('d', index)?.text as string);
 }
 
 describe('a story text, filled by the processor and drawn by the text block', () => {
