@@ -113,6 +113,27 @@ function literalWord(name: string): LiteralNode | undefined {
 
 type Operand = ExpressionNode | false;
 
+const NAME_SLOTS = 512;
+const knownNames: string[] = new Array<string>(NAME_SLOTS).fill('');
+
+/**
+ * The name that the text holds from `start` to `end`, as the one copy the engine keeps for property
+ * keys: a member read with it needs no look-up of the text, as a freshly cut text would. Names
+ * are kept in a small table by their first and last character and length; a name already there
+ * is recognised without cutting it out of the text.
+ */
+function nameAt(text: string, start: number, end: number): string {
+  const length = end - start;
+  const slot = (text.charCodeAt(start) * 31 + text.charCodeAt(end - 1) * 7 + length) & (NAME_SLOTS - 1);
+  const known = knownNames[slot];
+  if (known.length === length && text.startsWith(known, start)) return known;
+  const holder: Record<string, true> = {};
+  holder[text.slice(start, end)] = true;
+  const key = Object.keys(holder)[0];
+  knownNames[slot] = key;
+  return key;
+}
+
 class Parser {
   private index = 0;
 
@@ -320,7 +341,7 @@ class Parser {
     let index = start + 1;
     while (isNamePart(codeAt(text, index))) index += 1;
     this.index = index;
-    return this.text.slice(start, this.index);
+    return nameAt(text, start, index);
   }
 
   private nameNode(): ExpressionNode {
