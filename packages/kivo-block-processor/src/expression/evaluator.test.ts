@@ -114,27 +114,39 @@ describe('one expression over contexts of every kind in turn', () => {
     ['a bound function', () => new QBoundFunction({ n: 'receiver' }, () => 1), 'parent'],
   ];
 
-  it('reads a name from each context as that kind of context is read, in either order', () => {
-    const exp = new QExp('n');
-    const parent = { n: 'parent' };
-    for (const order of [cases, [...cases].reverse()]) {
-      for (const [label, make, expected] of order)
-        expect([label, exp.eval(make(), parent)]).toEqual([label, expected]);
-    }
-    expect(getter).not.toHaveBeenCalled();
-  });
+  // One expression evaluated again and again runs its evaluator; a new one for each case walks its tree.
+  const evaluations: Array<[string, (text: string) => (ctx: unknown, parent: unknown) => unknown]> = [
+    ['one expression for all', (text) => QExp.prototype.eval.bind(new QExp(text))],
+    ['a new expression each time', (text) => (ctx, parent) => new QExp(text).eval(ctx, parent)],
+  ];
 
-  it('reads a member of each kind of object as that kind is read, in either order', () => {
-    const exp = new QExp('box.n');
-    QLogger.mode = QLoggerModes.PRODUCTION.value;
-    for (const order of [cases, [...cases].reverse()]) {
-      for (const [label, make, expected] of order) {
-        const read = exp.eval({ box: make() }, { n: 'parent' }) ?? 'parent';
-        expect([label, read]).toEqual([label, expected]);
+  it.each(evaluations)(
+    'reads a name from each context as that kind of context is read, in either order: %s',
+    (_, evaluationOf) => {
+      const evaluate = evaluationOf('n');
+      const parent = { n: 'parent' };
+      for (const order of [cases, [...cases].reverse()]) {
+        for (const [label, make, expected] of order)
+          expect([label, evaluate(make(), parent)]).toEqual([label, expected]);
       }
-    }
-    expect(getter).not.toHaveBeenCalled();
-  });
+      expect(getter).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each(evaluations)(
+    'reads a member of each kind of object as that kind is read, in either order: %s',
+    (_, evaluationOf) => {
+      const evaluate = evaluationOf('box.n');
+      QLogger.mode = QLoggerModes.PRODUCTION.value;
+      for (const order of [cases, [...cases].reverse()]) {
+        for (const [label, make, expected] of order) {
+          const read = evaluate({ box: make() }, { n: 'parent' }) ?? 'parent';
+          expect([label, read]).toEqual([label, expected]);
+        }
+      }
+      expect(getter).not.toHaveBeenCalled();
+    },
+  );
 
   it('reads the names inside brackets by the kind of the object read, not of the outer context', () => {
     const exp = new QExp("box[n + '']");
