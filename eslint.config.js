@@ -39,6 +39,23 @@ export default tseslint.config(
     },
   },
   {
+    // The block-processor library sits under every other package and runs without React.
+    files: ['packages/kivo-block-processor/src/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(kivo-|react)',
+              message: 'The block-processor library imports no other package of the project and no React.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['e2e/**/*.ts', '**/*.test.{ts,tsx}', 'bench/**/*.{ts,mjs}'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },

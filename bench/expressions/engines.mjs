@@ -1,7 +1,10 @@
-// Each engine as the benchmark drives it: `prepare` turns one expression text into what the engine
-// evaluates, `evaluate` runs that on a context (which `context`, when an engine has it, completes
-// once). Only the engine that a process measures is loaded.
-import { abs, concat, round, textFor } from './workload.mjs';
+// Each engine as the benchmark drives it: `prepare` turns one expression text, written in the
+// engine's `syntax`, into what the engine evaluates; `evaluate` runs that on what `scope` picks of a
+// built context (which `context`, when an engine has it, completes once). Only the engine that a
+// process measures is loaded.
+import { abs, concat, round } from './workload.mjs';
+
+const peerScope = (built) => built.peers;
 
 const BINARY = {
   '+': (a, b) => a + b,
@@ -53,15 +56,18 @@ export const ENGINES = {
   async qexp(libraryPath) {
     const { QExp } = await import(libraryPath);
     return {
-      prepare: (entry) => new QExp(textFor(entry, 'qexp')),
-      evaluate: (expression, ctx) => expression.eval(ctx),
+      syntax: 'qexp',
+      scope: (built) => built.qexp,
+      prepare: (text) => new QExp(text),
+      evaluate: (expression, scope) => expression.eval(scope.ctx, scope.parentCtx),
     };
   },
   async jsep() {
     const { default: jsep } = await import('jsep');
     return {
-      prepare: (entry) => jsep(textFor(entry, 'jsep')),
-      context: (ctx) => ({ ...ctx, utils: peerUtils }),
+      syntax: 'jsep',
+      scope: (built) => ({ ...built.peers, utils: peerUtils }),
+      prepare: (text) => jsep(text),
       evaluate: evaluateJsep,
     };
   },
@@ -69,7 +75,9 @@ export const ENGINES = {
     const { Parser } = await import('expr-eval');
     const parser = new Parser();
     return {
-      prepare: (entry) => parser.parse(textFor(entry, 'exprEval')),
+      syntax: 'exprEval',
+      scope: peerScope,
+      prepare: (text) => parser.parse(text),
       evaluate: (expression, ctx) => expression.evaluate(ctx),
     };
   },
@@ -77,7 +85,9 @@ export const ENGINES = {
     const { compileExpression } = await import('filtrex');
     const extraFunctions = { round, abs, concat };
     return {
-      prepare: (entry) => compileExpression(textFor(entry, 'filtrex'), { extraFunctions }),
+      syntax: 'filtrex',
+      scope: peerScope,
+      prepare: (text) => compileExpression(text, { extraFunctions }),
       evaluate: (run, ctx) => run(ctx),
     };
   },
@@ -87,7 +97,9 @@ export const ENGINES = {
     jexl.addFunction('round', round);
     jexl.addFunction('abs', abs);
     return {
-      prepare: (entry) => jexl.compile(textFor(entry, 'jexl')),
+      syntax: 'jexl',
+      scope: peerScope,
+      prepare: (text) => jexl.compile(text),
       evaluate: (expression, ctx) => expression.evalSync(ctx),
     };
   },

@@ -1,19 +1,20 @@
-// One measurement in a process of its own: `node measure.mjs <engine> <mode> <library> <ms>`
-// prints the ops/s of one engine, an op being one expression of the workload parsed and evaluated
-// (mode "parse") or evaluated from its parsed form (mode "eval"), in its least disturbed slice;
-// then the same for each expression of the workload alone.
+// One measurement in a process of its own: `node measure.mjs <engine> <mode> <context> <library> <ms>`
+// prints the ops/s of one engine on one of the contexts, an op being one expression of the
+// workload parsed and evaluated (mode "parse") or evaluated from its parsed form (mode "eval"), in
+// its least disturbed slice; then the same for each expression of the workload alone.
 import { performance } from 'node:perf_hooks';
 import { pathToFileURL } from 'node:url';
+import { CONTEXTS } from './contexts.mjs';
 import { ENGINES } from './engines.mjs';
-import { context, workload } from './workload.mjs';
+import { textFor, workload } from './workload.mjs';
 
-const [engineName, mode, libraryPath, durationText] = process.argv.slice(2);
-const engine = await ENGINES[engineName](pathToFileURL(libraryPath).href);
-// Every engine gets the context as the processor builds it from a parsed answer: marked and frozen.
-const { markParsedData } = await import(pathToFileURL(libraryPath).href);
-const built = markParsedData(context());
-const ctx = engine.context ? engine.context(built) : built;
-const prepared = workload.map((entry) => engine.prepare(entry));
+const [engineName, mode, contextName, libraryPath, durationText] = process.argv.slice(2);
+const libraryUrl = pathToFileURL(libraryPath).href;
+const engine = await ENGINES[engineName](libraryUrl);
+const context = CONTEXTS[contextName];
+const ctx = engine.scope(context.build(await import(libraryUrl)));
+const texts = workload.map((entry) => context.text(textFor(entry, engine.syntax), engine.syntax));
+const prepared = texts.map((text) => engine.prepare(text));
 
 let sink = 0;
 const keep = (value) => {
@@ -22,7 +23,7 @@ const keep = (value) => {
 
 function passOver(indexes) {
   if (mode === 'parse') {
-    for (const index of indexes) keep(engine.evaluate(engine.prepare(workload[index]), ctx));
+    for (const index of indexes) keep(engine.evaluate(engine.prepare(texts[index]), ctx));
   } else {
     for (const index of indexes) keep(engine.evaluate(prepared[index], ctx));
   }

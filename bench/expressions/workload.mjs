@@ -6,7 +6,8 @@ export const round = (value, digits) => Math.round(value * 10 ** digits) / 10 **
 export const abs = (value) => Math.abs(value);
 export const concat = (...parts) => parts.join('');
 
-export function context() {
+/** The facts of an answer that the workload reads, the values a story's expressions meet. */
+export function factValues() {
   return {
     month: '2024-03',
     chosenMonth: '2024-03',
@@ -25,6 +26,60 @@ export function context() {
     user: { firstName: 'Dana', lastName: 'Levi' },
     account: { balance: 1520.3, pending: 84.1, limit: 2000 },
   };
+}
+
+const FACT_NAMES = new Set(Object.keys(factValues()));
+
+/** The same facts once more as the one row of a facts table, as answers bring row data. */
+export const ROWS_TABLE = 'spending';
+
+/** The answer a story starts with: the facts above, their table, and a named expression. */
+export function answer() {
+  const values = factValues();
+  return {
+    facts: {
+      ...values,
+      [ROWS_TABLE]: { cols: Object.keys(values), rows: [Object.values(values)] },
+    },
+    expressions: { overBudget: 'facts.spent > facts.budget' },
+  };
+}
+
+const NAME = /[A-Za-z_$][A-Za-z0-9_$]*/y;
+
+/**
+ * The text with every fact name read through `facts`, as a story writes it for the model:
+ * `amount` becomes `facts.amount` (for filtrex `(amount of facts)`). Quoted texts and members
+ * after a period stay as they are.
+ */
+export function throughFacts(text, syntax) {
+  let out = '';
+  let index = 0;
+  while (index < text.length) {
+    const char = text[index];
+    if (char === "'" || char === '"') {
+      const end = text.indexOf(char, index + 1);
+      out += text.slice(index, end + 1);
+      index = end + 1;
+      continue;
+    }
+    NAME.lastIndex = index;
+    const match = NAME.exec(text);
+    if (match === null) {
+      out += char;
+      index += 1;
+      continue;
+    }
+    const name = match[0];
+    const afterPeriod = out.trimEnd().endsWith('.');
+    if (FACT_NAMES.has(name) && !afterPeriod) {
+      out += syntax === 'filtrex' ? `(${name} of facts)` : `facts.${name}`;
+    } else {
+      out += name;
+    }
+    index += name.length;
+  }
+  return out;
 }
 
 /**

@@ -14,7 +14,7 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..')
  * an earlier version beside this one.
  */
 export async function bundleLibrary() {
-  const source = process.env.BENCH_LIBRARY_SOURCE ?? path.join(root, 'src/block-processor');
+  const source = process.env.BENCH_LIBRARY_SOURCE ?? path.join(root, 'packages/kivo-block-processor/src');
   const outDir = await bundleEntry(path.join(source, 'index.ts'), {
     formats: ['es'],
     fileName: 'block-processor.mjs',

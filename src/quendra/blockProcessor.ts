@@ -1,5 +1,5 @@
 // The block-processor script: installs `Quendra` (utilities, logger, expressions, processor) and
 // the page global `QBlockProcessorManager`.
-import { installBlockProcessor } from '../block-processor';
+import { installBlockProcessor } from 'kivo-block-processor';
 
 installBlockProcessor();

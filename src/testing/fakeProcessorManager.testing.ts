@@ -1,6 +1,6 @@
 // A small stand-in of the block-processor manager for driver tests: it records every start and every
 // processed block, and stamps each processed block with the run that made it.
-import { installBlockProcessor } from '../block-processor';
+import { installBlockProcessor } from 'kivo-block-processor';
 import type {
   BlockProcessorManager,
   BlockRecord,

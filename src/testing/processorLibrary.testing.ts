@@ -1,5 +1,5 @@
 // The real block-processor library and the sample stories, for tests that run whole stories.
-import { installBlockProcessor, QBlockProcessorManager } from '../block-processor';
+import { installBlockProcessor, QBlockProcessorManager } from 'kivo-block-processor';
 import cashFlow from '../../fixtures/stories/cash-flow.json';
 import diningOut from '../../fixtures/stories/dining-out.json';
 import moneyQuiz from '../../fixtures/stories/money-quiz.json';

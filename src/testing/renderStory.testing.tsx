@@ -13,7 +13,7 @@ import {
   type Theme,
 } from 'kivo-core';
 import { ProcessorStateProvider } from 'kivo-processor';
-import { installBlockProcessor } from '../block-processor';
+import { installBlockProcessor } from 'kivo-block-processor';
 import { projectDesignOptions } from '../customizations/designOptions';
 
 export type DelegateCall = [operation: string, argument: unknown];

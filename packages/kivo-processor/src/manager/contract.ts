@@ -1,45 +1,20 @@
 // What the story driver gives the block-processor manager and relies on. The manager itself is the
-// block-processor script's; it reaches this package only through its page globals.
-import type { CustomizationOptions, ProcessedBlock, StoryTexts } from '../state/types';
+// block-processor script's; it reaches this package only through its page globals, and its records
+// and faces are the library's own types.
+import type { BlockProcessorManager } from 'kivo-block-processor';
+import type { CustomizationOptions } from '../state/types';
 
-/** One successor rule of a dialog: the dialog `target` follows when `cond` is missing or holds. */
-export interface SuccessorRule {
-  cond?: unknown;
-  target?: string;
-  [field: string]: unknown;
-}
-
-export interface DialogDefinition {
-  id: string;
-  /** The block definitions in drawing order; the driver reads only whether one has a `var` key. */
-  blocks?: Record<string, unknown>[];
-  next?: SuccessorRule | SuccessorRule[];
-  [field: string]: unknown;
-}
-
-export interface StoryDefinition {
-  storyId: string;
-  dialogs: DialogDefinition[];
-  [field: string]: unknown;
-}
-
-/** A facts table: column names and rows of cells in the order of `cols`; other fields travel along. */
-export interface FactsTable {
-  cols: string[];
-  rows: unknown[][];
-  [field: string]: unknown;
-}
-
-export type Facts = Record<string, FactsTable>;
-
-/** One fact filter of a filter block. */
-export interface FilterParam {
-  table: string;
-  attribute: string;
-  /** "include" keeps the rows whose value is among `values`; any other text drops them. */
-  operation: string;
-  values: string[];
-}
+export type {
+  BlockProcessorManager,
+  BlockRecord,
+  DialogDefinition,
+  Facts,
+  FactsTableRecord as FactsTable,
+  FilterParam,
+  ProcessorModel,
+  StoryDefinition,
+  SuccessorRule,
+} from 'kivo-block-processor';
 
 /**
  * What a story starts from: the insight-details answer as the story host received it, or the record of a
@@ -55,28 +30,6 @@ export interface StoryDetails {
 
 export interface ManagerStartRecord extends StoryDetails {
   customizationOptions: CustomizationOptions;
-}
-
-export interface ProcessorModel {
-  expressions: Record<string, unknown>;
-  facts: Facts;
-  /** Every variable set since the last start. */
-  varValues: Record<string, unknown>;
-  setVarValue(name: string, value: unknown): void;
-}
-
-export interface BlockRecord {
-  /** Null until the block has been processed since the last start. */
-  previousData: unknown;
-}
-
-export interface BlockProcessorManager {
-  start(init: ManagerStartRecord): void;
-  storyDefinition: StoryDefinition;
-  texts: StoryTexts;
-  model: ProcessorModel;
-  dialogsToBlocksMap: Record<string, BlockRecord[]>;
-  processBlockConfig(dialogId: string, blockIndex: number): ProcessedBlock | null | undefined;
 }
 
 /** The page global `QBlockProcessorManager`. */

@@ -1,39 +1,7 @@
-/** The options handed to the block processor at each start of a story. */
-export interface CustomizationOptions {
-  dateFormat: string;
-  amountFormat: string;
-  currencySymbol: string;
-  useProjectDefaultCurrency: boolean;
-  lang: string;
-  supportHtmlTagInProcessor: boolean;
-  stringMaxLength: number;
-  calendarSunFirst: boolean;
-}
+import type { CustomizationOptions, ProcessedBlock, StoryTexts } from 'kivo-block-processor';
 
-/** One processed block: its common fields and those of its block type, as the block processor made them. */
-export interface ProcessedBlock {
-  type: string;
-  subType?: string;
-  class?: string;
-  /** The story variable that the block's choice writes. */
-  var?: string;
-  id?: string;
-  [field: string]: unknown;
-}
-
-/** The story title in one language. */
-export interface StoryTitleText {
-  txt?: string;
-  icon?: string;
-  [field: string]: unknown;
-}
-
-/** The story's texts as the block processor offers them after a start. */
-export interface StoryTexts {
-  /** Language code → the title in that language. */
-  title?: Record<string, StoryTitleText>;
-  [key: string]: unknown;
-}
+// The records of a start and of its blocks are the block-processor library's own.
+export type { CustomizationOptions, ProcessedBlock, StoryTexts, StoryTitleText } from 'kivo-block-processor';
 
 export interface ProcessedData {
   storyId: string;

@@ -1,3 +1,5 @@
+import { EMOJI_TYPE, PLACEHOLDER_CLOSE, PLACEHOLDER_OPEN } from 'kivo-block-processor/storyText';
+
 export const variants = {
   H2: 'kivo-H2',
   H4: 'kivo-H4',
@@ -23,8 +25,9 @@ export const testIds = {
 } as const;
 
 export const ExpressionTypesEnum = {
-  EMOJI: 'Emoji',
+  EMOJI: EMOJI_TYPE,
 } as const;
 
-export const EXPRESSION_DELIMITER_PREFIX = '{{';
-export const EXPRESSION_DELIMITER_SUFFIX = '}}';
+// The text block reads a story text's expressions as the processor does: with its scanner.
+export const EXPRESSION_DELIMITER_PREFIX = PLACEHOLDER_OPEN;
+export const EXPRESSION_DELIMITER_SUFFIX = PLACEHOLDER_CLOSE;

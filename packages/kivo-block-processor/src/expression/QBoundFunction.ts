@@ -1,0 +1,28 @@
+import { error } from '../utils/logger';
+import { BOUND_FUNCTION, isTruthy } from '../utils/values';
+
+type Callable = (...args: unknown[]) => unknown;
+
+/** A function together with the object it was read from; the only value an expression can call. */
+export class QBoundFunction {
+  declare readonly [BOUND_FUNCTION]: true;
+  obj: unknown;
+  func: Callable;
+
+  static {
+    Object.defineProperty(this.prototype, BOUND_FUNCTION, { value: true });
+  }
+
+  constructor(obj: unknown, func: Callable) {
+    if (!isTruthy(obj)) {
+      const message = 'No obj provided to bound function';
+      error(message, false, new Error(message));
+    }
+    this.obj = obj;
+    this.func = func;
+  }
+
+  call(args: unknown[]): unknown {
+    return this.func.apply(this.obj, args);
+  }
+}

@@ -1,0 +1,17 @@
+export { installBlockProcessor } from './install';
+export { QExp } from './expression/QExp';
+export { markParsedData } from './expression/parsedData';
+export { QBoundFunction } from './expression/QBoundFunction';
+export { QDataSource } from './expression/QDataSource';
+export { QUtils } from './expression/QUtils';
+export { QBlockProcessor } from './processor/manager';
+export { QBlockProcessorManager } from './processor/managerRegistry';
+export { QStoryConfig } from './utils/storyConfig';
+export { BLOCK_TYPES } from './processor/blocks';
+export { assert } from './utils/assert';
+export { emojisHelper } from './utils/emojisHelper';
+export { kivoDict } from './utils/kivoDict';
+export { kivoHelper } from './utils/kivoHelper';
+export { QLogger, verbose, debug, log, error } from './utils/logger';
+export { QLoggerModes } from './utils/loggerModes';
+export type * from './processor/types';
