@@ -1,4 +1,5 @@
 import type { MouseEvent } from 'react';
+import { boundedText } from 'kivo-components/utils';
 import { useGetTranslation } from 'kivo-core';
 import { useTeaserDesignOptions } from '../KivoTeaserTemplate/context';
 import { parts } from '../KivoTeaserTemplate/data';
@@ -29,7 +30,7 @@ export function ButtonPart({ text, navigateTarget, onClick, ...inputs }: ButtonP
       onClick={(event: MouseEvent<HTMLButtonElement>) => onClick?.(event, navigateTarget)}
     >
       {/* A text that is no text is left out: the button keeps its spoken name. */}
-      <Label>{typeof text === 'string' ? text : null}</Label>
+      <Label>{typeof text === 'string' ? boundedText(text) : null}</Label>
     </ButtonElement>
   );
 }
