@@ -1,5 +1,6 @@
 import type { ElementType, ReactNode, Ref } from 'react';
 import { getTranslation, hasOwn, useAppConfigState, type TranslationParams } from 'kivo-core';
+import { boundedText } from '../utils/boundedText';
 import { textTransforms } from './constants';
 import { defaultProps } from './defaults';
 import { Text, type TextStyleInputs } from './styles';
@@ -39,6 +40,9 @@ export function Typography({
   } else if (typeof children === 'string' && inputs.textTransform === textTransforms.UPPERCASE_FIRST) {
     content = uppercaseFirst(children);
   }
+  // Most texts from data reach the page here, a translation that takes one in among them: one over the
+  // size limit would take seconds to lay out.
+  if (typeof content === 'string') content = boundedText(content);
 
   return (
     <Text
