@@ -17,6 +17,14 @@ export interface TypographyProps extends TextStyleInputs {
   [attribute: string]: unknown;
 }
 
+/** The content with each text in it, or in its list of parts, held to the size limit. */
+const boundedContent = (content: ReactNode): ReactNode => {
+  if (typeof content === 'string') return boundedText(content);
+  return Array.isArray(content) && content.some((part) => typeof part === 'string')
+    ? content.map((part: ReactNode) => (typeof part === 'string' ? boundedText(part) : part))
+    : content;
+};
+
 /** The kit's text element: a text, optionally translated, with a few direct style inputs. */
 export function Typography({
   children,
@@ -42,7 +50,7 @@ export function Typography({
   }
   // Most texts from data reach the page here, a translation that takes one in among them: one over the
   // size limit would take seconds to lay out.
-  if (typeof content === 'string') content = boundedText(content);
+  content = boundedContent(content);
 
   return (
     <Text
