@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { hasOwn, useGetTranslation } from 'kivo-core';
 import { gridItemDynamicPositionAttributes } from 'kivo-components';
-import { optionalText } from 'kivo-components/utils';
+import { displayText, optionalText } from 'kivo-components/utils';
 import type { PositionsCustomization } from 'kivo-components/customizations';
 import { useHandleNavigateTarget } from '../../utils/useHandleNavigateTarget';
 import { useMarkupSanitizer } from '../../parts/markupSanitizer';
@@ -78,10 +78,10 @@ function variantOf(
   return records[DEFAULT_TEXT_VARIANT] ?? textDesignOptions.variants[DEFAULT_TEXT_VARIANT];
 }
 
+/** The goal name as typed; a value of another kind in its field (a record from data) is no name. */
 function useGoalName(): string {
   const form = useFormContext();
-  const value: unknown = form?.getValues?.(GOAL_NAME_FIELD);
-  return value === undefined || value === null ? '' : String(value);
+  return displayText(form?.getValues?.(GOAL_NAME_FIELD));
 }
 
 /** One server text of an Ovra page: markup with the goal name filled in and its first link wired. */

@@ -35,6 +35,14 @@ describe('Text: goal name and shown markup', () => {
     expect(shownHtml()).toBe(html);
   });
 
+  it.each([[{ toString: 1, valueOf: 1 }], [['Car']]])(
+    'replaces the placeholder by nothing when the goal name field holds %j',
+    (textInput) => {
+      renderInOvra(<Text id="txt1">{'Save for XXX now'}</Text>, { formValues: { textInput } });
+      expect(shownHtml()).toBe('Save for  now');
+    },
+  );
+
   it('replaces the placeholder by nothing outside a form', () => {
     renderInOvra(<Text id="txt1">{'Save for XXX now'}</Text>);
     expect(shownHtml()).toBe('Save for  now');
