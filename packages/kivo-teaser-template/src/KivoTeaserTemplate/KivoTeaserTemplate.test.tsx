@@ -150,7 +150,10 @@ describe('the teaser card', () => {
         block('teaser-text', { text: long('s') }),
         block('box-label1', { text: long('l') }),
         block('box-value1', { text: long('v') }),
-        { ...buttonBlock(true), options: [{ blockId: 'open-button', text: long('b'), active: true, navigateTarget: '' }] },
+        {
+          ...buttonBlock(true),
+          options: [{ blockId: 'open-button', text: long('b'), active: true, navigateTarget: '' }],
+        },
       ],
     });
     expect(screen.getByTestId('DATE_EMPTY_LABEL').textContent).toBe('\u00a0');
