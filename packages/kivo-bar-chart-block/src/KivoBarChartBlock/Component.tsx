@@ -1,4 +1,5 @@
 import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { displayText } from 'kivo-components/utils';
 import { ThemeContext, ThemeProvider } from 'styled-components';
 import { useSwipeable } from 'react-swipeable';
 import { useGetTranslation, type DesignOptions } from 'kivo-core';
@@ -109,7 +110,7 @@ function KivoBarChartBlock({
           dimensionsCustomization={container.dimensionsCustomization}
         >
           <MonthSelector />
-          {hasIndicator ? <IndicatorLabel>{indicator?.label}</IndicatorLabel> : null}
+          {hasIndicator ? <IndicatorLabel>{displayText(indicator?.label)}</IndicatorLabel> : null}
           <BarChartContainer
             $dimensions={barchart.dimensionsCustomization}
             $gaps={barchart.gapsCustomization}

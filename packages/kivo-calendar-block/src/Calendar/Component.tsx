@@ -1,4 +1,5 @@
 import { VisuallyHidden } from '@ariakit/react';
+import { boundedText } from 'kivo-components/utils';
 import { useTheme } from 'styled-components';
 import { useGetTranslation } from 'kivo-core';
 import type { CalendarData } from 'kivo-processor';
@@ -32,7 +33,8 @@ function Calendar({
   const t = useGetTranslation();
   const dates = buildCalendarDays(data?.startDate, data?.endDate, data?.clickableDates);
   const highlightedDates = buildHighlightedDays(data?.highlightedDate, data?.highlightedRange);
-  const caption = typeof data?.caption === 'string' && data.caption !== '' ? data.caption : undefined;
+  const given = typeof data?.caption === 'string' ? boundedText(data.caption) : '';
+  const caption = given !== '' ? given : undefined;
 
   return (
     <>

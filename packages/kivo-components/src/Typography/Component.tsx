@@ -1,5 +1,6 @@
 import type { ElementType, ReactNode, Ref } from 'react';
 import { getTranslation, hasOwn, useAppConfigState, type TranslationParams } from 'kivo-core';
+import { boundedText } from '../utils/boundedText';
 import { textTransforms } from './constants';
 import { defaultProps } from './defaults';
 import { Text, type TextStyleInputs } from './styles';
@@ -15,6 +16,14 @@ export interface TypographyProps extends TextStyleInputs {
   ref?: Ref<HTMLElement>;
   [attribute: string]: unknown;
 }
+
+/** The content with each text in it, or in its list of parts, held to the size limit. */
+const boundedContent = (content: ReactNode): ReactNode => {
+  if (typeof content === 'string') return boundedText(content);
+  return Array.isArray(content) && content.some((part) => typeof part === 'string')
+    ? content.map((part: ReactNode) => (typeof part === 'string' ? boundedText(part) : part))
+    : content;
+};
 
 /** The kit's text element: a text, optionally translated, with a few direct style inputs. */
 export function Typography({
@@ -39,6 +48,9 @@ export function Typography({
   } else if (typeof children === 'string' && inputs.textTransform === textTransforms.UPPERCASE_FIRST) {
     content = uppercaseFirst(children);
   }
+  // Most texts from data reach the page here, a translation that takes one in among them: one over the
+  // size limit would take seconds to lay out.
+  content = boundedContent(content);
 
   return (
     <Text

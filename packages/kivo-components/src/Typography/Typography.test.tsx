@@ -1,9 +1,10 @@
 import { createRef, type ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import styled, { ThemeProvider } from 'styled-components';
 import { AppConfigStateProvider, lightTheme } from 'kivo-core';
 import { declaredStyle } from '../testing/declaredStyle';
+import { TEXT_SIZE_LIMIT } from '../utils/boundedText';
 import { Typography } from './Component';
 
 const table = {
@@ -41,6 +42,23 @@ describe('Typography content', () => {
   ])('%j in %s shows %j', (inputs, language, shown) => {
     drawIn(<Typography data-testid="text" {...inputs} />, language);
     expect(text().textContent).toBe(shown);
+  });
+
+  it('leaves out a text over the size limit, given or translated, with one warning each', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const long = 'n'.repeat(TEXT_SIZE_LIMIT + 1);
+    const { unmount } = drawIn(<Typography data-testid="text">{long}</Typography>);
+    expect(text().textContent).toBe('');
+    unmount();
+    drawIn(
+      <Typography
+        data-testid="text"
+        translationKey="ovra:widget:pagination"
+        translationParams={{ activeIndex: long, numberOfPages: 2 }}
+      />,
+    );
+    expect(text().textContent).toBe('');
+    expect(warn).toHaveBeenCalledTimes(2);
   });
 
   it('leaves an element child as it is under "$uppercaseFirst"', () => {

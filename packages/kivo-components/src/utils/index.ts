@@ -29,6 +29,7 @@ export {
 export type { PropCheck, ShapeOptions } from './propChecks';
 export { recordList } from './recordList';
 export { displayText, optionalText } from './displayText';
+export { boundedText, TEXT_SIZE_LIMIT } from './boundedText';
 export { entryIds } from './entryIds';
 export { requireDesignTree } from './designTree';
 export { hostOrViewHeight } from './hostOrViewHeight';

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import xssCorpus from '../../../../fixtures/markup/xss-corpus.json';
 import { keptStyle, MARKUP_SIZE_LIMIT, MARKUP_TAG_LIMIT, sanitizeHtml, sanitizeMarkup } from './sanitizeHtml';
 
 const parsed = (html: string) => {
@@ -212,5 +213,53 @@ describe('sanitizeMarkup', () => {
     expect(sanitizeMarkup('1 < 2 '.repeat(MARKUP_TAG_LIMIT + 1)).text).toMatch(/^1 < 2/);
     expect(warn).toHaveBeenCalledTimes(2);
     warn.mockRestore();
+  });
+});
+
+describe('markup that the parser reshapes', () => {
+  const NOTHING = { html: '', text: '', hasLink: false, hasOneLineLink: false };
+
+  it.each([
+    // A frameset takes the body's place while nothing before it was text: no body is left at all.
+    ['<div><frameset onload=alert(1)>', NOTHING],
+    ['<!--x--><frameset onload=alert(1)>', NOTHING],
+    ['<FRAMESET/>', NOTHING],
+    ['<b><a href="https://x.test"><frameset></frameset><i>after</i>', NOTHING],
+    ['<html><head></head><frameset onload=alert(1)>', NOTHING],
+    // Once text came first, the frameset is ignored and the text stays.
+    ['Hi <frameset onload=alert(1)>there', { html: 'Hi there', text: 'Hi there', hasLink: false }],
+    ['<title>only a title</title>', NOTHING],
+    ['<title>Heading</title>Body text', { html: 'Body text', text: 'Body text' }],
+    ['<template><a href="https://x.test">in a template</a></template>', NOTHING],
+    ['<div><template><b>x</b></template>kept</div>', { html: '<div>kept</div>', text: 'kept' }],
+    ['<body onload=alert(1)><b>x</b>', { html: '<b>x</b>', text: 'x' }],
+    ['<td>stray cell</td>', { html: 'stray cell', text: 'stray cell' }],
+  ])('%s gives what remains of it', (markup, expected) => {
+    expect(sanitizeMarkup(markup)).toMatchObject(expected);
+  });
+
+  it.each([[{ toString: 1, valueOf: 1 }], [{ text: '<b>x</b>' }], [['<b>x</b>']], [true], [Number.NaN]])(
+    'draws nothing for a value that is no text: %j',
+    (value) => {
+      expect(sanitizeMarkup(value)).toEqual(NOTHING);
+    },
+  );
+
+  it('passes every payload of a public corpus without an exception, its answers read from what it draws', () => {
+    for (const payload of xssCorpus) {
+      const markup = sanitizeMarkup(payload);
+      const drawn = parsed(markup.html);
+      expect({ payload, text: drawn.textContent, hasLink: drawn.querySelector('a') !== null }).toEqual({
+        payload,
+        text: markup.text,
+        hasLink: markup.hasLink,
+      });
+      expect(
+        drawn.querySelector('script, iframe, object, embed, frameset, frame, form, svg, math, style'),
+      ).toBe(null);
+      expect([...drawn.querySelectorAll('*')].flatMap((node) => node.getAttributeNames())).not.toContainEqual(
+        expect.stringMatching(/^on/i),
+      );
+    }
   });
 });

@@ -1,15 +1,16 @@
 import DOMPurify, { type Config } from 'dompurify';
+import { isWithinTextLimit, TEXT_SIZE_LIMIT, warnLeftOut } from './boundedText';
 import { KEPT_STYLE_VALUES, keptStyle } from './keptStyle';
 
 export { keptStyle } from './keptStyle';
 
 /**
- * The longest markup from data that is parsed, and the most tags it may hold: both far above any real
- * message. Markup over either is left out, with one warning, so that no answer can hold the page's thread
- * for long. The tag limit is there because the browser's parser takes time that grows with the square of
- * the number of elements left open.
+ * The longest markup from data that is parsed (the limit of every text from data), and the most tags it may
+ * hold: both far above any real message. Markup over either is left out, with one warning, so that no
+ * answer can hold the page's thread for long. The tag limit is there because the browser's parser takes
+ * time that grows with the square of the number of elements left open.
  */
-export const MARKUP_SIZE_LIMIT = 100_000;
+export const MARKUP_SIZE_LIMIT = TEXT_SIZE_LIMIT;
 export const MARKUP_TAG_LIMIT = 2_000;
 
 /**
@@ -132,9 +133,6 @@ export interface SanitizedMarkup {
 const NOTHING: SanitizedMarkup = { html: '', text: '', hasLink: false, hasOneLineLink: false };
 const LINE_BREAKS = ['\n', '\r', '\u2028', '\u2029'];
 
-// The last text that was too long: a text drawn again warns no more.
-let lastTooLong: string | undefined;
-
 const isTagStart = (code: number) => (code >= 97 && code <= 122) || (code >= 65 && code <= 90);
 
 /** The number of tags that open an element: a "<" before a letter. Stops counting past the limit. */
@@ -147,34 +145,53 @@ function openingTags(markup: string): number {
 }
 
 function isWithinLimit(markup: string): boolean {
-  let problem: string | undefined;
-  if (markup.length > MARKUP_SIZE_LIMIT) problem = `is longer than ${MARKUP_SIZE_LIMIT} characters`;
-  else if (openingTags(markup) > MARKUP_TAG_LIMIT) problem = `holds more than ${MARKUP_TAG_LIMIT} tags`;
-  if (problem === undefined) return true;
-  if (markup !== lastTooLong) {
-    lastTooLong = markup;
-    console.warn(`Markup of ${markup.length} characters ${problem} and is left out`);
-  }
+  if (!isWithinTextLimit(markup, 'Markup')) return false;
+  if (openingTags(markup) <= MARKUP_TAG_LIMIT) return true;
+  warnLeftOut(
+    markup,
+    `Markup of ${markup.length} characters holds more than ${MARKUP_TAG_LIMIT} tags and is left out`,
+  );
   return false;
+}
+
+/** Markup from data as a text: a text, or a number written out; any other value is no markup. */
+const sourceOf = (markup: unknown): string => {
+  if (typeof markup === 'string') return markup;
+  return typeof markup === 'number' && Number.isFinite(markup) ? String(markup) : '';
+};
+
+/**
+ * The sanitized tree of the markup's body. Unset when the parse left no body: markup such as
+ * `<div><frameset>` makes the parser put a frameset in the body's place, and nothing of a frameset or of
+ * what follows it is text. A failure of the sanitizer leaves the markup out too, with a warning: one text
+ * from data must never end the widget.
+ */
+function sanitizedBody(source: string, options: SanitizeHtmlOptions): Element | undefined {
+  current = options;
+  try {
+    const body: unknown = getPurifier().sanitize(source, { ...config, RETURN_DOM: true });
+    return body instanceof Element ? body : undefined;
+  } catch (error) {
+    console.warn(`Markup of ${source.length} characters could not be sanitized and is left out`, error);
+    return undefined;
+  } finally {
+    current = {};
+  }
 }
 
 /**
  * The one way markup from data reaches the page: only what `MARKUP_ALLOW_LIST` names is kept, so that
  * nothing runs, nothing is loaded but a picture under the remote-assets base, and no element leaves the
  * text's flow or takes a name the page or its forms could be reached by. The markup is parsed once; its
- * text and links are read from that tree. Markup over `MARKUP_SIZE_LIMIT` or `MARKUP_TAG_LIMIT` is left out.
+ * text and links are read from that tree. Markup over `MARKUP_SIZE_LIMIT` or `MARKUP_TAG_LIMIT` is left out,
+ * and so is a value that is neither a text nor a number. It never throws: what the parser leaves of the
+ * markup is drawn, or nothing.
  */
 export function sanitizeMarkup(markup: unknown, options: SanitizeHtmlOptions = {}): SanitizedMarkup {
-  if (markup === undefined || markup === null) return NOTHING;
-  const source = String(markup);
+  const source = sourceOf(markup);
   if (source === '' || !isWithinLimit(source)) return NOTHING;
-  current = options;
-  let body: HTMLElement;
-  try {
-    body = getPurifier().sanitize(source, { ...config, RETURN_DOM: true }) as HTMLElement;
-  } finally {
-    current = {};
-  }
+  const body = sanitizedBody(source, options);
+  if (!body) return NOTHING;
   const links = Array.from(body.getElementsByTagName('a'));
   return {
     html: body.innerHTML,

@@ -1,4 +1,5 @@
 import type { MouseEvent } from 'react';
+import { boundedText } from 'kivo-components/utils';
 import { ThemeProvider, useTheme, type DefaultTheme } from 'styled-components';
 import { KivoButtonBlock } from 'kivo-button-block';
 import { resolveCustomization } from 'kivo-components/Image';
@@ -15,7 +16,7 @@ export interface KivoEntityListBlockProps {
 }
 
 const isSet = (value: unknown) => value !== undefined && value !== null;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+const textOf = (value: unknown) => (typeof value === 'string' ? boundedText(value) : '');
 
 /** The button block, drawn with the entity list's own button looks in place of the theme's. */
 const withListButton =

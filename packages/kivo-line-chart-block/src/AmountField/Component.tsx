@@ -3,6 +3,7 @@ import styled, { ThemeContext } from 'styled-components';
 import { getCustomizationStyle as typographyStyle } from 'kivo-components/customizations/typography';
 import type { TypographyCustomization } from 'kivo-components/customizations/typography';
 import { Typography } from 'kivo-components/Typography';
+import { displayText } from 'kivo-components/utils';
 import { LTR_MARK } from '../KivoLineChartBlock/data';
 import { lineChartDesignOf } from '../KivoLineChartBlock/theme';
 import { splitAmount } from './utils';
@@ -19,7 +20,7 @@ export interface AmountFieldProps {
 /** The highlighted amount, its currency symbols and its number parts each in their own style. */
 function AmountField({ amount, ...inputs }: AmountFieldProps) {
   const { AMOUNT } = lineChartDesignOf(useContext(ThemeContext)).fields;
-  const runs = useMemo(() => splitAmount(amount), [amount]);
+  const runs = useMemo(() => splitAmount(displayText(amount)), [amount]);
   return (
     <Typography numberOfLines={1} {...inputs}>
       {LTR_MARK}

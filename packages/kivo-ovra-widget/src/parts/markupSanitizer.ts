@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useMarkupPictureBase, type SanitizedMarkup } from 'kivo-components';
+import { boundedText } from 'kivo-components/utils';
 import { holdsMarkup } from '../utils/markup';
 import { useKivoOvraWidgetContext } from '../utils/widgetContext';
 import { lazyPart } from './lazyPart';
@@ -9,9 +10,11 @@ export const markupPart = lazyPart(() => import('./markup'));
 
 /**
  * A text without a tag, as the sanitizer would give it: drawn as it is, and spoken with its character
- * references read as the characters they stand for. Without "<" the parse makes text and nothing else.
+ * references read as the characters they stand for. Without "<" the parse makes text and nothing else. A
+ * text over the size limit is left out, as markup over it is.
  */
-function untagged(html: string): SanitizedMarkup {
+function untagged(given: string): SanitizedMarkup {
+  const html = boundedText(given);
   const text = html.includes('&')
     ? (new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '')
     : html;

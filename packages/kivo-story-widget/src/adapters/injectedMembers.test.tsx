@@ -1,11 +1,13 @@
 // Members that a server answer adds to every processed block of the sample stories and to every record
 // inside them: none of them may pick an element's kind, reach an element as an attribute, a style, a class
-// or a handler, or run anything; every block still draws as it did without them.
+// or a handler, or run anything; every block still draws as it did without them. And texts over the size
+// limit in place of every text of every block: none of them reaches the page, and no block fails for them.
 import { act, screen, waitFor } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
 import { ErrorBoundary } from 'react-error-boundary';
 import { StyleSheetManager } from 'styled-components';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { TEXT_SIZE_LIMIT } from 'kivo-components/utils';
 import { isPlainRecord } from 'kivo-core';
 import {
   INJECTED_KINDS,
@@ -21,7 +23,11 @@ import moneyQuiz from '../../../../fixtures/stories/money-quiz.json';
 import quizChoices from '../../../../fixtures/stories/quiz-choices.json';
 import { adapterOf } from '../blockTable';
 import { processStory } from '../../../../src/testing/processStory.testing';
-import { installDelegate, pictureRegistry, renderInClient } from '../../../../src/testing/renderStory.testing';
+import {
+  installDelegate,
+  pictureRegistry,
+  renderInClient,
+} from '../../../../src/testing/renderStory.testing';
 import TriviaBlock from './TriviaBlock/Component';
 
 const STORIES: [string, unknown][] = [
@@ -170,5 +176,74 @@ describe('members added to every block of a story', () => {
       expect(faults).toEqual([]);
     },
     20_000,
+  );
+});
+
+/**
+ * Every text inside a block made one over the size limit, but its kind and the dates: a calendar without
+ * a range of dates fails by its contract.
+ */
+function withLongTexts(value: unknown, long: string, key = ''): unknown {
+  if (typeof value === 'string') {
+    const kept = key === 'type' || key === 'subType' || !Number.isNaN(Date.parse(value));
+    return kept ? value : long;
+  }
+  if (Array.isArray(value)) return value.map((entry) => withLongTexts(entry, long));
+  if (!isPlainRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, entry]) => [name, withLongTexts(entry, long, name)]),
+  );
+}
+
+/** The texts and attribute values of the drawn page that are longer than the limit, named by their place. */
+function longTextsIn(container: HTMLElement): string[] {
+  const found: string[] = [];
+  const walker = document.createTreeWalker(container, NodeFilter.SHOW_ELEMENT | NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const place = node.parentElement?.closest('[data-place]')?.getAttribute('data-place');
+    if (node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').length > TEXT_SIZE_LIMIT) {
+      found.push(`${place}: text in <${node.parentElement?.localName}>`);
+    } else if (node instanceof Element) {
+      // A trivia entry's class name is the story's own choice of look, no text.
+      for (const name of node.getAttributeNames().filter((attribute) => attribute !== 'class')) {
+        if ((node.getAttribute(name) ?? '').length > TEXT_SIZE_LIMIT)
+          found.push(`${place}: ${name} of <${node.localName}>`);
+      }
+    }
+  }
+  return found;
+}
+
+describe('texts over the size limit in every field of every block of a story', () => {
+  it.each(STORIES)(
+    '%s: reach no element and fail no block',
+    async (_story, details) => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const data = processStory(details);
+      await drawStory(data, new Map());
+      const plain = await drawStory(data, new Map());
+      const long = 'w'.repeat(TEXT_SIZE_LIMIT + 1);
+      const dialogs = Object.fromEntries(
+        Object.entries(data.dialogs).map(([dialogId, blocks]) => [
+          dialogId,
+          blocks.map((block) => withLongTexts(block, long)),
+        ]),
+      );
+      const drawn: string[] = [];
+      const observer = new MutationObserver(() => drawn.push(...longTextsIn(document.body)));
+      observer.observe(document.body, {
+        childList: true,
+        subtree: true,
+        characterData: true,
+        attributes: true,
+      });
+      const drawing = await drawStory({ ...data, dialogs } as ProcessedData, new Map());
+      observer.disconnect();
+      expect({
+        failed: drawing.failed.filter((place) => !plain.failed.includes(place)),
+        long: [...new Set(drawn)],
+      }).toEqual({ failed: [], long: [] });
+    },
+    60_000,
   );
 });

@@ -1,4 +1,5 @@
 import { useId, type MouseEvent } from 'react';
+import { boundedText } from 'kivo-components/utils';
 import { useGetTranslation } from 'kivo-core';
 import { useTeaserDesignOptions } from '../KivoTeaserTemplate/context';
 import { parts } from '../KivoTeaserTemplate/data';
@@ -22,7 +23,9 @@ export function ButtonPart({ text, navigateTarget, onClick, ...inputs }: ButtonP
   const descriptionId = useId();
   const description =
     spokenTarget(navigateTarget) ?? translate({ translationKey: 'accessibility:teaser:open-story-button' });
-  const label = typeof text === 'string' && text.trim() !== '' ? text : undefined;
+  // A text that is no text, or one over the size limit, is left out: the button keeps its spoken name.
+  const shown = typeof text === 'string' ? boundedText(text) : '';
+  const label = shown.trim() !== '' ? shown : undefined;
   return (
     <ButtonElement
       type="button"

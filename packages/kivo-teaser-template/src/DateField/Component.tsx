@@ -1,4 +1,5 @@
 import { useFormatDate, useGetTranslation } from 'kivo-core';
+import { boundedText } from 'kivo-components/utils';
 import type { DimensionsCustomization } from 'kivo-components/customizations/dimensions';
 import type { GapsCustomization } from 'kivo-components/customizations/gaps';
 import { useTeaserDesignOptions } from '../KivoTeaserTemplate/context';
@@ -18,14 +19,15 @@ export interface DateFieldProps {
 }
 
 /** The date line: the read dot and the insight's date, or a placeholder that keeps the line's height. */
-export function DateField({ isRead, date, iconProps, dateProps, ...inputs }: DateFieldProps) {
+export function DateField({ isRead, date: given, iconProps, dateProps, ...inputs }: DateFieldProps) {
+  const date = typeof given === 'string' ? boundedText(given) : undefined;
   const { DATE } = useTeaserDesignOptions().fields;
   const formatDate = useFormatDate();
   const translate = useGetTranslation();
   const key = statusKey(isRead);
   const labelTypography = DATE.type.LABEL.status[key].typographyCustomization;
   // A date the formatter cannot read gives an empty text: it then shows like no date at all.
-  const text = DATE.display && typeof date === 'string' && date !== '' ? formatDate(date, DATE.format) : '';
+  const text = DATE.display && date !== undefined && date !== '' ? formatDate(date, DATE.format) : '';
   const shown = text !== '';
   const dotLabel = translate({
     translationKey: isRead ? 'accessibility:teaser:highlighted' : 'accessibility:teaser:not-highlighted',

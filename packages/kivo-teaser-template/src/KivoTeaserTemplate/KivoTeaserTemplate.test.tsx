@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { drawWithDesign } from 'kivo-components/testing';
+import { TEXT_SIZE_LIMIT } from 'kivo-components/utils';
 import { darkTheme, type TeaserBlock } from 'kivo-core';
 import { KivoTeaserTemplate, type KivoTeaserTemplateProps } from './Component';
 
@@ -159,6 +160,33 @@ describe('the teaser card', () => {
     expect(label).toHaveAttribute('aria-label', '');
     expect(screen.queryByTestId('DOT')).toBeNull();
     warn.mockRestore();
+  });
+
+  it('leaves out every text over the size limit, with one warning each, and keeps the lines', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const long = (char: string) => char.repeat(TEXT_SIZE_LIMIT + 1);
+    draw({
+      type: 'doubleBox',
+      blocks: [
+        block('date', { date: long('1') }),
+        block('title', { text: long('t') }),
+        block('teaser-text', { text: long('s') }),
+        block('box-label1', { text: long('l') }),
+        block('box-value1', { text: long('v') }),
+        {
+          ...buttonBlock(true),
+          options: [{ blockId: 'open-button', text: long('b'), active: true, navigateTarget: '' }],
+        },
+      ],
+    });
+    expect(screen.getByTestId('DATE_EMPTY_LABEL').textContent).toBe('\u00a0');
+    expect(screen.getByTestId('DATE_EMPTY_LABEL')).toHaveAttribute('datetime', '');
+    expect(screen.getByTestId('TITLE').textContent).toBe('\u00a0');
+    expect(screen.getByTestId('SUB_TITLE').textContent).toBe('\u00a0');
+    expect((await screen.findByTestId('text-boxes-block:first-label-field')).textContent).toBe('');
+    expect(screen.getByTestId('text-boxes-block:first-value-field').textContent).toBe('\u200e');
+    expect(screen.getByRole('button', { name: 'Open story' }).textContent).toBe('');
+    expect(warn).toHaveBeenCalledTimes(6);
   });
 
   it('keeps the height of empty title and sub-title lines with a no-break space', () => {

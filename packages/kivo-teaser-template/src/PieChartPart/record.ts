@@ -1,3 +1,4 @@
+import { boundedText } from 'kivo-components/utils';
 import type { PieChartInnerTextLine, PieChartLook } from 'kivo-pie-chart-block';
 import type { PieDescription } from './usePieChartsData';
 
@@ -25,7 +26,11 @@ export function pieChartLookOf(design: PieDesign): PieChartLook {
 
 /** A centre text of the data as one line: text as it stands, a number as its digits, anything else none. */
 const textOf = (centerText: unknown): string =>
-  typeof centerText === 'string' ? centerText : typeof centerText === 'number' ? String(centerText) : '';
+  typeof centerText === 'string'
+    ? boundedText(centerText)
+    : typeof centerText === 'number'
+      ? String(centerText)
+      : '';
 
 /**
  * The one centre line: its colour is a plain colour of the options, the same in either theme; no length

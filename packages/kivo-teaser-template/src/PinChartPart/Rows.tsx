@@ -1,3 +1,4 @@
+import { displayText } from 'kivo-components/utils';
 import { fontWeights } from 'kivo-components';
 import BarChart from 'kivo-components/BarChart';
 import { directions } from 'kivo-components/BarChart/constants';
@@ -34,7 +35,7 @@ export default function Rows({ rows, maximum, mode, design, ...inputs }: RowsPro
             $design={design}
             $first={index === 0}
           >
-            {String(row.name ?? '')}
+            {displayText(row.name)}
           </DateLabel>
           <BarCell $design={design} aria-hidden="true">
             <BarChart

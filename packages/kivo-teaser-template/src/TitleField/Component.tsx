@@ -1,3 +1,4 @@
+import { boundedText } from 'kivo-components/utils';
 import type { DimensionsCustomization } from 'kivo-components/customizations/dimensions';
 import type { GapsCustomization } from 'kivo-components/customizations/gaps';
 import { useTeaserDesignOptions } from '../KivoTeaserTemplate/context';
@@ -30,6 +31,7 @@ export function TextLine({
   ...inputs
 }: TextLineProps) {
   const design = useTeaserDesignOptions().fields[field];
+  const shown = typeof text === 'string' ? boundedText(text) : '';
   return (
     <FieldText
       data-testid={field}
@@ -40,7 +42,7 @@ export function TextLine({
       $gaps={gapsCustomization}
       $dimensions={dimensionsCustomization}
     >
-      {typeof text === 'string' && text !== '' ? text : NO_BREAK_SPACE}
+      {shown !== '' ? shown : NO_BREAK_SPACE}
     </FieldText>
   );
 }

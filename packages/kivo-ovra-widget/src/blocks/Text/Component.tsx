@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { hasOwn, useGetTranslation } from 'kivo-core';
 import { gridItemDynamicPositionAttributes } from 'kivo-components';
+import { displayText, optionalText } from 'kivo-components/utils';
 import type { PositionsCustomization } from 'kivo-components/customizations';
 import { useHandleNavigateTarget } from '../../utils/useHandleNavigateTarget';
 import { useMarkupSanitizer } from '../../parts/markupSanitizer';
@@ -44,8 +45,11 @@ export interface TextCallerInputs extends Partial<Record<GridMark, unknown>> {
 }
 
 export interface TextProps extends TextCallerInputs {
-  /** The server's markup; the first "XXX" in it shows the customer's goal name. */
-  children?: string | null;
+  /**
+   * The server's markup; the first "XXX" in it shows the customer's goal name. A value that is neither a
+   * text nor a number, or a text over the size limit, counts as no content.
+   */
+  children?: unknown;
   kivoClass?: string;
   id?: string;
   navigateTarget?: string;
@@ -74,10 +78,10 @@ function variantOf(
   return records[DEFAULT_TEXT_VARIANT] ?? textDesignOptions.variants[DEFAULT_TEXT_VARIANT];
 }
 
+/** The goal name as typed; a value of another kind in its field (a record from data) is no name. */
 function useGoalName(): string {
   const form = useFormContext();
-  const value: unknown = form?.getValues?.(GOAL_NAME_FIELD);
-  return value === undefined || value === null ? '' : String(value);
+  return displayText(form?.getValues?.(GOAL_NAME_FIELD));
 }
 
 /** One server text of an Ovra page: markup with the goal name filled in and its first link wired. */
@@ -100,12 +104,13 @@ export function Text({
   const ref = useRef<HTMLElement>(null);
   const sanitizeMarkup = useMarkupSanitizer();
 
-  const hasContent = content !== undefined && content !== null;
+  const source = optionalText(content);
+  const hasContent = source !== undefined;
   // The goal name goes in as plain text; the rest is the server's markup, made safe. Its one parsed tree
   // gives the spoken text and tells whether there is a link to wire.
   const markup = useMemo(
-    () => sanitizeMarkup(hasContent ? fillPlaceholder(String(content), escapeMarkup(goalName)) : ''),
-    [sanitizeMarkup, hasContent, content, goalName],
+    () => sanitizeMarkup(source === undefined ? '' : fillPlaceholder(source, escapeMarkup(goalName))),
+    [sanitizeMarkup, source, goalName],
   );
   const shown = markup.html;
   const wired = markup.hasOneLineLink;

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { declaredStyle } from '../../../../kivo-components/src/testing/declaredStyle';
+import { TEXT_SIZE_LIMIT } from 'kivo-components/utils';
 import { renderInOvra } from '../../testing/OvraTestFrame';
 import { Text } from './Component';
 import { textDesignOptions } from './designOptions';
@@ -34,6 +35,14 @@ describe('Text: goal name and shown markup', () => {
     expect(shownHtml()).toBe(html);
   });
 
+  it.each([[{ toString: 1, valueOf: 1 }], [['Car']]])(
+    'replaces the placeholder by nothing when the goal name field holds %j',
+    (textInput) => {
+      renderInOvra(<Text id="txt1">{'Save for XXX now'}</Text>, { formValues: { textInput } });
+      expect(shownHtml()).toBe('Save for  now');
+    },
+  );
+
   it('replaces the placeholder by nothing outside a form', () => {
     renderInOvra(<Text id="txt1">{'Save for XXX now'}</Text>);
     expect(shownHtml()).toBe('Save for  now');
@@ -63,6 +72,32 @@ describe('Text: goal name and shown markup', () => {
   it('is no option when the sanitizer leaves it without words', () => {
     renderInOvra(<Text id="txt1">{'<img src=x onerror="alert(1)">'}</Text>);
     expect(element()).not.toHaveAttribute('role');
+  });
+
+  it.each([
+    ['a text without a tag over the size limit', 'x'.repeat(TEXT_SIZE_LIMIT + 1), 1],
+    ['one with character references', 'a &amp; b '.repeat(TEXT_SIZE_LIMIT / 10 + 1), 1],
+    ['markup over it', `<b>${'y'.repeat(TEXT_SIZE_LIMIT)}</b>`, 1],
+    ['a text the goal name takes over it', `XXX${'z'.repeat(TEXT_SIZE_LIMIT - 3)}`, 1],
+    ['a record that cannot be written as a text', { toString: 1, valueOf: 1 }, 0],
+    ['a list', ['a'], 0],
+  ])('draws %s like no content', (_case, content, warnings) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    renderInOvra(<Text id="txt1">{content}</Text>, { formValues: { textInput: 'Holiday' } });
+    expect(shownHtml()).toBe('');
+    expect(element().getAttribute('aria-label') ?? '').toBe('');
+    expect(warn).toHaveBeenCalledTimes(warnings);
+  });
+
+  it('draws the markup of a frameset text as nothing, and the texts around it', () => {
+    renderInOvra(
+      <>
+        <Text id="before">Before</Text>
+        <Text id="txt1">{'<div><frameset onload=alert(1)>'}</Text>
+        <Text id="after">{'<b>After</b>'}</Text>
+      </>,
+    );
+    expect([shownHtml('before'), shownHtml(), shownHtml('after')]).toEqual(['Before', '', '<b>After</b>']);
   });
 });
 

@@ -1,4 +1,5 @@
 import { VisuallyHidden } from '@ariakit/react';
+import { displayText } from 'kivo-components/utils';
 import { useGetTranslation } from 'kivo-core';
 import { useOvraDesign } from '../../utils/ovraDesign';
 import { TITLE_ANNOUNCEMENT_KEY } from './data';
@@ -20,7 +21,7 @@ export function Title({ id, text = '', className }: TitleProps) {
       <VisuallyHidden tabIndex={0}>{t({ translationKey: TITLE_ANNOUNCEMENT_KEY })}</VisuallyHidden>
       <Container data-id={id} className={className} $design={fields.CONTAINER}>
         <TitleText role="text" tabIndex={0} $design={fields.WRAPPER}>
-          {text === null || text === undefined ? '' : String(text)}
+          {displayText(text)}
         </TitleText>
       </Container>
     </>

@@ -18,6 +18,15 @@ describe('Title', () => {
     expect(document.activeElement).toBe(title);
   });
 
+  it.each([
+    [{ toString: 1, valueOf: 1 }, ''],
+    [['a'], ''],
+    [42, '42'],
+  ])('draws the title %j as %j', (text, shown) => {
+    renderInOvra(getTitleComponent({ id: 't1', dialogId: 'p1', text: text as never }));
+    expect(screen.getByRole('text').textContent).toBe(shown);
+  });
+
   it('draws an empty title without text and keeps the other fields off the page', () => {
     const { container } = renderInOvra(getTitleComponent({ id: 't1', dialogId: 'p1', index: 2 }));
     expect(screen.getByRole('text')).toHaveTextContent('');

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { displayText } from 'kivo-components/utils';
 import { useGetTranslation } from 'kivo-core';
 import { useHandleNavigateTarget } from '../../utils/useHandleNavigateTarget';
 import { imageNamesOf } from '../../utils/imageNames';
@@ -28,7 +29,7 @@ export function Header({ id, text, dialogId, navigateTarget }: HeaderProps) {
   const close = useKeyboardActivation((event: ActivationEvent) =>
     handleNavigateTarget(event, navigateTarget ? navigateTarget : DEFAULT_NAVIGATE_TARGET),
   );
-  const title = text === undefined || text === null ? '' : String(text);
+  const title = displayText(text);
 
   return (
     <Bar data-id={id} $design={fields.Container}>

@@ -39,12 +39,18 @@ describe('Header', () => {
     expect(document.activeElement).toBe(title);
   });
 
-  it('draws an empty title without text, which still takes the focus', () => {
-    renderInOvra(header({ text: undefined }));
-    const title = document.querySelector('[data-id="h1"] p') as HTMLElement;
-    expect(title).toHaveTextContent('');
-    expect(document.activeElement).toBe(title);
-  });
+  it.each([[undefined], [{ toString: 1, valueOf: 1 }], ['x'.repeat(100_001)]])(
+    'draws the title %#, no text, as an empty title that still takes the focus',
+    (text) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      renderInOvra(header({ text }));
+      const title = document.querySelector('[data-id="h1"] p') as HTMLElement;
+      expect(title.textContent).toBe('');
+      expect(title.getAttribute('aria-label')).toBe('');
+      expect(document.activeElement).toBe(title);
+      expect(warn).toHaveBeenCalledTimes(typeof text === 'string' ? 1 : 0);
+    },
+  );
 
   it.each([
     [undefined, 'sessionEnded'],

@@ -1,3 +1,4 @@
+import { boundedText } from 'kivo-components/utils';
 import { useGetTranslation } from 'kivo-core';
 import { useEffect, useRef, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
@@ -60,7 +61,7 @@ function RadioFrame({
   // The element's value is the id's text; the form may hold either form of a number id.
   const optionId = String(options.id ?? '');
   const radioId = typeof elementId === 'string' && elementId !== '' ? elementId : optionId;
-  const text = typeof options.txt === 'string' ? options.txt : '';
+  const text = typeof options.txt === 'string' ? boundedText(options.txt) : '';
   const current = isEmpty(groupValue) ? selectedValue : groupValue;
   const checked =
     typeof markedByCaller === 'boolean' ? markedByCaller : isSameOptionId(current, options.id ?? '');

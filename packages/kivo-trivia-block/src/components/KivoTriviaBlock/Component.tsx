@@ -1,3 +1,4 @@
+import { displayText } from 'kivo-components/utils';
 import {
   useContext,
   useEffect,
@@ -119,8 +120,8 @@ export default function KivoTriviaBlock({ blocks, ref }: KivoTriviaBlockProps) {
               data-testid={testIds.PAGE}
             >
               <Question
-                text={page.questionText as string}
-                aria-label={page.questionText as string}
+                text={displayText(page.questionText)}
+                aria-label={displayText(page.questionText)}
                 tabIndex={0}
                 ref={(element: HTMLElement | null) => {
                   questions.current[position] = element;
