@@ -3,7 +3,12 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     environment: 'jsdom',
-    include: ['packages/**/*.test.{ts,tsx}', 'src/**/*.test.{ts,tsx}', 'home/**/*.test.{ts,tsx}'],
+    include: [
+      'packages/**/*.test.{ts,tsx}',
+      'src/**/*.test.{ts,tsx}',
+      'home/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.ts',
+    ],
     setupFiles: ['./vitest.setup.ts'],
     restoreMocks: true,
     // Adapter and story tests load block parts on first use, in a test or in a hook: on a machine busy with

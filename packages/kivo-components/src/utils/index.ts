@@ -30,7 +30,7 @@ export type { PropCheck, ShapeOptions } from './propChecks';
 export { recordList } from './recordList';
 export { displayText, optionalText } from './displayText';
 export { entryIds } from './entryIds';
-export { requireDesignTree } from './designTree';
+export { designBranchOf, designOptionsOf, requireDesignTree } from './designTree';
 export { hostOrViewHeight } from './hostOrViewHeight';
 export { TAP_TARGET_SIZE, invisibleTapArea, tapAreaAroundPicture } from './tapArea';
 export { mirroredInRightToLeft } from './mirrored';

@@ -7,7 +7,8 @@ import { WidgetTitleBlock } from '../adapters/WidgetTitleBlock';
 import { RatingsBlock } from '../blockTable';
 import { TriviaHandler } from '../TriviaHandler/Component';
 import { DialogFrames } from './DialogFrames';
-import { BlockContainer, StoryWidgetContainer } from './styles';
+import { BlockContainer } from '../storyFrame';
+import { StoryWidgetContainer } from './styles';
 import { useScrollNotice } from './useScrollNotice';
 import { useTitleOffset } from './useTitleOffset';
 

@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import { BlockContainer as KitBlockContainer, hostOrViewHeight, ZoomHandler } from 'kivo-components';
+import { hostOrViewHeight, ZoomHandler } from 'kivo-components';
 import * as colors from 'kivo-components/customizations/colors';
 import * as dimensions from 'kivo-components/customizations/dimensions';
 import * as gaps from 'kivo-components/customizations/gaps';
@@ -10,38 +10,10 @@ import type { GapsCustomization } from 'kivo-components/customizations/gaps';
 import type { PositionsCustomization } from 'kivo-components/customizations/positions';
 import type { ShadowCustomization } from 'kivo-components/customizations/shadow';
 
-interface TriviaFlag {
-  $trivia?: boolean;
-}
-
-const hiddenScrollbar = `
-  scrollbar-width: none;
-  -ms-overflow-style: none;
-  &::-webkit-scrollbar { display: none; }
-`;
-
 /** The host's height or else the view's, so that the quiz and the content column never collapse. */
 export const StoryWidgetContainer = styled(ZoomHandler)`
   ${hostOrViewHeight}
   overflow: hidden;
-`;
-
-export const DialogContainer = styled.div<TriviaFlag>`
-  ${({ $trivia }) => ($trivia ? 'flex: 0 0 auto; height: 100%; width: 100%;' : '')}
-`;
-
-export const BlockContainer = styled(KitBlockContainer)<TriviaFlag>`
-  ${({ $trivia }) => ($trivia ? 'height: 100%; display: flex; flex-direction: row;' : '')}
-`;
-
-/** The frame of the story's quiz and content; a row while the story has quiz questions. */
-export const StoryFrameContainer = styled.div<TriviaFlag>`
-  display: flex;
-  flex-direction: ${({ $trivia }) => ($trivia ? 'row' : 'column')};
-  height: 100%;
-  position: relative;
-  left: 0;
-  ${({ $trivia }) => ($trivia ? 'overflow: visible;' : `overflow-y: auto; ${hiddenScrollbar}`)}
 `;
 
 export interface DialogSeparatorDesign {
@@ -100,5 +72,3 @@ export const DialogSeparator = styled.div`
     ];
   }}
 `;
-
-export { hiddenScrollbar };
