@@ -5,9 +5,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The theme's design options, the tree under `designOptions`; a theme without one has none. */
-export function designOptionsOf(theme: unknown): Record<string, unknown> | undefined {
+export function designOptionsOf<Tree extends object = Record<string, unknown>>(
+  theme: unknown,
+): Tree | undefined {
   const designOptions = isRecord(theme) ? theme.designOptions : undefined;
-  return isRecord(designOptions) ? designOptions : undefined;
+  return isRecord(designOptions) ? (designOptions as Tree) : undefined;
 }
 
 /**

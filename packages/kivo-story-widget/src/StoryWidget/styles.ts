@@ -9,6 +9,7 @@ import type { DimensionsCustomization } from 'kivo-components/customizations/dim
 import type { GapsCustomization } from 'kivo-components/customizations/gaps';
 import type { PositionsCustomization } from 'kivo-components/customizations/positions';
 import type { ShadowCustomization } from 'kivo-components/customizations/shadow';
+import { designBranchOf } from 'kivo-components/utils';
 
 /** The host's height or else the view's, so that the quiz and the content column never collapse. */
 export const StoryWidgetContainer = styled(ZoomHandler)`
@@ -17,6 +18,7 @@ export const StoryWidgetContainer = styled(ZoomHandler)`
 `;
 
 export interface DialogSeparatorDesign {
+  displayCustomization?: boolean;
   backgroundColorsCustomization?: ColorsCustomization;
   gapsCustomization?: GapsCustomization;
   dimensionsCustomization?: DimensionsCustomization;
@@ -29,9 +31,13 @@ export interface DialogSeparatorDesign {
   };
 }
 
+/** The story widget's branch of the design options, as its frame reads it. */
+export interface StoryWidgetDesign {
+  dialogSeparator?: DialogSeparatorDesign;
+}
+
 const separatorOf = (theme: object): DialogSeparatorDesign =>
-  ((theme as { designOptions?: { storyWidget?: { dialogSeparator?: DialogSeparatorDesign } } }).designOptions
-    ?.storyWidget?.dialogSeparator ?? {}) as DialogSeparatorDesign;
+  designBranchOf<StoryWidgetDesign>(theme, 'storyWidget')?.dialogSeparator ?? {};
 
 /** A drop shadow from the record's offsets, blur and colour; its inset and spread do not apply to a line. */
 function dropShadow(theme: object, record: ShadowCustomization | undefined): string[] {
