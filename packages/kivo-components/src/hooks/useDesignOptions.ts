@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { ThemeContext } from 'styled-components';
-import { designBranchOf } from '../utils/designTree';
+import { designBranchOf } from '../utils/designBranch';
 
 /**
  * A block's own branch of the theme's design options, read as it is: blocks merge no defaults in, so a

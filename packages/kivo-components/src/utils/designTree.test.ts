@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { designBranchOf, designOptionsOf, requireDesignTree } from './designTree';
+import { designBranchOf, designOptionsOf } from './designBranch';
+import { requireDesignTree } from './designTree';
 
 const own = { parts: { container: { gapsCustomization: {} } } };
 const defaults = { parts: { container: 'defaults' } };

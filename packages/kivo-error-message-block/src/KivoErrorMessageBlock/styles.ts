@@ -6,10 +6,10 @@ import * as gaps from 'kivo-components/customizations/gaps';
 import * as positions from 'kivo-components/customizations/positions';
 import * as typography from 'kivo-components/customizations/typography';
 import type { ErrorMessageDesign } from './designOptions';
-import { requireDesignTree } from 'kivo-components/utils';
+import { designBranchOf } from 'kivo-components/utils';
 
 export const errorMessageDesignOf = (theme: object): ErrorMessageDesign =>
-  requireDesignTree<ErrorMessageDesign>(theme, 'errorMessage');
+  designBranchOf<ErrorMessageDesign>(theme, 'errorMessage')!;
 
 export const Container = styled(BlockContainer)`
   box-sizing: border-box;

@@ -1,6 +1,8 @@
+import { useContext } from 'react';
+import { ThemeContext } from 'styled-components';
 import { Loader } from 'kivo-components/Loader';
 import { colors, length } from 'kivo-components/customizations';
-import { useOvraDesign } from '../../utils/ovraDesign';
+import { componentDesignOf } from '../../utils/themeDesigns';
 import { loaderDesignOptions } from './designOptions';
 import { LoaderBox, LoaderFrame } from './styles';
 
@@ -9,7 +11,8 @@ import { LoaderBox, LoaderFrame } from './styles';
  * its own default, so that the first drawing of an Ovra start carries no other Ovra design.
  */
 export function LoaderComponent() {
-  const { CONTAINER, LOADER } = useOvraDesign('loader', loaderDesignOptions);
+  // Read without the design hooks, which would bring the design scopes into the first drawing.
+  const { CONTAINER, LOADER } = componentDesignOf(useContext(ThemeContext), 'loader', loaderDesignOptions);
   const scaled = length.useCustomization({
     height: LOADER?.height,
     width: LOADER?.width,
