@@ -40,8 +40,13 @@ function jsonTextsUnder(folder: string): string[] {
   });
 }
 
+/** Control characters (a tab, a line break) are laid out as space or a new line, never drawn as a glyph. */
+const isControl = (code: number) => code < 0x20 || (code >= 0x7f && code < 0xa0);
+
 const codePointsOf = (texts: string[]) =>
-  new Set(texts.flatMap((text) => [...text].map((c) => c.codePointAt(0)!)));
+  new Set(
+    texts.flatMap((text) => [...text].map((c) => c.codePointAt(0)!)).filter((code) => !isControl(code)),
+  );
 const hex = (code: number) =>
   `U+${code.toString(16).toUpperCase().padStart(4, '0')} ${String.fromCodePoint(code)}`;
 

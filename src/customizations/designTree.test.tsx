@@ -6,10 +6,7 @@ import moneyQuiz from '../../fixtures/stories/money-quiz.json';
 import quizChoices from '../../fixtures/stories/quiz-choices.json';
 import { adapterKeyOf } from '../../packages/kivo-story-widget/src/blockTable';
 import { StoryWidget } from '../../packages/kivo-story-widget/src/StoryWidget/Component';
-import {
-  installDelegate,
-  renderInClient,
-} from '../testing/renderStory.testing';
+import { installDelegate, renderInClient } from '../testing/renderStory.testing';
 import { KivoErrorMessageBlock } from 'kivo-error-message-block';
 import designOptions from '.';
 import { strictTree } from './testing/strictTree';
@@ -134,7 +131,6 @@ describe('the bank tree under every reader', () => {
     const { Icon: _icon, ...titleWithoutIcon } = widgetTitle;
     const strict = strictTree({ ...rest, widgetTitle: titleWithoutIcon });
     renderInClient(<KivoErrorMessageBlock />, { designOptions: strict.tree });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect([...strict.missing]).toEqual(['widgetTitle.Icon']);
+    await waitFor(() => expect([...strict.missing]).toEqual(['widgetTitle.Icon']));
   });
 });

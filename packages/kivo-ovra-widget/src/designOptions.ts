@@ -1,6 +1,5 @@
 // The package's default design tree of the Ovra widget. Data only: the project layer imports it without
 // pulling the widget's components into the first chunk.
-import type { ColorsCustomization } from 'kivo-components/customizations';
 import {
   buttonDesignOptions,
   buttonsWrapperDesignOptions,
@@ -26,7 +25,9 @@ import {
   headerDesignOptions,
   loaderDesignOptions,
   modalWrapperDesignOptions,
+  ovraContainerDesignOptions,
   wizardDesignOptions,
+  type OvraContainerDesignOptions,
 } from './frame/designs';
 import {
   datePickerDesignOptions,
@@ -42,6 +43,7 @@ import {
   roundsUpDesignOptions,
   textInputDesignOptions,
 } from './inputs/designs';
+import type { OvraComponentKey } from './types';
 
 /** One entry per component, in this order; an entry stays empty until its component has designs. */
 const components = {
@@ -78,7 +80,7 @@ const components = {
   textBox: textBoxComponentDesignOptions,
   title: titleDesignOptions,
   wizard: wizardDesignOptions,
-};
+} satisfies Record<OvraComponentKey, object>;
 
 export type OvraComponentsDesignOptions = typeof components;
 
@@ -88,14 +90,14 @@ export type OvraDialogDesignOverrides = {
 };
 
 export interface KivoOvraDesignOptionsType {
-  container: { backgroundColorsCustomization: ColorsCustomization };
+  container: OvraContainerDesignOptions;
   components: OvraComponentsDesignOptions;
   /** Page id → the override merged over `components` while that page is drawn. */
   dialogs: Record<string, OvraDialogDesignOverrides>;
 }
 
 export const KivoOvraDesignOptions: KivoOvraDesignOptionsType = {
-  container: { backgroundColorsCustomization: { light: '$background', dark: '$background' } },
+  container: ovraContainerDesignOptions,
   components,
   dialogs: {},
 };

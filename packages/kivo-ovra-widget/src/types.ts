@@ -1,3 +1,4 @@
+import type { ColorsCustomization } from 'kivo-components/customizations';
 import type { ApiCall } from 'kivo-core';
 
 export type { ApiCall };
@@ -115,4 +116,50 @@ export interface KivoOvraWidgetProps {
   onWidgetEventClick?: (message: WidgetEventMessage) => void;
   /** The class of a styling wrapper, for the widget's block container. */
   className?: string;
+}
+
+/** The keys of the Ovra components' design entries, one per component. */
+export type OvraComponentKey =
+  | 'accountSelectorCard'
+  | 'button'
+  | 'buttonsWrapper'
+  | 'card'
+  | 'datePicker'
+  | 'dividers'
+  | 'dropDown'
+  | 'error'
+  | 'goalCard'
+  | 'goalsEditCard'
+  | 'header'
+  | 'image'
+  | 'incomeSourceSelector'
+  | 'inputBase'
+  | 'managerButtons'
+  | 'listItem'
+  | 'modalWrapper'
+  | 'numberInput'
+  | 'label'
+  | 'loader'
+  | 'pagination'
+  | 'preferences'
+  | 'priorityCardOptions'
+  | 'radioButtonsList'
+  | 'radio'
+  | 'ratioInput'
+  | 'roundsUp'
+  | 'subCardGrid'
+  | 'text'
+  | 'textInput'
+  | 'textBox'
+  | 'title'
+  | 'wizard';
+
+/**
+ * The Ovra branch of a theme's design options as the shared floor reads it: entries by component key,
+ * whose shapes each component knows from its own designs, and the page overrides by dialog id.
+ */
+export interface OvraWidgetDesigns {
+  container?: { backgroundColorsCustomization?: ColorsCustomization };
+  components?: { [Key in OvraComponentKey]?: unknown };
+  dialogs?: Record<string, { [Key in OvraComponentKey]?: Record<string, unknown> | null }>;
 }

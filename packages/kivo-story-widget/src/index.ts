@@ -1,7 +1,7 @@
 export { StoryWidget } from './StoryWidget/Component';
 export type { StoryWidgetProps } from './StoryWidget/Component';
 export { designOptions } from './StoryWidget/designOptions';
-export { BlockContainer } from './StoryWidget/styles';
+export { BlockContainer } from './storyFrame';
 export { useAdapterErrors } from './adapters/useAdapterErrors';
 export type { AdapterErrors } from './adapters/useAdapterErrors';
 export { useStoryEvents } from './adapters/useStoryEvents';

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { drawWithDesign } from 'kivo-components/testing';
 import type { TeaserBlock } from 'kivo-core';
 import { KivoTeaserTemplate } from './KivoTeaserTemplate/Component';
@@ -108,7 +108,16 @@ describe('the parts in a card', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     draw(type, [block('title', { text: 'Still here' }), ...blocks]);
     expect(screen.getByText('Still here')).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Once the chart parts are fetched here, the card's own fetches of them have ended and it has drawn them.
+    await act(async () => {
+      await Promise.all([
+        import('./BarChartPart/Chart'),
+        import('./LineChartPart/Chart'),
+        import('./PieChartPart/Pies'),
+        import('./PinChartPart/Rows'),
+        import('./DoubleBoxPart/Boxes'),
+      ]);
+    });
     expect(screen.getByText('Still here')).toBeInTheDocument();
     warn.mockRestore();
   });

@@ -2,7 +2,7 @@ import { useCallback, useContext, useLayoutEffect, useMemo, useRef, useState } f
 import { displayText } from 'kivo-components/utils';
 import { ThemeContext, ThemeProvider } from 'styled-components';
 import { useSwipeable } from 'react-swipeable';
-import { useGetTranslation, type DesignOptions } from 'kivo-core';
+import { useGetTranslation } from 'kivo-core';
 import { useChartElementId } from 'kivo-components/charts';
 import type { BarChartBenchmark, BarChartIndicator, BarChartSeriesItem } from 'kivo-processor';
 import BarChart from '../BarChart/Component';
@@ -15,6 +15,7 @@ import { barChartActions, barchartModes, barTypes, type BarChartAction } from '.
 import { BarChartContainer, Container, DataBarChartContainer, IndicatorBarChartContainer } from './styles';
 import { chartDesignOptions } from './theme';
 import { dataKeysOf, scaleOf, selectedIndexOf, swipeTarget } from './utils';
+import { designOptionsOf } from 'kivo-components/utils';
 
 export interface KivoBarChartBlockProps {
   series: readonly BarChartSeriesItem[];
@@ -40,14 +41,12 @@ function KivoBarChartBlock({
 }: KivoBarChartBlockProps) {
   const series = useMemo(() => (Array.isArray(seriesInput) ? seriesInput : []), [seriesInput]);
   const translate = useGetTranslation();
-  const outerTheme = useContext(ThemeContext) as { designOptions?: DesignOptions } | undefined;
-  const design = useMemo(
-    () => chartDesignOptions(outerTheme?.designOptions, mode),
-    [outerTheme?.designOptions, mode],
-  );
+  const outerTheme = useContext(ThemeContext);
+  const outerDesigns = designOptionsOf(outerTheme);
+  const design = useMemo(() => chartDesignOptions(outerDesigns, mode), [outerDesigns, mode]);
   const theme = useMemo(
-    () => ({ ...outerTheme, designOptions: { ...outerTheme?.designOptions, barChart: design } }),
-    [outerTheme, design],
+    () => ({ ...outerTheme, designOptions: { ...outerDesigns, barChart: design } }),
+    [outerTheme, outerDesigns, design],
   );
 
   const selectedIndex = selectedIndexOf(series);

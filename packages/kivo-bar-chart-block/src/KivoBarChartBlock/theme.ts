@@ -3,6 +3,7 @@ import { ThemeContext } from 'styled-components';
 import { isPlainRecord, mergeStates, type DeepPartial, type DesignOptions } from 'kivo-core';
 import { BC1DesignOptions, CC1DesignOptions, type BarChartDesignOptions } from '../designOptions';
 import { barchartModes } from './data';
+import { designBranchOf } from 'kivo-components/utils';
 
 const isMulti = (mode: unknown) => mode === barchartModes.MULTI;
 
@@ -23,7 +24,5 @@ export function chartDesignOptions(
 
 /** The bar chart tree of the theme in force (BC1 outside a theme that has one). */
 export function useBarChartDesign(): BarChartDesignOptions {
-  const theme = useContext(ThemeContext) as { designOptions?: DesignOptions } | undefined;
-  const tree = theme?.designOptions?.barChart;
-  return isPlainRecord(tree) ? (tree as unknown as BarChartDesignOptions) : BC1DesignOptions;
+  return designBranchOf(useContext(ThemeContext), 'barChart', BC1DesignOptions);
 }

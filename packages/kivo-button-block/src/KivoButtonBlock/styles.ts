@@ -7,6 +7,7 @@ import * as gaps from 'kivo-components/customizations/gaps';
 import * as positions from 'kivo-components/customizations/positions';
 import * as typography from 'kivo-components/customizations/typography';
 import type { ButtonDesign, ButtonStatusName } from './designOptions';
+import { designBranchOf } from 'kivo-components/utils';
 
 export const Label = styled(Typography)`
   display: block;
@@ -34,8 +35,7 @@ const STATUS_ORDER: readonly [StatusKey, ButtonStatusName][] = [
   ['DISABLED', 'disabled'],
 ];
 
-const buttonDesignOf = (theme: object): ButtonDesign =>
-  (theme as { designOptions?: { button?: ButtonDesign } }).designOptions?.button as ButtonDesign;
+const buttonDesignOf = (theme: object): ButtonDesign => designBranchOf<ButtonDesign>(theme, 'button')!;
 
 const rule = (selector: string, declarations: string[]) => `${selector} { ${declarations.join(' ')} }`;
 

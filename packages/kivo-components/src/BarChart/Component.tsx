@@ -271,6 +271,4 @@ function BarChart({
   );
 }
 
-BarChart.defaultProps = defaultProps;
-
 export default BarChart;

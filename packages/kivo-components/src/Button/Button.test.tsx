@@ -106,7 +106,7 @@ describe('Button styles', () => {
   });
 
   it('draws the hover shadow unless it is turned off, and a disabled look', () => {
-    const { container } = drawIn(
+    drawIn(
       <>
         <Button data-testid="hover">a</Button>
         <Button data-testid="plain" disableHover>
@@ -123,6 +123,5 @@ describe('Button styles', () => {
     expect(css).toMatch(new RegExp(`\\.${hoverClass}:hover\\s*\\{[^}]*box-shadow`));
     expect(css).not.toMatch(new RegExp(`\\.${plainClass}:hover`));
     expect(css).toMatch(/:disabled\s*\{[^}]*opacity: 0\.3/);
-    expect(container).toBeTruthy();
   });
 });

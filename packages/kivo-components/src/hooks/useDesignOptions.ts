@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 import { ThemeContext } from 'styled-components';
-import { hasOwn } from 'kivo-core';
+import { designBranchOf } from '../utils/designBranch';
 
 /**
  * A block's own branch of the theme's design options, read as it is: blocks merge no defaults in, so a
@@ -8,7 +8,5 @@ import { hasOwn } from 'kivo-core';
  */
 export function useDesignOptions<T>(key: string): T {
   // Read without the library's accessor, which throws outside a theme provider.
-  const theme = useContext(ThemeContext) as { designOptions?: Record<string, unknown> } | undefined;
-  const designOptions = theme?.designOptions;
-  return (designOptions && hasOwn(designOptions, key) ? designOptions[key] : undefined) as T;
+  return designBranchOf<T>(useContext(ThemeContext), key) as T;
 }

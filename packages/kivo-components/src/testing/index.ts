@@ -10,3 +10,4 @@ export {
   withInjectedMembers,
 } from './injectedMembers';
 export type { InjectedKind } from './injectedMembers';
+export { uncaughtErrorsOf } from './uncaughtErrors';

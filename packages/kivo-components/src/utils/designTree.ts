@@ -1,4 +1,5 @@
 import { isPlainRecord } from 'kivo-core';
+import { designBranchOf } from './designBranch';
 
 /**
  * A block's own tree of the theme's design options. Blocks read their records without defaults, so a
@@ -6,9 +7,8 @@ import { isPlainRecord } from 'kivo-core';
  * clear message, and the widget's error boundary shows the error page instead of a half-styled block.
  */
 export function requireDesignTree<T>(theme: unknown, key: string, requiredPaths: readonly string[] = []): T {
-  const designOptions = (theme as { designOptions?: unknown } | undefined)?.designOptions;
-  const tree = isPlainRecord(designOptions) ? designOptions[key] : undefined;
-  if (!isPlainRecord(tree)) throw new Error(`The design options hold no "${key}" tree`);
+  const tree = designBranchOf<Record<string, unknown>>(theme, key);
+  if (!tree) throw new Error(`The design options hold no "${key}" tree`);
   for (const path of requiredPaths) {
     let node: unknown = tree;
     for (const step of path.split('.')) node = isPlainRecord(node) ? node[step] : undefined;

@@ -31,6 +31,7 @@ export { recordList } from './recordList';
 export { displayText, optionalText } from './displayText';
 export { boundedText, TEXT_SIZE_LIMIT } from './boundedText';
 export { entryIds } from './entryIds';
+export { designBranchOf, designOptionsOf } from './designBranch';
 export { requireDesignTree } from './designTree';
 export { hostOrViewHeight } from './hostOrViewHeight';
 export { TAP_TARGET_SIZE, invisibleTapArea, tapAreaAroundPicture } from './tapArea';

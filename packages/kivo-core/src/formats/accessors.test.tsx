@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AppConfigStateProvider } from '../context/appConfigState';
 import type { Direction } from '../types/appConfig';
 import { dateFormatsEnum } from './dateFormats';
+import { loadDateLocale } from './dateLocales';
 import { useFormatDate } from './useFormatDate';
 import { useFormatNumber } from './useFormatNumber';
 import { useFormatPercent } from './useFormatPercent';
@@ -38,9 +39,9 @@ describe('useFormatDate', () => {
   it('keeps the current language when an earlier load ends last', async () => {
     const { rerender } = render(withLanguage('he'));
     rerender(withLanguage('en'));
+    // The same load as the hook's, begun after it: when it ends, the hook's earlier one has ended too.
     await act(async () => {
-      await import('date-fns/locale/he');
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await loadDateLocale('he');
     });
     expect(shown()).toBe('January');
   });

@@ -148,8 +148,9 @@ describe('lazyPart', () => {
     }
     render(<Rerendering />);
     await screen.findByRole('button', { name: 'failed: 404' });
+    // A render that loaded again would call the loader while it draws, inside this act.
     await act(async () => screen.getByRole('button', { name: 'again 0' }).click());
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByRole('button', { name: 'again 1' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'failed: 404' })).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(1);
   });

@@ -6,10 +6,10 @@ import * as dimensions from 'kivo-components/customizations/dimensions';
 import * as gaps from 'kivo-components/customizations/gaps';
 import * as typography from 'kivo-components/customizations/typography';
 import type { DetailedLinkDesign } from './designOptions';
+import { designBranchOf } from 'kivo-components/utils';
 
 export const detailedLinkDesignOf = (theme: object): DetailedLinkDesign =>
-  (theme as { designOptions?: { detailedLink?: DetailedLinkDesign } }).designOptions
-    ?.detailedLink as DetailedLinkDesign;
+  designBranchOf<DetailedLinkDesign>(theme, 'detailedLink')!;
 
 const statusOf = (theme: object, name: 'standard' | 'hover') =>
   detailedLinkDesignOf(theme).parts.container.variants.status[name];

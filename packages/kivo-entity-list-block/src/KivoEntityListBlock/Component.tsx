@@ -8,6 +8,7 @@ import type { EntityListDesignOptions } from '../designOptions';
 import { testIds } from './data';
 import { AmountText, List, OneLineText, StyledEntityContainer, StyledImage } from './styles';
 import { entityListDesignOf } from './theme';
+import { designOptionsOf } from 'kivo-components/utils';
 
 export interface KivoEntityListBlockProps {
   data?: readonly EntityListItem[] | null;
@@ -21,10 +22,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? boundedText(valu
 /** The button block, drawn with the entity list's own button looks in place of the theme's. */
 const withListButton =
   (button: EntityListDesignOptions['fields']['button']['designOptions']) =>
-  (outer: DefaultTheme): DefaultTheme => {
-    const theme = outer as DefaultTheme & { designOptions?: Record<string, unknown> };
-    return { ...theme, designOptions: { ...theme.designOptions, button } } as DefaultTheme;
-  };
+  (outer: DefaultTheme): DefaultTheme => ({ ...outer, designOptions: { ...designOptionsOf(outer), button } });
 
 /** Entity cards, one per entry: logo, title, subtitle, amount and, with a text and a link, a button. */
 function KivoEntityListBlock({ data, onClick, ...inputs }: KivoEntityListBlockProps) {

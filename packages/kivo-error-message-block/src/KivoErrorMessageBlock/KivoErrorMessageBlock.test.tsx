@@ -7,6 +7,7 @@ import {
   type DelegateCall,
 } from '../../../../src/testing/renderStory.testing';
 import { KivoErrorMessageBlock } from './Component';
+import { uncaughtErrorsOf } from 'kivo-components/testing';
 
 let calls: DelegateCall[];
 beforeEach(() => {
@@ -51,7 +52,10 @@ describe('the error message block', () => {
 
   it('a button without handler does nothing', () => {
     renderInClient(<KivoErrorMessageBlock />);
-    expect(() => fireEvent.click(screen.getByTestId('button-block:button-part'))).not.toThrow();
+    expect(uncaughtErrorsOf(() => fireEvent.click(screen.getByTestId('button-block:button-part')))).toEqual(
+      [],
+    );
+    expect(screen.getByText('Try again')).toBeInTheDocument();
   });
 
   it('the back icon reports the exit and then ends the session, even with widget events off', async () => {

@@ -5,6 +5,7 @@ import { deepExtend } from 'kivo-components';
 import { resolveCustomization } from 'kivo-components/customizations/image';
 import { testIds } from './data';
 import { errorMessageDesignOf, Picture, SubtitleText, TitleText } from './styles';
+import { designOptionsOf } from 'kivo-components/utils';
 
 export function IconField(inputs: Record<string, unknown>) {
   const theme = useTheme();
@@ -45,7 +46,6 @@ export interface ButtonFieldProps {
 /** The retry button: the button block, drawn with the error page's own look as its primary variant. */
 export function ButtonField({ children, navigateTarget, ...inputs }: ButtonFieldProps) {
   const withOwnButton = useCallback((theme: DefaultTheme): DefaultTheme => {
-    const designOptions = (theme as { designOptions?: Record<string, unknown> }).designOptions ?? {};
     const { fields } = errorMessageDesignOf(theme).fields.button;
     const button = deepExtend(BTN1DesignOptions, {
       parts: {
@@ -53,7 +53,7 @@ export function ButtonField({ children, navigateTarget, ...inputs }: ButtonField
         label: { variants: { primary: fields.label } },
       },
     });
-    return { ...theme, designOptions: { ...designOptions, button } } as DefaultTheme;
+    return { ...theme, designOptions: { ...designOptionsOf(theme), button } };
   }, []);
   if (children === undefined || children === null) return null;
   return (

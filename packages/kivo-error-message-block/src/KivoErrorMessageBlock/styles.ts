@@ -6,10 +6,10 @@ import * as gaps from 'kivo-components/customizations/gaps';
 import * as positions from 'kivo-components/customizations/positions';
 import * as typography from 'kivo-components/customizations/typography';
 import type { ErrorMessageDesign } from './designOptions';
+import { designBranchOf } from 'kivo-components/utils';
 
 export const errorMessageDesignOf = (theme: object): ErrorMessageDesign =>
-  (theme as { designOptions?: { errorMessage?: ErrorMessageDesign } }).designOptions
-    ?.errorMessage as ErrorMessageDesign;
+  designBranchOf<ErrorMessageDesign>(theme, 'errorMessage')!;
 
 export const Container = styled(BlockContainer)`
   box-sizing: border-box;

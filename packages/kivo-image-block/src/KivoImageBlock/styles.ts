@@ -3,9 +3,9 @@ import { Image } from 'kivo-components';
 import * as dimensions from 'kivo-components/customizations/dimensions';
 import * as gaps from 'kivo-components/customizations/gaps';
 import type { ImageDesign } from './designOptions';
+import { designBranchOf } from 'kivo-components/utils';
 
-export const imageDesignOf = (theme: object): ImageDesign =>
-  (theme as { designOptions?: { image?: ImageDesign } }).designOptions?.image as ImageDesign;
+export const imageDesignOf = (theme: object): ImageDesign => designBranchOf<ImageDesign>(theme, 'image')!;
 
 export const Picture = styled(Image)`
   outline: none;

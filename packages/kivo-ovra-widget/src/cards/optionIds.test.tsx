@@ -4,7 +4,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { checkedRadios, optionIdKinds as kinds } from '../testing/optionIdKinds';
-import { drawCardBlock } from './SubCard/testing/drawCardBlock';
+import { drawCardBlock } from '../testing/drawCardBlock';
 
 const hiddenRadio = (id: string | number) => document.getElementById(String(id)) as HTMLInputElement;
 

@@ -16,11 +16,15 @@ describe('amountTextOf', () => {
     { value: 'api.account.balance', currency: 'USD', whole: true, text: '' },
     { value: undefined, currency: 'USD', whole: true, text: '' },
     { value: Number.POSITIVE_INFINITY, currency: 'USD', whole: true, text: '' },
-    // A code the formatter refuses keeps the amount as a plain number.
-    { value: 1500.75, currency: 'XX', whole: true, text: '1,500' },
+    // A code the formatter refuses keeps the amount as a plain number, and says so.
+    { value: 1500.75, currency: 'XX', whole: true, text: '1,500', warns: true },
     { value: 12, currency: '', whole: true, text: '$12' },
-  ])('$value in $currency (whole $whole) gives "$text"', ({ value, currency, whole, text }) => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
-    expect(amountTextOf(english, value, currency, { whole })).toBe(text);
-  });
+  ])(
+    '$value in $currency (whole $whole) gives "$text"',
+    ({ value, currency, whole, text, warns = false }) => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      expect(amountTextOf(english, value, currency, { whole })).toBe(text);
+      expect(warn.mock.calls.length > 0).toBe(warns);
+    },
+  );
 });

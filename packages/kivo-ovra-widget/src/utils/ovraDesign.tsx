@@ -1,37 +1,41 @@
 import { useContext, useMemo, type ReactNode } from 'react';
 import { ThemeContext, ThemeProvider } from 'styled-components';
-import type { OvraComponentsDesignOptions } from '../designOptions';
-import { componentDesignOf } from './themeDesigns';
+import { designOptionsOf } from 'kivo-components/utils';
+import type { OvraComponentKey } from '../types';
+import { componentDesignOf, ovraWidgetDesignOf } from './themeDesigns';
 
 type ThemeRecord = Record<string, unknown>;
 
 const recordOf = (value: unknown): ThemeRecord | undefined =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as ThemeRecord) : undefined;
 
-/** A component's design entry in the current theme (with the page's override, inside a page). */
-export function useOvraDesign<Key extends keyof OvraComponentsDesignOptions>(
-  componentKey: Key,
-): OvraComponentsDesignOptions[Key] {
-  return componentDesignOf(useContext(ThemeContext), componentKey);
+/**
+ * A component's design entry in the current theme (with the page's override, inside a page), or the
+ * component's own defaults where the theme holds none.
+ */
+export function useOvraDesign<Design>(componentKey: OvraComponentKey, defaults: Design): Design {
+  return componentDesignOf(useContext(ThemeContext), componentKey, defaults);
 }
 
 /** The theme with one component entry replaced; the rest of the theme is shared. */
-export function withOvraComponent(theme: unknown, componentKey: string, design: unknown): ThemeRecord {
-  const themeRecord = recordOf(theme) ?? {};
-  const designOptions = recordOf(themeRecord.designOptions) ?? {};
-  const ovraWidget = recordOf(designOptions.ovraWidget) ?? {};
+export function withOvraComponent(
+  theme: unknown,
+  componentKey: OvraComponentKey,
+  design: unknown,
+): ThemeRecord {
+  const ovraWidget = ovraWidgetDesignOf(theme) ?? {};
   const components = recordOf(ovraWidget.components) ?? {};
   return {
-    ...themeRecord,
+    ...recordOf(theme),
     designOptions: {
-      ...designOptions,
+      ...designOptionsOf(theme),
       ovraWidget: { ...ovraWidget, components: { ...components, [componentKey]: design } },
     },
   };
 }
 
 export interface OvraDesignScopeProps {
-  componentKey: keyof OvraComponentsDesignOptions;
+  componentKey: OvraComponentKey;
   design: unknown;
   children?: ReactNode;
 }

@@ -1,21 +1,14 @@
-import {
-  KivoOvraDesignOptions,
-  type KivoOvraDesignOptionsType,
-  type OvraComponentsDesignOptions,
-} from '../designOptions';
+import { designBranchOf } from 'kivo-components/utils';
+import type { OvraComponentKey, OvraWidgetDesigns } from '../types';
 
-type ThemeLike = { designOptions?: { ovraWidget?: Partial<KivoOvraDesignOptionsType> } } | object | undefined;
+/** The Ovra branch of the theme's design options; a theme without one has none. */
+export const ovraWidgetDesignOf = (theme: unknown): OvraWidgetDesigns | undefined =>
+  designBranchOf<OvraWidgetDesigns>(theme, 'ovraWidget');
 
-/** The Ovra branch of the theme's design options; a theme without one gets the package defaults. */
-export const ovraWidgetDesignOf = (theme: ThemeLike): Partial<KivoOvraDesignOptionsType> =>
-  (theme as { designOptions?: { ovraWidget?: Partial<KivoOvraDesignOptionsType> } } | undefined)
-    ?.designOptions?.ovraWidget ?? KivoOvraDesignOptions;
-
-/** A component's design entry in the theme (with the page's override, inside a page). */
-export function componentDesignOf<Key extends keyof OvraComponentsDesignOptions>(
-  theme: ThemeLike,
-  key: Key,
-): OvraComponentsDesignOptions[Key] {
-  return (ovraWidgetDesignOf(theme).components?.[key] ??
-    KivoOvraDesignOptions.components[key]) as OvraComponentsDesignOptions[Key];
+/**
+ * A component's design entry in the theme (with the page's override, inside a page); a theme without
+ * that entry gives the component's own defaults.
+ */
+export function componentDesignOf<Design>(theme: unknown, key: OvraComponentKey, defaults: Design): Design {
+  return (ovraWidgetDesignOf(theme)?.components?.[key] ?? defaults) as Design;
 }

@@ -16,7 +16,8 @@ type ThemeRecord = Record<string, unknown>;
 export function widgetThemeOf(theme: object | undefined, lightTheme: object): object | undefined {
   const outer = (theme ?? {}) as ThemeRecord;
   if (outer.title !== DARK_THEME) return theme;
-  const background = ovraWidgetDesignOf(theme).container?.backgroundColorsCustomization;
+  // A theme without the widget's background has none fixed: it follows the theme, which stays.
+  const background = ovraWidgetDesignOf(theme)?.container?.backgroundColorsCustomization;
   const shown = colors.getCustomizationStyleValue(theme, background);
   // The design options are the widget's own, whichever theme carries them.
   const light = { ...outer, ...lightTheme, title: LIGHT_THEME, designOptions: outer.designOptions };

@@ -7,9 +7,12 @@ import { WidgetTitleBlock } from '../adapters/WidgetTitleBlock';
 import { RatingsBlock } from '../blockTable';
 import { TriviaHandler } from '../TriviaHandler/Component';
 import { DialogFrames } from './DialogFrames';
-import { BlockContainer, StoryWidgetContainer } from './styles';
+import { BlockContainer } from '../storyFrame';
+import { StoryWidgetContainer } from './styles';
 import { useScrollNotice } from './useScrollNotice';
 import { useTitleOffset } from './useTitleOffset';
+import { designBranchOf } from 'kivo-components/utils';
+import type { StoryWidgetDesign } from './styles';
 
 export interface StoryWidgetProps {
   insightDetailsResponse?: InsightDetailsResponse;
@@ -32,10 +35,7 @@ const storyIdOf = (answer: InsightDetailsResponse | undefined): string => {
 };
 
 const showsSeparators = (theme: object | undefined): boolean =>
-  Boolean(
-    (theme as { designOptions?: { storyWidget?: { dialogSeparator?: { displayCustomization?: unknown } } } })
-      ?.designOptions?.storyWidget?.dialogSeparator?.displayCustomization,
-  );
+  Boolean(designBranchOf<StoryWidgetDesign>(theme, 'storyWidget')?.dialogSeparator?.displayCustomization);
 
 /** One insight story: its title, its dialogs as frames of blocks, and the ratings at the end. */
 export function StoryWidget({

@@ -3,7 +3,7 @@ import type { ProcessedData } from 'kivo-processor';
 import { adapterOf } from '../blockTable';
 import { holdsTrivia } from '../TriviaHandler/utils';
 import { DialogSeparatorBlock } from './DialogSeparatorBlock';
-import { BlockContainer, DialogContainer } from './styles';
+import { BlockContainer, DialogContainer } from '../storyFrame';
 
 export interface DialogFramesProps {
   dialogs: ProcessedData['dialogs'];

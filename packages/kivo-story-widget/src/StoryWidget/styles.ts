@@ -1,5 +1,5 @@
 import styled from 'styled-components';
-import { BlockContainer as KitBlockContainer, hostOrViewHeight, ZoomHandler } from 'kivo-components';
+import { hostOrViewHeight, ZoomHandler } from 'kivo-components';
 import * as colors from 'kivo-components/customizations/colors';
 import * as dimensions from 'kivo-components/customizations/dimensions';
 import * as gaps from 'kivo-components/customizations/gaps';
@@ -9,16 +9,7 @@ import type { DimensionsCustomization } from 'kivo-components/customizations/dim
 import type { GapsCustomization } from 'kivo-components/customizations/gaps';
 import type { PositionsCustomization } from 'kivo-components/customizations/positions';
 import type { ShadowCustomization } from 'kivo-components/customizations/shadow';
-
-interface TriviaFlag {
-  $trivia?: boolean;
-}
-
-const hiddenScrollbar = `
-  scrollbar-width: none;
-  -ms-overflow-style: none;
-  &::-webkit-scrollbar { display: none; }
-`;
+import { designBranchOf } from 'kivo-components/utils';
 
 /** The host's height or else the view's, so that the quiz and the content column never collapse. */
 export const StoryWidgetContainer = styled(ZoomHandler)`
@@ -26,25 +17,8 @@ export const StoryWidgetContainer = styled(ZoomHandler)`
   overflow: hidden;
 `;
 
-export const DialogContainer = styled.div<TriviaFlag>`
-  ${({ $trivia }) => ($trivia ? 'flex: 0 0 auto; height: 100%; width: 100%;' : '')}
-`;
-
-export const BlockContainer = styled(KitBlockContainer)<TriviaFlag>`
-  ${({ $trivia }) => ($trivia ? 'height: 100%; display: flex; flex-direction: row;' : '')}
-`;
-
-/** The frame of the story's quiz and content; a row while the story has quiz questions. */
-export const StoryFrameContainer = styled.div<TriviaFlag>`
-  display: flex;
-  flex-direction: ${({ $trivia }) => ($trivia ? 'row' : 'column')};
-  height: 100%;
-  position: relative;
-  left: 0;
-  ${({ $trivia }) => ($trivia ? 'overflow: visible;' : `overflow-y: auto; ${hiddenScrollbar}`)}
-`;
-
 export interface DialogSeparatorDesign {
+  displayCustomization?: boolean;
   backgroundColorsCustomization?: ColorsCustomization;
   gapsCustomization?: GapsCustomization;
   dimensionsCustomization?: DimensionsCustomization;
@@ -57,9 +31,13 @@ export interface DialogSeparatorDesign {
   };
 }
 
+/** The story widget's branch of the design options, as its frame reads it. */
+export interface StoryWidgetDesign {
+  dialogSeparator?: DialogSeparatorDesign;
+}
+
 const separatorOf = (theme: object): DialogSeparatorDesign =>
-  ((theme as { designOptions?: { storyWidget?: { dialogSeparator?: DialogSeparatorDesign } } }).designOptions
-    ?.storyWidget?.dialogSeparator ?? {}) as DialogSeparatorDesign;
+  designBranchOf<StoryWidgetDesign>(theme, 'storyWidget')?.dialogSeparator ?? {};
 
 /** A drop shadow from the record's offsets, blur and colour; its inset and spread do not apply to a line. */
 function dropShadow(theme: object, record: ShadowCustomization | undefined): string[] {
@@ -100,5 +78,3 @@ export const DialogSeparator = styled.div`
     ];
   }}
 `;
-
-export { hiddenScrollbar };

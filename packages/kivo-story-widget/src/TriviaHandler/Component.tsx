@@ -4,8 +4,8 @@ import { lazyPart } from 'kivo-core';
 import type { TriviaBlockHandle } from 'kivo-trivia-block';
 import type { ProcessedData } from 'kivo-processor';
 import { useRTL } from 'kivo-components/hooks';
-import { BlockContainer, StoryFrameContainer } from '../StoryWidget/styles';
-import { DIALOGS_AND_RATING_MARKER, SLIDE_DURATION } from './constants';
+import { BlockContainer, DIALOGS_AND_RATING_MARKER, StoryFrameContainer } from '../storyFrame';
+import { SLIDE_DURATION } from './constants';
 import { DialogsAndRatingBlockContainer, TriviaFrame, TriviaHandlerContainer } from './styles';
 import { collectTriviaBlocks, cubicBezier, triviaFrameId } from './utils';
 

@@ -1,6 +1,6 @@
 import styled from 'styled-components';
 import { BlockContainer } from 'kivo-components';
-import { DialogContainer, hiddenScrollbar } from '../StoryWidget/styles';
+import { DialogContainer, hiddenScrollbar } from '../storyFrame';
 
 export const TriviaHandlerContainer = styled(BlockContainer)<{ $titleOffset: number }>`
   height: calc(100% - ${({ $titleOffset }) => $titleOffset}px);

@@ -1,9 +1,5 @@
 import type { ProcessedBlock } from 'kivo-processor';
-
-export interface TriviaBlockPosition {
-  dialogId: string;
-  blockIndex: number;
-}
+import type { TriviaBlockPosition } from '../storyFrame';
 
 /** Whether a dialog holds a quiz question: such dialogs belong to the trivia flow, not to a dialog frame. */
 export const holdsTrivia = (blocks: readonly (ProcessedBlock | null)[] | undefined): boolean =>

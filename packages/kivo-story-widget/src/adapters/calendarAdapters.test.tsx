@@ -10,7 +10,7 @@ import {
   storyAnswer,
   type DelegateCall,
 } from '../../../../src/testing/renderStory.testing';
-import { DIALOGS_AND_RATING_SELECTOR } from '../TriviaHandler/constants';
+import { DIALOGS_AND_RATING_SELECTOR } from '../storyFrame';
 import { calendarDayText } from './CalendarBlock/utils';
 
 vi.mock('kivo-components/utils/smoothLinearScroll', () => ({ smoothLinearScroll: vi.fn() }));

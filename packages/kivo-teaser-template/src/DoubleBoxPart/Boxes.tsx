@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import styled, { ThemeProvider, useTheme } from 'styled-components';
 import { useBlockTheme } from '../ChartPartFrame/useBlockTheme';
 import { deepExtend } from 'kivo-components';
+import { designOptionsOf } from 'kivo-components/utils';
 import * as colors from 'kivo-components/customizations/colors';
-import type { Theme } from 'kivo-core';
 import { TextBoxes } from 'kivo-text-boxes-block';
 import { BX1DesignOptions } from 'kivo-text-boxes-block/designOptions';
 import type { TeaserDesignOptions } from '../designOptions';
@@ -22,8 +22,9 @@ const TwoBoxes = styled(TextBoxes)<{ $background?: string }>`
 
 /** Two value and label boxes side by side, drawn by the text boxes block under a record of their own. */
 export default function Boxes({ data }: BoxesProps) {
-  const outer = useTheme() as Theme & { designOptions: TeaserDesignOptions };
-  const design = outer.designOptions.parts.DOUBLE_BOX;
+  const outer = useTheme();
+  // The card's parts draw in a theme whose design options are the card's own tree.
+  const design = designOptionsOf<TeaserDesignOptions>(outer)!.parts.DOUBLE_BOX;
   const record = useMemo(() => deepExtend(BX1DesignOptions, textBoxesRecordOf(design)), [design]);
   const theme = useBlockTheme('textBoxes', record);
   const background = colors.getCustomizationStyleValue(outer, design.backgroundColors);

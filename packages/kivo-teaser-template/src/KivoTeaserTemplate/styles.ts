@@ -4,9 +4,11 @@ import * as colors from 'kivo-components/customizations/colors';
 import * as dimensions from 'kivo-components/customizations/dimensions';
 import * as gaps from 'kivo-components/customizations/gaps';
 import type { TeaserDesignOptions } from '../designOptions';
+import { designOptionsOf } from 'kivo-components/utils';
 
 type Tree = TeaserDesignOptions;
-const treeOf = (theme: object): Tree => (theme as { designOptions: Tree }).designOptions;
+// The card draws in a theme whose design options are its own tree (its frame provides it).
+const treeOf = (theme: object): Tree => designOptionsOf<Tree>(theme)!;
 
 export const Container = styled.div.withConfig({ shouldForwardProp: shouldForwardProp() })`
   box-sizing: border-box;

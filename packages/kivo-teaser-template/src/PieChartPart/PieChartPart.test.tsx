@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { drawWithDesign, stubElementSize } from 'kivo-components/testing';
 import { darkTheme, lightTheme, type TeaserBlock, type Theme } from 'kivo-core';
@@ -189,7 +189,10 @@ describe('the pies in a pie card', () => {
       },
     );
     expect(screen.getByText('Bars')).toBeInTheDocument();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Once the pies are fetched here, a card that wrongly fetched them too would have drawn them.
+    await act(async () => {
+      await import('./Pies');
+    });
     expect(screen.getByTestId('CONTAINER').querySelector('svg')).toBeNull();
   });
 });

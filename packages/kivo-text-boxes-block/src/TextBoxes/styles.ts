@@ -11,6 +11,7 @@ import type { DimensionsCustomization } from 'kivo-components/customizations/dim
 import type { PositionsCustomization } from 'kivo-components/customizations/positions';
 import { gridItemDynamicPositionAttributes } from 'kivo-components';
 import type { TextBoxFieldKey } from './data';
+import { designBranchOf } from 'kivo-components/utils';
 
 interface FieldDesign {
   positionsCustomization?: PositionsCustomization;
@@ -37,8 +38,7 @@ interface TextBoxesDesignRecord {
 }
 
 export const textBoxesDesignOf = (theme: object): TextBoxesDesignRecord =>
-  (theme as { designOptions?: { textBoxes?: TextBoxesDesignRecord } }).designOptions
-    ?.textBoxes as TextBoxesDesignRecord;
+  designBranchOf<TextBoxesDesignRecord>(theme, 'textBoxes')!;
 
 const fieldOf = (theme: object, key: TextBoxFieldKey): FieldDesign => {
   const field = textBoxesDesignOf(theme).fields[key];

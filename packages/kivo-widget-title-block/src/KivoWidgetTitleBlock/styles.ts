@@ -8,11 +8,11 @@ import * as positions from 'kivo-components/customizations/positions';
 import * as shadow from 'kivo-components/customizations/shadow';
 import * as typography from 'kivo-components/customizations/typography';
 import type { WidgetTitleDesign } from './designOptions';
+import { designBranchOf } from 'kivo-components/utils';
 
 /** The block's design: read from the theme only, never from an input. */
 export const widgetTitleDesignOf = (theme: object | undefined): WidgetTitleDesign =>
-  (theme as { designOptions?: { widgetTitle?: WidgetTitleDesign } } | undefined)?.designOptions
-    ?.widgetTitle as WidgetTitleDesign;
+  designBranchOf<WidgetTitleDesign>(theme, 'widgetTitle')!;
 
 export const Wrapper = styled.div`
   z-index: 1000;

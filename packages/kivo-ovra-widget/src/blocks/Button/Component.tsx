@@ -9,6 +9,7 @@ import { defaultProps } from './defaults';
 import type { ButtonComponentDesignOptions, ButtonVariant } from './designOptions';
 import { Clickable, Label, Outer } from './styles';
 import { useButtonClick } from './useButtonClick';
+import { buttonDesignOptions } from './designOptions';
 
 export interface ButtonProps {
   /** The action id handed to the engine; never written to an element. */
@@ -47,7 +48,7 @@ export function Button({
 }: ButtonProps) {
   const disabled = !isFlagSet(active);
   const onClick = useButtonClick({ id, navigateTarget, actions, isSubmitBtn, handleClick });
-  const design = useOvraDesign('button');
+  const design = useOvraDesign('button', buttonDesignOptions);
   const t = useGetTranslation();
   // The variant selects the design records; it reaches no element.
   const variant = variantOf(design, typeof kivoClass === 'string' ? kivoClass : variants.PRIMARY);

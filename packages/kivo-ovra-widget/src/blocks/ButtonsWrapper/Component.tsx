@@ -9,6 +9,7 @@ import { Button } from '../Button/Component';
 import { orientations, SUB_CARD_IDENTIFIER } from './data';
 import { ErrorLine, RowBox } from './styles';
 import { selectionFieldsOf, usePageValuesChanged } from './usePageValuesChanged';
+import { buttonsWrapperDesignOptions } from './designOptions';
 
 export interface ButtonsWrapperProps {
   options?: NavigationOption[];
@@ -53,7 +54,7 @@ export function ButtonsWrapper({
   isPagination = false,
   error,
 }: ButtonsWrapperProps) {
-  const { parts } = useOvraDesign('buttonsWrapper');
+  const { parts } = useOvraDesign('buttonsWrapper', buttonsWrapperDesignOptions);
   const selectionMade = useSelectionMade(isFlagSet(expectsSelection));
   const valuesChanged = usePageValuesChanged();
   const coreError = useCoreErrorMessage();

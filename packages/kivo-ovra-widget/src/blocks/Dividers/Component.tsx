@@ -17,7 +17,7 @@ const isDividerVariant = (value: unknown): value is DividerVariant =>
 
 /** A horizontal rule or band between blocks. */
 export function Dividers({ dividerClass, id, className }: DividersProps) {
-  const design = useOvraDesign('dividers');
+  const design = useOvraDesign('dividers', dividersDesignOptions);
   const variant = isDividerVariant(dividerClass) ? dividerClass : variants.DIVIDER_1;
   const record = design.variants?.[variant] ?? dividersDesignOptions.variants[variant];
   const wrapper = design.parts?.wrapper;

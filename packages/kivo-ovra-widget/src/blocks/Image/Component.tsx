@@ -14,7 +14,7 @@ export interface ImageProps {
 
 /** One of the program's illustrations, by name, with its alternative text as its spoken label. */
 export function Image({ id, url, alt, kivoClass }: ImageProps) {
-  const design = useOvraDesign('image');
+  const design = useOvraDesign('image', imageDesignOptions);
   const records = design.variants ?? imageDesignOptions.variants;
   const size = (
     typeof kivoClass === 'string' && hasOwn(records, kivoClass)

@@ -6,6 +6,7 @@ import { useKeyboardActivation, type ActivationEvent } from '../../utils/useKeyb
 import { ListOption } from './fields/ListOption';
 import { Separator } from './fields/Separator';
 import { ClickableWrapper, EntryContainer } from './styles';
+import { listItemDesignOptions } from './designOptions';
 
 export interface ListItemProps {
   /** The block's id; not used. */
@@ -16,7 +17,7 @@ export interface ListItemProps {
 
 /** One entry of a program management list; an inactive option leaves only its empty container. */
 export function ListItem({ id: _blockId, option, isLastOption }: ListItemProps) {
-  const design = useOvraDesign('listItem');
+  const design = useOvraDesign('listItem', listItemDesignOptions);
   const handleNavigateTarget = useHandleNavigateTarget();
   const activation = useKeyboardActivation((event: ActivationEvent) =>
     handleNavigateTarget(event, option.navigateTarget, option.id),

@@ -8,6 +8,7 @@ import { ButtonsWrapper } from '../ButtonsWrapper/Component';
 import { withPrimaryHeldBack } from '../ButtonsWrapper/primaryRule';
 import { moneyMovementFields } from './data';
 import { checkMoneyMovement, type MoneyMovementMessage } from './utils';
+import { managerButtonsDesignOptions } from './designOptions';
 
 export interface ManagerButtonsProps {
   options?: NavigationOption[];
@@ -59,7 +60,7 @@ export function ManagerButtons({
   expectsSelection,
   isActiveOnValueChange,
 }: ManagerButtonsProps) {
-  const design = useOvraDesign('managerButtons');
+  const design = useOvraDesign('managerButtons', managerButtonsDesignOptions);
   const t = useGetTranslation();
   const { isDirty, isValid, errors } = useFormState();
   const message = useMoneyMovementMessage(dialogId);

@@ -10,6 +10,7 @@ import { ButtonsWrapper } from '../ButtonsWrapper/Component';
 import { withPrimaryHeldBack } from '../ButtonsWrapper/primaryRule';
 import { PAGINATION_ID_PREFIX, PAGINATION_LABEL_KEY } from './data';
 import { DotMark, ErrorText, Indicator, Stepper } from './styles';
+import { paginationDesignOptions } from './designOptions';
 
 export interface PaginationProps {
   activeIndex?: number;
@@ -35,7 +36,7 @@ export function Pagination({
   isActiveOnValueChange,
   hasCoreError,
 }: PaginationProps) {
-  const { parts, fields } = useOvraDesign('pagination');
+  const { parts, fields } = useOvraDesign('pagination', paginationDesignOptions);
   const t = useGetTranslation();
   const { trigger } = useFormContext();
   const { isDirty, isValid, errors } = useFormState();

@@ -96,7 +96,7 @@ export function Text({
   ...callerInputs
 }: TextProps) {
   const inputs = callerAttributesOf(callerInputs);
-  const design = useOvraDesign('text');
+  const design = useOvraDesign('text', textDesignOptions);
   const variant = variantOf(design, kivoClass);
   const t = useGetTranslation();
   const goalName = useGoalName();

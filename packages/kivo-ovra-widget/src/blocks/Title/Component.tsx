@@ -4,6 +4,7 @@ import { useGetTranslation } from 'kivo-core';
 import { useOvraDesign } from '../../utils/ovraDesign';
 import { TITLE_ANNOUNCEMENT_KEY } from './data';
 import { Container, TitleText } from './styles';
+import { titleDesignOptions } from './designOptions';
 
 export interface TitleProps {
   id?: string;
@@ -14,7 +15,7 @@ export interface TitleProps {
 
 /** A framed title line, announced as a title just before it is read. */
 export function Title({ id, text = '', className }: TitleProps) {
-  const { fields } = useOvraDesign('title');
+  const { fields } = useOvraDesign('title', titleDesignOptions);
   const t = useGetTranslation();
   return (
     <>

@@ -3,9 +3,10 @@ import { borders, colors, dimensions, gaps, shadow } from 'kivo-components/custo
 import { shouldForwardProp } from 'kivo-components/utils';
 import { componentDesignOf } from '../../utils/themeDesigns';
 import type { CardComponentDesignOptions } from './designOptions';
+import { cardDesignOptions } from './designOptions';
 
 const partsOf = (theme: object): Partial<CardComponentDesignOptions['parts']> =>
-  (componentDesignOf(theme, 'card') as Partial<CardComponentDesignOptions>).parts ?? {};
+  componentDesignOf<Partial<CardComponentDesignOptions>>(theme, 'card', cardDesignOptions).parts ?? {};
 
 export const Wrapper = styled.div.withConfig({ shouldForwardProp: shouldForwardProp() })`
   outline: none;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { CardOption } from './types';
-import { drawCardBlock } from './testing/drawCardBlock';
+import { drawCardBlock } from '../../testing/drawCardBlock';
 import {
   defaultSelectionOf,
   filterOptions,

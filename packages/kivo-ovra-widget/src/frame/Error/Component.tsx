@@ -8,6 +8,7 @@ import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';
 import { errorTranslationKeys } from './data';
 import type { ErrorComponentDesignOptions } from './designOptions';
 import { Column, Page, PageText, Picture, PictureBox } from './styles';
+import { errorDesignOptions } from './designOptions';
 
 export interface ErrorComponentProps {
   /** The retry handler of the button; without one a click does nothing. */
@@ -28,7 +29,7 @@ function errorButtonDesign(parts: ErrorComponentDesignOptions['fields']['Button'
 
 /** The page that stands in place of the Ovra widget when it cannot be shown. */
 export function ErrorComponent({ handleButtonClick, className }: ErrorComponentProps) {
-  const { fields } = useOvraDesign('error');
+  const { fields } = useOvraDesign('error', errorDesignOptions);
   const t = useGetTranslation();
   // The title heads the page; a language without the text (Hebrew) draws no empty heading.
   const title = t({ translationKey: errorTranslationKeys.TITLE });

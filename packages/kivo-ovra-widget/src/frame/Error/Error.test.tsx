@@ -4,6 +4,7 @@ import { declaredStyle } from '../../../../kivo-components/src/testing/declaredS
 import { renderInOvra } from '../../testing/OvraTestFrame';
 import { ErrorComponent } from './Component';
 import { errorDesignOptions } from './designOptions';
+import { uncaughtErrorsOf } from 'kivo-components/testing';
 
 const pictures = ['error_messages/new_technical_issue', 'visuals/technical_issue'];
 
@@ -41,7 +42,8 @@ describe('ErrorComponent', () => {
 
   it('does nothing on a click without a handler', () => {
     renderInOvra(<ErrorComponent />);
-    expect(() => fireEvent.click(screen.getByRole('button'))).not.toThrow();
+    expect(uncaughtErrorsOf(() => fireEvent.click(screen.getByRole('button')))).toEqual([]);
+    expect(screen.getByText('Oh No!')).toBeInTheDocument();
   });
 
   it('draws no button element at all when the design hides it', async () => {

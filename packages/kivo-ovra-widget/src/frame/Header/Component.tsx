@@ -7,6 +7,7 @@ import { useOvraDesign } from '../../utils/ovraDesign';
 import { useKeyboardActivation, type ActivationEvent } from '../../utils/useKeyboardActivation';
 import { CLOSE_SCREEN_LABEL_KEY, DEFAULT_NAVIGATE_TARGET } from './data';
 import { Bar, ClosePicture, CloseWrapper, Title } from './styles';
+import { headerDesignOptions } from './designOptions';
 
 export interface HeaderProps {
   id?: string;
@@ -17,7 +18,7 @@ export interface HeaderProps {
 
 /** The page's title bar with its close icon; the title takes the focus whenever a page shows it. */
 export function Header({ id, text, dialogId, navigateTarget }: HeaderProps) {
-  const { fields } = useOvraDesign('header');
+  const { fields } = useOvraDesign('header', headerDesignOptions);
   const t = useGetTranslation();
   const handleNavigateTarget = useHandleNavigateTarget();
   const titleRef = useRef<HTMLParagraphElement>(null);

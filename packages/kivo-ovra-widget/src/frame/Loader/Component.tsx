@@ -2,20 +2,17 @@ import { useContext } from 'react';
 import { ThemeContext } from 'styled-components';
 import { Loader } from 'kivo-components/Loader';
 import { colors, length } from 'kivo-components/customizations';
-import { loaderDesignOptions, type LoaderComponentDesignOptions } from './designOptions';
+import { componentDesignOf } from '../../utils/themeDesigns';
+import { loaderDesignOptions } from './designOptions';
 import { LoaderBox, LoaderFrame } from './styles';
-
-type ThemeLike = {
-  designOptions?: { ovraWidget?: { components?: { loader?: LoaderComponentDesignOptions } } };
-};
 
 /**
  * The Ovra widget's waiting spinner, sized with the host's breakpoint. It reads its own entry alone, with
  * its own default, so that the first drawing of an Ovra start carries no other Ovra design.
  */
 export function LoaderComponent() {
-  const theme = useContext(ThemeContext) as ThemeLike | undefined;
-  const { CONTAINER, LOADER } = theme?.designOptions?.ovraWidget?.components?.loader ?? loaderDesignOptions;
+  // Read without the design hooks, which would bring the design scopes into the first drawing.
+  const { CONTAINER, LOADER } = componentDesignOf(useContext(ThemeContext), 'loader', loaderDesignOptions);
   const scaled = length.useCustomization({
     height: LOADER?.height,
     width: LOADER?.width,

@@ -7,6 +7,7 @@ import { useKeyboardActivation, type ActivationEvent } from '../../utils/useKeyb
 import { navigateTargets } from '../../utils/constants';
 import { modalTranslationKeys } from './data';
 import { CloseIcon, CloseWrapper, ModalBackdrop, Panel } from './styles';
+import { modalWrapperDesignOptions } from './designOptions';
 
 export interface ModalWrapperProps {
   children?: ReactNode;
@@ -19,7 +20,7 @@ export interface ModalWrapperProps {
  * before the page's blocks. It takes the focus once it opens; it keeps no focus inside.
  */
 export function ModalWrapper({ children, isModal = true, closeNavigateTarget }: ModalWrapperProps) {
-  const { fields } = useOvraDesign('modalWrapper');
+  const { fields } = useOvraDesign('modalWrapper', modalWrapperDesignOptions);
   const t = useGetTranslation();
   const handleNavigateTarget = useHandleNavigateTarget();
   const backdropRef = useRef<HTMLDivElement>(null);

@@ -2,6 +2,7 @@ import styled, { css } from 'styled-components';
 import { colors, gaps } from 'kivo-components/customizations';
 import { shouldForwardProp } from 'kivo-components/utils';
 import { componentDesignOf } from '../../utils/themeDesigns';
+import { wizardDesignOptions } from './designOptions';
 
 export const Container = styled.div.withConfig({ shouldForwardProp: shouldForwardProp() })`
   display: flex;
@@ -9,7 +10,7 @@ export const Container = styled.div.withConfig({ shouldForwardProp: shouldForwar
   height: 100%;
   box-sizing: border-box;
   ${({ theme }) => {
-    const design = componentDesignOf(theme, 'wizard');
+    const design = componentDesignOf(theme, 'wizard', wizardDesignOptions);
     const background = colors.getCustomizationStyleValue(theme, design?.backgroundColorsCustomization);
     return [
       ...(background ? [`background-color: ${background};`] : []),

@@ -7,6 +7,8 @@ import { pickBlockFields, type BlockReads } from '../../utils/pickBlockFields';
 import { DATE_PICKER_SELECT_KEY, DATE_PICKER_TITLE_KEY } from './constants';
 import { StyledDatePicker } from './styles';
 import { formatDateOnChange, readBlockFormat, readBound } from './utils';
+import { useOvraDesign } from '../../utils/ovraDesign';
+import { datePickerDesignOptions } from './designOptions';
 
 /** The shared input's fields among them are handed on as they came. */
 export interface DatePickerProps extends InputBaseBlockFields {
@@ -54,8 +56,10 @@ export function DatePicker(props: DatePickerProps) {
     [blockFormat, min, max, formatDate],
   );
 
+  const ownDesign = useOvraDesign('datePicker', datePickerDesignOptions);
+
   return (
-    <InputBaseDesignSwap design="datePicker">
+    <InputBaseDesignSwap design={ownDesign}>
       <VisuallyHidden tabIndex={0}>{t({ translationKey: DATE_PICKER_TITLE_KEY })}</VisuallyHidden>
       <StyledDatePicker
         {...pickBlockFields<InputBaseBlockFields>(props, INPUT_BASE_BLOCK_READS)}

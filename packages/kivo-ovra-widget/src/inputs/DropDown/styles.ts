@@ -6,10 +6,10 @@ import { backgroundColorStyle } from '../../utils/designStyles';
 import { componentDesignOf } from '../../utils/themeDesigns';
 import { Label } from '../Label/Component';
 import { ICON_STACKING_LEVEL } from '../Preferences/constants';
-import type { DropDownComponentDesignOptions, PlainStyleRecord } from './designOptions';
+import type { PlainStyleRecord } from './designOptions';
+import { dropDownDesignOptions } from './designOptions';
 
-const fieldsOf = (theme: object) =>
-  (componentDesignOf(theme, 'dropDown') as DropDownComponentDesignOptions).fields;
+const fieldsOf = (theme: object) => componentDesignOf(theme, 'dropDown', dropDownDesignOptions).fields;
 
 const SAFE_PROPERTY = /^[a-zA-Z-]+$/;
 const SAFE_VALUE = /^[^;{}<>]*$/;

@@ -5,7 +5,6 @@ import { imageNamesOf } from '../../utils/imageNames';
 import { useOvraDesign } from '../../utils/ovraDesign';
 import { COUNTER_SUB_TYPE, NUMBER_INPUT_MODE, NUMBER_ONLY_REGEXP } from './constants';
 import { defaultProps } from './defaults';
-import type { InputBaseComponentDesignOptions } from './designOptions';
 import { Header } from './fields/Header';
 import { MessageLine } from './fields/MessageLine';
 import { Container, IconImage, ImageWrapper, InputField } from './styles';
@@ -15,6 +14,7 @@ import { asText, typedLengthOf } from './utils';
 import { guardFieldName } from '../../utils/fieldNames';
 import { isFlagSet } from '../../utils/flags';
 import { optionalText } from 'kivo-components/utils';
+import { inputBaseDesignOptions } from './designOptions';
 
 function assignRef<T>(ref: InputBaseProps['ref'], node: T) {
   if (typeof ref === 'function') ref(node as never);
@@ -83,7 +83,7 @@ function InputBaseFrame({
 }: InputBaseProps) {
   const [isFocused, setFocused] = useState(false);
   const [isRTL] = useRTL();
-  const { Icon } = (useOvraDesign('inputBase') as InputBaseComponentDesignOptions).fields;
+  const { Icon } = useOvraDesign('inputBase', inputBaseDesignOptions).fields;
   const { value, hasError, handleChange, onBlur, setElement } = useInputBaseField({
     id,
     initialValue,

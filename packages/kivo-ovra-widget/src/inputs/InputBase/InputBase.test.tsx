@@ -366,21 +366,18 @@ describe('InputBaseDesignSwap', () => {
     return <output>{JSON.stringify({ inputBase, datePicker, same: card !== undefined })}</output>;
   }
 
-  it('puts the named entry, or a given record, in the place of inputBase, whole', () => {
+  it("puts the owner's entry in the place of inputBase, whole, and keeps every other entry", () => {
     const own = { fields: { mark: 'own' } };
     render(
       <OvraFormHarness components={{ datePicker: { fields: { mark: 'date' } } }}>
-        <InputBaseDesignSwap design="datePicker">
-          <Probe />
-        </InputBaseDesignSwap>
         <InputBaseDesignSwap design={own}>
           <Probe />
         </InputBaseDesignSwap>
       </OvraFormHarness>,
     );
-    const [named, given] = screen.getAllByRole('status').map((o) => JSON.parse(o.textContent ?? ''));
-    expect(named.inputBase).toEqual({ fields: { mark: 'date' } });
-    expect(named.same).toBe(true);
-    expect(given.inputBase).toEqual(own);
+    const drawn = JSON.parse(screen.getByRole('status').textContent ?? '');
+    expect(drawn.inputBase).toEqual(own);
+    expect(drawn.datePicker).toEqual({ fields: { mark: 'date' } });
+    expect(drawn.same).toBe(true);
   });
 });

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import type { OvraComponentsDesignOptions } from '../../designOptions';
-import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';
+import { OvraDesignScope } from '../../utils/ovraDesign';
 
 export interface InputBaseDesignSwapProps {
-  /** The owner's entry: a component key of the design tree, or a whole entry of the frame's shape. */
-  design: keyof OvraComponentsDesignOptions | object;
+  /** The owner's design entry, of the frame's shape. */
+  design: object;
   children?: ReactNode;
 }
 
@@ -13,10 +12,8 @@ export interface InputBaseDesignSwapProps {
  * entry stays. The date, amount, percent and goal-name inputs draw their frame through it.
  */
 export function InputBaseDesignSwap({ design, children }: InputBaseDesignSwapProps) {
-  const named = useOvraDesign(typeof design === 'string' ? design : 'inputBase');
-  const entry = typeof design === 'string' ? named : design;
   return (
-    <OvraDesignScope componentKey="inputBase" design={entry}>
+    <OvraDesignScope componentKey="inputBase" design={design}>
       {children}
     </OvraDesignScope>
   );

@@ -5,12 +5,13 @@ import { shouldForwardProp } from 'kivo-components/utils';
 import { backgroundColorStyle } from '../../utils/designStyles';
 import { componentDesignOf } from '../../utils/themeDesigns';
 import type { InputBaseComponentDesignOptions } from './designOptions';
+import { inputBaseDesignOptions } from './designOptions';
 
 type Fields = InputBaseComponentDesignOptions['fields'];
 
 /** The frame's design: the `inputBase` entry, which each kind of input has replaced by its own. */
 export const fieldsOf = (theme: object): Fields =>
-  (componentDesignOf(theme, 'inputBase') as InputBaseComponentDesignOptions).fields;
+  componentDesignOf(theme, 'inputBase', inputBaseDesignOptions).fields;
 
 const colourOf = (theme: object, record: { colorsCustomization?: unknown } | undefined) =>
   colors.getCustomizationStyleValue(theme, record?.colorsCustomization as never);

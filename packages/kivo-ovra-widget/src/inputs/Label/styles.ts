@@ -3,13 +3,15 @@ import { colors, gaps, typography } from 'kivo-components/customizations';
 import { shouldForwardProp } from 'kivo-components/utils';
 import { componentDesignOf } from '../../utils/themeDesigns';
 import type { LabelComponentDesignOptions } from './designOptions';
+import { labelDesignOptions } from './designOptions';
 
 export interface LabelStyleInputs {
   $isFocused: boolean;
   $hasError: boolean;
 }
 
-const designOf = (theme: object) => componentDesignOf(theme, 'label') as Partial<LabelComponentDesignOptions>;
+const designOf = (theme: object) =>
+  componentDesignOf<Partial<LabelComponentDesignOptions>>(theme, 'label', labelDesignOptions);
 
 export const StyledLabel = styled.div.withConfig({
   shouldForwardProp: shouldForwardProp(),

@@ -13,6 +13,8 @@ import { INPUT_BASE_BLOCK_READS, type InputBaseProps, type InputFormat } from '.
 import type { BlockReads } from '../../utils/pickBlockFields';
 import { MAX_EXACT_DIGITS, NUMBER_INPUT_ERROR_KEY, NUMBER_INPUT_TITLE_KEY } from './constants';
 import { boundFrom, boundPathOf, isAmountInRange } from './utils';
+import { useOvraDesign } from '../../utils/ovraDesign';
+import { numberInputDesignOptions } from './designOptions';
 
 export interface NumberInputProps {
   id: string;
@@ -147,9 +149,11 @@ export function NumberInput({
           translationParams: { minNumber: toAmount(minNumber), maxNumber: toAmount(upperBound) },
         });
 
+  const ownDesign = useOvraDesign('numberInput', numberInputDesignOptions);
+
   return (
     <InputBaseDesignSwap
-      design={isPlainRecord(overridingDesignOptions) ? overridingDesignOptions : 'numberInput'}
+      design={isPlainRecord(overridingDesignOptions) ? overridingDesignOptions : ownDesign}
     >
       <VisuallyHidden tabIndex={0}>{t({ translationKey: NUMBER_INPUT_TITLE_KEY })}</VisuallyHidden>
       <InputBase

@@ -7,12 +7,16 @@ import { InputField } from '../InputBase/styles';
 import { ClickableArea, RadioContainer } from '../Radio/styles';
 import { ICON_STACKING_LEVEL } from './constants';
 import type { PreferencesComponentDesignOptions } from './designOptions';
+import { preferencesDesignOptions } from './designOptions';
 
 type Fields = Partial<PreferencesComponentDesignOptions['fields']>;
 
 export const preferencesFieldsOf = (theme: object): Fields =>
-  (componentDesignOf(theme, 'preferences') as Partial<PreferencesComponentDesignOptions> | undefined)
-    ?.fields ?? {};
+  componentDesignOf<Partial<PreferencesComponentDesignOptions> | undefined>(
+    theme,
+    'preferences',
+    preferencesDesignOptions,
+  )?.fields ?? {};
 
 export const Container = styled.div.withConfig({ shouldForwardProp: shouldForwardProp() })`
   box-sizing: border-box;

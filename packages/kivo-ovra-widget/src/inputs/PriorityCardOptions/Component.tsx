@@ -6,6 +6,7 @@ import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';
 import { RatioInput } from '../RatioInput/Component';
 import { CORE_ERROR, CORE_SAVING_ERROR_KEY, GOAL_NAME_FIELD, ID_NEW_RATIO_INPUT } from './constants';
 import { getArrWithNewGoal, getGoalsArray, getInitialValue, getSharesSum, type GoalRow } from './utils';
+import { priorityCardOptionsDesignOptions } from './designOptions';
 
 export interface PriorityCardOptionsProps {
   options?: unknown;
@@ -30,7 +31,7 @@ export function PriorityCardOptions({
   const t = useGetTranslation();
   const formatPercent = useFormatPercent();
   const { getValues, setValue, setError, clearErrors } = useFormContext<FormValues>();
-  const design = useOvraDesign('priorityCardOptions');
+  const design = useOvraDesign('priorityCardOptions', priorityCardOptionsDesignOptions);
   const rows = getGoalsArray(getArrWithNewGoal(options, getValues(GOAL_NAME_FIELD)), dialogId);
   const latestRows = useRef(rows);
   latestRows.current = rows;

@@ -4,12 +4,14 @@ import { shouldForwardProp } from 'kivo-components/utils';
 import { backgroundColorStyle } from '../../utils/designStyles';
 import { componentDesignOf } from '../../utils/themeDesigns';
 import type { RadioComponentDesignOptions } from './designOptions';
+import { radioDesignOptions } from './designOptions';
 
 type Fields = Partial<RadioComponentDesignOptions['fields']>;
 
 /** A card's own record may lack parts: a missing one draws at the family defaults. */
 const fieldsOf = (theme: object): Fields =>
-  (componentDesignOf(theme, 'radio') as Partial<RadioComponentDesignOptions> | undefined)?.fields ?? {};
+  componentDesignOf<Partial<RadioComponentDesignOptions> | undefined>(theme, 'radio', radioDesignOptions)
+    ?.fields ?? {};
 
 export const RadioContainer = styled.div.withConfig({ shouldForwardProp: shouldForwardProp() })`
   display: flex;

@@ -18,6 +18,8 @@ import {
   ratioInputDefaults,
 } from './constants';
 import { boundOf, keepCaretBeforeSign, percentTextOf } from './utils';
+import { useOvraDesign } from '../../utils/ovraDesign';
+import { ratioInputDesignOptions } from './designOptions';
 
 export interface RatioInputProps {
   id: string;
@@ -179,9 +181,11 @@ export function RatioInput({
       : t({ translationKey: RATIO_INPUT_ERROR_KEY });
   const header = typeof text === 'string' && text !== '' ? text : asText(headerField);
 
+  const ownDesign = useOvraDesign('ratioInput', ratioInputDesignOptions);
+
   return (
     <InputBaseDesignSwap
-      design={isPlainRecord(overridingDesignOptions) ? overridingDesignOptions : 'ratioInput'}
+      design={isPlainRecord(overridingDesignOptions) ? overridingDesignOptions : ownDesign}
     >
       <VisuallyHidden tabIndex={0}>{t({ translationKey: RATIO_INPUT_TITLE_KEY })}</VisuallyHidden>
       <InputBase

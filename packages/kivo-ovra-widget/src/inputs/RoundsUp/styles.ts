@@ -4,9 +4,14 @@ import { shouldForwardProp } from 'kivo-components/utils';
 import { backgroundColorStyle } from '../../utils/designStyles';
 import { componentDesignOf } from '../../utils/themeDesigns';
 import type { RoundsUpComponentDesignOptions } from './designOptions';
+import { roundsUpDesignOptions } from './designOptions';
 
 const fieldsOf = (theme: object): Partial<RoundsUpComponentDesignOptions['fields']> =>
-  (componentDesignOf(theme, 'roundsUp') as Partial<RoundsUpComponentDesignOptions> | undefined)?.fields ?? {};
+  componentDesignOf<Partial<RoundsUpComponentDesignOptions> | undefined>(
+    theme,
+    'roundsUp',
+    roundsUpDesignOptions,
+  )?.fields ?? {};
 
 export const RoundsUpContainer = styled.div.withConfig({ shouldForwardProp: shouldForwardProp() })`
   display: flex;

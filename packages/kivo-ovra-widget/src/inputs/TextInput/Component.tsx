@@ -9,6 +9,8 @@ import { INPUT_BASE_BLOCK_READS, type InputBaseBlockFields } from '../InputBase/
 import { asText } from '../InputBase/utils';
 import { pickBlockFields, type BlockReads } from '../../utils/pickBlockFields';
 import { ALLOWED_NAME, DEFAULT_CHARLIM, TEXT_INPUT_ERROR_KEY, TEXT_INPUT_TITLE_KEY } from './constants';
+import { useOvraDesign } from '../../utils/ovraDesign';
+import { textInputDesignOptions } from './designOptions';
 
 /** The shared input's fields among them are handed on as they came. */
 export interface TextInputProps extends InputBaseBlockFields {
@@ -66,8 +68,10 @@ export function TextInput(props: TextInputProps) {
       : t({ translationKey: TEXT_INPUT_ERROR_KEY })
     : `${count}/${limit}`;
 
+  const ownDesign = useOvraDesign('textInput', textInputDesignOptions);
+
   return (
-    <InputBaseDesignSwap design="textInput">
+    <InputBaseDesignSwap design={ownDesign}>
       <VisuallyHidden tabIndex={0}>{t({ translationKey: TEXT_INPUT_TITLE_KEY })}</VisuallyHidden>
       <InputBase
         {...pickBlockFields<InputBaseBlockFields>(props, INPUT_BASE_BLOCK_READS)}

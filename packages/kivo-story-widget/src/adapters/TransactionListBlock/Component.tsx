@@ -4,7 +4,7 @@ import { smoothLinearScroll } from 'kivo-components/utils/smoothLinearScroll';
 import { useTransactionListBlock } from 'kivo-processor';
 import type { BlockAdapterProps } from '../../adapterProps';
 import { StoryWidgetEventsEnum, useStoryWidgetEvents } from '../../storyWidgetEvents';
-import { DIALOGS_AND_RATING_SELECTOR } from '../../TriviaHandler/constants';
+import { DIALOGS_AND_RATING_SELECTOR } from '../../storyFrame';
 import { scrollTargetOf } from './utils';
 
 export const SCROLL_TO_TRANSACTION_DURATION = 800;

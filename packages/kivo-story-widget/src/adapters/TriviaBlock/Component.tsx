@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import KivoTriviaBlock, { type TriviaBlockData, type TriviaBlockHandle } from 'kivo-trivia-block';
 import { useTriviaBlock, type TriviaAnswer, type UseTriviaBlock } from 'kivo-processor';
-import type { TriviaBlockPosition } from '../../TriviaHandler/utils';
+import type { TriviaBlockPosition } from '../../storyFrame';
 import { useChoice } from '../useChoice';
 
 export interface TriviaBlockProps {

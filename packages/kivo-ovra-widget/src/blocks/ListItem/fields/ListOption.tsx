@@ -8,6 +8,7 @@ import { Row, StartGroup } from '../styles';
 import { ListItemIcon } from './ListItemIcon';
 import { ListItemNavigationIcon } from './ListItemNavigationIcon';
 import { TextGroup } from './TextGroup';
+import { listItemDesignOptions } from '../designOptions';
 
 export interface ListOptionProps {
   option: NavigationOption;
@@ -16,7 +17,7 @@ export interface ListOptionProps {
 
 /** The focusable row of an entry: picture and texts at the start, the chevron at the end. */
 export function ListOption({ option, onKeyDown }: ListOptionProps) {
-  const design = useOvraDesign('listItem');
+  const design = useOvraDesign('listItem', listItemDesignOptions);
   const t = useGetTranslation();
   const formatDate = useFormatDate();
   const label = t({

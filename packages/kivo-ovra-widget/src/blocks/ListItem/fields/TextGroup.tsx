@@ -3,10 +3,11 @@ import { useOvraDesign } from '../../../utils/ovraDesign';
 import { optionalText } from 'kivo-components/utils';
 import { HIDDEN_SUBTEXT } from '../data';
 import { EntryText, TextColumn } from '../styles';
+import { listItemDesignOptions } from '../designOptions';
 
 /** The entry's title and, unless it is "-", its second text, each on one line. */
 export function TextGroup({ option }: { option: NavigationOption }) {
-  const { Text, Subtext } = useOvraDesign('listItem').fields;
+  const { Text, Subtext } = useOvraDesign('listItem', listItemDesignOptions).fields;
   return (
     <TextColumn>
       <EntryText

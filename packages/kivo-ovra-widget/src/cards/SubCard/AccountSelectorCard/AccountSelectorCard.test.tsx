@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { CardInputs, CardOption } from '../types';
-import { drawCardBlock } from '../testing/drawCardBlock';
+import { drawCardBlock } from '../../../testing/drawCardBlock';
 import { accountSelectorCardDesignOptions as defaults } from './designOptions';
 import { boosterTextsOf, defaultAccountTextFormat } from './utils';
 

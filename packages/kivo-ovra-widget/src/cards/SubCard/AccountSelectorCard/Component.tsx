@@ -24,6 +24,7 @@ import type { AccountSelectorCardComponentDesignOptions } from './designOptions'
 import { AccountText, BalanceText, RUSubText, RUText, RecommendedText } from './fields/AccountFields';
 import { Selection } from './fields/Selection';
 import { NO_BOOSTER_TEXTS, boosterTextsOf, selectionIdOf, type BoosterTexts } from './utils';
+import { accountSelectorCardDesignOptions } from './designOptions';
 
 export const accountTranslationKeys = {
   DETAILS: 'accessibility:ovra:account-selector-details',
@@ -37,7 +38,7 @@ const spoken = (text: unknown) => (typeof text === 'string' ? removeTags(text) :
 /** One account of an account selector block: shows whether it is the chosen one and keeps its record. */
 export function AccountSelectorCard(inputs: CardInputs) {
   const design: Partial<AccountSelectorCardComponentDesignOptions> =
-    useOvraDesign('accountSelectorCard') ?? {};
+    useOvraDesign('accountSelectorCard', accountSelectorCardDesignOptions) ?? {};
   const form = useFormContext<FormValues>() as ReturnType<typeof useFormContext<FormValues>> | null;
   const t = useGetTranslation();
   const { id, dialogId, subType, option, index, length, selectedValue, isRecommended, shouldFormatText } =

@@ -9,6 +9,7 @@ import type { CardInputs } from '../types';
 import type { GoalCardComponentDesignOptions } from './designOptions';
 import { GoalAmount, GoalDate, GoalRatio, GoalSubTitle, GoalTitle } from './fields/GoalFields';
 import { goalCounter, isSummaryWithTarget } from './utils';
+import { goalCardDesignOptions } from './designOptions';
 
 export const GOAL_CARD_COUNTER_KEY = 'accessibility:ovra:widget:goal-card';
 
@@ -37,7 +38,8 @@ function GoalPicture({
 
 /** One goal of a goal cards block: picture, name, subtitle, amount, date and share, with its counter. */
 export function GoalCard(inputs: CardInputs) {
-  const design: Partial<GoalCardComponentDesignOptions> = useOvraDesign('goalCard') ?? {};
+  const design: Partial<GoalCardComponentDesignOptions> =
+    useOvraDesign('goalCard', goalCardDesignOptions) ?? {};
   const t = useGetTranslation();
   const { option, dialogId } = inputs;
   const isCoreSaving = isCoreSavingGoal(option?.goalId);

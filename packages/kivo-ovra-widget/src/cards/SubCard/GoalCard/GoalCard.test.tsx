@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { CardOption } from '../types';
-import { drawCardBlock } from '../testing/drawCardBlock';
+import { drawCardBlock } from '../../../testing/drawCardBlock';
 import { goalCardDesignOptions as defaults } from './designOptions';
 
 const goals = (options: CardOption[], fields: Record<string, unknown> = {}) => ({

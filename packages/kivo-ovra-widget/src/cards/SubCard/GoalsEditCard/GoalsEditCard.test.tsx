@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { CardInputs, CardOption } from '../types';
-import { drawCardBlock } from '../testing/drawCardBlock';
+import { drawCardBlock } from '../../../testing/drawCardBlock';
 import { goalsEditCardDesignOptions as defaults } from './designOptions';
 import { PROGRESS_START_DELAY_MS } from './fields/GoalProgressBar';
 import { actionPictureNames, actionsOf, cardStateOf, dateInputOf, getRemainingBalance } from './utils';

@@ -14,6 +14,7 @@ import { SubCardGrid } from '../SubCardGrid/Component';
 import type { CardInputs } from '../types';
 import { labelOrTexts } from '../utils';
 import type { RadioButtonsListComponentDesignOptions } from './designOptions';
+import { radioButtonsListDesignOptions } from './designOptions';
 
 export const radioListTranslationKeys = {
   COUNTER: 'accessibility:ovra:widget:radio-button:counter',
@@ -25,7 +26,8 @@ const isText = (text: unknown): text is string => typeof text === 'string' && te
 
 /** One option of a radio list: a mark, a title and a description; the whole card is the click target. */
 export function RadioButtonsList(inputs: CardInputs) {
-  const design: Partial<RadioButtonsListComponentDesignOptions> = useOvraDesign('radioButtonsList') ?? {};
+  const design: Partial<RadioButtonsListComponentDesignOptions> =
+    useOvraDesign('radioButtonsList', radioButtonsListDesignOptions) ?? {};
   const form = useFormContext<FormValues>() as ReturnType<typeof useFormContext<FormValues>> | null;
   const t = useGetTranslation();
   const { option, dialogId, index = 0, length = 1, selectedValue } = inputs;

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import { drawCardBlock } from '../testing/drawCardBlock';
+import { drawCardBlock } from '../../../testing/drawCardBlock';
 import { radioButtonsListDesignOptions as defaults } from './designOptions';
 
 const list = (fields: Record<string, unknown> = {}) => ({

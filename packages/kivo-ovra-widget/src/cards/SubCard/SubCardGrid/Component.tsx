@@ -3,6 +3,7 @@ import { DynamicPositionGrid } from 'kivo-components';
 import { useOvraDesign } from '../../../utils/ovraDesign';
 import type { SubCardGridComponentDesignOptions } from './designOptions';
 import { CardBox, DividerLine, Wrapper } from './styles';
+import { subCardGridDesignOptions } from './designOptions';
 
 export interface SubCardGridProps {
   children?: ReactNode;
@@ -37,7 +38,8 @@ function SubCardGridFrame({
   'data-id': dataId,
   className,
 }: SubCardGridProps) {
-  const design = (useOvraDesign('subCardGrid') ?? {}) as Partial<SubCardGridComponentDesignOptions>;
+  const design =
+    useOvraDesign<Partial<SubCardGridComponentDesignOptions>>('subCardGrid', subCardGridDesignOptions) ?? {};
   const { Container, Wrapper: wrapperRecord, Grid, Divider } = design;
   const templates = {
     gridTemplateRows: typeof Grid?.gridTemplateRows === 'string' ? Grid.gridTemplateRows : undefined,

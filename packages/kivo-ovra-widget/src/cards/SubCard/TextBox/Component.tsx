@@ -3,6 +3,7 @@ import { SubCardGrid } from '../SubCardGrid/Component';
 import { CardText } from '../styles';
 import type { CardInputs } from '../types';
 import type { TextBoxComponentDesignOptions, TextBoxLineDesignOptions } from './designOptions';
+import { textBoxComponentDesignOptions } from './designOptions';
 
 const LINES = [
   { part: 'Title', text: 'text', flag: 'showText', numberOfLines: 2 },
@@ -13,7 +14,8 @@ const LINES = [
 
 /** A text box block's card: a title and up to three rows of server text; no selection, no click. */
 export function TextBox(inputs: CardInputs) {
-  const design: Partial<TextBoxComponentDesignOptions> = useOvraDesign('textBox') ?? {};
+  const design: Partial<TextBoxComponentDesignOptions> =
+    useOvraDesign('textBox', textBoxComponentDesignOptions) ?? {};
   const { id, option } = inputs;
   return (
     <OvraDesignScope componentKey="subCardGrid" design={design.SubCardGrid}>

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { drawCardBlock } from '../testing/drawCardBlock';
+import { drawCardBlock } from '../../../testing/drawCardBlock';
 
 const box = (options: Record<string, unknown>[], fields: Record<string, unknown> = {}) => ({
   id: 'tips',

@@ -3,9 +3,9 @@ import { useState, type RefObject } from 'react';
 import { imageNamesOf } from '../../../utils/imageNames';
 import { useOvraDesign } from '../../../utils/ovraDesign';
 import { dropDownTexts } from '../constants';
-import type { DropDownComponentDesignOptions } from '../designOptions';
 import { Chevron, Header, HeaderText, StyledLabel } from '../styles';
 import { headerTextOf } from '../utils';
+import { dropDownDesignOptions } from '../designOptions';
 
 export interface HeaderComponentProps {
   text: string;
@@ -36,7 +36,7 @@ export function HeaderComponent({
 }: HeaderComponentProps) {
   const t = useGetTranslation();
   const [isFocused, setFocused] = useState(false);
-  const { Icon } = (useOvraDesign('dropDown') as DropDownComponentDesignOptions).fields;
+  const { Icon } = useOvraDesign('dropDown', dropDownDesignOptions).fields;
   const headerText = headerTextOf(entityLabel2, entityLabel1);
   const chevron = imageNamesOf((isOpen ? Icon.Open : Icon.Close).imageCustomization);
   return (

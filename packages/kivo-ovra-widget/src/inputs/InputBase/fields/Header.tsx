@@ -4,9 +4,9 @@ import { useHandleNavigateTarget } from '../../../utils/useHandleNavigateTarget'
 import { imageNamesOf } from '../../../utils/imageNames';
 import { useOvraDesign } from '../../../utils/ovraDesign';
 import { HEADER_DATA_ID_PREFIX, TOOLTIP_ARIA_KEY } from '../constants';
-import type { InputBaseComponentDesignOptions } from '../designOptions';
 import { HeaderWrapper, Label, ToolTipWrapper, TooltipImage } from '../styles';
 import { liveRegionOf } from '../utils';
+import { inputBaseDesignOptions } from '../designOptions';
 
 export interface HeaderProps {
   id: string;
@@ -32,7 +32,7 @@ export function Header({
 }: HeaderProps) {
   const t = useGetTranslation();
   const navigate = useHandleNavigateTarget();
-  const { Tooltip } = (useOvraDesign('inputBase') as InputBaseComponentDesignOptions).fields;
+  const { Tooltip } = useOvraDesign('inputBase', inputBaseDesignOptions).fields;
   const showPicture = Tooltip.displayCustomization !== false;
   const showSlot = isTooltip || showPicture || Boolean(tooltipref);
   const userAgent = typeof navigator === 'undefined' ? '' : navigator.userAgent;

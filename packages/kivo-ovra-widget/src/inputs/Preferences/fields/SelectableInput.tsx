@@ -10,6 +10,7 @@ import { StyledInputWrapper, StyledSelectableInputContainer } from '../styles';
 import type { PreferenceBlock } from '../types';
 import { getHeaderAriaLabel } from '../utils';
 import { Selection } from './Selection';
+import { preferencesDesignOptions } from '../designOptions';
 
 export interface SelectableInputProps {
   id: string;
@@ -37,7 +38,10 @@ export function SelectableInput({
   block,
 }: SelectableInputProps) {
   const t = useGetTranslation();
-  const design = useOvraDesign('preferences') as Partial<PreferencesComponentDesignOptions> | undefined;
+  const design = useOvraDesign<Partial<PreferencesComponentDesignOptions> | undefined>(
+    'preferences',
+    preferencesDesignOptions,
+  );
   const isRadioMode = design?.fields?.Selection?.selectionMode === RADIO_SELECTION_MODE;
   const chosenInputs = {
     id,

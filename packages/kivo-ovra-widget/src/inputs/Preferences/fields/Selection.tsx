@@ -7,6 +7,7 @@ import { RADIO_SELECTION_MODE } from '../../Radio/constants';
 import type { PreferencesComponentDesignOptions } from '../designOptions';
 import { RADIO_ID_PREFIX } from '../constants';
 import { StyledIconMark, StyledRadioComponent } from '../styles';
+import { preferencesDesignOptions } from '../designOptions';
 
 export interface SelectionProps {
   id: string;
@@ -16,7 +17,10 @@ export interface SelectionProps {
 
 /** The mark of a choosable input: the radio control, or a picture shown only while chosen. */
 export function Selection({ id, btnName, selected }: SelectionProps) {
-  const design = useOvraDesign('preferences') as Partial<PreferencesComponentDesignOptions> | undefined;
+  const design = useOvraDesign<Partial<PreferencesComponentDesignOptions> | undefined>(
+    'preferences',
+    preferencesDesignOptions,
+  );
   const selection = design?.fields?.Selection;
   const [isRTL] = useRTL();
   const mode = selection?.selectionMode;

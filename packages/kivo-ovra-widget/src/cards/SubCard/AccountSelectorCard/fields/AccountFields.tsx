@@ -7,6 +7,7 @@ import type { CardBadgeDesign, CardTextFieldDesign } from '../../fieldDesign';
 import { BadgeText } from '../../styles';
 import { gridMarksOf, type CardInputs, type CardOption, type GridMarks } from '../../types';
 import { defaultAccountTextFormat } from '../utils';
+import { accountSelectorCardDesignOptions } from '../designOptions';
 
 /** What the grid adds to a field: its cell and its place marks. */
 export interface GridFieldProps extends GridMarks {
@@ -55,7 +56,7 @@ function AccountTextField({
 }
 
 export function RecommendedText({ isRecommended, ...grid }: GridFieldProps & { isRecommended?: boolean }) {
-  const record = useOvraDesign('accountSelectorCard')?.RecommendedText;
+  const record = useOvraDesign('accountSelectorCard', accountSelectorCardDesignOptions)?.RecommendedText;
   const t = useGetTranslation();
   if (!isRecommended) return null;
   return (
@@ -78,7 +79,7 @@ export interface AccountTextProps extends GridFieldProps {
 }
 
 export function AccountText({ id, option, dialogId, subType, shouldFormatText, ...grid }: AccountTextProps) {
-  const record = useOvraDesign('accountSelectorCard')?.AccountText;
+  const record = useOvraDesign('accountSelectorCard', accountSelectorCardDesignOptions)?.AccountText;
   const language = useAppConfigState(([state]) => state.internationalization.language);
   const format = typeof record?.textFormat === 'function' ? record.textFormat : defaultAccountTextFormat;
   const fieldInputs = { id, option, dialogId, subType, shouldFormatText, ...grid };
@@ -88,7 +89,7 @@ export function AccountText({ id, option, dialogId, subType, shouldFormatText, .
 }
 
 export function BalanceText({ option, ...grid }: GridFieldProps & { option: CardOption }) {
-  const record = useOvraDesign('accountSelectorCard')?.Balance;
+  const record = useOvraDesign('accountSelectorCard', accountSelectorCardDesignOptions)?.Balance;
   return <AccountTextField {...grid} record={record} text={option.text2} />;
 }
 
@@ -121,7 +122,7 @@ export function RUText({
   boosterText,
   ...grid
 }: RoundUpTextProps) {
-  const record = useOvraDesign('accountSelectorCard')?.RUText;
+  const record = useOvraDesign('accountSelectorCard', accountSelectorCardDesignOptions)?.RUText;
   const amountText = useAmountText();
   let text: string | undefined;
   if (isRoundUp && boosterText !== '') text = boosterText;
@@ -144,7 +145,7 @@ export interface RoundUpSubTextProps extends GridFieldProps {
 }
 
 export function RUSubText({ option, showText4, isRoundUp, boosterText, ...grid }: RoundUpSubTextProps) {
-  const record = useOvraDesign('accountSelectorCard')?.RUSubText;
+  const record = useOvraDesign('accountSelectorCard', accountSelectorCardDesignOptions)?.RUSubText;
   let text: string | undefined;
   if (isRoundUp) text = boosterText !== '' ? boosterText : undefined;
   else if (showText4) text = option.text4;

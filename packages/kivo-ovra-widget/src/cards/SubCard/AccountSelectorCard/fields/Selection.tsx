@@ -3,6 +3,7 @@ import { isFlagSet } from '../../../../utils/flags';
 import { useOvraDesign } from '../../../../utils/ovraDesign';
 import { SelectionMark } from '../../fields/SelectionMark';
 import type { CardOption, GridMarks } from '../../types';
+import { accountSelectorCardDesignOptions } from '../designOptions';
 
 export interface SelectionProps extends GridMarks {
   option: CardOption;
@@ -15,7 +16,7 @@ export interface SelectionProps extends GridMarks {
 
 /** The account card's selection mark, drawn when the option asks for one and the design shows it. */
 export function Selection({ option, isSelected, ...mark }: SelectionProps) {
-  const record = useOvraDesign('accountSelectorCard')?.Selection;
+  const record = useOvraDesign('accountSelectorCard', accountSelectorCardDesignOptions)?.Selection;
   if (!isFlagSet(option.radioBtn) || record?.displayCustomization !== true) return null;
   return (
     <SelectionMark

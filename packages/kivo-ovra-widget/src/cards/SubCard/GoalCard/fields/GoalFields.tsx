@@ -17,6 +17,7 @@ import {
   defaultTitleFormat,
   defaultTitleShowCondition,
 } from '../utils';
+import { goalCardDesignOptions } from '../designOptions';
 
 type Rule<Result> = (inputs: CardInputs, language?: string) => Result;
 
@@ -24,7 +25,8 @@ export interface GoalFieldProps extends CardInputs {
   positionsCustomization?: PositionsCustomization;
 }
 
-const useGoalDesign = (): Partial<GoalCardComponentDesignOptions> => useOvraDesign('goalCard') ?? {};
+const useGoalDesign = (): Partial<GoalCardComponentDesignOptions> =>
+  useOvraDesign('goalCard', goalCardDesignOptions) ?? {};
 const useLanguage = () => useAppConfigState(([state]) => state.internationalization.language);
 
 interface GoalTextProps {

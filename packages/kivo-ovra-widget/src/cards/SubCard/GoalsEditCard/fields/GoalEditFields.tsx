@@ -9,6 +9,7 @@ import type { CardInputs } from '../../types';
 import { CORE_SAVING_ALT, goalsEditTranslationKeys as keys } from '../constants';
 import type { GoalsEditCardComponentDesignOptions, GoalsEditTextDesign } from '../designOptions';
 import { getGoalAmount, getRemainingBalance } from '../utils';
+import { goalsEditCardDesignOptions } from '../designOptions';
 
 /** What the layout hands every field: the card inputs, the card state and the field's cell. */
 export interface GoalEditFieldProps extends CardInputs {
@@ -18,7 +19,7 @@ export interface GoalEditFieldProps extends CardInputs {
 }
 
 export const useGoalsEditDesign = (): Partial<GoalsEditCardComponentDesignOptions> =>
-  useOvraDesign('goalsEditCard') ?? {};
+  useOvraDesign('goalsEditCard', goalsEditCardDesignOptions) ?? {};
 
 /** A dimmed field's opacity on a paused card; elsewhere the field sets none. */
 export const pausedOpacityOf = (record: GoalsEditTextDesign | undefined, isGoalPaused: unknown) =>

@@ -1,16 +1,17 @@
 // Test scaffolding: one card block drawn by the renderer in an Ovra frame, with a handle on its form.
 import type { ReactNode } from 'react';
 import { useFormContext, type FieldValues, type UseFormReturn } from 'react-hook-form';
-import { renderInOvra, type OvraTestFrameOptions } from '../../../testing/OvraTestFrame';
-import type { BlockRendererInputs } from '../../../utils/blockRenderer';
-import { renderers as accountCards } from '../../parts/accountCards';
-import { renderers as goalCards } from '../../parts/goalCards';
-import { renderers as goalEditCards } from '../../parts/goalEditCards';
-import { renderers as radioList } from '../../parts/radioList';
-import { renderers as textBoxes } from '../../parts/textBoxes';
+import { renderInOvra, type OvraTestFrameOptions } from './OvraTestFrame';
+import type { BlockRendererInputs } from '../utils/blockRenderer';
+import { cardPartModules } from '../cards/partModules';
 
-// Each card block's renderer as its part holds it, by subtype.
-const cardRenderers = { ...accountCards, ...goalCards, ...goalEditCards, ...radioList, ...textBoxes };
+// Each card block's renderer as its part holds it, by subtype: the parts are fetched once, as the block
+// table fetches them, before any test draws.
+const parts = await Promise.all(Object.values(cardPartModules).map((load) => load()));
+const cardRenderers = Object.assign(
+  {},
+  ...parts.map((part) => part.renderers),
+) as (typeof parts)[number]['renderers'];
 const drawBlock = (inputs: BlockRendererInputs) => {
   const subType = String(inputs.subType);
   return Object.prototype.hasOwnProperty.call(cardRenderers, subType) ? cardRenderers[subType](inputs) : null;
