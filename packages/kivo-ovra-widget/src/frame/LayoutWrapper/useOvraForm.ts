@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { useForm, type FieldValues, type UseFormRegister, type UseFormReturn } from 'react-hook-form';
 import type { FormValues } from '../../types';
 import { guardFieldName } from '../../utils/fieldNames';
+import { coalescedTrigger } from './coalescedTrigger';
 
 const inertRegistration = (name: string) => ({
   name,
@@ -26,15 +27,16 @@ export function useOvraForm(): UseFormReturn<FormValues> {
     methods.control.register = guardRegister(methods.control.register);
     return true;
   });
-  const { register, setValue } = methods;
+  const { register, setValue, trigger, getFieldState } = methods;
   const guarded = useMemo(
     () => ({
       register: guardRegister(register),
+      trigger: coalescedTrigger(trigger, getFieldState),
       setValue: ((name, value, options) => {
         if (guardFieldName(name)) setValue(name, value, options);
       }) as typeof setValue,
     }),
-    [register, setValue],
+    [register, setValue, trigger, getFieldState],
   );
   return { ...methods, ...guarded };
 }
