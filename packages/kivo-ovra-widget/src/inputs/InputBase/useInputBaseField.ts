@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import type { FormValues } from '../../types';
 import { widgetTypes } from '../../utils/constants';
@@ -90,7 +90,10 @@ export function useInputBaseField({
           ]
         : [[id, formatted]];
     };
-    if (id === FOCUSED_AT_MOUNT_ID) element.current?.focus();
+    // The page starts at its top, where this input stands, so it is not scrolled to. What the focus
+    // redraws waits as a transition: an urgent redraw here would pull all the page's pending work (a long
+    // list's first values) into the drawing's task.
+    if (id === FOCUSED_AT_MOUNT_ID) startTransition(() => element.current?.focus({ preventScroll: true }));
     if (batch) {
       // The list writes every row's first value at once and then tells each row.
       batch.add({
