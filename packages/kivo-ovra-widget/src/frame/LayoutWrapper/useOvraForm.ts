@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm, type FieldValues, type UseFormRegister, type UseFormReturn } from 'react-hook-form';
 import type { FormValues } from '../../types';
 import { guardFieldName } from '../../utils/fieldNames';
@@ -40,16 +40,16 @@ export function useOvraForm(): UseFormReturn<FormValues> {
   );
   // The form's own state changes (validity, errors, readiness) redraw the form's owner, and with a new
   // form state the whole context of the form would change, redrawing every block of the page: a long list
-  // was drawn twice over. The context keeps one form state that reads the latest; its readers are the
-  // components that ask for the form's state themselves (useFormState), which redraw as it changes.
-  const latestFormState = useRef(methods.formState);
-  useLayoutEffect(() => {
-    latestFormState.current = methods.formState;
-  });
+  // was drawn twice over. The context keeps one form state that reads the form's current state; the
+  // components that show the form's state ask for it themselves (useFormState) and redraw as it changes.
+  const { control } = methods;
   const [formState] = useState(
     () =>
       new Proxy({} as UseFormReturn<FormValues>['formState'], {
-        get: (_target, key) => latestFormState.current[key as keyof typeof latestFormState.current],
+        get: (_target, key) =>
+          key === 'defaultValues'
+            ? control._defaultValues
+            : control._formState[key as keyof typeof control._formState],
       }),
   );
   return useMemo(() => ({ ...methods, ...guarded, formState }), [methods, guarded, formState]);
