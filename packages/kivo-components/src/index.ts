@@ -12,6 +12,7 @@ export {
   useRestorableState,
   useSanitizeHtml,
   useSanitizeMarkup,
+  useWindowResize,
 } from './hooks';
 export type { DirectionUpdate } from './hooks';
 export {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { ThemeProvider } from 'styled-components';
 import { AppConfigStateProvider, lightTheme } from 'kivo-core';
@@ -65,5 +65,25 @@ describe('BlockContainer', () => {
     expect(declaredStyle(container)['font-size']).toBe('calc(11.88px)');
     act(() => host.resize(500));
     expect(declaredStyle(container)['font-size']).toBe('calc(13.75px)');
+  });
+
+  it('many containers share one window listener and all follow a resize', () => {
+    const add = vi.spyOn(window, 'addEventListener');
+    const host = addHost('host', 300);
+    cleanupHost = host.remove;
+    render(
+      <AppConfigStateProvider value={{ configurations: { selectorString: '#host' } }}>
+        <ThemeProvider theme={lightTheme}>
+          {Array.from({ length: 50 }, (_, index) => (
+            <BlockContainer key={index} data-testid="container" />
+          ))}
+        </ThemeProvider>
+      </AppConfigStateProvider>,
+    );
+    expect(add.mock.calls.filter(([type]) => type === 'resize')).toHaveLength(1);
+    act(() => host.resize(500));
+    const sizes = screen.getAllByTestId('container').map((element) => declaredStyle(element)['font-size']);
+    expect(new Set(sizes)).toEqual(new Set(['calc(13.75px)']));
+    add.mockRestore();
   });
 });

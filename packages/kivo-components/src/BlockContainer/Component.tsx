@@ -1,6 +1,7 @@
-import { useContext, useEffect, useMemo, useState, type ComponentPropsWithRef } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState, type ComponentPropsWithRef } from 'react';
 import { ThemeContext } from 'styled-components';
 import { useAppConfigState } from 'kivo-core';
+import { useWindowResize } from '../hooks/useWindowResize';
 import { findHostElement, innerWidthOf } from '../utils/hostElement';
 import { breakpointsOf } from '../utils/themeParts';
 import { Container } from './styles';
@@ -20,15 +21,13 @@ export function BlockContainer({ children, ...inputs }: BlockContainerProps) {
   const [host] = useState(() => findHostElement(selector));
   const [breakpoint, setBreakpoint] = useState<CurrentBreakpoint>(() => firstBreakpoint(breakpoints));
 
-  useEffect(() => {
-    const evaluate = () => {
-      const next = breakpointAbove(breakpoints, innerWidthOf(host));
-      setBreakpoint((current) => (current.key === next.key && current.ratio === next.ratio ? current : next));
-    };
-    evaluate();
-    window.addEventListener('resize', evaluate);
-    return () => window.removeEventListener('resize', evaluate);
+  const evaluate = useCallback(() => {
+    const next = breakpointAbove(breakpoints, innerWidthOf(host));
+    setBreakpoint((current) => (current.key === next.key && current.ratio === next.ratio ? current : next));
   }, [host, breakpoints]);
+  // Once after the first drawing, and whenever the host or the breakpoints change.
+  useEffect(() => evaluate(), [evaluate]);
+  useWindowResize(evaluate);
 
   return (
     <Container {...inputs} $breakpoint={breakpoint}>

@@ -53,13 +53,32 @@ function isKnownCurrency(code: string): boolean {
 
 const withoutNegativeZero = (value: number): number => (Object.is(value, -0) ? 0 : value);
 
+// Building a platform formatter costs far more than formatting with it, and a long list formats the same
+// way once per entry. Few pairs of language and options ever occur; the cache is emptied when full.
+const FORMATTER_CACHE_SIZE = 64;
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function platformFormatter(
+  locales: string | undefined,
+  options: Intl.NumberFormatOptions,
+): Intl.NumberFormat {
+  const key = JSON.stringify([locales ?? null, options]);
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat(locales, options);
+    if (formatters.size >= FORMATTER_CACHE_SIZE) formatters.clear();
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /** Formats with the platform; a language tag it cannot read falls back to the default locale. */
 function formatWithPlatform(value: number, locales: string | undefined, options: Intl.NumberFormatOptions) {
   try {
-    return new Intl.NumberFormat(locales, options).format(value);
+    return platformFormatter(locales, options).format(value);
   } catch (error) {
     if (locales === undefined || !(error instanceof RangeError)) throw error;
-    return new Intl.NumberFormat(undefined, options).format(value);
+    return platformFormatter(undefined, options).format(value);
   }
 }
 

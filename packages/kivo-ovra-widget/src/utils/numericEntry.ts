@@ -118,15 +118,23 @@ export function useNumericEntry(decimalSeparator: string) {
   );
 }
 
+// Asked once per numeric input; a platform formatter is dear to build.
+const separators = new Map<string | undefined, string>();
+
 /** The decimal separator of a language; "." when the platform cannot tell. */
 export function decimalSeparatorOf(language: string | undefined): string {
+  const known = separators.get(language);
+  if (known !== undefined) return known;
+  let separator = '.';
   try {
-    return (
-      new Intl.NumberFormat(language).formatToParts(1.1).find((part) => part.type === 'decimal')?.value ?? '.'
-    );
+    separator =
+      new Intl.NumberFormat(language).formatToParts(1.1).find((part) => part.type === 'decimal')?.value ??
+      '.';
   } catch {
-    return '.';
+    // "." stands.
   }
+  separators.set(language, separator);
+  return separator;
 }
 
 /** The decimal separator of the configured language. */

@@ -1,6 +1,7 @@
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ThemeContext } from 'styled-components';
 import { useAppConfigState } from 'kivo-core';
+import { useWindowResize } from '../../hooks/useWindowResize';
 import { findHostElement, innerWidthOf } from '../../utils/hostElement';
 import { breakpointsOf, type BreakpointsPart } from '../../utils/themeParts';
 import { generateCustomizationValue, type LengthCustomization } from './length';
@@ -22,22 +23,14 @@ function useLengthBreakpointKey(): { theme: object | undefined; breakpointKey: s
   const element = findHostElement(selector) ?? (typeof document === 'undefined' ? null : document.body);
   const [flags, setFlags] = useState<Flags>(() => computeFlags(breakpoints, innerWidthOf(element)));
 
-  useEffect(() => {
-    if (!element) return undefined;
-    const update = (key: string) =>
-      setFlags((current) => {
-        const flag = innerWidthOf(element) >= (breakpoints.values[key]?.width ?? 0);
-        return current[key] === flag ? current : { ...current, [key]: flag };
-      });
-    const listeners = breakpoints.keys.map((key) => {
-      const listener = () => update(key);
-      window.addEventListener('resize', listener);
-      return listener;
-    });
-    // A newly looked-up host may differ in width from the one the flags were taken from.
-    breakpoints.keys.forEach(update);
-    return () => listeners.forEach((listener) => window.removeEventListener('resize', listener));
+  const update = useCallback(() => {
+    if (!element) return;
+    const next = computeFlags(breakpoints, innerWidthOf(element));
+    setFlags((current) => (breakpoints.keys.every((key) => current[key] === next[key]) ? current : next));
   }, [element, breakpoints]);
+  // A newly looked-up host may differ in width from the one the flags were taken from.
+  useEffect(() => update(), [update]);
+  useWindowResize(update);
 
   const breakpointKey = breakpoints.keys.filter((key) => flags[key]).at(-1) ?? FALLBACK_KEY;
   return { theme, breakpointKey };

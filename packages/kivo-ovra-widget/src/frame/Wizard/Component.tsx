@@ -10,9 +10,12 @@ export interface WizardProps {
 /** The page layer's frame: the content scrolls, the footer stays below it. */
 export function Wizard({ children, footer, isDialogCentered = false }: WizardProps) {
   const content = useRef<HTMLDivElement>(null);
-  // Another page, or the same page rebuilt, starts at its top.
+  const drawn = useRef(false);
+  // Another page, or the same page rebuilt, starts at its top. A frame just drawn is at its top already,
+  // and setting its scroll would lay out the whole page inside the drawing's task.
   useLayoutEffect(() => {
-    if (content.current) content.current.scrollTop = 0;
+    if (drawn.current && content.current) content.current.scrollTop = 0;
+    drawn.current = true;
   }, [children]);
   return (
     <Container>

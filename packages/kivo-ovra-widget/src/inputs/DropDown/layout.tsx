@@ -6,7 +6,8 @@ import { DROP_DOWN_SUB_TYPE } from './constants';
 export const getDropDownComponent: BlockRenderer = ({ subType, type, id, options, text, placeholder }) =>
   subType === DROP_DOWN_SUB_TYPE ? (
     <DropDown
-      id={String(id)}
+      // A block id that is not a text names no field: the drop-down refuses it.
+      id={id as string}
       options={options}
       text={text as DropDownProps['text']}
       placeholder={placeholder as DropDownProps['placeholder']}

@@ -1,10 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import type { FormValues } from '../../types';
 import { widgetTypes } from '../../utils/constants';
 import { validateRemovedField } from '../../utils/validateRemovedField';
+import type { FieldWrite } from '../../utils/writeFields';
 import { useKivoOvraWidgetContext } from '../../utils/widgetContext';
 import { FOCUSED_AT_MOUNT_ID, PREV_VALUES_FIELD } from './constants';
+import { useFirstValuesBatch } from './firstValuesBatch';
 import type { InputBaseProps, InputChangeRecord, InputFormat } from './types';
 import { asText } from './utils';
 
@@ -51,9 +53,11 @@ export function useInputBaseField({
   const form = useFormContext<FormValues>();
   const { setValue, getValues, trigger } = form;
   const widgetType = useKivoOvraWidgetContext((context) => context.widgetType);
+  const batch = useFirstValuesBatch();
   const { field, fieldState } = useController<FormValues>({
     name: id,
-    defaultValue: initialValue,
+    // In a list, the list gives every row its default at once.
+    defaultValue: batch ? undefined : initialValue,
     rules: { required, validate: (value) => validate(asText(value)) },
   });
   const value = asText(field.value);
@@ -70,19 +74,38 @@ export function useInputBaseField({
   const [mounted, setMounted] = useState(false);
   useLayoutEffect(() => {
     if (mounted) return;
-    const current = asText(getValues(id));
-    const start = current !== '' ? current : latest.current.initialValue;
-    const formatted = latest.current.format(start, start);
-    setValue(id, formatted);
-    // The first value since the last form reset stays the previous value: an edit made before the page
-    // is shown again is still sent.
-    const previousName = `${PREV_VALUES_FIELD}.${id}`;
-    if (latest.current.widgetType === widgetTypes.MANAGER && getValues(previousName) === undefined) {
-      setValue(previousName, formatted);
+    const firstValue = (): FieldWrite[] => {
+      const current = asText(getValues(id));
+      const start = current !== '' ? current : latest.current.initialValue;
+      const formatted = latest.current.format(start, start);
+      // The first value since the last form reset stays the previous value: an edit made before the page
+      // is shown again is still sent.
+      const previousName = `${PREV_VALUES_FIELD}.${id}`;
+      const keepsPrevious =
+        latest.current.widgetType === widgetTypes.MANAGER && getValues(previousName) === undefined;
+      return keepsPrevious
+        ? [
+            [id, formatted],
+            [previousName, formatted],
+          ]
+        : [[id, formatted]];
+    };
+    // The page starts at its top, where this input stands, so it is not scrolled to. What the focus
+    // redraws waits as a transition: an urgent redraw here would pull all the page's pending work (a long
+    // list's first values) into the drawing's task.
+    if (id === FOCUSED_AT_MOUNT_ID) startTransition(() => element.current?.focus({ preventScroll: true }));
+    if (batch) {
+      // The list writes every row's first value at once and then tells each row.
+      batch.add({
+        defaultValue: [id, latest.current.initialValue],
+        firstValue,
+        written: () => setMounted(true),
+      });
+      return;
     }
-    if (id === FOCUSED_AT_MOUNT_ID) element.current?.focus();
+    firstValue().forEach(([name, formatted]) => setValue(name, formatted));
     setMounted(true);
-  }, [mounted, id, getValues, setValue]);
+  }, [mounted, id, getValues, setValue, batch]);
 
   // The value this frame wrote while re-formatting in error: the pass it causes does not re-format again.
   const reformatted = useRef<string | undefined>(undefined);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useFormContext } from 'react-hook-form';
 import type { FormValues } from '../../types';
 import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';
+import { FirstValuesBatchContext, useFirstValuesBatchOwner } from '../InputBase/firstValuesBatch';
 import { RatioInput } from '../RatioInput/Component';
 import { CORE_ERROR, CORE_SAVING_ERROR_KEY, GOAL_NAME_FIELD, ID_NEW_RATIO_INPUT } from './constants';
 import { getArrWithNewGoal, getGoalsArray, getInitialValue, getSharesSum, type GoalRow } from './utils';
@@ -61,31 +62,37 @@ export function PriorityCardOptions({
     [getValues, setValue, setError, clearErrors, t, formatPercent],
   );
 
-  // After every row has written its first value.
+  // The rows' first values are written together, and the share rule runs once after them rather than
+  // once per row, which made a long list grow with the square of its rows.
+  const { batch, isWorkingOut } = useFirstValuesBatchOwner(() => updateCoreRatioInput());
+  // Once more after the first drawing.
   useEffect(() => updateCoreRatioInput(), [updateCoreRatioInput]);
 
-  const rowOnChange = (row: GoalRow) => (digits: string) =>
-    updateCoreRatioInput({ field: row.field, digits });
+  const rowOnChange = (row: GoalRow) => (digits: string) => {
+    if (!isWorkingOut()) updateCoreRatioInput({ field: row.field, digits });
+  };
 
   return (
     <OvraDesignScope componentKey="ratioInput" design={design}>
-      {rows.map((row, position) => {
-        const isLast = position === rows.length - 1;
-        return (
-          <RatioInput
-            key={row.field}
-            id={row.field}
-            type={asText(type)}
-            subType={asText(subType)}
-            text={row.label}
-            initialValue={getInitialValue(position, rows.length, row.text2, { dialogId, defaultRatio })}
-            hasDefaultValue
-            isTooltip={isLast}
-            tooltipref={isLast ? tooltipref : undefined}
-            onChange={rowOnChange(row)}
-          />
-        );
-      })}
+      <FirstValuesBatchContext.Provider value={batch}>
+        {rows.map((row, position) => {
+          const isLast = position === rows.length - 1;
+          return (
+            <RatioInput
+              key={row.field}
+              id={row.field}
+              type={asText(type)}
+              subType={asText(subType)}
+              text={row.label}
+              initialValue={getInitialValue(position, rows.length, row.text2, { dialogId, defaultRatio })}
+              hasDefaultValue
+              isTooltip={isLast}
+              tooltipref={isLast ? tooltipref : undefined}
+              onChange={rowOnChange(row)}
+            />
+          );
+        })}
+      </FirstValuesBatchContext.Provider>
     </OvraDesignScope>
   );
 }

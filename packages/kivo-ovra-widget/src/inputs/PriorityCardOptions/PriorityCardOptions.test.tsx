@@ -1,4 +1,4 @@
-import { act, render, waitFor } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
@@ -146,4 +146,41 @@ describe('share sums', () => {
       expect(getInitialValue(position, count, text2, { dialogId, defaultRatio: 20 })).toBe(value);
     },
   );
+});
+
+describe('PriorityCardOptions on a long list', () => {
+  /** Draws `goals` goals at 1 % and core saving, and counts the form's notices of changed values meanwhile. */
+  async function drawCounting(goals: number) {
+    const options = [...Array.from({ length: goals }, (_, index) => goal(`G${index}`, '1%')), core('0%')];
+    let notices = 0;
+    draw({ options }, (f) => {
+      f.watch(() => {
+        notices += 1;
+      });
+    });
+    await act(async () => {});
+    return notices;
+  }
+
+  it('writes every row in one pass: the form tells its watchers as often for 60 rows as for 3', async () => {
+    const few = await drawCounting(3);
+    expect(field('existingGoals.CSG-1.SAVE').value).toBe('97%');
+    cleanup();
+    const many = await drawCounting(60);
+    expect(field('existingGoals.CSG-1.SAVE').value).toBe('40%');
+    expect(form.getValues('existingGoals.G59.SAVE')).toBe('1%');
+    expect(form.getValues('newRatioInput')).toBe('0%');
+    expect(many).toBe(few);
+  });
+
+  it('gives the rows their defaults: a row changed and changed back is clean again', async () => {
+    await drawCounting(20);
+    const name = 'existingGoals.G7.SAVE';
+    act(() => form.setValue(name, '5%', { shouldDirty: true }));
+    expect(form.getFieldState(name).isDirty).toBe(true);
+    act(() => form.setValue(name, '1%', { shouldDirty: true }));
+    expect(form.getFieldState(name).isDirty).toBe(false);
+    act(() => form.resetField(name));
+    expect(form.getValues(name)).toBe('1%');
+  });
 });

@@ -1,6 +1,6 @@
 import { boundedText } from 'kivo-components/utils';
 import { useGetTranslation } from 'kivo-core';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ChangeEvent, type FocusEvent } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import type { FormValues } from '../../types';
 import { guardFieldName } from '../../utils/fieldNames';
@@ -8,6 +8,7 @@ import { isSameOptionId } from '../../utils/optionIds';
 import { validateRemovedField } from '../../utils/validateRemovedField';
 import { useKeyboardActivation } from '../../utils/useKeyboardActivation';
 import { BTN_VALUE_FIELD, RADIO_COUNTER_KEY, RADIO_SELECT_KEY } from './constants';
+import { useRadioGroupOf } from './group';
 import { ClickableArea, HiddenRadio, RadioContainer, RadioDot, RadioLabel, RadioText } from './styles';
 
 export interface RadioOption {
@@ -40,11 +41,45 @@ const isEmpty = (value: unknown) => value === undefined || value === null || val
 /** One choice of a radio group: a ring with its dot, the hidden standard radio and the option's text. */
 export function Radio(props: RadioProps) {
   if (!guardFieldName(props.id) || !props.options || typeof props.options !== 'object') return null;
-  return <RadioFrame {...props} />;
+  return <GroupedOrAlone {...props} />;
+}
+
+/** The hidden radio's part in the form: its name, change handler and, for a radio alone, its element. */
+interface RadioRegistration {
+  name: string;
+  onChange: (event: ChangeEvent<HTMLInputElement>) => unknown;
+  onBlur?: (event: FocusEvent<HTMLInputElement>) => unknown;
+  ref?: (element: HTMLInputElement | null) => void;
+}
+
+interface RadioFrameProps extends RadioProps {
+  groupValue: unknown;
+  registration: RadioRegistration;
+}
+
+// A row that registered the group field for its radios holds its value; a radio alone registers itself.
+function GroupedOrAlone(props: RadioProps) {
+  const group = useRadioGroupOf(props.id);
+  if (!group) return <RadioAlone {...props} />;
+  const optionId = String(props.options.id ?? '');
+  const registration = { name: props.id, onChange: () => group.choose(optionId) };
+  return <RadioFrame {...props} groupValue={group.value} registration={registration} />;
+}
+
+function RadioAlone(props: RadioProps) {
+  const { id } = props;
+  const form = useFormContext<FormValues>();
+  const groupValue = useWatch({ control: form.control, name: id });
+  const registration = form.register(id, { required: true });
+  // Removal, or a new group name: the former group is validated by its rule.
+  useEffect(() => () => validateRemovedField(form, id, { required: true }), [form, id]);
+  return <RadioFrame {...props} groupValue={groupValue} registration={registration} />;
 }
 
 function RadioFrame({
-  id,
+  id: _id,
+  groupValue,
+  registration,
   options,
   selectedValue,
   index = 0,
@@ -54,10 +89,9 @@ function RadioFrame({
   tabIndex,
   'aria-hidden': ariaHidden,
   className,
-}: RadioProps) {
+}: RadioFrameProps) {
   const t = useGetTranslation();
   const form = useFormContext<FormValues>();
-  const groupValue = useWatch({ control: form.control, name: id });
   // The element's value is the id's text; the form may hold either form of a number id.
   const optionId = String(options.id ?? '');
   const radioId = typeof elementId === 'string' && elementId !== '' ? elementId : optionId;
@@ -79,11 +113,6 @@ function RadioFrame({
     chosenText !== undefined && checked
       ? t({ translationKey: RADIO_SELECT_KEY, translationParams: { text: chosenText } })
       : counterLabel;
-
-  const registration = form.register(id, { required: true });
-
-  // Removal, or a new group name: the former group is validated by its rule.
-  useEffect(() => () => validateRemovedField(form, id, { required: true }), [form, id]);
 
   const ring = useRef<HTMLLabelElement | null>(null);
   const onAreaClick = () => {

@@ -1,6 +1,6 @@
 import { VisuallyHidden } from '@ariakit/react';
 import { isPlainRecord, useFormatPercent, useGetTranslation } from 'kivo-core';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import type { FormValues } from '../../types';
 import { isFlagSet } from '../../utils/flags';
@@ -166,15 +166,6 @@ export function RatioInput({
   };
   useLayoutEffect(() => keepCaretBeforeSign(field.current), [formattedLength, caretPass]);
 
-  // The field never keeps the focus that it may take when first drawn.
-  const [blurPass, setBlurPass] = useState(0);
-  useEffect(() => {
-    if (blurPass >= 2) return;
-    const element = field.current;
-    if (element && element.ownerDocument.activeElement === element) element.blur();
-    setBlurPass((pass) => pass + 1);
-  }, [blurPass]);
-
   const errorText =
     notInRangeValidation !== undefined && notInRangeValidation !== null
       ? asText(notInRangeValidation)
@@ -214,6 +205,22 @@ export function RatioInput({
         errorText={errorText}
         isNumeric
       />
+      <BlurWhenFirstDrawn field={field} />
     </InputBaseDesignSwap>
   );
+}
+
+/**
+ * The field never keeps the focus that it may take when first drawn: it is let go after the first drawing
+ * and after the next. The passes redraw only this part, not the whole input.
+ */
+function BlurWhenFirstDrawn({ field }: { field: RefObject<HTMLInputElement | null> }) {
+  const [blurPass, setBlurPass] = useState(0);
+  useEffect(() => {
+    if (blurPass >= 2) return;
+    const element = field.current;
+    if (element && element.ownerDocument.activeElement === element) element.blur();
+    setBlurPass((pass) => pass + 1);
+  }, [blurPass, field]);
+  return null;
 }

@@ -4,6 +4,7 @@ import type { FormValues } from '../../types';
 import { isSafeFieldName } from '../../utils/fieldNames';
 import { BTN_VALUE_FIELD } from '../Radio/constants';
 import { Radio } from '../Radio/Component';
+import { RadioGroup } from '../Radio/group';
 import { RadioWrapper, RoundsUpContainer } from './styles';
 import { hasOptionId, markedPosition, type RoundsUpOption } from './utils';
 
@@ -31,23 +32,31 @@ export function RoundsUp({ id, name, options, selectedValue }: RoundsUpProps) {
   const keys = entryIds(choosable, `${name}-`);
   const chosenId = isEmpty(groupValue) ? selectedValue : groupValue;
   const marked = markedPosition(choosable, chosenId, btnValue);
+  // An unsafe group name draws no radios: none could register.
+  const radios = (isSafeFieldName(name) ? choosable : []).map((option, index) => (
+    <div key={keys[index]}>
+      <Radio
+        id={name}
+        options={{ id: option.id as string | number, name, txt: option.text }}
+        elementId={keys[index]}
+        checked={index === marked}
+        index={index}
+        length={choosable.length}
+        selectedValue={selectedValue}
+        tabIndex={0}
+      />
+    </div>
+  ));
   return (
     <RoundsUpContainer id={id} data-id={id} tabIndex={0}>
       <RadioWrapper>
-        {choosable.map((option, index) => (
-          <div key={keys[index]}>
-            <Radio
-              id={name}
-              options={{ id: option.id as string | number, name, txt: option.text }}
-              elementId={keys[index]}
-              checked={index === marked}
-              index={index}
-              length={choosable.length}
-              selectedValue={selectedValue}
-              tabIndex={0}
-            />
-          </div>
-        ))}
+        {isSafeFieldName(name) && choosable.length > 0 ? (
+          <RadioGroup name={name} checkedId={marked >= 0 ? String(choosable[marked].id) : undefined}>
+            {radios}
+          </RadioGroup>
+        ) : (
+          radios
+        )}
       </RadioWrapper>
     </RoundsUpContainer>
   );

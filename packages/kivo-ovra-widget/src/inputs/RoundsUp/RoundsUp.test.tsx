@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
@@ -218,5 +218,31 @@ describe('RoundsUp with ids missing or shared', () => {
     expect(shownChosen()).toEqual(shown);
     expect(form.getValues('btnValue')).toBe(btnValue);
     expect(submitted()).toMatchObject([{ apiBody: { roundUp: chosen } }]);
+  });
+});
+
+describe('RoundsUp on a long row', () => {
+  /** Draws `count` options and counts the registrations of the group field meanwhile. */
+  function drawCounting(count: number) {
+    const many = Array.from({ length: count }, (_, index) => ({ id: `m${index}`, text: `$${index}` }));
+    let registrations = 0;
+    draw({ options: many, selectedValue: `m${count - 1}` }, (f) => {
+      const register = f.control.register;
+      f.control.register = ((name, options) => {
+        if (name === 'roundUp') registrations += 1;
+        return register(name, options);
+      }) as typeof register;
+    });
+    return registrations;
+  }
+
+  it('registers the group once for all its radios, and its field takes the default', () => {
+    const few = drawCounting(2);
+    expect(form.getValues('roundUp')).toBe('m1');
+    cleanup();
+    const many = drawCounting(80);
+    expect(form.getValues('roundUp')).toBe('m79');
+    expect(checkedId()).toBe('m79');
+    expect(many).toBe(few);
   });
 });

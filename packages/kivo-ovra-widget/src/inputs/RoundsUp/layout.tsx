@@ -25,7 +25,10 @@ function RoundsUpBlock({ id, options, selectedValue, name }: BlockRendererInputs
     if (!Object.is(getValues(BTN_VALUE_FIELD), selectedText))
       setValue(BTN_VALUE_FIELD, selectedText as string);
   });
-  return <RoundsUp id={id} name={String(name)} options={list} selectedValue={selectedId} />;
+  // A group name that is not a safe text draws no radios.
+  return (
+    <RoundsUp id={id} name={guardFieldName(name) ? name : ''} options={list} selectedValue={selectedId} />
+  );
 }
 
 /** The renderer of round-up blocks: the block's id, group name, options and default choice. */

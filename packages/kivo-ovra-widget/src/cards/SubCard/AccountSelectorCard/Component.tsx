@@ -46,14 +46,15 @@ export function AccountSelectorCard(inputs: CardInputs) {
   const currency = inputs.currency ?? DEFAULT_CARD_CURRENCY;
   const btnName =
     typeof option.btnName === 'string' && isSafeFieldName(option.btnName) ? option.btnName : undefined;
-  const watched: unknown = useWatch({
-    name: btnName ?? cardFields.BTN_NAME,
-    disabled: btnName === undefined,
-  });
   const isRadio = design.Selection?.selectionMode === SelectionMode.RADIO;
   const selectionId = selectionIdOf(option);
-  const value = btnName !== undefined && !isAbsent(watched) ? watched : selectedValue;
-  const isSelected = !isAbsent(selectionId) && isSameOptionId(value, selectionId);
+  const selectedBy = (value: unknown) => !isAbsent(selectionId) && isSameOptionId(value, selectionId);
+  const selectionOf = (watched: unknown) => selectedBy(isAbsent(watched) ? selectedValue : watched);
+  // Each card watches only whether it is the selected one: a change of the selection field redraws the
+  // cards that it selects or lets go, not every card of a long list. The drawing reads the field itself.
+  useWatch({ name: btnName ?? cardFields.BTN_NAME, disabled: btnName === undefined, compute: selectionOf });
+  const isSelected =
+    btnName !== undefined && form ? selectionOf(form.getValues(btnName)) : selectedBy(selectedValue);
 
   const keepRecord = useLatestCallback(() => {
     if (btnName !== undefined) form?.setValue(`${cardFields.API}.${btnName}`, option);

@@ -1,5 +1,5 @@
 import { NO_TEXT, dialogs, isCoreSavingGoal } from '../constants';
-import type { CardInputs } from '../types';
+import type { CardInputs, CardOption } from '../types';
 
 export type AmountText = (value: unknown, currency?: unknown, options?: { whole?: boolean }) => string;
 
@@ -46,7 +46,32 @@ export const defaultRatioFormat = ({ option }: CardInputs): string => option?.te
  */
 export function goalCounter({ optionsBlock, index = 0, length = 1 }: CardInputs) {
   if (!Array.isArray(optionsBlock)) return { goalNumber: index + 1, totalGoals: length };
-  const hasCoreSaving = optionsBlock.some((option) => isCoreSavingGoal(option?.goalId));
-  const before = optionsBlock.slice(0, index).filter((option) => !isCoreSavingGoal(option?.goalId)).length;
+  const { ranks, hasCoreSaving } = countedGoalsOf(optionsBlock);
+  const before = index <= 0 ? 0 : (ranks[Math.min(index, ranks.length) - 1] ?? 0);
   return { goalNumber: before + 1, totalGoals: hasCoreSaving ? length - 1 : length };
+}
+
+interface CountedGoals {
+  /** At each position, the number of counted goals up to and including it. */
+  ranks: number[];
+  hasCoreSaving: boolean;
+}
+
+// Worked out once per option list, not once per card: each card counting the goals before it made a long
+// list of goals grow with the square of its length.
+const countedGoals = new WeakMap<readonly unknown[], CountedGoals>();
+
+function countedGoalsOf(options: readonly unknown[]): CountedGoals {
+  const known = countedGoals.get(options);
+  if (known) return known;
+  let counted = 0;
+  let hasCoreSaving = false;
+  const ranks = options.map((option) => {
+    if (isCoreSavingGoal((option as CardOption | undefined)?.goalId)) hasCoreSaving = true;
+    else counted += 1;
+    return counted;
+  });
+  const result = { ranks, hasCoreSaving };
+  countedGoals.set(options, result);
+  return result;
 }
