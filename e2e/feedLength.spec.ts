@@ -8,6 +8,7 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { watchInPage, type InPage } from './helpers/inPage';
 import { collectPageErrors } from './helpers/story';
+import { answerInboxOnWeb } from './helpers/bridges';
 
 const fixture = JSON.parse(readFileSync(new URL('../fixtures/inbox/inbox.json', import.meta.url), 'utf8'));
 
@@ -26,11 +27,7 @@ type Win = Window & { inPage: InPage; QuendraPellix: { startWidget: (options: un
 /** Opens the widget page, the inbox of `count` teasers answered by the test server; the feed is not started. */
 async function openLongFeed(page: Page, count: number) {
   const body = JSON.stringify(inboxOf(count));
-  await page.route('**/quendra/execute', (route) =>
-    route.request().postDataJSON()?.type === 'getInboxInsights'
-      ? route.fulfill({ body, contentType: 'application/json' })
-      : route.fulfill({ json: { ok: true } }),
-  );
+  await answerInboxOnWeb(page, body);
   await watchInPage(page);
   await page.goto('/index.html');
 }

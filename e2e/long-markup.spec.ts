@@ -5,7 +5,7 @@
 // tab that leads the story to their dialog), are gathered in the page and read once, after the text that
 // follows them has been drawn.
 import { expect, test, type Page } from '@playwright/test';
-import { ovraFixture, startOvraWidget } from './helpers/ovra';
+import { framePagesLeadingTo, startOvraWidget } from './helpers/ovra';
 import {
   collectPageErrors,
   keepHtmlTagsInProcessor,
@@ -51,25 +51,11 @@ const longTasksSinceStart = (page: Page) =>
   });
 
 /** The frame's pages with two more: one whose link leads to a page of the long texts. */
-function ovraPagesWithLongTexts(): unknown {
-  const details = ovraFixture('frame-blocks') as { dialogs: { dialogs: unknown[] }[] };
-  details.dialogs[0].dialogs.push(
-    {
-      id: 'before',
-      blocks: [
-        { id: 'link', subType: 'txt', navigateTarget: 'long', text: '<a href="https://x.test">Go</a>' },
-      ],
-    },
-    {
-      id: 'long',
-      blocks: [
-        ...LONG_TEXTS.map((text, index) => ({ id: `long${index}`, subType: 'txt', text })),
-        { id: 'after', subType: 'txt', text: AFTER },
-      ],
-    },
-  );
-  return details;
-}
+const ovraPagesWithLongTexts = () =>
+  framePagesLeadingTo([
+    ...LONG_TEXTS.map((text, index) => ({ id: `long${index}`, subType: 'txt', text })),
+    { id: 'after', subType: 'txt', text: AFTER },
+  ]);
 
 /** The dining-out story whose dialog reached by the "Visits" tab holds the long texts. */
 function storyWithLongTexts(): Record<string, any> {

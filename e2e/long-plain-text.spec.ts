@@ -5,8 +5,9 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { watchInPage, type InPage } from './helpers/inPage';
-import { ovraFixture, startOvraWidget } from './helpers/ovra';
+import { framePagesLeadingTo, startOvraWidget } from './helpers/ovra';
 import { collectPageErrors, openStoryPage, startStory, storyFixture } from './helpers/story';
+import { answerInboxOnWeb } from './helpers/bridges';
 
 const LONG = 'Twenty megabytes of plain text '.repeat(Math.ceil(20_000_000 / 31));
 const LIMIT_MS = 200;
@@ -40,11 +41,7 @@ test('a feed whose first teaser title is 20 MB draws its cards without a task ov
   );
   title.text = LONG;
   const body = JSON.stringify(inbox);
-  await page.route('**/quendra/execute', (route) =>
-    route.request().postDataJSON()?.type === 'getInboxInsights'
-      ? route.fulfill({ body, contentType: 'application/json' })
-      : route.fulfill({ json: { ok: true } }),
-  );
+  await answerInboxOnWeb(page, body);
   await watchInPage(page);
   await page.goto('/index.html');
   const from = await page.evaluate(() => {
@@ -70,23 +67,11 @@ test('an Ovra page of a 20 MB text and text-box line draws without a task over 2
   test.setTimeout(90_000);
   const errors = collectPageErrors(page);
   const warnings = collectWarnings(page);
-  const details = ovraFixture('frame-blocks') as { dialogs: { dialogs: unknown[] }[] };
-  details.dialogs[0].dialogs.push(
-    {
-      id: 'before',
-      blocks: [
-        { id: 'link', subType: 'txt', navigateTarget: 'long', text: '<a href="https://x.test">Go</a>' },
-      ],
-    },
-    {
-      id: 'long',
-      blocks: [
-        { id: 'long-text', subType: 'txt', text: LONG },
-        { id: 'box', subType: 'textBox', options: [{ id: 'b1', text: 'Box title', text2: `${LONG}!` }] },
-        { id: 'after', subType: 'txt', text: 'The text after the long ones' },
-      ],
-    },
-  );
+  const details = framePagesLeadingTo([
+    { id: 'long-text', subType: 'txt', text: LONG },
+    { id: 'box', subType: 'textBox', options: [{ id: 'b1', text: 'Box title', text2: `${LONG}!` }] },
+    { id: 'after', subType: 'txt', text: 'The text after the long ones' },
+  ]);
   await watchInPage(page);
   await startOvraWidget(page, {
     pageId: 'before',

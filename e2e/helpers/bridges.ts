@@ -137,6 +137,14 @@ export const liveConfigurations = (page: Page) =>
   );
 
 /** The request body that the network manager builds for the inbox on a device type. */
+/** Answers the web channel's inbox request with `body` (a JSON text), and any other request with `ok`. */
+export const answerInboxOnWeb = (page: Page, body: string) =>
+  page.route('**/quendra/execute', (route) =>
+    route.request().postDataJSON()?.type === 'getInboxInsights'
+      ? route.fulfill({ body, contentType: 'application/json' })
+      : route.fulfill({ json: { ok: true } }),
+  );
+
 export const inboxBody = (deviceType: string) => ({
   bankInfo: {},
   type: 'getInboxInsights',

@@ -14,6 +14,24 @@ const fixtures = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', '
 export const ovraFixture = (name: string): unknown =>
   JSON.parse(readFileSync(path.join(fixtures, `${name}.json`), 'utf8'));
 
+/**
+ * The frame-blocks answer with two pages more: "before", whose link "Go" leads to "long", which holds `blocks`.
+ * A test starts on "before" and times what the tap brings.
+ */
+export function framePagesLeadingTo(blocks: unknown[]): unknown {
+  const details = ovraFixture('frame-blocks') as { dialogs: { dialogs: unknown[] }[] };
+  details.dialogs[0].dialogs.push(
+    {
+      id: 'before',
+      blocks: [
+        { id: 'link', subType: 'txt', navigateTarget: 'long', text: '<a href="https://x.test">Go</a>' },
+      ],
+    },
+    { id: 'long', blocks },
+  );
+  return details;
+}
+
 export interface OvraStart {
   widgetType?: string;
   pageId?: string;
