@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import cashFlow from '../../fixtures/stories/cash-flow.json';
 import diningOut from '../../fixtures/stories/dining-out.json';
@@ -90,7 +90,21 @@ describe('the bank tree under every reader', () => {
       withoutQuiz.story.dialogs = story.story.dialogs.filter((dialog) =>
         dialog.blocks.every((block) => block.type !== 'trivia'),
       );
-      for (const details of [story, withoutQuiz]) {
+      // The walk counts only if every block of the story was drawn under the tree.
+      const unread = (dialogs: typeof story.story.dialogs) => {
+        const keys = dialogs
+          .flatMap((dialog) => dialog.blocks)
+          .map((block) => adapterKeyOf(block as never) ?? '');
+        const expected = ['widgetTitle', 'storyWidget', ...keys.map((key) => KEY_OF_ADAPTER[key])];
+        return [...new Set(expected)].filter((key) => isFilled(key) && !strict.read.has(key));
+      };
+      const quiz = story.story.dialogs.filter((dialog) =>
+        dialog.blocks.some((block) => block.type === 'trivia'),
+      );
+      for (const [details, drawn] of [
+        [story, quiz.length > 0 ? quiz : story.story.dialogs],
+        [withoutQuiz, withoutQuiz.story.dialogs],
+      ] as const) {
         const { container, unmount } = renderInClient(
           <StoryWidget
             insightDetailsResponse={{ ok: true, ...structuredClone(details) } as never}
@@ -100,18 +114,14 @@ describe('the bank tree under every reader', () => {
           { designOptions: strict.tree },
         );
         await waitFor(() => expect(container.querySelector('#quendra-story-widget')).not.toBeNull());
-        await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+        // The blocks' parts come one after another: the story is drawn once each has read its designs.
+        await waitFor(() => expect(unread(drawn)).toEqual([]));
         expect(screen.queryByRole('alert')).toBeNull();
         unmount();
       }
       expect([...strict.missing].filter((path) => !OPTIONAL_BY_TYPE.has(path))).toEqual([]);
       expect([...strict.written]).toEqual([]);
-      // The walk counts only if every block of the story was drawn under the tree.
-      const blocks = story.story.dialogs.flatMap((dialog) => dialog.blocks);
-      const adapterKeys = blocks.map((block) => adapterKeyOf(block as never) ?? '');
-      const expected = ['widgetTitle', 'storyWidget', ...adapterKeys.map((key) => KEY_OF_ADAPTER[key])];
-      const unread = [...new Set(expected)].filter((key) => isFilled(key) && !strict.read.has(key));
-      expect(unread).toEqual([]);
+      expect(unread(story.story.dialogs)).toEqual([]);
     },
     // Every block part of the story is loaded and drawn, twice: seconds on a busy machine.
     30_000,

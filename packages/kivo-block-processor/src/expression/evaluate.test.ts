@@ -184,8 +184,8 @@ describe('failures', () => {
     'f(1)',
     'utils.sum(l)(1)',
   ])('%s constructs and then fails as "Could not evaluate"', (text) => {
-    const exp = new QExp(text);
-    expect(exp.exp).toBeDefined();
+    // Below PRODUCTION a text that does not parse throws here already: the failure below is the evaluation's.
+    expect(() => new QExp(text)).not.toThrow();
     const failure = failureOf(text) as { message: string; stack?: string };
     expect(
       failure.message.startsWith(

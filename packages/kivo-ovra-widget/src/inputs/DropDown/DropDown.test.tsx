@@ -107,8 +107,9 @@ describe('DropDown', () => {
     await userEvent.click(header('Choose a goal'));
     await userEvent.click(screen.getByText('elsewhere'));
     expect(items()).toHaveLength(0);
-    // Only a choice sends the focus back to the header.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    // Only a choice sends the focus back to the header, from a timer of its own: a timer queued after it
+    // runs after it.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(document.activeElement).not.toBe(header('Choose a goal'));
     await userEvent.click(header('Choose a goal'));
     await userEvent.click(screen.getByText('From'));
