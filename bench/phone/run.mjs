@@ -7,8 +7,9 @@
 // and while answering taps, each tap from its input event to the frame after the last element it brought,
 // and the bytes (as sent) and requests of the visit. Medians of several runs.
 //   npm run build && npm run bench:phone        (PHONE_RUNS=<n> runs per figure, 3 unless given;
-//   BENCH_DIST=<folder> measures another build, such as a copy of an earlier dist/)
-/* global window */
+//   BENCH_DIST=<folder> measures another build, such as a copy of an earlier dist/; PHONE_ONLY=<words>
+//   only the scenarios whose name holds them)
+/* global window, setTimeout */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { median, requireBuiltPage, root, withWidgetPage } from '../widgetPage.mjs';
@@ -51,6 +52,9 @@ const scenarios = [
   },
 ];
 
+// PHONE_ONLY=<words> measures only the scenarios whose name holds them.
+const chosen = scenarios.filter((scenario) => scenario.name.includes(process.env.PHONE_ONLY ?? ''));
+
 async function visit(browser, scenario, profile) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
@@ -63,8 +67,16 @@ async function visit(browser, scenario, profile) {
   const cdp = await context.newCDPSession(page);
   let bytes = 0;
   let requests = 0;
-  cdp.on('Network.requestWillBeSent', () => (requests += 1));
-  cdp.on('Network.loadingFinished', (event) => (bytes += event.encodedDataLength));
+  const inFlight = new Set();
+  cdp.on('Network.requestWillBeSent', (event) => {
+    requests += 1;
+    inFlight.add(event.requestId);
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    bytes += event.encodedDataLength;
+    inFlight.delete(event.requestId);
+  });
+  cdp.on('Network.loadingFailed', (event) => inFlight.delete(event.requestId));
   await cdp.send('Network.enable');
   if (profile.network) await cdp.send('Network.emulateNetworkConditions', profile.network);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.rate });
@@ -83,7 +95,12 @@ async function visit(browser, scenario, profile) {
     const target = await page.evaluate(markNextTap, { index, only: only && [only] });
     if (!target) break;
     await page.evaluate(armTap);
-    await page.locator(`[data-phone-tap="${index}"]`).click({ force: true, timeout: 20_000 });
+    try {
+      await page.locator(`[data-phone-tap="${index}"]`).click({ force: true, timeout: 20_000 });
+    } catch {
+      // Out of reach (outside a view that does not scroll to it): not a tap a customer makes.
+      continue;
+    }
     await page.evaluate(settle, { quietMs: 500, limitMs: 10_000 });
     taps.push({ words: target.words, ms: await page.evaluate(tapFigure) });
   }
@@ -91,6 +108,10 @@ async function visit(browser, scenario, profile) {
     (from) => Math.max(0, ...window.__phone.tasks.slice(from).map((task) => task.duration)),
     tapsTasksFrom,
   );
+  // The visit's bytes count what it fetched to the end, fonts and pictures that come late included.
+  for (let waited = 0; inFlight.size > 0 && waited < 30_000; waited += 100) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
   await context.close();
   return {
     fromNavigation: load.wordsPainted,
@@ -115,7 +136,7 @@ await withWidgetPage(
       `phone benchmark: 360x640 scale 2, cold cache, median of ${runs} runs (a first run warms the browser)`,
     );
     await visit(browser, scenarios[0], profiles[0]);
-    for (const scenario of scenarios) {
+    for (const scenario of chosen) {
       const figures = [];
       for (const profile of profiles) {
         const visits = [];

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { hasOwn, lazyPart } from 'kivo-core';
+import { hasOwn, lazyPart, type LazyPart } from 'kivo-core';
 import type { ProcessedBlock } from 'kivo-processor';
-import type { BlockAdapter, RatingsAdapterProps } from './adapterProps';
+import type { BlockAdapter, BlockAdapterProps, RatingsAdapterProps } from './adapterProps';
 import RatingsAdapter from './adapters/RatingsBlock/Component';
 
 export type { BlockAdapter, BlockAdapterProps, RatingsAdapterProps } from './adapterProps';
@@ -20,7 +20,7 @@ export function adapterKeyOf(block: ProcessedBlock | null | undefined): string |
 }
 
 /** Adapter key → the adapter, loaded when a story first draws a block of its kind. */
-export const blockTable: Readonly<Record<string, BlockAdapter>> = {
+export const blockTable: Readonly<Record<string, LazyPart<BlockAdapterProps>>> = {
   'account-selector': lazyPart(() => import('./adapters/AccountSelectorBlock/Component')),
   'bar-chart': lazyPart(() => import('./adapters/BarChartBlock/Component')),
   'entity-list': lazyPart(() => import('./adapters/EntityListBlock/Component')),

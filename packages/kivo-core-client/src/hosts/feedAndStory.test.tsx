@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadPartsOfStory } from 'kivo-story-widget';
 import { mountClient } from '../testing/mountClient';
 
 // The host hands the widget its inputs; what the widget draws is tested with the widget.
@@ -150,6 +151,23 @@ describe('the story host', () => {
       storyId: 'story-9',
       rating: '1',
     });
+  });
+
+  it.each([
+    ['have loaded', (settle: { resolve: () => void }) => settle.resolve()],
+    ['have failed', (settle: { reject: (error: Error) => void }) => settle.reject(new Error('offline'))],
+  ])('hands the story its details once the parts of its blocks %s, not before', async (_case, settle) => {
+    let handlers!: { resolve: () => void; reject: (error: Error) => void };
+    const parts = new Promise<void>((resolve, reject) => (handlers = { resolve, reject }));
+    vi.mocked(loadPartsOfStory).mockReturnValueOnce(parts);
+    client.start({ widgetType: 'story-widget', params: { insightId: 'ins-1' } });
+    await act(async () => client.delegate.answer('getInsightDetails', detailsAnswer));
+    await client.settle();
+    expect(loadPartsOfStory).toHaveBeenLastCalledWith(detailsAnswer);
+    expect(screen.queryByTestId('story-widget-probe')).toBeNull();
+    await act(async () => settle(handlers));
+    expect(screen.getByTestId('story-widget-probe').dataset.storyId).toBe('story-9');
+    expect(screen.queryByTestId('error-message-block:container-part')).toBeNull();
   });
 
   it('asks for no rating under kivoEBMode', async () => {

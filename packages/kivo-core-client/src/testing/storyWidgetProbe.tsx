@@ -1,4 +1,5 @@
 // Stands in for the story widget in the host tests, which look at what the host hands the widget.
+import { vi } from 'vitest';
 import type { InsightDetailsResponse } from 'kivo-core';
 
 interface StoryWidgetProbeProps {
@@ -30,3 +31,6 @@ export function StoryWidget({
     </article>
   );
 }
+
+/** The host waits for the parts of the story's blocks before it draws: settled at once, unless a test holds it. */
+export const loadPartsOfStory = vi.fn((_details: unknown): Promise<void> => Promise.resolve());
