@@ -5,3 +5,4 @@ export { useDesignOptions } from './useDesignOptions';
 export { useLatestCallback } from './useLatestCallback';
 export { useMarkupPictureBase } from './useMarkupPictureBase';
 export { useSanitizeHtml, useSanitizeMarkup } from './useSanitizeHtml';
+export { FIRST_CARDS, useGrowingCount } from './useGrowingCount';

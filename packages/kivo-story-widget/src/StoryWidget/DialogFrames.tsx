@@ -3,6 +3,7 @@ import type { ProcessedData } from 'kivo-processor';
 import { adapterOf } from '../blockTable';
 import { holdsTrivia } from '../TriviaHandler/utils';
 import { DialogSeparatorBlock } from './DialogSeparatorBlock';
+import { useBlocksDrawn } from './useBlocksDrawn';
 import { BlockContainer, DialogContainer } from './styles';
 
 export interface DialogFramesProps {
@@ -14,16 +15,25 @@ export interface DialogFramesProps {
 /**
  * One frame per processed dialog, in the map's order, each holding a frame per block that an adapter
  * draws. A frame keeps its identity (and its adapter's view state) across walks as long as its dialog, and
- * for a block its type at that index, stays the same.
+ * for a block its type at that index, stays the same. The first drawing comes block by block in story order
+ * (see useBlocksDrawn).
  */
 export function DialogFrames({ dialogs, storyId, withSeparators }: DialogFramesProps) {
-  return Object.entries(dialogs).map(([dialogId, blocks]) => {
-    if (!Array.isArray(blocks) || holdsTrivia(blocks)) return null;
+  const framed = Object.entries(dialogs).filter(
+    (entry): entry is [string, NonNullable<ProcessedData['dialogs'][string]>] =>
+      Array.isArray(entry[1]) && !holdsTrivia(entry[1]),
+  );
+  const drawn = useBlocksDrawn(framed.reduce((sum, [, blocks]) => sum + blocks.length, 0));
+  let before = 0;
+  return framed.map(([dialogId, blocks]) => {
+    const first = before;
+    before += blocks.length;
+    if (first >= drawn && blocks.length > 0) return null;
     return (
       <DialogContainer key={dialogId} className="qstory-dialog-frame" id={`qdlg-${storyId}_${dialogId}`}>
         {blocks.map((block, blockIndex) => {
           const Adapter = adapterOf(block);
-          if (!Adapter || !block) return null;
+          if (!Adapter || !block || first + blockIndex >= drawn) return null;
           return (
             <BlockContainer key={`${dialogId}:${block.type}{${blockIndex}}`} className="qstory-block-frame">
               <Suspense fallback={null}>

@@ -72,23 +72,27 @@ const mixedStory = storyAnswer(
 );
 
 describe('the story widget frame', () => {
-  it('draws the title and every dialog without trivia as a frame of block frames, in map order', () => {
+  it('draws the title and every dialog without trivia as a frame of block frames, in map order', async () => {
     const { container } = renderInClient(widget(mixedStory));
     expect(container.querySelector('#quendra-story-widget')).not.toBeNull();
     expect(screen.getByText('My story')).toBeInTheDocument();
+    // The first block comes with the first drawing, the others in the frames after it.
+    expect(frames(container)).toEqual([{ id: 'qdlg-S_2', blocks: ['2/0'], separator: true }]);
     // Whole-number ids first, ascending; the block without an adapter draws nothing. (Dialogs with quiz
     // questions belong to the trivia flow and its own tests.)
-    expect(frames(container)).toEqual([
-      { id: 'qdlg-S_2', blocks: ['2/0'], separator: true },
-      { id: 'qdlg-S_10', blocks: ['10/0', '10/2'], separator: true },
-    ]);
+    await vi.waitFor(() =>
+      expect(frames(container)).toEqual([
+        { id: 'qdlg-S_2', blocks: ['2/0'], separator: true },
+        { id: 'qdlg-S_10', blocks: ['10/0', '10/2'], separator: true },
+      ]),
+    );
   });
 
-  it('leaves the separators out when the design hides them', () => {
+  it('leaves the separators out when the design hides them', async () => {
     const designOptions = deepCopy(projectDesignOptions) as Record<string, any>;
     designOptions.storyWidget.dialogSeparator.displayCustomization = false;
     const { container } = renderInClient(widget(mixedStory), { designOptions });
-    expect(frames(container).map((frame) => frame.separator)).toEqual([false, false]);
+    await vi.waitFor(() => expect(frames(container).map((frame) => frame.separator)).toEqual([false, false]));
   });
 
   it('starts the processor once per answer, not at every draw', () => {
