@@ -2,8 +2,9 @@
 // The page as built, at 360x640 (scale 2), each run in a fresh browser context (cold cache), unthrottled and
 // under Chrome's CPU throttling at 4x and 6x on a slow 4G link (150 ms round trip, 1.6 Mbit/s down,
 // 750 kbit/s up), served compressed. The host starts the widget as soon as the page's scripts have run.
-// For the feed, each fixture story and the Ovra onboarding it prints, measured in the page: the first
-// words painted (element timing) from navigation and from `startWidget`, the longest task while loading
+// For the feed, each fixture story and the Ovra onboarding it prints, measured in the page: when the first
+// words are in the page, and when they are painted (element timing; text waits for its font) from
+// navigation and from `startWidget`, the longest task while loading
 // and while answering taps, each tap from its input event to the frame after the last element it brought,
 // and the bytes (as sent) and requests of the visit. Medians of several runs.
 //   npm run build && npm run bench:phone        (PHONE_RUNS=<n> runs per figure, 3 unless given;
@@ -114,6 +115,7 @@ async function visit(browser, scenario, profile) {
   }
   await context.close();
   return {
+    inPage: load.wordsInPage,
     fromNavigation: load.wordsPainted,
     fromStart: load.wordsPainted - load.startedAt,
     longestLoadTask: load.longestTask,
@@ -148,6 +150,7 @@ await withWidgetPage(
         console.log(
           `  ${label.padEnd(34)} ${figures.map((visits) => format(median(visits.map(pick))).padStart(16)).join(' |')}`,
         );
+      line('first words in the page', (v) => v.inPage, ms);
       line('first words from navigation', (v) => v.fromNavigation, ms);
       line('first words from startWidget', (v) => v.fromStart, ms);
       line('longest task while loading', (v) => v.longestLoadTask, task);
