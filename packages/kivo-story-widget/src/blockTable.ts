@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { hasOwn, lazyPart, type LazyPart } from 'kivo-core';
 import type { ProcessedBlock } from 'kivo-processor';
-import type { BlockAdapter, BlockAdapterProps, RatingsAdapterProps } from './adapterProps';
+import type { BlockAdapterProps, RatingsAdapterProps } from './adapterProps';
 import RatingsAdapter from './adapters/RatingsBlock/Component';
 
 export type { BlockAdapter, BlockAdapterProps, RatingsAdapterProps } from './adapterProps';
@@ -47,7 +47,7 @@ export const blockTable: Readonly<Record<string, LazyPart<BlockAdapterProps>>> =
 export const RatingsBlock: ComponentType<RatingsAdapterProps> | undefined = RatingsAdapter;
 
 /** The adapter of a processed block, or undefined for an empty entry or a type that no adapter draws. */
-export function adapterOf(block: ProcessedBlock | null | undefined): BlockAdapter | undefined {
+export function adapterOf(block: ProcessedBlock | null | undefined): LazyPart<BlockAdapterProps> | undefined {
   const key = adapterKeyOf(block);
   // Own keys only: a block type such as "constructor" must not find Object's members.
   return key !== undefined && hasOwn(blockTable, key) ? blockTable[key] : undefined;

@@ -153,21 +153,13 @@ describe('the story host', () => {
     });
   });
 
-  it.each([
-    ['have loaded', (settle: { resolve: () => void }) => settle.resolve()],
-    ['have failed', (settle: { reject: (error: Error) => void }) => settle.reject(new Error('offline'))],
-  ])('hands the story its details once the parts of its blocks %s, not before', async (_case, settle) => {
-    let handlers!: { resolve: () => void; reject: (error: Error) => void };
-    const parts = new Promise<void>((resolve, reject) => (handlers = { resolve, reject }));
-    vi.mocked(loadPartsOfStory).mockReturnValueOnce(parts);
+  it('starts the parts of every block type of the details once they are in, and draws without waiting for them', async () => {
+    vi.mocked(loadPartsOfStory).mockReturnValueOnce(new Promise<void>(() => {}));
     client.start({ widgetType: 'story-widget', params: { insightId: 'ins-1' } });
     await act(async () => client.delegate.answer('getInsightDetails', detailsAnswer));
     await client.settle();
     expect(loadPartsOfStory).toHaveBeenLastCalledWith(detailsAnswer);
-    expect(screen.queryByTestId('story-widget-probe')).toBeNull();
-    await act(async () => settle(handlers));
     expect(screen.getByTestId('story-widget-probe').dataset.storyId).toBe('story-9');
-    expect(screen.queryByTestId('error-message-block:container-part')).toBeNull();
   });
 
   it('asks for no rating under kivoEBMode', async () => {

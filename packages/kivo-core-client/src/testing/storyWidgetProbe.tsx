@@ -32,5 +32,5 @@ export function StoryWidget({
   );
 }
 
-/** The host waits for the parts of the story's blocks before it draws: settled at once, unless a test holds it. */
+/** The host starts the parts of the story's blocks once the widget is in; the probe draws no block. */
 export const loadPartsOfStory = vi.fn((_details: unknown): Promise<void> => Promise.resolve());

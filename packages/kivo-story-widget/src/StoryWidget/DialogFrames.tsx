@@ -1,6 +1,7 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect, useState } from 'react';
+import type { LazyPart } from 'kivo-core';
 import type { ProcessedData } from 'kivo-processor';
-import { adapterOf } from '../blockTable';
+import { adapterOf, type BlockAdapterProps } from '../blockTable';
 import { holdsTrivia } from '../TriviaHandler/utils';
 import { DialogSeparatorBlock } from './DialogSeparatorBlock';
 import { useBlocksDrawn } from './useBlocksDrawn';
@@ -12,18 +13,38 @@ export interface DialogFramesProps {
   withSeparators: boolean;
 }
 
+/** Draws again once the given part has loaded or failed. */
+function usePartArrival(part: LazyPart<BlockAdapterProps> | undefined) {
+  const [, setArrived] = useState(0);
+  useEffect(() => {
+    if (!part) return undefined;
+    let current = true;
+    const arrive = () => current && setArrived((count) => count + 1);
+    part.load().then(arrive, arrive);
+    return () => {
+      current = false;
+    };
+  }, [part]);
+}
+
 /**
  * One frame per processed dialog, in the map's order, each holding a frame per block that an adapter
  * draws. A frame keeps its identity (and its adapter's view state) across walks as long as its dialog, and
  * for a block its type at that index, stays the same. The first drawing comes block by block in story order
- * (see useBlocksDrawn).
+ * (see useBlocksDrawn), and a block is drawn once its part is in, after every block before it: none
+ * suspends, and none is drawn above a block still waiting.
  */
 export function DialogFrames({ dialogs, storyId, withSeparators }: DialogFramesProps) {
   const framed = Object.entries(dialogs).filter(
     (entry): entry is [string, NonNullable<ProcessedData['dialogs'][string]>] =>
       Array.isArray(entry[1]) && !holdsTrivia(entry[1]),
   );
-  const drawn = useBlocksDrawn(framed.reduce((sum, [, blocks]) => sum + blocks.length, 0));
+  const adapters = framed.flatMap(([, blocks]) =>
+    blocks.map((block) => (block ? adapterOf(block) : undefined)),
+  );
+  const waitingFor = adapters.findIndex((adapter) => adapter !== undefined && !adapter.settled());
+  const drawn = Math.min(useBlocksDrawn(adapters.length), waitingFor < 0 ? adapters.length : waitingFor);
+  usePartArrival(waitingFor < 0 ? undefined : adapters[waitingFor]);
   let before = 0;
   return framed.map(([dialogId, blocks]) => {
     const first = before;
@@ -32,7 +53,7 @@ export function DialogFrames({ dialogs, storyId, withSeparators }: DialogFramesP
     return (
       <DialogContainer key={dialogId} className="qstory-dialog-frame" id={`qdlg-${storyId}_${dialogId}`}>
         {blocks.map((block, blockIndex) => {
-          const Adapter = adapterOf(block);
+          const Adapter = adapters[first + blockIndex];
           if (!Adapter || !block || first + blockIndex >= drawn) return null;
           return (
             <BlockContainer key={`${dialogId}:${block.type}{${blockIndex}}`} className="qstory-block-frame">

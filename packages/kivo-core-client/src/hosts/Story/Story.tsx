@@ -17,10 +17,11 @@ const ignore = () => {};
  * load, or a rating answer that is no record, leaves the story drawn without a rating; ratings and feedback
  * are sent without waiting.
  *
- * The story is drawn in one go: the widget and the bank's story designs are fetched beside the details, the
- * part of every block type the details' definition holds as soon as both the details and the block table
- * are in, and the story is handed its details once all of those have settled. Nothing it draws then
- * suspends, so no fallback of one level holds back the next.
+ * The story's parts come in one wave: the widget and the bank's story designs are fetched beside the
+ * details, the part of every block type the details' definition holds as soon as both the details and the
+ * block table are in, and the story is handed its details once the widget and its designs have settled.
+ * It draws each block once its part is in, so nothing it draws suspends and no fallback of one level
+ * holds back the next.
  */
 export function Story() {
   const { getInsightDetails, getInsightRating, updateInsightRating, updateInsightFeedback } =

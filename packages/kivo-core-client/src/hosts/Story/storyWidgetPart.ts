@@ -9,11 +9,16 @@ export const StoryWidgetPart = lazyPart(() =>
 
 /**
  * Starts fetching the story widget now, while the story's details load; the function it returns, given
- * the details, fetches the part of every block type their definition holds as soon as the widget's block
- * table is in, and settles once all of them have loaded or failed. A failure is not its to show: the
- * drawing that needs the failed part shows it, as it would have without this.
+ * the details, settles once the widget is in (or failed: the drawing shows it), having started then the
+ * fetch of the part of every block type their definition holds. The widget draws each block once its part
+ * is in, in story order, so the story does not wait for the parts of blocks it draws later.
  */
 export function prepareStoryWidget(): (details: unknown) => Promise<void> {
   const widget = StoryWidgetPart.load().then(loadStoryWidgetModule, () => undefined);
-  return (details) => widget.then((module) => module?.loadPartsOfStory(details)).catch(() => undefined);
+  return (details) =>
+    widget
+      .then((module) => {
+        void module?.loadPartsOfStory(details);
+      })
+      .catch(() => undefined);
 }
