@@ -51,11 +51,12 @@ export async function series(browser, { port, runs, rate, measure, argument, pre
   return times;
 }
 
-/** Serves dist/ on the port, launches Chromium and hands it to `body`; closes both afterwards. */
-export async function withWidgetPage(port, body) {
-  const server = spawn(process.execPath, [path.join(root, 'scripts', 'serve.mjs'), '--port', String(port)], {
-    stdio: 'ignore',
-  });
+/**
+ * Serves dist/ on the port, launches Chromium and hands it to `body`; closes both afterwards. `server` is
+ * the script that serves the page, scripts/serve.mjs unless given.
+ */
+export async function withWidgetPage(port, body, server = path.join(root, 'scripts', 'serve.mjs')) {
+  const served = spawn(process.execPath, [server, '--port', String(port)], { stdio: 'ignore' });
   try {
     for (let attempt = 0; attempt < 50; attempt += 1) {
       try {
@@ -72,6 +73,6 @@ export async function withWidgetPage(port, body) {
       await browser.close();
     }
   } finally {
-    server.kill();
+    served.kill();
   }
 }

@@ -4,7 +4,12 @@ import { expect, test, type Page, type Request, type Route } from '@playwright/t
 import { storyFixture, storySelectors } from './helpers/story';
 import { atRest } from './helpers/atRest';
 
-type Win = Window & { QuendraPellix: Record<string, any>; quendra?: any; QuendraStandIn: any };
+type Win = Window & {
+  QuendraPellix: Record<string, any>;
+  quendra?: any;
+  QuendraStandIn: any;
+  emptyBlockFrames: number;
+};
 
 const STORY_PART = /\/parts\/kivo-story-widget-[a-z0-9]+\.js$/;
 const OVRA_PART = /\/parts\/kivo-ovra-widget-[a-z0-9]+\.js$/;
@@ -153,6 +158,42 @@ test.describe('lazy parts on the widget page', () => {
     release();
     await expect(page.locator(OVRA)).toHaveCount(1);
     await expect(page.locator(OVRA_LOADER)).toHaveCount(0);
+  });
+
+  // Each part is held back a while, so that a block drawn before its part had arrived would show as an
+  // empty frame on the page.
+  test('a story draws every block of its first dialogs at once, and a tap that opens a dialog fetches nothing', async ({
+    page,
+  }) => {
+    const scripts = scriptLog(page);
+    await page.route(ANY_PART, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      await route.continue();
+    });
+    await page.goto('/index.html');
+    await page.evaluate(() => {
+      const w = window as unknown as Win;
+      w.emptyBlockFrames = 0;
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (!(node instanceof Element)) continue;
+            const frames = [node, ...node.querySelectorAll('.qstory-block-frame')];
+            for (const frame of frames) {
+              if (frame.matches('.qstory-block-frame') && frame.childElementCount === 0)
+                w.emptyBlockFrames += 1;
+            }
+          }
+        }
+      }).observe(document.getElementById('root')!, { childList: true, subtree: true });
+    });
+    await start(page, storyStart);
+    await expect(page.locator(`${STORY} .qstory-block-frame`).first()).toBeVisible();
+    const fetched = scripts.paths.length;
+    await page.getByRole('tab', { name: 'Visits' }).click();
+    await expect(page.getByRole('grid')).toBeVisible();
+    expect(scripts.paths.length).toBe(fetched);
+    expect(await page.evaluate(() => (window as unknown as Win).emptyBlockFrames)).toBe(0);
   });
 
   test('two elements starting the story at once share one fetch and both draw', async ({ page }) => {

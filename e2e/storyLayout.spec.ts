@@ -35,7 +35,10 @@ test('each dialog ends with the separator line, without its arrow in the default
   await startStory(page, { details: storyFixture('dining-out') });
   const separators = page.locator(`${storySelectors.dialogFrame} > :last-child > [aria-hidden="true"]`);
   await expect(separators.first()).toBeVisible();
-  expect(await separators.count()).toBe(await page.locator(storySelectors.dialogFrame).count());
+  // The story draws block by block: its first drawing is complete once the dialogs stop coming.
+  await expect
+    .poll(async () => (await separators.count()) === (await page.locator(storySelectors.dialogFrame).count()))
+    .toBe(true);
   const style = await separators.first().evaluate((line) => ({
     background: getComputedStyle(line).backgroundImage,
     height: getComputedStyle(line).height,

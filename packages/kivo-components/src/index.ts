@@ -5,7 +5,9 @@ export type { BlockContainerProps } from './BlockContainer';
 export { DynamicPositionGrid, gridItemDynamicPositionAttributes } from './DynamicPositionGrid';
 export type { DynamicPositionGridProps } from './DynamicPositionGrid';
 export {
+  FIRST_CARDS,
   useDesignOptions,
+  useGrowingCount,
   useLatestCallback,
   useMarkupPictureBase,
   useRTL,

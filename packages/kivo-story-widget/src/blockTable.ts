@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
-import { hasOwn, lazyPart } from 'kivo-core';
+import { hasOwn, lazyPart, type LazyPart } from 'kivo-core';
 import type { ProcessedBlock } from 'kivo-processor';
-import type { BlockAdapter, RatingsAdapterProps } from './adapterProps';
+import type { BlockAdapterProps, RatingsAdapterProps } from './adapterProps';
 import RatingsAdapter from './adapters/RatingsBlock/Component';
 
 export type { BlockAdapter, BlockAdapterProps, RatingsAdapterProps } from './adapterProps';
@@ -20,7 +20,7 @@ export function adapterKeyOf(block: ProcessedBlock | null | undefined): string |
 }
 
 /** Adapter key → the adapter, loaded when a story first draws a block of its kind. */
-export const blockTable: Readonly<Record<string, BlockAdapter>> = {
+export const blockTable: Readonly<Record<string, LazyPart<BlockAdapterProps>>> = {
   'account-selector': lazyPart(() => import('./adapters/AccountSelectorBlock/Component')),
   'bar-chart': lazyPart(() => import('./adapters/BarChartBlock/Component')),
   'entity-list': lazyPart(() => import('./adapters/EntityListBlock/Component')),
@@ -47,7 +47,7 @@ export const blockTable: Readonly<Record<string, BlockAdapter>> = {
 export const RatingsBlock: ComponentType<RatingsAdapterProps> | undefined = RatingsAdapter;
 
 /** The adapter of a processed block, or undefined for an empty entry or a type that no adapter draws. */
-export function adapterOf(block: ProcessedBlock | null | undefined): BlockAdapter | undefined {
+export function adapterOf(block: ProcessedBlock | null | undefined): LazyPart<BlockAdapterProps> | undefined {
   const key = adapterKeyOf(block);
   // Own keys only: a block type such as "constructor" must not find Object's members.
   return key !== undefined && hasOwn(blockTable, key) ? blockTable[key] : undefined;

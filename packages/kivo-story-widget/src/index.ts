@@ -1,4 +1,5 @@
 export { StoryWidget } from './StoryWidget/Component';
+export { loadPartsOfStory } from './storyParts';
 export type { StoryWidgetProps } from './StoryWidget/Component';
 export { designOptions } from './StoryWidget/designOptions';
 export { BlockContainer } from './storyFrame';

@@ -14,7 +14,10 @@ const sizeOf = (element: HTMLElement): ChartSize => ({
 
 /**
  * An element that fills its parent, measures itself and draws its chart at that size, again whenever
- * it is resized. While it has no size nothing is drawn.
+ * it is resized. While it has no size nothing is drawn. It is measured when the resize observer reports,
+ * once the page has been laid out, and the chart is drawn in the task after: measured in the commit that
+ * attaches it, it would lay the page out an extra time and draw every chart of a story in the same task
+ * as the story's first words. Without a resize observer it is measured in that commit.
  */
 export function ChartContainer({ children, style, ...inputs }: ChartContainerProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -28,8 +31,11 @@ export function ChartContainer({ children, style, ...inputs }: ChartContainerPro
         const next = sizeOf(element);
         return next.width === previous.width && next.height === previous.height ? previous : next;
       });
-    update();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') {
+      update();
+      return;
+    }
+    // Its first report comes with the element's first layout.
     const observer = new ResizeObserver(update);
     observer.observe(element);
     return () => observer.disconnect();

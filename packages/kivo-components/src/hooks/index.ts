@@ -5,4 +5,5 @@ export { useDesignOptions } from './useDesignOptions';
 export { useLatestCallback } from './useLatestCallback';
 export { useMarkupPictureBase } from './useMarkupPictureBase';
 export { useSanitizeHtml, useSanitizeMarkup } from './useSanitizeHtml';
+export { FIRST_CARDS, useGrowingCount } from './useGrowingCount';
 export { subscribeToWindowResize, useWindowResize } from './useWindowResize';

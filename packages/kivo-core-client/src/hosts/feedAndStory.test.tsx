@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ANSWER_TIMEOUT_MS, REQUEST_TIMED_OUT } from 'kivo-core';
+import { loadPartsOfStory } from 'kivo-story-widget';
 import { mountClient } from '../testing/mountClient';
 
 // The host hands the widget its inputs; what the widget draws is tested with the widget.
@@ -162,6 +163,15 @@ describe('the story host', () => {
       storyId: 'story-9',
       rating: '1',
     });
+  });
+
+  it('starts the parts of every block type of the details once they are in, and draws without waiting for them', async () => {
+    vi.mocked(loadPartsOfStory).mockReturnValueOnce(new Promise<void>(() => {}));
+    client.start({ widgetType: 'story-widget', params: { insightId: 'ins-1' } });
+    await act(async () => client.delegate.answer('getInsightDetails', detailsAnswer));
+    await client.settle();
+    expect(loadPartsOfStory).toHaveBeenLastCalledWith(detailsAnswer);
+    expect(screen.getByTestId('story-widget-probe').dataset.storyId).toBe('story-9');
   });
 
   it('asks for no rating under kivoEBMode', async () => {

@@ -1,9 +1,7 @@
-import { Suspense } from 'react';
 import { useAppConfigState } from 'kivo-core';
 import { FeedWidget } from '../hosts/FeedWidget/FeedWidget';
 import { Ovra } from '../hosts/Ovra/Ovra';
 import { Story } from '../hosts/Story/Story';
-import { useDesignTree } from './designTree';
 import { useConfigureApp } from './useConfigureApp';
 
 export type WidgetHostKind = 'ovra' | 'feed' | 'story';
@@ -24,17 +22,9 @@ export function WidgetRenderer() {
   const widgetType = useAppConfigState(([state]) => state.configurations.widgetType);
   const isActiveWidget = useAppConfigState(([state]) => state.configurations.isActiveWidget);
   const host = selectWidgetHost(widgetType, isActiveWidget);
-  const { Complete } = useDesignTree();
   if (!host) return null;
   const Host = HOSTS[host];
-  // The feed reads none of the bank's design tree; the Ovra host draws its loader first and waits itself.
-  if (host !== 'story') return <Host />;
-  // The story widget reads the whole design tree; a failed load shows the error page.
-  return (
-    <Suspense fallback={null}>
-      <Complete reader="story">
-        <Host />
-      </Complete>
-    </Suspense>
-  );
+  // The feed reads none of the bank's design tree; the Ovra and story hosts fetch their part of it beside
+  // their data and wait for it themselves.
+  return <Host />;
 }

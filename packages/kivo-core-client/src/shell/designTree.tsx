@@ -15,6 +15,8 @@ export interface DesignTree {
   Complete: ComponentType<{ reader: DesignReader; children?: ReactNode }>;
   /** Starts loading the reader's part ahead of the first drawing that needs it. */
   preload: (reader: DesignReader) => void;
+  /** Loads the reader's part as `preload` does; settles once it is in force (or failed to load). */
+  load: (reader: DesignReader) => Promise<void>;
 }
 
 type Children = { children?: ReactNode };
@@ -58,6 +60,9 @@ export function createDesignTree(first: DesignOptions, loadPart?: DesignPartLoad
     },
     Complete,
     preload: (reader) => partOf(reader)?.preload(),
+    load: async (reader) => {
+      await partOf(reader)?.load();
+    },
   };
 }
 

@@ -198,3 +198,38 @@ describe('lazyPart preload', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+describe('lazyPart load', () => {
+  it('settles once the part is in, so that its first mount draws without a fallback; one load for all callers', async () => {
+    const loading = deferred<{ default: typeof Greeting }>();
+    const load = vi.fn(() => loading.promise);
+    const LazyGreeting = lazyPart(load);
+
+    const first = LazyGreeting.load();
+    const second = LazyGreeting.load();
+    loading.resolve({ default: Greeting });
+    await expect(Promise.all([first, second])).resolves.toEqual([Greeting, Greeting]);
+    await expect(LazyGreeting.load()).resolves.toBe(Greeting);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    render(
+      <Tree>
+        <LazyGreeting name="ada" />
+      </Tree>,
+    );
+    // Drawn in the first commit: no "loading" in between.
+    expect(screen.getByText('hello ada')).toBeInTheDocument();
+  });
+
+  it('rejects with a failed load and tries afresh on the next call', async () => {
+    const load = vi
+      .fn<() => Promise<{ default: typeof Greeting }>>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Greeting });
+    const LazyGreeting = lazyPart(load);
+
+    await expect(LazyGreeting.load()).rejects.toThrow('offline');
+    await expect(LazyGreeting.load()).resolves.toBe(Greeting);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

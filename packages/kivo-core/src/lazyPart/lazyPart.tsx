@@ -9,8 +9,16 @@ type LoadState<P> =
   | { status: 'done'; component: ComponentType<P> }
   | { status: 'failed'; error: unknown };
 
-/** A lazily loaded component; `preload` starts its load ahead of the first mount. */
-export type LazyPart<P> = FunctionComponent<P> & { preload: () => void };
+/**
+ * A lazily loaded component; `preload` starts its load ahead of the first mount, and `load` does so too
+ * and settles when the component is in (its first mount then draws at once). `settled` tells whether a
+ * mount now would draw (or throw its failure) without suspending.
+ */
+export type LazyPart<P> = FunctionComponent<P> & {
+  preload: () => void;
+  load: () => Promise<ComponentType<P>>;
+  settled: () => boolean;
+};
 
 export const MISSING_DEFAULT_MESSAGE = 'A lazy part loaded without a component as its default export.';
 
@@ -70,6 +78,11 @@ export function lazyPart<P extends object>(load: () => Promise<LazyPartModule<P>
     );
   }
   LazyPart.displayName = 'LazyPart';
+  LazyPart.load = (): Promise<ComponentType<P>> => {
+    if (state.status === 'done') return Promise.resolve(state.component);
+    return state.status === 'pending' ? state.promise : start();
+  };
+  LazyPart.settled = () => state.status === 'done' || state.status === 'failed';
   LazyPart.preload = () => {
     if (state.status === 'idle' || state.status === 'failed') start().catch(() => {});
   };

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import type { InsightRecord } from 'kivo-core';
+import { useGrowingCount } from 'kivo-components';
 import { CardGroup } from '../CardGroup/Component';
 import { groupsOf } from './groups';
 import { createNearObserver } from './nearObserver';
 import { List } from './styles';
-import { useGrowingCount } from './useGrowingCount';
 import { feedEntriesOf } from './utils';
 
 export interface ViewProps {

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { drawWithDesign } from 'kivo-components/testing';
 import type { InsightRecord } from 'kivo-core';
 import { KivoFeedWidget } from '../KivoFeedWidget/Component';
-import { FIRST_CARDS } from './useGrowingCount';
+import { FIRST_CARDS } from 'kivo-components';
 import { feedEntriesOf } from './utils';
 
 const card = (id: unknown, title: string) =>

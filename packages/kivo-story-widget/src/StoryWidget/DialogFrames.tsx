@@ -1,9 +1,11 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect, useState } from 'react';
+import type { LazyPart } from 'kivo-core';
 import type { ProcessedData } from 'kivo-processor';
-import { adapterOf } from '../blockTable';
+import { adapterOf, type BlockAdapterProps } from '../blockTable';
 import { holdsTrivia } from '../TriviaHandler/utils';
 import { DialogSeparatorBlock } from './DialogSeparatorBlock';
 import { BlockContainer, DialogContainer } from '../storyFrame';
+import { useBlocksDrawn } from './useBlocksDrawn';
 
 export interface DialogFramesProps {
   dialogs: ProcessedData['dialogs'];
@@ -11,19 +13,48 @@ export interface DialogFramesProps {
   withSeparators: boolean;
 }
 
+/** Draws again once the given part has loaded or failed. */
+function usePartArrival(part: LazyPart<BlockAdapterProps> | undefined) {
+  const [, setArrived] = useState(0);
+  useEffect(() => {
+    if (!part) return undefined;
+    let current = true;
+    const arrive = () => current && setArrived((count) => count + 1);
+    part.load().then(arrive, arrive);
+    return () => {
+      current = false;
+    };
+  }, [part]);
+}
+
 /**
  * One frame per processed dialog, in the map's order, each holding a frame per block that an adapter
  * draws. A frame keeps its identity (and its adapter's view state) across walks as long as its dialog, and
- * for a block its type at that index, stays the same.
+ * for a block its type at that index, stays the same. The first drawing comes block by block in story order
+ * (see useBlocksDrawn), and a block is drawn once its part is in, after every block before it: none
+ * suspends, and none is drawn above a block still waiting.
  */
 export function DialogFrames({ dialogs, storyId, withSeparators }: DialogFramesProps) {
-  return Object.entries(dialogs).map(([dialogId, blocks]) => {
-    if (!Array.isArray(blocks) || holdsTrivia(blocks)) return null;
+  const framed = Object.entries(dialogs).filter(
+    (entry): entry is [string, NonNullable<ProcessedData['dialogs'][string]>] =>
+      Array.isArray(entry[1]) && !holdsTrivia(entry[1]),
+  );
+  const adapters = framed.flatMap(([, blocks]) =>
+    blocks.map((block) => (block ? adapterOf(block) : undefined)),
+  );
+  const waitingFor = adapters.findIndex((adapter) => adapter !== undefined && !adapter.settled());
+  const drawn = Math.min(useBlocksDrawn(adapters.length), waitingFor < 0 ? adapters.length : waitingFor);
+  usePartArrival(waitingFor < 0 ? undefined : adapters[waitingFor]);
+  let before = 0;
+  return framed.map(([dialogId, blocks]) => {
+    const first = before;
+    before += blocks.length;
+    if (first >= drawn && blocks.length > 0) return null;
     return (
       <DialogContainer key={dialogId} className="qstory-dialog-frame" id={`qdlg-${storyId}_${dialogId}`}>
         {blocks.map((block, blockIndex) => {
-          const Adapter = adapterOf(block);
-          if (!Adapter || !block) return null;
+          const Adapter = adapters[first + blockIndex];
+          if (!Adapter || !block || first + blockIndex >= drawn) return null;
           return (
             <BlockContainer key={`${dialogId}:${block.type}{${blockIndex}}`} className="qstory-block-frame">
               <Suspense fallback={null}>

@@ -13,15 +13,40 @@ import {
 import { StoryWidget } from './Component';
 
 const drawn = vi.hoisted(() => [] as string[]);
+// The picture blocks' part, held back until a test lets it arrive.
+const picturePart = vi.hoisted(() => {
+  let arrive = () => {};
+  const state = { arrived: true, arrival: Promise.resolve() };
+  return {
+    state,
+    hold: () => {
+      state.arrived = false;
+      state.arrival = new Promise<void>((resolve) => (arrive = resolve));
+    },
+    arrive: () => {
+      state.arrived = true;
+      arrive();
+    },
+  };
+});
 
 // Probe adapters in place of the real ones: each draws where it stands and records each draw.
 vi.mock('../blockTable', async (original) => {
   const actual = await original<typeof import('../blockTable')>();
-  const Probe = ({ dialogId, blockIndex }: BlockAdapterProps) => {
-    drawn.push(`${dialogId}/${blockIndex}`);
-    return <span data-testid="probe">{`${dialogId}/${blockIndex}`}</span>;
-  };
-  const table: Record<string, typeof Probe> = { txt: Probe, image: Probe, buttons: Probe };
+  // Loaded already, as the parts of a story's block types are by the time it draws them.
+  const Probe = Object.assign(
+    ({ dialogId, blockIndex }: BlockAdapterProps) => {
+      drawn.push(`${dialogId}/${blockIndex}`);
+      return <span data-testid="probe">{`${dialogId}/${blockIndex}`}</span>;
+    },
+    { settled: (): boolean => true, load: () => Promise.resolve(() => null), preload: () => {} },
+  );
+  const Picture = Object.assign((props: BlockAdapterProps) => Probe(props), {
+    settled: () => picturePart.state.arrived,
+    load: () => picturePart.state.arrival.then(() => () => null),
+    preload: () => {},
+  });
+  const table: Record<string, typeof Probe> = { txt: Probe, image: Picture, buttons: Probe };
   return {
     ...actual,
     blockTable: table,
@@ -72,23 +97,42 @@ const mixedStory = storyAnswer(
 );
 
 describe('the story widget frame', () => {
-  it('draws the title and every dialog without trivia as a frame of block frames, in map order', () => {
+  it('draws the title and every dialog without trivia as a frame of block frames, in map order', async () => {
     const { container } = renderInClient(widget(mixedStory));
     expect(container.querySelector('#quendra-story-widget')).not.toBeNull();
     expect(screen.getByText('My story')).toBeInTheDocument();
+    // The first block comes with the first drawing, the others in the frames after it.
+    expect(frames(container)).toEqual([{ id: 'qdlg-S_2', blocks: ['2/0'], separator: true }]);
     // Whole-number ids first, ascending; the block without an adapter draws nothing. (Dialogs with quiz
     // questions belong to the trivia flow and its own tests.)
-    expect(frames(container)).toEqual([
-      { id: 'qdlg-S_2', blocks: ['2/0'], separator: true },
-      { id: 'qdlg-S_10', blocks: ['10/0', '10/2'], separator: true },
-    ]);
+    await vi.waitFor(() =>
+      expect(frames(container)).toEqual([
+        { id: 'qdlg-S_2', blocks: ['2/0'], separator: true },
+        { id: 'qdlg-S_10', blocks: ['10/0', '10/2'], separator: true },
+      ]),
+    );
   });
 
-  it('leaves the separators out when the design hides them', () => {
+  it('draws a block once its part is in, and no block below it before', async () => {
+    picturePart.hold();
+    const story = storyAnswer('P', [
+      { id: '1', blocks: [txt('one'), { type: 'image', name: 'x' }, txt('three')] },
+    ]);
+    const { container } = renderInClient(widget(story));
+    await vi.waitFor(() =>
+      expect(frames(container)).toEqual([{ id: 'qdlg-P_1', blocks: ['1/0'], separator: true }]),
+    );
+    await act(async () => picturePart.arrive());
+    await vi.waitFor(() =>
+      expect(frames(container)).toEqual([{ id: 'qdlg-P_1', blocks: ['1/0', '1/1', '1/2'], separator: true }]),
+    );
+  });
+
+  it('leaves the separators out when the design hides them', async () => {
     const designOptions = deepCopy(projectDesignOptions) as Record<string, any>;
     designOptions.storyWidget.dialogSeparator.displayCustomization = false;
     const { container } = renderInClient(widget(mixedStory), { designOptions });
-    expect(frames(container).map((frame) => frame.separator)).toEqual([false, false]);
+    await vi.waitFor(() => expect(frames(container).map((frame) => frame.separator)).toEqual([false, false]));
   });
 
   it('starts the processor once per answer, not at every draw', () => {

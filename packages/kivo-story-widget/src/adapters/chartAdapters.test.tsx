@@ -277,8 +277,8 @@ describe('pie, line and pin chart adapters', () => {
       data: { table: 'monthly', value: 'amount', label: 'amount', category: 'name' },
     };
     const { container } = await drawStory([singleChart, line, pin, pie]);
+    await vi.waitFor(() => expect(container.querySelectorAll('.qstory-block-frame')).toHaveLength(4));
     const frames = container.querySelectorAll('.qstory-block-frame');
-    expect(frames).toHaveLength(4);
     const lineChart = await screen.findByTestId('line-chart-block:container-part', {}, { timeout: 20_000 });
     expect(frames[1]).toContainElement(lineChart);
     expect(frames[2]).toContainElement(

@@ -6,8 +6,9 @@ import {
   type InsightDetailsResponse,
   type InsightRatingResponse,
 } from 'kivo-core';
-import { StoryWidgetPart } from './storyWidgetPart';
+import { prepareStoryWidget, StoryWidgetPart } from './storyWidgetPart';
 import { requireAnswerRecord } from '../answers';
+import { useDesignTree } from '../../shell/designTree';
 
 const ignore = () => {};
 
@@ -15,6 +16,12 @@ const ignore = () => {};
  * The story host: loads the insight's details (and its rating, unless kivoEBMode) once. A failed rating
  * load, or a rating answer that is no record, leaves the story drawn without a rating; ratings and feedback
  * are sent without waiting.
+ *
+ * The story's parts come in one wave: the widget and the bank's story designs are fetched beside the
+ * details, the part of every block type the details' definition holds as soon as both the details and the
+ * block table are in, and the story is handed its details once the widget and its designs have settled.
+ * It draws each block once its part is in, so nothing it draws suspends and no fallback of one level
+ * holds back the next.
  */
 export function Story() {
   const { getInsightDetails, getInsightRating, updateInsightRating, updateInsightFeedback } =
@@ -22,15 +29,20 @@ export function Story() {
   const insightId = useAppConfigState(([state]) => state.configurations.params.insightId);
   const kivoEBMode = useAppConfigState(([state]) => state.configurations.params.kivoEBMode);
   const { showBoundary } = useErrorBoundary();
+  const designTree = useDesignTree();
   const [details, setDetails] = useState<InsightDetailsResponse>();
   const [rating, setRating] = useState<number>();
 
   useEffect(() => {
-    // The story's code is fetched while its details load, not after.
-    StoryWidgetPart.preload();
+    const loadParts = prepareStoryWidget();
+    const designs = designTree.load('story').catch(ignore);
     let active = true;
     getInsightDetails({ insightId })
       .then((answer) => requireAnswerRecord<InsightDetailsResponse>(answer, 'getInsightDetails'))
+      .then(async (answer) => {
+        await Promise.all([designs, loadParts(answer)]);
+        return answer;
+      })
       .then(
         (answer) => active && setDetails(answer),
         (error) => active && showBoundary(error),
@@ -57,15 +69,17 @@ export function Story() {
   );
 
   if (!details) return null;
-  // Until its code has arrived the story stays in its loading state: nothing drawn.
+  // The story widget reads the whole design tree. A part that failed to load throws here: the error page.
   return (
     <Suspense fallback={null}>
-      <StoryWidgetPart
-        insightDetailsResponse={details}
-        insightRating={rating}
-        onRatingSubmit={onRatingSubmit}
-        onFeedbackSubmit={onFeedbackSubmit}
-      />
+      <designTree.Complete reader="story">
+        <StoryWidgetPart
+          insightDetailsResponse={details}
+          insightRating={rating}
+          onRatingSubmit={onRatingSubmit}
+          onFeedbackSubmit={onFeedbackSubmit}
+        />
+      </designTree.Complete>
     </Suspense>
   );
 }

@@ -2,11 +2,12 @@ import { useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 
 /**
- * Cards drawn with the feed's frame: one. The rest of the first screen follows in the next frames; more at
- * once would make the first drawing one long task on a slow phone, where a card takes some 40 ms.
+ * Items drawn with the first drawing (the feed's frame, a story's first block): one. The rest of the first
+ * screen follows in the next frames; more at once would make the first drawing one long task on a slow
+ * phone, where a feed card or a story block takes some 40 ms.
  */
 export const FIRST_CARDS = 1;
-/** The time one later chunk of cards may take to draw: a small share of a 200 ms task. */
+/** The time one later chunk of items may take to draw: a small share of a 200 ms task. */
 export const CHUNK_BUDGET_MS = 24;
 // Small at first: the chunk grows with the time the first ones take, and a slow phone starts slow.
 const FIRST_CHUNK = 2;
@@ -14,8 +15,8 @@ const MAX_CHUNK = 400;
 
 /**
  * How many of `total` items to draw: the first screen at once, then one chunk more per animation frame
- * until all are drawn. The chunk follows the time the last one took, so a slow phone draws fewer cards per
- * frame and no frame blocks the page for long.
+ * until all are drawn. The chunk follows the time the last one took, so a slow phone draws fewer items per
+ * frame and no frame blocks the page for long. The feed's cards and a story's blocks are drawn so.
  */
 export function useGrowingCount(total: number): number {
   const [count, setCount] = useState(FIRST_CARDS);

@@ -1,0 +1,166 @@
+// What the phone benchmark runs inside the page. `instrument` is installed before the page's own scripts:
+// it observes long tasks, paints of text and structural changes, and starts the widget as a host page
+// does, as soon as the page's deferred scripts have run. The others run in the page on demand.
+/* global window, document, performance, PerformanceObserver, MutationObserver, requestAnimationFrame, setTimeout, NodeFilter */
+
+/** Installed by addInitScript; `start` is the startWidget configuration, `standIn` the stand-in's options. */
+export function instrument({ start, standIn }) {
+  const phone = {
+    tasks: [],
+    wordsPainted: undefined,
+    wordsInPage: undefined,
+    startedAt: undefined,
+    lastChange: 0,
+    lastAddition: 0,
+    lastAdditionFrame: 0,
+    inputAt: undefined,
+    events: [],
+    tapped: new Set(),
+  };
+  window.__phone = phone;
+  new PerformanceObserver((list) => list.getEntries().forEach((entry) => phone.tasks.push(entry))).observe({
+    type: 'longtask',
+    buffered: true,
+  });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const at = entry.renderTime || entry.loadTime;
+      if (phone.wordsPainted === undefined || at < phone.wordsPainted) phone.wordsPainted = at;
+    }
+  }).observe({ type: 'element', buffered: true });
+  new PerformanceObserver((list) => list.getEntries().forEach((entry) => phone.events.push(entry))).observe({
+    type: 'event',
+    durationThreshold: 16,
+    buffered: true,
+  });
+  // Words are what the widget draws outside a loader; each element holding some is marked for element
+  // timing before it is painted, until the first words have been painted.
+  const markWords = (node) => {
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = walker.currentNode; text; text = walker.nextNode()) {
+      if (text.nodeType !== 3 || !text.data.trim()) continue;
+      const holder = text.parentElement;
+      if (!holder || !holder.closest('#root') || holder.closest('[data-testid="kivo-ovra-loader"]')) continue;
+      if (holder.closest('style, script')) continue;
+      phone.wordsInPage ??= performance.now();
+      if (!holder.hasAttribute('elementtiming')) holder.setAttribute('elementtiming', 'phone-words');
+    }
+  };
+  new MutationObserver((records) => {
+    let added = false;
+    let removed = false;
+    for (const record of records) {
+      if (record.type !== 'childList') continue;
+      record.addedNodes.forEach((node) => (added ||= node.nodeType === 1));
+      record.removedNodes.forEach((node) => (removed ||= node.nodeType === 1));
+      if (phone.wordsPainted === undefined) record.addedNodes.forEach(markWords);
+    }
+    if (added || removed) phone.lastChange = performance.now();
+    // What leaves at the end of a transition is no part of the next state; what comes is.
+    if (!added) return;
+    phone.lastAddition = performance.now();
+    requestAnimationFrame(() => {
+      phone.lastAdditionFrame = performance.now();
+    });
+  }).observe(document, { childList: true, subtree: true });
+  document.addEventListener(
+    'pointerdown',
+    (event) => {
+      phone.inputAt = event.timeStamp;
+    },
+    true,
+  );
+  document.addEventListener('DOMContentLoaded', () => {
+    if (standIn) {
+      window.quendra = window.QuendraStandIn.create(standIn);
+    }
+    phone.startedAt = performance.now();
+    window.QuendraPellix.startWidget(start);
+  });
+}
+
+/** Resolves once no element has come or gone for `quietMs` (at most `limitMs` after the call). */
+export const settle = ({ quietMs, limitMs }) =>
+  new Promise((resolve) => {
+    const phone = window.__phone;
+    const called = performance.now();
+    const check = () => {
+      const now = performance.now();
+      if (now - Math.max(phone.lastChange, called) >= quietMs || now - called > limitMs) resolve(true);
+      else setTimeout(check, 50);
+    };
+    check();
+  });
+
+/**
+ * Marks the next thing to tap: the first shown button, tab, radio or checkbox of the widget that has not
+ * been tapped (by its role and words), outside the story's title. Returns its description, or null.
+ */
+export function markNextTap({ index, only }) {
+  const phone = window.__phone;
+  const selector = 'button, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], input';
+  for (const element of document.querySelectorAll(`#root :is(${selector})`)) {
+    if (element.closest('.qstory-title-outer-wrapper, a[href]')) continue;
+    if (element.disabled || element.getAttribute('aria-disabled') === 'true') continue;
+    if (element instanceof window.HTMLInputElement && !['checkbox', 'radio'].includes(element.type)) continue;
+    const box = (element.labels?.[0] ?? element).getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    const words = (
+      element.getAttribute('aria-label') ||
+      element.labels?.[0]?.textContent ||
+      element.textContent ||
+      ''
+    )
+      .trim()
+      .slice(0, 40);
+    if (only && !only.includes(words)) continue;
+    const key = `${element.getAttribute('role') || element.type || element.tagName}:${words}`;
+    if (phone.tapped.has(key)) continue;
+    phone.tapped.add(key);
+    element.setAttribute('data-phone-tap', String(index));
+    return { words: words || key };
+  }
+  return null;
+}
+
+/** Forgets what was tapped, so that a path of named taps can come back to a button. */
+export function forgetTaps() {
+  window.__phone.tapped.clear();
+}
+
+/** Starts timing a tap. */
+export function armTap() {
+  const phone = window.__phone;
+  phone.inputAt = undefined;
+  phone.lastChange = 0;
+  phone.lastAddition = 0;
+  phone.lastAdditionFrame = 0;
+  phone.events = [];
+}
+
+/**
+ * The tap's figure: from its input event to the frame after the last element it brought (or, when it
+ * brought none, to the paint after its handlers, by event timing; 0 when that took under 16 ms).
+ */
+export function tapFigure() {
+  const phone = window.__phone;
+  if (phone.inputAt === undefined) return undefined;
+  const painted = Math.max(
+    phone.lastAdditionFrame,
+    ...phone.events
+      .filter((entry) => entry.startTime >= phone.inputAt - 1)
+      .map((e) => e.startTime + e.duration),
+  );
+  return Math.max(0, painted - phone.inputAt);
+}
+
+/** The load's figures, from navigation. */
+export function loadFigures() {
+  const phone = window.__phone;
+  return {
+    startedAt: phone.startedAt,
+    wordsPainted: phone.wordsPainted,
+    wordsInPage: phone.wordsInPage,
+    longestTask: Math.max(0, ...phone.tasks.map((task) => task.duration)),
+  };
+}
