@@ -19,14 +19,35 @@ export const signDisplayOptionsSupportMap: Readonly<Record<SignDisplay, (value: 
   never: () => '',
 };
 
-/** Older engines ignore `signDisplay` and do not report it back in the resolved options. */
-export function isSignDisplaySupported(locales?: string): boolean {
+function askSignDisplaySupport(locales?: string): boolean {
   try {
     const resolved = new Intl.NumberFormat(locales, { signDisplay: 'auto' }).resolvedOptions();
     return (resolved as { signDisplay?: string }).signDisplay === 'auto';
   } catch {
     return false;
   }
+}
+
+// Building a formatter to ask costs as much as formatting: a list of amounts asked once per amount. The
+// answer is the engine's, so it is kept per language, and asked again only if the platform's formatter
+// changes.
+const signDisplaySupport = new Map<string | undefined, boolean>();
+let signDisplayAskedOf: Intl.NumberFormat['resolvedOptions'] | undefined;
+const SIGN_DISPLAY_KEPT = 16;
+
+/** Older engines ignore `signDisplay` and do not report it back in the resolved options. */
+export function isSignDisplaySupported(locales?: string): boolean {
+  const asked = Intl.NumberFormat.prototype.resolvedOptions;
+  if (signDisplayAskedOf !== asked || signDisplaySupport.size >= SIGN_DISPLAY_KEPT) {
+    signDisplaySupport.clear();
+    signDisplayAskedOf = asked;
+  }
+  let supported = signDisplaySupport.get(locales);
+  if (supported === undefined) {
+    supported = askSignDisplaySupport(locales);
+    signDisplaySupport.set(locales, supported);
+  }
+  return supported;
 }
 
 function toNumber(value: NumberInput): number {
