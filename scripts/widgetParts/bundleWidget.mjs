@@ -60,7 +60,7 @@ const OVRA_FAMILY = [
 const OVRA_WIDGET_ENTRY = /[\\/]packages[\\/]kivo-ovra-widget[\\/]src[\\/]index\.ts$/;
 // The bank's Ovra designs: the Ovra start waits for them beside the widget.
 const OVRA_DESIGNS = OVRA_FAMILY[1];
-const GROUP_NAMES = ['chart-layer', 'kivo-ovra-widget', 'widget-kit', 'feed-kit'];
+const GROUP_NAMES = ['page', 'chart-layer', 'kivo-ovra-widget', 'widget-kit', 'feed-kit'];
 
 /**
  * Finds, once the module graph is known, the modules that the Ovra widget's start loads (the widget and
@@ -150,7 +150,8 @@ const chunksOf = (result) =>
  * exports: in two parts they cost the Ovra start about 3 KB less, and the story start, which needs most
  * of them, about as much as before. `feedKit` holds those that the feed's cards fetch too, so that a feed
  * which opens no other widget does not fetch the rest. Read from a first build's chunks: the module graph
- * alone names every module that a package's index re-exports, used or not.
+ * alone names every module that a package's index re-exports, used or not. `page` holds the modules of
+ * the page script besides its entry.
  */
 function ovraStartKits(chunks) {
   const all = [...chunks.values()];
@@ -164,18 +165,20 @@ function ovraStartKits(chunks) {
     .filter((chunk) => FEED_PART.test(chunk.facadeModuleId ?? ''))
     .forEach((chunk) => staticClosure(chunks, chunk.fileName, feed));
   const modules = (names) => new Set(names.flatMap((name) => chunks.get(name).moduleIds));
+  const entry = all.find((chunk) => chunk.isEntry);
   return {
     widgetKit: modules(start.filter((name) => !feed.has(name))),
     feedKit: modules(start.filter((name) => feed.has(name))),
+    page: new Set([...modules([...page])].filter((id) => id !== entry.facadeModuleId)),
   };
 }
 
-const NO_KITS = { widgetKit: new Set(), feedKit: new Set() };
+const NO_KITS = { widgetKit: new Set(), feedKit: new Set(), page: new Set() };
 
 export async function buildWidgetScript({ root, dist, entry, file, viteOptions }) {
   const dynamicImporters = new Map();
   const ovraFrame = new Set();
-  const bundle = ({ widgetKit, feedKit }) => {
+  const bundle = ({ widgetKit, feedKit, page }) => {
     dynamicImporters.clear();
     ovraFrame.clear();
     return build({
@@ -193,6 +196,13 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
             hashCharacters: 'base36',
             codeSplitting: {
               groups: [
+                // What the page script holds in one chunk, as the first build found it: split by the parts
+                // that share its modules, it came as ten chunks, each paying its wrapper, imports and exports.
+                {
+                  name: 'page',
+                  test: (id) => page.has(id),
+                  includeDependenciesRecursively: false,
+                },
                 // The chart drawing layer and d3 in one part that every chart block shares, whichever loads first.
                 {
                   name: 'chart-layer',

@@ -8,6 +8,7 @@ import {
 } from 'kivo-core';
 import { StoryWidgetPart } from './storyWidgetPart';
 import { requireAnswerRecord } from '../answers';
+import { TextsInForce } from '../../shell/textTables';
 
 const ignore = () => {};
 
@@ -57,15 +58,17 @@ export function Story() {
   );
 
   if (!details) return null;
-  // Until its code has arrived the story stays in its loading state: nothing drawn.
+  // Until its code and its language's texts have arrived the story stays in its loading state: nothing drawn.
   return (
     <Suspense fallback={null}>
-      <StoryWidgetPart
-        insightDetailsResponse={details}
-        insightRating={rating}
-        onRatingSubmit={onRatingSubmit}
-        onFeedbackSubmit={onFeedbackSubmit}
-      />
+      <TextsInForce>
+        <StoryWidgetPart
+          insightDetailsResponse={details}
+          insightRating={rating}
+          onRatingSubmit={onRatingSubmit}
+          onFeedbackSubmit={onFeedbackSubmit}
+        />
+      </TextsInForce>
     </Suspense>
   );
 }
