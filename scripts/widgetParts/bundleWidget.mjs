@@ -123,7 +123,27 @@ function rewriteDynamicImports(chunk, lazyFiles) {
   return code;
 }
 
-const factory = (code) => `function(require,exports,module,${LOAD_PART}){"use strict";\n${code}\n}`;
+const EXPORT_GETTERS = '__kivoExports';
+// One export of a chunk as the CommonJS output writes it: a getter, so that the binding stays live.
+const GETTER = String.raw`Object\.defineProperty\(exports,("[\w$]+"),\{enumerable:!0,get:function\(\)\{return ([\w$.]+)\}\}\)`;
+const GETTER_RUN = new RegExp(`${GETTER}(?:,${GETTER})*`, 'g');
+
+/**
+ * Writes each run of export getters as one call of the runtime's helper with a record of arrow getters:
+ * the chunk of the page script exports a hundred names to the parts. The getters stay getters, defined
+ * in the same place.
+ */
+function compactExports(code) {
+  return code.replace(GETTER_RUN, (run) => {
+    const getters = [...run.matchAll(new RegExp(GETTER, 'g'))].map(
+      ([, name, value]) => `${name}:()=>${value}`,
+    );
+    return `${EXPORT_GETTERS}(exports,{${getters.join(',')}})`;
+  });
+}
+
+const factory = (code) =>
+  `function(require,exports,module,${LOAD_PART},${EXPORT_GETTERS}){"use strict";\n${compactExports(code)}\n}`;
 
 // The parts that the feed's cards fetch after their first drawing.
 const FEED_PART = /[\\/]packages[\\/]kivo-(feed-widget|teaser-template)[\\/]/;
@@ -192,7 +212,9 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
           // The entry exports nothing; the chart-layer group below needs a signature that may grow.
           preserveEntrySignatures: 'allow-extension',
           output: {
-            chunkFileNames: (chunk) => `${PARTS_FOLDER}/${partName(chunk)}-[hash].js`,
+            chunkFileNames: (chunk) => `${PARTS_FOLDER}/${partName(chunk)}-[hash:7].js`,
+            // Seven characters, the fewest the bundler allows for this many chunks: the page script names
+            // every part.
             hashCharacters: 'base36',
             codeSplitting: {
               groups: [

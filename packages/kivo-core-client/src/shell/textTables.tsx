@@ -42,33 +42,36 @@ export interface TextTables {
 export function createTextTables(first: Translations, loadPart?: TextTableLoader): TextTables {
   let tables = first;
   const listeners = new Set<() => void>();
-  const loading = new Map<string, Promise<void>>();
-  const failed = new Set<string>();
+  // Per language: its load while it runs, or the mark of its last failure.
+  const loads = new Map<string, Promise<void> | 'failed'>();
 
   const put = (language: string, table: TranslationTable) => {
     tables = { ...tables, [language]: table };
     listeners.forEach((listener) => listener());
   };
+  const running = (language: unknown) => {
+    const load = typeof language === 'string' ? loads.get(language) : undefined;
+    return load instanceof Promise ? load : undefined;
+  };
 
   function preload(language: unknown) {
-    if (!loadPart || typeof language !== 'string' || loading.has(language)) return;
-    if (hasOwn(tables, language) && !failed.has(language)) return;
+    if (!loadPart || typeof language !== 'string' || running(language)) return;
+    if (hasOwn(tables, language) && !loads.has(language)) return;
     const request = loadPart(language);
     if (!request) return;
     const load = request
       .then((table) => {
         if (!isPlainRecord(table)) throw new Error('no table');
-        failed.delete(language);
+        loads.delete(language);
         put(language, table as TranslationTable);
       })
       .catch((error: unknown) => {
-        failed.add(language);
+        loads.set(language, 'failed');
         console.warn(textTableFailedWarning(language), error);
         // A table that stands in already (after an earlier failure) stays as it is.
         if (!hasOwn(tables, language)) put(language, tables[STAND_IN_LANGUAGE] ?? {});
-      })
-      .finally(() => loading.delete(language));
-    loading.set(language, load);
+      });
+    loads.set(language, load);
   }
 
   return {
@@ -78,8 +81,7 @@ export function createTextTables(first: Translations, loadPart?: TextTableLoader
       return () => listeners.delete(listener);
     },
     preload,
-    awaited: (language) =>
-      typeof language === 'string' && !hasOwn(tables, language) ? loading.get(language) : undefined,
+    awaited: (language) => (hasOwn(tables, language as string) ? undefined : running(language)),
   };
 }
 
