@@ -55,13 +55,14 @@ const ovraPartEntry = (name) =>
 /**
  * The most that one customer loads in one visit: the page scripts, the feed with every part its cards
  * load, a story that holds every kind of block, and the Ovra flow through its last page with every part
- * of its block table, with the Hebrew dates. Each part counts once, however many of these need it. The
+ * of its block table, with the Hebrew dates and texts. Each part counts once, however many of these need it. The
  * error pages are left out: a visit that shows one has left a widget it would otherwise have gone on in.
  * Its budget: the feed's files (260 KB) and 70 KB for each of the two other widgets, whose later parts
  * have to fit in what the feed leaves.
  */
 const ONE_VISIT_BUDGET = 400;
-const HEBREW_DATES = 'packages/kivo-core/src/formats/dateLocales.ts';
+// A Hebrew visit's own parts, which no English start loads: the dates' locale and the bank's texts.
+const HEBREW_LOADERS = ['packages/kivo-core/src/formats/dateLocales.ts', 'src/context/hebrewTextsPart.ts'];
 
 function scriptsIn(folder) {
   return readdirSync(folder).flatMap((name) => {
@@ -304,12 +305,12 @@ async function report() {
     const files = [...filesOfStart.get(start.name).counted, ...filesOfStart.get(start.name).later];
     files.forEach((file) => oneVisit.add(file));
   }
-  partsOfStart(parts, [HEBREW_DATES]).forEach((file) => oneVisit.add(file));
+  partsOfStart(parts, HEBREW_LOADERS).forEach((file) => oneVisit.add(file));
   line(
     'one visit at most',
     [...oneVisit],
     ONE_VISIT_BUDGET,
-    'the feed with its cards, a story with all its blocks, the Ovra flow to its last page, Hebrew dates',
+    'the feed with its cards, a story with all its blocks, the Ovra flow to its last page, Hebrew dates and texts',
   );
   const allFiles = [...manifest.pageScripts, ...parts.map((part) => part.file)];
   console.log(

@@ -7,6 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { dateFormatsEnum, formatDate, formatNumber, translations as coreTranslations } from 'kivo-core';
 import { loadDateLocale } from '../../packages/kivo-core/src/formats/dateLocales';
 import { projectTranslations } from '../../src/translations';
+import { he as hebrewTexts } from '../../src/translations/he';
 import { sampleOvraWidgetDetails } from '../../home/sample-data/ovra';
 import { en as ovraEnglish } from '../../home/sample-data/ovra/texts';
 import { he as ovraHebrew } from '../../home/sample-data/ovra/texts.he';
@@ -84,7 +85,7 @@ const sources: [string, () => string[] | Promise<string[]>][] = [
       ),
     ],
   ],
-  ['the translations', () => textsOf([projectTranslations, coreTranslations])],
+  ['the translations', () => textsOf([projectTranslations, hebrewTexts, coreTranslations])],
   ['the number, currency and date formats in English and Hebrew', formattedTexts],
 ];
 

@@ -60,7 +60,7 @@ const OVRA_FAMILY = [
 const OVRA_WIDGET_ENTRY = /[\\/]packages[\\/]kivo-ovra-widget[\\/]src[\\/]index\.ts$/;
 // The bank's Ovra designs: the Ovra start waits for them beside the widget.
 const OVRA_DESIGNS = OVRA_FAMILY[1];
-const GROUP_NAMES = ['chart-layer', 'kivo-ovra-widget', 'widget-kit', 'feed-kit'];
+const GROUP_NAMES = ['page', 'chart-layer', 'kivo-ovra-widget', 'widget-kit', 'feed-kit'];
 
 /**
  * Finds, once the module graph is known, the modules that the Ovra widget's start loads (the widget and
@@ -123,7 +123,27 @@ function rewriteDynamicImports(chunk, lazyFiles) {
   return code;
 }
 
-const factory = (code) => `function(require,exports,module,${LOAD_PART}){"use strict";\n${code}\n}`;
+const EXPORT_GETTERS = '__kivoExports';
+// One export of a chunk as the CommonJS output writes it: a getter, so that the binding stays live.
+const GETTER = String.raw`Object\.defineProperty\(exports,("[\w$]+"),\{enumerable:!0,get:function\(\)\{return ([\w$.]+)\}\}\)`;
+const GETTER_RUN = new RegExp(`${GETTER}(?:,${GETTER})*`, 'g');
+
+/**
+ * Writes each run of export getters as one call of the runtime's helper with a record of arrow getters:
+ * the chunk of the page script exports a hundred names to the parts. The getters stay getters, defined
+ * in the same place.
+ */
+function compactExports(code) {
+  return code.replace(GETTER_RUN, (run) => {
+    const getters = [...run.matchAll(new RegExp(GETTER, 'g'))].map(
+      ([, name, value]) => `${name}:()=>${value}`,
+    );
+    return `${EXPORT_GETTERS}(exports,{${getters.join(',')}})`;
+  });
+}
+
+const factory = (code) =>
+  `function(require,exports,module,${LOAD_PART},${EXPORT_GETTERS}){"use strict";\n${compactExports(code)}\n}`;
 
 // The parts that the feed's cards fetch after their first drawing.
 const FEED_PART = /[\\/]packages[\\/]kivo-(feed-widget|teaser-template)[\\/]/;
@@ -150,7 +170,8 @@ const chunksOf = (result) =>
  * exports: in two parts they cost the Ovra start about 3 KB less, and the story start, which needs most
  * of them, about as much as before. `feedKit` holds those that the feed's cards fetch too, so that a feed
  * which opens no other widget does not fetch the rest. Read from a first build's chunks: the module graph
- * alone names every module that a package's index re-exports, used or not.
+ * alone names every module that a package's index re-exports, used or not. `page` holds the modules of
+ * the page script besides its entry.
  */
 function ovraStartKits(chunks) {
   const all = [...chunks.values()];
@@ -164,18 +185,20 @@ function ovraStartKits(chunks) {
     .filter((chunk) => FEED_PART.test(chunk.facadeModuleId ?? ''))
     .forEach((chunk) => staticClosure(chunks, chunk.fileName, feed));
   const modules = (names) => new Set(names.flatMap((name) => chunks.get(name).moduleIds));
+  const entry = all.find((chunk) => chunk.isEntry);
   return {
     widgetKit: modules(start.filter((name) => !feed.has(name))),
     feedKit: modules(start.filter((name) => feed.has(name))),
+    page: new Set([...modules([...page])].filter((id) => id !== entry.facadeModuleId)),
   };
 }
 
-const NO_KITS = { widgetKit: new Set(), feedKit: new Set() };
+const NO_KITS = { widgetKit: new Set(), feedKit: new Set(), page: new Set() };
 
 export async function buildWidgetScript({ root, dist, entry, file, viteOptions }) {
   const dynamicImporters = new Map();
   const ovraFrame = new Set();
-  const bundle = ({ widgetKit, feedKit }) => {
+  const bundle = ({ widgetKit, feedKit, page }) => {
     dynamicImporters.clear();
     ovraFrame.clear();
     return build({
@@ -189,10 +212,19 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
           // The entry exports nothing; the chart-layer group below needs a signature that may grow.
           preserveEntrySignatures: 'allow-extension',
           output: {
-            chunkFileNames: (chunk) => `${PARTS_FOLDER}/${partName(chunk)}-[hash].js`,
+            chunkFileNames: (chunk) => `${PARTS_FOLDER}/${partName(chunk)}-[hash:7].js`,
+            // Seven characters, the fewest the bundler allows for this many chunks: the page script names
+            // every part.
             hashCharacters: 'base36',
             codeSplitting: {
               groups: [
+                // What the page script holds in one chunk, as the first build found it: split by the parts
+                // that share its modules, it came as ten chunks, each paying its wrapper, imports and exports.
+                {
+                  name: 'page',
+                  test: (id) => page.has(id),
+                  includeDependenciesRecursively: false,
+                },
                 // The chart drawing layer and d3 in one part that every chart block shares, whichever loads first.
                 {
                   name: 'chart-layer',

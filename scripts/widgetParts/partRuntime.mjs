@@ -43,6 +43,13 @@ export function installPartRuntime(scope, manifest) {
     return segments.join('/');
   }
 
+  // The build writes a chunk's exports as one call of this: live getters, as the CommonJS output has them.
+  function defineGetters(target, getters) {
+    Object.keys(getters).forEach(function (name) {
+      Object.defineProperty(target, name, { enumerable: true, get: getters[name] });
+    });
+  }
+
   function define(id, factory) {
     if (typeof factory === 'function' && !hasOwn(factories, id)) factories[id] = factory;
   }
@@ -59,7 +66,7 @@ export function installPartRuntime(scope, manifest) {
       return load(resolve(id, specifier));
     };
     try {
-      factories[id].call(module.exports, localRequire, module.exports, module, localLoad);
+      factories[id].call(module.exports, localRequire, module.exports, module, localLoad, defineGetters);
     } catch (error) {
       delete modules[id];
       // A part that broke while starting is fetched afresh next time.

@@ -4,6 +4,7 @@ import type { ClientProcessorState } from 'kivo-processor';
 import { getLocalAssets } from '../assets/pictureRegistry';
 import { projectDarkTheme, projectLightTheme } from '../styles/themes';
 import { projectTranslations } from '../translations';
+import { loadHebrewTexts } from './hebrewTextsPart';
 import { loadOvraDesignPart } from './ovraDesignPart';
 import { loadStoryDesignPart } from './storyDesignPart';
 
@@ -33,5 +34,7 @@ export const projectLayer: ProjectLayer = {
   // none of it.
   designOptions: {},
   loadDesignOptions: (reader) => (reader === 'ovra' ? loadOvraDesignPart() : loadStoryDesignPart()),
+  // The Hebrew table is as large as the rest of the texts together, and an English start never reads it.
+  loadTranslations: (language) => (language === 'he' ? loadHebrewTexts() : undefined),
   getLocalAssets,
 };

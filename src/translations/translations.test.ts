@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { getTranslation, holdsMarkup, translations as core } from 'kivo-core';
 import { projectTranslations } from './index';
+import { he } from './he';
+import { projectLayer } from '../context/projectLayer';
 
-const { en, he } = projectTranslations;
+const { en } = projectTranslations;
 
 const placeholdersOf = (text: string) => [...new Set(text.match(/\{\{[^{}\n]*?\}\}/g) ?? [])].sort();
 /** What a reader hears of a text beside the values filled into it. */
@@ -24,6 +26,17 @@ describe('project tables', () => {
     });
     expect(faults).toEqual([]);
     expect(Object.keys(he).sort()).toEqual(Object.keys(en).sort());
+  });
+
+  it('keep the Hebrew table out of the widget script, in a part that only a Hebrew start loads', async () => {
+    expect(Object.keys(projectTranslations)).toEqual(['en']);
+    expect(projectLayer.appConfig.internationalization.translations).toBe(projectTranslations);
+    await expect(projectLayer.loadTranslations?.('he')).resolves.toBe(he);
+    expect(['en', 'fr', '__proto__'].map((language) => projectLayer.loadTranslations?.(language))).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('leave the core Hebrew table empty, for the bank to fill', () => {

@@ -1,6 +1,7 @@
 import type { ClientAppConfigState, DesignOptions, LazyPicture } from 'kivo-core';
 import type { ClientProcessorState } from 'kivo-processor';
 import type { DesignPartLoader } from '../shell/designTree';
+import type { TextTableLoader } from '../shell/textTables';
 
 export interface AssetFolderPrefixes {
   logoIconsFolderRelativePath: string;
@@ -16,5 +17,7 @@ export interface ProjectLayer {
   designOptions: DesignOptions;
   /** The part of the tree that the story or the Ovra widget waits for; the feed reads none. */
   loadDesignOptions?: DesignPartLoader;
+  /** The table of a language that `appConfig` leaves out, loaded when a widget starts in that language. */
+  loadTranslations?: TextTableLoader;
   getLocalAssets: (prefixes: AssetFolderPrefixes) => Record<string, LazyPicture>;
 }

@@ -2,6 +2,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { App } from '../shell/App';
 import { createDesignTree } from '../shell/designTree';
+import { createTextTables } from '../shell/textTables';
 import type { ProjectLayer } from '../defaults/projectLayer';
 import { sanitizeStartWidgetConfig } from '../startOptions/sanitizeStartWidgetConfig';
 import { parseSelectorStringFromLegacyStartWidgetConfig } from '../startOptions/selectorString';
@@ -22,12 +23,25 @@ function findElement(selector: string): Element {
 export function createWidgetCommands(project: ProjectLayer) {
   // One tree for all starts: its later part is loaded once, by the first widget that reads it.
   const designTree = createDesignTree(project.designOptions, project.loadDesignOptions);
+  // Likewise the texts: a language's table that the script leaves out is loaded once, by its first start.
+  const textTables = createTextTables(
+    project.appConfig.internationalization.translations,
+    project.loadTranslations,
+  );
 
   function startWidget(options?: AnyStartWidgetConfig | null): void {
     if (options == null) throw new Error(INVALID_CONFIGURATION_MESSAGE);
-    const config = sanitizeStartWidgetConfig(options, project);
-    const selector = config.configurations.selectorString;
+    const sanitized = sanitizeStartWidgetConfig(options, project);
+    const selector = sanitized.configurations.selectorString;
     const element = findElement(selector);
+    const { internationalization } = sanitized;
+    // Fetched beside the host's data and parts, not after them; the first drawing waits for it.
+    textTables.preload(internationalization.language);
+    // The project's tables with those that have arrived so far.
+    const config = {
+      ...sanitized,
+      internationalization: { ...internationalization, translations: textTables.current() },
+    };
     let root = roots.get(element);
     if (!root) {
       root = createRoot(element);
@@ -43,6 +57,7 @@ export function createWidgetCommands(project: ProjectLayer) {
             processorState={project.processorState}
             designOptions={project.designOptions}
             designTree={designTree}
+            textTables={textTables}
           />
         </>,
       );

@@ -11,6 +11,7 @@ import {
 import { ProcessorStateProvider, type ClientProcessorState } from 'kivo-processor';
 import { hideWidgetTitleIcon, isKivoEBMode } from './designOptions';
 import { createDesignTree, DesignTreeContext, type DesignTree } from './designTree';
+import { KeepTextTablesInStore, TextTablesContext, type TextTables } from './textTables';
 import { ThemeBackground } from '../globalInterface/GlobalStyles';
 import { ErrorMessage } from './ErrorMessage';
 import { WidgetRenderer } from './WidgetRenderer';
@@ -21,6 +22,8 @@ export interface AppProps {
   designOptions: DesignOptions;
   /** The design options in parts, the later part loaded when first needed; else `designOptions` whole. */
   designTree?: DesignTree;
+  /** The bank's texts in parts, a language's later table loaded at its first start; else the start's set. */
+  textTables?: TextTables;
   [containerInput: string]: unknown;
 }
 
@@ -39,6 +42,7 @@ interface AppProvidersProps {
   processorState: ClientProcessorState;
   designOptions: DesignOptions;
   designTree?: DesignTree;
+  textTables?: TextTables;
   children?: ReactNode;
 }
 
@@ -48,6 +52,7 @@ export function AppProviders({
   processorState,
   designOptions: givenDesignOptions,
   designTree: givenTree,
+  textTables,
   children,
 }: AppProvidersProps) {
   const tree = useMemo(
@@ -56,6 +61,7 @@ export function AppProviders({
   );
   const designOptions = useSyncExternalStore(tree.subscribe, tree.current);
   const language = appConfigState.internationalization.language;
+  const texts = useMemo(() => (textTables ? { tables: textTables, language } : null), [textTables, language]);
   const processorValue = useMemo(
     () => ({ customizationOptions: { ...processorState.customizationOptions, lang: language } }),
     [processorState, language],
@@ -74,7 +80,10 @@ export function AppProviders({
     <AppConfigStateProvider value={appConfigState}>
       <ProcessorStateProvider value={processorValue}>
         <DesignTreeContext.Provider value={tree}>
-          <ThemeProvider theme={withDesignOptions}>{children}</ThemeProvider>
+          <TextTablesContext.Provider value={texts}>
+            {textTables && <KeepTextTablesInStore tables={textTables} />}
+            <ThemeProvider theme={withDesignOptions}>{children}</ThemeProvider>
+          </TextTablesContext.Provider>
         </DesignTreeContext.Provider>
       </ProcessorStateProvider>
     </AppConfigStateProvider>
@@ -86,6 +95,7 @@ export function App({
   processorState,
   designOptions,
   designTree,
+  textTables,
   ...containerInputs
 }: AppProps) {
   return (
@@ -94,6 +104,7 @@ export function App({
       processorState={processorState}
       designOptions={designOptions}
       designTree={designTree}
+      textTables={textTables}
     >
       <ThemeBackground selectorString={appConfigState.configurations.selectorString} />
       <ErrorBoundary resetKeys={[appConfigState.configurations.widgetType]} FallbackComponent={ErrorMessage}>

@@ -3,6 +3,7 @@ import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { getTranslation, useAppConfigState, useWidgetEventNotifier } from 'kivo-core';
 import { useDesignTree } from './designTree';
 import { ErrorMessageBlockPart, OvraErrorPagePart } from './errorPageParts';
+import { TextsInForce } from './textTables';
 
 const messageOf = (error: unknown): unknown => (error as { message?: unknown } | null)?.message;
 
@@ -49,18 +50,22 @@ export function ErrorMessage({ error, resetErrorBoundary }: FallbackProps) {
       <Silently>
         <ErrorOccurredReporter error={error} />
       </Silently>
-      {/* A page or design tree that cannot be loaded leaves the plain message. */}
-      <ErrorBoundary FallbackComponent={LastResortErrorMessage}>
-        <Suspense fallback={null}>
-          <Complete reader={isOvra ? 'ovra' : 'story'}>
-            {isOvra ? (
-              <OvraErrorPagePart handleButtonClick={resetErrorBoundary} />
-            ) : (
-              <ErrorMessageBlockPart handleButtonClick={resetErrorBoundary} />
-            )}
-          </Complete>
-        </Suspense>
-      </ErrorBoundary>
+      {/* A page or design tree that cannot be loaded leaves the plain message, in the language's texts too. */}
+      <Suspense fallback={null}>
+        <TextsInForce>
+          <ErrorBoundary FallbackComponent={LastResortErrorMessage}>
+            <Suspense fallback={null}>
+              <Complete reader={isOvra ? 'ovra' : 'story'}>
+                {isOvra ? (
+                  <OvraErrorPagePart handleButtonClick={resetErrorBoundary} />
+                ) : (
+                  <ErrorMessageBlockPart handleButtonClick={resetErrorBoundary} />
+                )}
+              </Complete>
+            </Suspense>
+          </ErrorBoundary>
+        </TextsInForce>
+      </Suspense>
     </>
   );
 }

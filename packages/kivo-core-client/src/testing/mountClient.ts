@@ -8,10 +8,10 @@ type Interface = { startWidget: (options: unknown) => void; removeWidget: (eleme
 const globalInterface = () => (window as unknown as { QuendraPellix: Interface }).QuendraPellix;
 
 /** The client installed in a fresh page with an event delegate double, as the widget page would have it. */
-export function mountClient() {
+export function mountClient(project = makeTestProjectLayer()) {
   document.body.innerHTML = '<div id="root"></div>';
   const delegate = installEventDelegateDouble();
-  installGlobalInterface(makeTestProjectLayer());
+  installGlobalInterface(project);
   return {
     delegate,
     root: () => document.getElementById('root')!,

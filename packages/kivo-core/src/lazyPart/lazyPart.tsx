@@ -98,7 +98,12 @@ type ForgetFailedLoadState = { caught: boolean; error: unknown; passOn: boolean 
  * failed render start a new load, and a part that always fails would then load for ever.
  */
 class ForgetFailedLoad extends Component<ForgetFailedLoadProps, ForgetFailedLoadState> {
-  state: ForgetFailedLoadState = { caught: false, error: undefined, passOn: false };
+  // Set in the constructor rather than as a class field: the build's oldest engines would have the field
+  // rewritten through four helper functions, which every start would then load.
+  constructor(props: ForgetFailedLoadProps) {
+    super(props);
+    this.state = { caught: false, error: undefined, passOn: false };
+  }
 
   static getDerivedStateFromError(error: unknown): Partial<ForgetFailedLoadState> {
     return { caught: true, error };

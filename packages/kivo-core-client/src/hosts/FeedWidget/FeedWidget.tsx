@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { useErrorBoundary } from 'react-error-boundary';
 import { useEventDelegate, useNetworkManager, useWidgetEventNotifier, type InsightRecord } from 'kivo-core';
 import { KivoFeedWidget } from 'kivo-feed-widget';
 import { inboxInsights, requireAnswerRecord } from '../answers';
+import { TextsInForce } from '../../shell/textTables';
 
 const ignore = () => {};
 
@@ -40,14 +41,19 @@ export function FeedWidget() {
   const menuProps = useMemo(() => ({ isOpen, handleSetIsOpen: setIsOpen, handleSetMode: ignore }), [isOpen]);
 
   if (!insights?.length) return null;
+  // Until the language's texts are in force the feed stays as it is while its inbox loads: nothing drawn.
   return (
-    <KivoFeedWidget
-      mode="FEED_MODE"
-      menuProps={menuProps}
-      onTeaserClick={onTeaserClick}
-      handleSignOut={ignore}
-      insights={insights}
-      imageExtension=".svg"
-    />
+    <Suspense fallback={null}>
+      <TextsInForce>
+        <KivoFeedWidget
+          mode="FEED_MODE"
+          menuProps={menuProps}
+          onTeaserClick={onTeaserClick}
+          handleSignOut={ignore}
+          insights={insights}
+          imageExtension=".svg"
+        />
+      </TextsInForce>
+    </Suspense>
   );
 }

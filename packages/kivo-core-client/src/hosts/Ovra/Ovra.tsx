@@ -5,6 +5,7 @@ import { OvraErrorPagePart } from '../../shell/errorPageParts';
 import { callQuendraApi, callWidgetDetails, sendWidgetEvent } from '../olderHostLibrary';
 import { LoaderComponent } from 'kivo-ovra-widget/frame/Loader';
 import { useDesignTree } from '../../shell/designTree';
+import { TextsInForce } from '../../shell/textTables';
 import { OvraWidgetPart } from './ovraWidgetPart';
 
 interface OvraPages {
@@ -79,23 +80,27 @@ export function Ovra() {
     return (
       <Suspense fallback={null}>
         <designTree.Complete reader="ovra">
-          <OvraErrorPagePart />
+          <TextsInForce>
+            <OvraErrorPagePart />
+          </TextsInForce>
         </designTree.Complete>
       </Suspense>
     );
   if (pages.dialogs.length === 0) return <LoaderComponent />;
-  // The loader stays up until the widget's code has arrived.
+  // The loader stays up until the widget's code and its language's texts have arrived.
   return (
     <Suspense fallback={<LoaderComponent />}>
       <designTree.Complete reader="ovra">
-        <OvraWidgetPart
-          dialogs={pages.dialogs}
-          actions={pages.actions}
-          onSubmit={onSubmit}
-          widgetType={widgetType}
-          onWidgetEventClick={onWidgetEventClick}
-          pageId={pageId}
-        />
+        <TextsInForce>
+          <OvraWidgetPart
+            dialogs={pages.dialogs}
+            actions={pages.actions}
+            onSubmit={onSubmit}
+            widgetType={widgetType}
+            onWidgetEventClick={onWidgetEventClick}
+            pageId={pageId}
+          />
+        </TextsInForce>
       </designTree.Complete>
     </Suspense>
   );

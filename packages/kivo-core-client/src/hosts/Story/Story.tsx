@@ -9,6 +9,7 @@ import {
 import { prepareStoryWidget, StoryWidgetPart } from './storyWidgetPart';
 import { requireAnswerRecord } from '../answers';
 import { useDesignTree } from '../../shell/designTree';
+import { TextsInForce } from '../../shell/textTables';
 
 const ignore = () => {};
 
@@ -70,15 +71,18 @@ export function Story() {
 
   if (!details) return null;
   // The story widget reads the whole design tree. A part that failed to load throws here: the error page.
+  // Until its language's texts have arrived the story stays in its loading state: nothing drawn.
   return (
     <Suspense fallback={null}>
       <designTree.Complete reader="story">
-        <StoryWidgetPart
-          insightDetailsResponse={details}
-          insightRating={rating}
-          onRatingSubmit={onRatingSubmit}
-          onFeedbackSubmit={onFeedbackSubmit}
-        />
+        <TextsInForce>
+          <StoryWidgetPart
+            insightDetailsResponse={details}
+            insightRating={rating}
+            onRatingSubmit={onRatingSubmit}
+            onFeedbackSubmit={onFeedbackSubmit}
+          />
+        </TextsInForce>
       </designTree.Complete>
     </Suspense>
   );
