@@ -1,5 +1,5 @@
 import { useLatestCallback } from 'kivo-components';
-import { createContext, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { createContext, startTransition, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { useFormContext } from 'react-hook-form';
 import type { FormValues } from '../../types';
 import { writeDefaultsInOnePass, writeFieldsInOnePass, type FieldWrite } from '../../utils/writeFields';
@@ -41,20 +41,24 @@ export function useFirstValuesBatchOwner(afterWrite: () => void) {
     const entries = pending.current;
     if (entries.length === 0) return;
     pending.current = [];
-    writeDefaultsInOnePass(
-      form,
-      entries.map((entry) => entry.defaultValue),
-    );
-    workingOut.current = true;
-    let writes: FieldWrite[];
-    try {
-      writes = entries.flatMap((entry) => entry.firstValue());
-    } finally {
-      workingOut.current = false;
-    }
-    writeFieldsInOnePass(form, writes);
-    entries.forEach((entry) => entry.written());
-    onWritten();
+    // The values are in the form when this returns; what they redraw (every row, through the form's
+    // watchers) is drawn as a transition, in slices, not in one task with the first drawing of the list.
+    startTransition(() => {
+      writeDefaultsInOnePass(
+        form,
+        entries.map((entry) => entry.defaultValue),
+      );
+      workingOut.current = true;
+      let writes: FieldWrite[];
+      try {
+        writes = entries.flatMap((entry) => entry.firstValue());
+      } finally {
+        workingOut.current = false;
+      }
+      writeFieldsInOnePass(form, writes);
+      entries.forEach((entry) => entry.written());
+      onWritten();
+    });
   });
 
   const isWorkingOut = useCallback(() => workingOut.current, []);
