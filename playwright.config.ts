@@ -17,10 +17,12 @@ const port = Number(process.env.E2E_PORT ?? 4179);
  * The tests that time the page. `npm run test:e2e` runs them after all the others, one at a time, so that
  * what they time is the page and not the test's own browsers beside it.
  */
-const TIMED = /(feedLength|long-plain-text)\.spec\.ts$/;
+const TIMED = /(feedLength|long-plain-text)\.e2e\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',
+  // Browser tests are named *.e2e.ts, apart from the unit tests' *.test.ts.
+  testMatch: '**/*.e2e.ts',
   fullyParallel: true,
   // Each worker drives a browser of its own: on CI at most half the cores, as other work may share them.
   workers: process.env.CI ? Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2))) : undefined,
