@@ -6,7 +6,7 @@ import { AppConfigStateProvider, lightTheme, type Theme } from 'kivo-core';
 import type { AccountOption } from 'kivo-processor';
 import { AS1DesignOptions } from '../designOptions';
 import KivoAccountSelectorBlock from '../KivoAccountSelectorBlock/Component';
-import { testIds } from '../KivoAccountSelectorBlock/data';
+import { testIds } from '../shared/data';
 
 /** Local pictures that draw an svg naming their key; other names are missing. */
 const PICTURES = [

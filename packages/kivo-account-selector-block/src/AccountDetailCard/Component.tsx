@@ -5,9 +5,9 @@ import { useGetTranslation } from 'kivo-core';
 import type { AccountOption } from 'kivo-processor';
 import CardIcon from '../CardIcon/Component';
 import CardText from '../CardText/Component';
-import { testIds } from '../KivoAccountSelectorBlock/data';
-import { accountSelectorDesignOf } from '../KivoAccountSelectorBlock/theme';
-import { cardName } from '../KivoAccountSelectorBlock/utils';
+import { testIds } from '../shared/data';
+import { accountSelectorDesignOf } from '../shared/theme';
+import { cardName } from '../shared/utils';
 import Spending from '../Spending/Component';
 import { CardGrid } from './styles';
 

@@ -5,9 +5,9 @@ import type { AccountOption } from 'kivo-processor';
 import { CardGrid } from '../AccountDetailCard/styles';
 import CardIcon from '../CardIcon/Component';
 import CardText from '../CardText/Component';
-import { testIds } from '../KivoAccountSelectorBlock/data';
-import { accountSelectorDesignOf } from '../KivoAccountSelectorBlock/theme';
-import { accountCountText } from '../KivoAccountSelectorBlock/utils';
+import { testIds } from '../shared/data';
+import { accountSelectorDesignOf } from '../shared/theme';
+import { accountCountText } from '../shared/utils';
 import Spending from '../Spending/Component';
 
 export interface AllAccountsSummaryCardProps {

@@ -14,10 +14,10 @@ import { useGetTranslation } from 'kivo-core';
 import type { AccountOption } from 'kivo-processor';
 import AccountDetailCard from '../AccountDetailCard/Component';
 import AllAccountsSummaryCardComponent from '../AllAccountsSummaryCard/Component';
-import { testIds } from './data';
+import { testIds } from '../shared/data';
 import { Container, StyledCarousel } from './styles';
-import { accountSelectorDesignOf } from './theme';
-import { accountListFacts, cardName, isAllAccountsSummaryAccount } from './utils';
+import { accountSelectorDesignOf } from '../shared/theme';
+import { accountListFacts, cardName, isAllAccountsSummaryAccount } from '../shared/utils';
 
 export interface KivoAccountSelectorBlockProps {
   accounts?: readonly AccountOption[] | null;

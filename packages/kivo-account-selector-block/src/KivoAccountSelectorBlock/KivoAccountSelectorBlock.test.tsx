@@ -4,8 +4,8 @@ import { renderWithTheme } from 'kivo-components/testing/renderWithTheme';
 import type { AccountOption } from 'kivo-processor';
 import { AS1DesignOptions } from '../designOptions';
 import KivoAccountSelectorBlock from './Component';
-import { testIds } from './data';
-import { accountListFacts } from './utils';
+import { testIds } from '../shared/data';
+import { accountListFacts } from '../shared/utils';
 
 const all: AccountOption = { id: 'all', text: '$1,200', text2: 'Total balance' };
 const a: AccountOption = {
