@@ -4,8 +4,8 @@ export {
   KivoBarChartBlockContext,
   useBarChartBlockContext,
   defaultBarChartBlockState,
-} from './KivoBarChartBlock/context';
-export type { KivoBarChartBlockState, KivoBarChartBlockStore } from './KivoBarChartBlock/context';
+} from './shared/context';
+export type { KivoBarChartBlockState, KivoBarChartBlockStore } from './shared/context';
 export {
   barchartModes,
   valueKeys,
@@ -14,7 +14,7 @@ export {
   fillPatterns,
   barChartActions,
   LINE_PATTERN_ID,
-} from './KivoBarChartBlock/data';
-export type { BarChartAction, BarChartDataKey } from './KivoBarChartBlock/data';
+} from './shared/data';
+export type { BarChartAction, BarChartDataKey } from './shared/data';
 export { BC1DesignOptions, BC2DesignOptions, CC1DesignOptions, CC6DesignOptions } from './designOptions';
 export type { BarChartDesignOptions } from './designOptions';

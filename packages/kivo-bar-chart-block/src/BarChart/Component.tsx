@@ -3,9 +3,9 @@ import { RoundedRectangle, StripePattern, type CornerRadii } from 'kivo-componen
 import { useCustomization as useColors, type ColorsTree } from 'kivo-components/customizations/colors';
 import { useCustomization as useLength } from 'kivo-components/customizations/length';
 import type { BarChartSeriesItem } from 'kivo-processor';
-import { useBarChartBlockContext } from '../KivoBarChartBlock/context';
-import { barChartActions, barchartModes, barTypes, fillPatterns, valueKeys } from '../KivoBarChartBlock/data';
-import { useBarChartDesign } from '../KivoBarChartBlock/theme';
+import { useBarChartBlockContext } from '../shared/context';
+import { barChartActions, barchartModes, barTypes, fillPatterns, valueKeys } from '../shared/data';
+import { useBarChartDesign } from '../shared/theme';
 import Tooltip from '../Tooltip/Component';
 import { BarContainer, BarGroup, BarPicture, Definitions, Row } from './styles';
 import { barPlacement, barRadii, stripePatternId } from './utils';

@@ -1,6 +1,6 @@
 import { useCustomization as useColors } from 'kivo-components/customizations/colors';
 import { displayText } from 'kivo-components/utils';
-import { useBarChartDesign } from '../KivoBarChartBlock/theme';
+import { useBarChartDesign } from '../shared/theme';
 import { Container, LabelText, Line } from './styles';
 import { benchmarkOffset } from './utils';
 

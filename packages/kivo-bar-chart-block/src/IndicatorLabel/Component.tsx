@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useBarChartDesign } from '../KivoBarChartBlock/theme';
+import { useBarChartDesign } from '../shared/theme';
 import Icon from './Icon';
 import { Container, Text } from './styles';
 

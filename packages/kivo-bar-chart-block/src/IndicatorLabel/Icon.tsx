@@ -1,8 +1,8 @@
 import { useCustomization as useColors } from 'kivo-components/customizations/colors';
 import { stripePatternId } from '../BarChart/utils';
-import { useBarChartBlockContext } from '../KivoBarChartBlock/context';
-import { fillPatterns, LINE_PATTERN_ID } from '../KivoBarChartBlock/data';
-import { useBarChartDesign } from '../KivoBarChartBlock/theme';
+import { useBarChartBlockContext } from '../shared/context';
+import { fillPatterns, LINE_PATTERN_ID } from '../shared/data';
+import { useBarChartDesign } from '../shared/theme';
 import { Picture } from './styles';
 
 /** The legend's sample of the indicator's pattern: a line, or the indicator bars' own stripes. */

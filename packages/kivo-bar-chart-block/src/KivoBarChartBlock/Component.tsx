@@ -10,10 +10,10 @@ import Benchmark from '../Benchmark/Component';
 import IndicatorLabel from '../IndicatorLabel/Component';
 import Label from '../Label/Component';
 import MonthSelector from '../MonthSelector/Component';
-import { createBarChartBlockStore, KivoBarChartBlockContext, type KivoBarChartBlockState } from './context';
-import { barChartActions, barchartModes, barTypes, type BarChartAction } from './data';
+import { createBarChartBlockStore, KivoBarChartBlockContext, type KivoBarChartBlockState } from '../shared/context';
+import { barChartActions, barchartModes, barTypes, type BarChartAction } from '../shared/data';
 import { BarChartContainer, Container, DataBarChartContainer, IndicatorBarChartContainer } from './styles';
-import { chartDesignOptions } from './theme';
+import { chartDesignOptions } from '../shared/theme';
 import { dataKeysOf, scaleOf, selectedIndexOf, swipeTarget } from './utils';
 import { designOptionsOf } from 'kivo-components/utils';
 

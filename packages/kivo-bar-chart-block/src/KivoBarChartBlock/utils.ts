@@ -1,5 +1,5 @@
 import type { BarChartBenchmark, BarChartSeriesItem } from 'kivo-processor';
-import { barchartModes, barTypes, labelKeys, valueKeys, type BarChartDataKey } from './data';
+import { barchartModes, barTypes, labelKeys, valueKeys, type BarChartDataKey } from '../shared/data';
 
 /** The first entry marked selected; 0 when none is (and for an empty series). */
 export function selectedIndexOf(series: readonly BarChartSeriesItem[]): number {

@@ -1,9 +1,9 @@
 import { Fragment, memo } from 'react';
 import type { TypographyCustomization } from 'kivo-components/customizations/typography';
 import { displayText } from 'kivo-components/utils';
-import { useBarChartBlockContext } from '../KivoBarChartBlock/context';
-import { barchartModes, type BarChartDataKey } from '../KivoBarChartBlock/data';
-import { useBarChartDesign } from '../KivoBarChartBlock/theme';
+import { useBarChartBlockContext } from '../shared/context';
+import { barchartModes, type BarChartDataKey } from '../shared/data';
+import { useBarChartDesign } from '../shared/theme';
 import { Container, LabelContainer, LabelLegend, LabelValue, Separator } from './styles';
 
 export interface LabelProps {

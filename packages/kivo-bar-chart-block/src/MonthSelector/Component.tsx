@@ -3,9 +3,9 @@ import { Command } from '@ariakit/react';
 import { useGetTranslation } from 'kivo-core';
 import { useRTL } from 'kivo-components/hooks';
 import { displayText } from 'kivo-components/utils';
-import { useBarChartBlockContext } from '../KivoBarChartBlock/context';
-import { barChartActions } from '../KivoBarChartBlock/data';
-import { useBarChartDesign } from '../KivoBarChartBlock/theme';
+import { useBarChartBlockContext } from '../shared/context';
+import { barChartActions } from '../shared/data';
+import { useBarChartDesign } from '../shared/theme';
 import {
   Container,
   MonthGrid,

@@ -1,6 +1,6 @@
 import type { BarChartSeriesItem } from 'kivo-processor';
 import type { Translate } from 'kivo-core';
-import { barchartModes } from '../KivoBarChartBlock/data';
+import { barchartModes } from '../shared/data';
 import { displayText } from 'kivo-components/utils';
 
 /** The number of slots of the row (an empty series still has one) and each slot's share, in per cent. */

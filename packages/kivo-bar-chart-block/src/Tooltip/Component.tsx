@@ -1,8 +1,8 @@
 import { useGetTranslation } from 'kivo-core';
 import { useRTL } from 'kivo-components/hooks';
-import { useBarChartBlockContext } from '../KivoBarChartBlock/context';
-import { barchartModes, labelKeys } from '../KivoBarChartBlock/data';
-import { useBarChartDesign } from '../KivoBarChartBlock/theme';
+import { useBarChartBlockContext } from '../shared/context';
+import { barchartModes, labelKeys } from '../shared/data';
+import { useBarChartDesign } from '../shared/theme';
 import { Arrow, Box, Container, Row, SeriesText, ValueText } from './styles';
 import { arrowPlacement, arrowWidthOf } from './utils';
 
