@@ -5,7 +5,7 @@ import { useDesignOptions } from 'kivo-components/hooks';
 import { resolveCustomization } from 'kivo-components/customizations/image';
 import type { CounterDesignOptions } from '../../types';
 import { ProgressBar } from '../ProgressBar/Component';
-import { counterClassTypes } from './constants';
+import { counterClassTypes } from '../../shared/constants';
 import { testIds } from './data';
 import { Container, CounterIcon, CounterSlice, CounterText } from './styles';
 

@@ -1,4 +1,4 @@
-import { MAX_SLICES, SOLID_FULFILLMENT_BAR } from '../KivoCounterBlock/constants';
+import { MAX_SLICES, SOLID_FULFILLMENT_BAR } from '../../shared/constants';
 
 /** A number or a numeric text as a number; anything else not-a-number. */
 export function readNumber(value: unknown): number {
