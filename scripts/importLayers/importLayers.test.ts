@@ -19,7 +19,6 @@ const FOLDERS_STILL_TANGLED: ReadonlySet<string> = new Set([
   'kivo-components',
   'kivo-core',
   'kivo-core-client',
-  'kivo-entity-selector-block',
   'kivo-feed-widget',
   'kivo-filter-block',
   'kivo-line-chart-block',

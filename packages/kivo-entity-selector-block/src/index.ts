@@ -1,7 +1,7 @@
 export { default } from './KivoEntitySelectorBlock/Component';
 export type { KivoEntitySelectorBlockProps } from './KivoEntitySelectorBlock/Component';
-export { testIds, entitySelectorActions, ICONS_FRAME_ID } from './KivoEntitySelectorBlock/data';
-export type { EntitySelectorAction } from './KivoEntitySelectorBlock/data';
+export { testIds, entitySelectorActions, ICONS_FRAME_ID } from './shared/data';
+export type { EntitySelectorAction } from './shared/data';
 export { defaultProps } from './KivoEntitySelectorBlock/defaults';
 export { default as CardCarousel } from './CardCarousel/Component';
 export { default as EntityDetailSelectorCard } from './EntityDetailSelectorCard/Component';

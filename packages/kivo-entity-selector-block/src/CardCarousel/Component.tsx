@@ -6,9 +6,9 @@ import { entryIds } from 'kivo-components/utils';
 import type { EntityOption } from 'kivo-processor';
 import { ControlButton, PaginationDot } from '../CarouselControls/Component';
 import EntityDetailSelectorCard from '../EntityDetailSelectorCard/Component';
-import { entitySelectorActions, testIds, type EntitySelectorAction } from '../KivoEntitySelectorBlock/data';
-import { cardsDesignOf } from '../KivoEntitySelectorBlock/theme';
-import { firstSelectedIndex } from '../KivoEntitySelectorBlock/utils';
+import { entitySelectorActions, testIds, type EntitySelectorAction } from '../shared/data';
+import { cardsDesignOf } from '../shared/theme';
+import { firstSelectedIndex } from '../shared/utils';
 import { Container, StyledCarousel } from './styles';
 
 export interface CardCarouselProps {

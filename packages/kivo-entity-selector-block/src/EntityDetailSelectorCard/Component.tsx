@@ -3,9 +3,9 @@ import { useTheme } from 'styled-components';
 import { resolveCustomization } from 'kivo-components/Image';
 import { displayText } from 'kivo-components/utils';
 import type { EntityOption } from 'kivo-processor';
-import { testIds } from '../KivoEntitySelectorBlock/data';
-import { cardsDesignOf } from '../KivoEntitySelectorBlock/theme';
-import { spendingShare } from '../KivoEntitySelectorBlock/utils';
+import { testIds } from '../shared/data';
+import { cardsDesignOf } from '../shared/theme';
+import { spendingShare } from '../shared/utils';
 import { Card, FieldText, IconBox, Spent, StyledImage, Track } from './styles';
 import { shouldRenderSpendingBarField } from './utils';
 

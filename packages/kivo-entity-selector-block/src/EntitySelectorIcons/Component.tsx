@@ -14,9 +14,9 @@ import {
   ICONS_FRAME_ID,
   testIds,
   type EntitySelectorAction,
-} from '../KivoEntitySelectorBlock/data';
-import { iconsDesignOf } from '../KivoEntitySelectorBlock/theme';
-import { firstSelectedIndex } from '../KivoEntitySelectorBlock/utils';
+} from '../shared/data';
+import { iconsDesignOf } from '../shared/theme';
+import { firstSelectedIndex } from '../shared/utils';
 import { Container, Item, ItemPicture, Line, ScrollContainer, StyledCarousel } from './styles';
 import { lineText, ringOf } from './utils';
 

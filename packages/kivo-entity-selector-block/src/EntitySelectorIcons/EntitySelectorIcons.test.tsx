@@ -5,7 +5,7 @@ import { renderWithTheme } from 'kivo-components/testing/renderWithTheme';
 import type { EntityOption } from 'kivo-processor';
 import { ES1DesignOptions } from '../designOptions';
 import KivoEntitySelectorBlock from '../KivoEntitySelectorBlock/Component';
-import { ICONS_FRAME_ID } from '../KivoEntitySelectorBlock/data';
+import { ICONS_FRAME_ID } from '../shared/data';
 
 beforeEach(() => {
   Element.prototype.scrollTo = vi.fn() as unknown as Element['scrollTo'];

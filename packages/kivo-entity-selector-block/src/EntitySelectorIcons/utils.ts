@@ -1,5 +1,5 @@
 import { optionalText } from 'kivo-components/utils';
-import { spendingShare, spendingValue } from '../KivoEntitySelectorBlock/utils';
+import { spendingShare, spendingValue } from '../shared/utils';
 
 /** The spent arc of the ring, in degrees of the whole circle. */
 export const getProgressDegrees = (share: number): number => share * 360;

@@ -1,7 +1,7 @@
 import type { EntityOption } from 'kivo-processor';
 import CardCarousel from '../CardCarousel/Component';
 import EntitySelectorIcons from '../EntitySelectorIcons/Component';
-import type { EntitySelectorAction } from './data';
+import type { EntitySelectorAction } from '../shared/data';
 import { defaultProps } from './defaults';
 
 export interface KivoEntitySelectorBlockProps {

@@ -6,8 +6,8 @@ import { ES1DesignOptions } from '../designOptions';
 import { shouldRenderSpendingBarField } from '../EntityDetailSelectorCard/utils';
 import { ringOf } from '../EntitySelectorIcons/utils';
 import KivoEntitySelectorBlock from './Component';
-import { testIds } from './data';
-import { spendingShare } from './utils';
+import { testIds } from '../shared/data';
+import { spendingShare } from '../shared/utils';
 
 const entries: EntityOption[] = [
   { id: 'a', text: 'Bella Napoli', text2: 'Restaurants', icon: 'Restaurants', spendingPercentage: 0.7 },
