@@ -8,7 +8,7 @@ import { displayText } from 'kivo-components/utils';
 import type { FilterDesignOptions } from '../../types';
 import { Switch } from '../Switch/Component';
 import { Tooltip } from '../Tooltip/Component';
-import { testIds } from './data';
+import { testIds } from '../../shared/data';
 import { Container, Icon, IconContainer, Text, TooltipContainer } from './styles';
 
 export interface KivoFilterBlockProps {

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { drawWithDesign } from 'kivo-components/testing';
 import { FL1DesignOptions } from '../../designOptions';
 import KivoFilterBlock, { type KivoFilterBlockProps } from './Component';
-import { INPUT_ID, testIds } from './data';
+import { INPUT_ID, testIds } from '../../shared/data';
 
 const twoFilters = [
   { table: 'subscriptions', attribute: 'category', operation: 'include', values: ['Music'] },

@@ -2,7 +2,7 @@ import type { Ref } from 'react';
 import { Checkbox, type CheckboxStore } from '@ariakit/react';
 import { useRTL } from 'kivo-components/hooks';
 import type { FilterDesignOptions } from '../../types';
-import { INPUT_ID, testIds } from '../KivoFilterBlock/data';
+import { INPUT_ID, testIds } from '../../shared/data';
 import { Container, InnerSwitch, InnerSwitchContainer, Input } from './styles';
 
 export interface SwitchProps {
