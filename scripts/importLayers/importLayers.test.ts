@@ -23,7 +23,6 @@ const FOLDERS_STILL_TANGLED: ReadonlySet<string> = new Set([
   'kivo-line-chart-block',
   'kivo-pie-chart-block',
   'kivo-pin-chart-block',
-  'kivo-ratings-block',
   'kivo-teaser-template',
   'kivo-transaction-list-block',
   'kivo-trivia-block',

@@ -3,7 +3,7 @@ export type { KivoRatingsBlockProps } from './components/KivoRatingsBlock/Compon
 export { reducer, initialState } from './components/KivoRatingsBlock/utils';
 export type { RatingsBlockState, RatingsBlockAction } from './components/KivoRatingsBlock/utils';
 export { actions, fulfillments, ratingValues } from './components/KivoRatingsBlock/constants';
-export { testIds } from './components/KivoRatingsBlock/data';
+export { testIds } from './shared/data';
 export { IconButton } from './components/IconButton/Component';
 export { Feedback } from './components/Feedback/Component';
 export { RTG3DesignOptions } from './designOptions';

@@ -2,7 +2,7 @@ import { useEffect, useRef, type ChangeEvent } from 'react';
 import { useGetTranslation } from 'kivo-core';
 import { useDesignOptions } from 'kivo-components/hooks';
 import type { RatingType, RatingsDesignOptions } from '../../types';
-import { testIds } from '../KivoRatingsBlock/data';
+import { testIds } from '../../shared/data';
 import { FEEDBACK_MAX_LENGTH, SCROLL_TO_SUBMIT_DELAY } from './constants';
 import { Container, Input, SubmitButton, Title } from './styles';
 

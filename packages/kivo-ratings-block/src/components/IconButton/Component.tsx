@@ -3,7 +3,7 @@ import { useGetTranslation } from 'kivo-core';
 import { useDesignOptions } from 'kivo-components/hooks';
 import { resolveCustomization } from 'kivo-components/customizations/image';
 import type { IconButtonStatus, RatingType, RatingsDesignOptions } from '../../types';
-import { testIds } from '../KivoRatingsBlock/data';
+import { testIds } from '../../shared/data';
 import { ButtonText, Icon, Item, Label, StyledButton } from './styles';
 
 export interface IconButtonProps {

@@ -4,7 +4,7 @@ import type { RatingType, RatingsDesignOptions } from '../../types';
 import { Feedback } from '../Feedback/Component';
 import { IconButton } from '../IconButton/Component';
 import { actions, fulfillments, ratingValues } from './constants';
-import { testIds } from './data';
+import { testIds } from '../../shared/data';
 import { ButtonsContainer, ConfirmationText, Container, Title } from './styles';
 import { feedbackTypeOf, initialState, reducer, statusOf } from './utils';
 

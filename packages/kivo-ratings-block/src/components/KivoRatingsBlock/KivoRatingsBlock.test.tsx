@@ -5,7 +5,7 @@ import { drawWithDesign } from 'kivo-components/testing';
 import { deepExtend } from 'kivo-components/utils';
 import { RTG3DesignOptions } from '../../designOptions';
 import KivoRatingsBlock from './Component';
-import { testIds } from './data';
+import { testIds } from '../../shared/data';
 import { initialState, reducer } from './utils';
 
 const positive = testIds.iconButton('positive');
