@@ -25,7 +25,6 @@ const FOLDERS_STILL_TANGLED: ReadonlySet<string> = new Set([
   'kivo-pin-chart-block',
   'kivo-teaser-template',
   'kivo-transaction-list-block',
-  'kivo-trivia-block',
 ]);
 
 const packages = fs

@@ -4,7 +4,7 @@ export {
   TIME_TO_INTERACTION_TO_NEXT_QUESTION,
   TIME_TO_NEXT_QUESTION,
 } from './components/KivoTriviaBlock/constants';
-export { testIds } from './components/KivoTriviaBlock/data';
+export { testIds } from './shared/data';
 export { Question } from './components/Question/Component';
 export { Answers } from './components/Answers/Component';
 export { Pagination } from './components/Pagination/Component';

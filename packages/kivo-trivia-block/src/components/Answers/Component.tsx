@@ -5,7 +5,7 @@ import { useDesignOptions } from 'kivo-components/hooks';
 import { resolveCustomization } from 'kivo-components/customizations/image';
 import { displayText } from 'kivo-components/utils';
 import type { TriviaDesignOptions } from '../../types';
-import { testIds } from '../KivoTriviaBlock/data';
+import { testIds } from '../../shared/data';
 import {
   AnswerButton,
   AnswerIcon,

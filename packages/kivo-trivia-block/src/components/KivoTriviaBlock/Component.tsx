@@ -17,7 +17,7 @@ import { Answers } from '../Answers/Component';
 import { Pagination } from '../Pagination/Component';
 import { Question } from '../Question/Component';
 import { DEFAULT_CLASS_NAME, TIME_TO_INTERACTION_TO_NEXT_QUESTION, TIME_TO_NEXT_QUESTION } from './constants';
-import { testIds } from './data';
+import { testIds } from '../../shared/data';
 import { BackgroundPicture, Container, SlidingWindow, Wrapper } from './styles';
 import { designBackground, entryBackground, hasPage } from './utils';
 

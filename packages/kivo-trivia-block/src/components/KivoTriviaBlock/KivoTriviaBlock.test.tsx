@@ -8,7 +8,7 @@ import type { TriviaAnswer } from 'kivo-processor';
 import { TRV1DesignOptions } from '../../designOptions';
 import type { TriviaBlockData, TriviaBlockHandle } from '../../types';
 import KivoTriviaBlock from './Component';
-import { testIds } from './data';
+import { testIds } from '../../shared/data';
 
 const answers = (correct: number, picked?: number): TriviaAnswer[] =>
   ['One', 'Two', 'Three'].map((txt, index) => ({

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { useDesignOptions } from 'kivo-components/hooks';
 import type { TriviaDesignOptions } from '../../types';
-import { testIds } from '../KivoTriviaBlock/data';
+import { testIds } from '../../shared/data';
 import { QuestionText } from './styles';
 
 export interface QuestionProps {
