@@ -4,8 +4,8 @@ import { getCustomizationStyle as typographyStyle } from 'kivo-components/custom
 import type { TypographyCustomization } from 'kivo-components/customizations/typography';
 import { Typography } from 'kivo-components/Typography';
 import { displayText } from 'kivo-components/utils';
-import { LTR_MARK } from '../KivoLineChartBlock/data';
-import { lineChartDesignOf } from '../KivoLineChartBlock/theme';
+import { LTR_MARK } from '../shared/data';
+import { lineChartDesignOf } from '../shared/theme';
 import { splitAmount } from './utils';
 
 const Run = styled.span<{ $typography: TypographyCustomization }>`

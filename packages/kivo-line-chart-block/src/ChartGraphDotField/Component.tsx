@@ -3,8 +3,8 @@ import { ThemeContext } from 'styled-components';
 import { Image } from 'kivo-components/Image';
 import { useCustomization as useColor } from 'kivo-components/customizations/colors';
 import { useCustomization as useLength } from 'kivo-components/customizations/length';
-import { useLineChartContext } from '../KivoLineChartBlock/context';
-import { lineChartDesignOf } from '../KivoLineChartBlock/theme';
+import { useLineChartContext } from '../shared/context';
+import { lineChartDesignOf } from '../shared/theme';
 import { Icon } from './styles';
 
 export const DOT_PICTURE = 'ui_elements/line_chart/line-chart-dot';

@@ -3,9 +3,9 @@ import { ThemeContext } from 'styled-components';
 import { useGetTranslation } from 'kivo-core';
 import { TICK_COLOR, type TickProps } from 'kivo-components/charts';
 import { generateFontFamilyCustomizationString } from 'kivo-components/customizations/typography';
-import { LTR_MARK } from '../KivoLineChartBlock/data';
-import { lineChartDesignOf } from '../KivoLineChartBlock/theme';
-import type { PointLabels } from '../KivoLineChartBlock/utils';
+import { LTR_MARK } from '../shared/data';
+import { lineChartDesignOf } from '../shared/theme';
+import type { PointLabels } from '../shared/utils';
 
 export interface ChartXAxisLabelFieldProps extends TickProps {
   ticks: readonly unknown[];

@@ -1,5 +1,5 @@
 import { Typography } from 'kivo-components/Typography';
-import { LTR_MARK } from '../KivoLineChartBlock/data';
+import { LTR_MARK } from '../shared/data';
 
 export interface DateFieldProps {
   date: string;

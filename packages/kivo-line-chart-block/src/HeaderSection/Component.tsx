@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { ThemeContext } from 'styled-components';
-import { testIds } from '../KivoLineChartBlock/data';
-import { lineChartDesignOf } from '../KivoLineChartBlock/theme';
+import { testIds } from '../shared/data';
+import { lineChartDesignOf } from '../shared/theme';
 import { Amount, Date, HeaderContainer } from './styles';
 
 export interface HeaderSectionProps {

@@ -19,11 +19,11 @@ import ChartGraphDotField from '../ChartGraphDotField/Component';
 import ChartXAxisLabelField from '../ChartXAxisLabelField/Component';
 import HeaderSection from '../HeaderSection/Component';
 import TooltipField from '../TooltipField/Component';
-import { createLineChartStore, LineChartContext } from './context';
-import { LINE_CHART_GRAPH_ELEMENT_ID, testIds } from './data';
+import { createLineChartStore, LineChartContext } from '../shared/context';
+import { LINE_CHART_GRAPH_ELEMENT_ID, testIds } from '../shared/data';
 import { ChartContainer, Container } from './styles';
-import { lineChartDesignOf } from './theme';
-import { deriveLineChart } from './utils';
+import { lineChartDesignOf } from '../shared/theme';
+import { deriveLineChart } from '../shared/utils';
 
 export interface KivoLineChartBlockProps {
   series?: readonly LineChartPoint[] | null;

@@ -3,10 +3,10 @@ import { renderWithTheme } from 'kivo-components/testing/renderWithTheme';
 import { deepExtend } from 'kivo-components/utils';
 import ChartGraphDotField from '../ChartGraphDotField/Component';
 import { LC1DesignOptions, LCWT1DesignOptions } from '../designOptions';
-import { arrowOffset, deriveLineChart } from './utils';
+import { arrowOffset, deriveLineChart } from '../shared/utils';
 import KivoLineChartBlock from './Component';
-import { createLineChartStore, LineChartContext } from './context';
-import { testIds } from './data';
+import { createLineChartStore, LineChartContext } from '../shared/context';
+import { testIds } from '../shared/data';
 
 const categories = ['a', 'b', 'c', 'd'].map((value, index) => ({ value, label: `${index + 1}/6` }));
 const series = [10, 40, -40, 20].map((value, index) => ({

@@ -4,9 +4,9 @@ import { useRTL } from 'kivo-components/hooks';
 import { useCustomization as useColor } from 'kivo-components/customizations/colors';
 import { useCustomization as useLength } from 'kivo-components/customizations/length';
 import type { LineChartPoint } from 'kivo-processor';
-import { hasDotReported, useLineChartContext } from '../KivoLineChartBlock/context';
-import { lineChartDesignOf } from '../KivoLineChartBlock/theme';
-import { arrowOffset } from '../KivoLineChartBlock/utils';
+import { hasDotReported, useLineChartContext } from '../shared/context';
+import { lineChartDesignOf } from '../shared/theme';
+import { arrowOffset } from '../shared/utils';
 import { Arrow, TooltipContainer } from './styles';
 import { tooltipTransform } from './utils';
 
