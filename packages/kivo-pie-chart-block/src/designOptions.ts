@@ -15,7 +15,7 @@ import {
   type TypographyCustomization,
 } from 'kivo-components/customizations/typography';
 import { deepExtend } from 'kivo-components/utils';
-import type { TotalTextLocation } from './KivoPieChartBlock/data';
+import type { TotalTextLocation } from './data';
 
 /** The donut's record: its size, ring, slice geometry and colours. */
 export interface PieChartRecord {

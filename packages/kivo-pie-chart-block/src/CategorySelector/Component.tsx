@@ -1,8 +1,8 @@
 import { useCustomization as useColor } from 'kivo-components/customizations/colors';
 import { displayText } from 'kivo-components/utils';
 import type { PieChartSlice, PieChartTotal } from 'kivo-processor';
-import { fields, LTR_MARK, parts } from '../KivoPieChartBlock/data';
-import { usePieChartDesign } from '../KivoPieChartBlock/theme';
+import { fields, LTR_MARK, parts } from '../data';
+import { usePieChartDesign } from '../theme';
 import {
   Area,
   CategoryText,

@@ -1,7 +1,7 @@
 import type { DimensionsCustomization } from 'kivo-components/customizations/dimensions';
 import type { GapsCustomization } from 'kivo-components/customizations/gaps';
 import type { PositionsCustomization } from 'kivo-components/customizations/positions';
-import { ChevronButton, ChevronHolder, ChevronIcon } from '../KivoPieChartBlock/styles';
+import { ChevronButton, ChevronHolder, ChevronIcon } from './styles';
 
 export interface ChevronControlProps {
   /** The holder's cell and spacing: its own part, or the other chevron's in right-to-left. */

@@ -13,10 +13,10 @@ import {
   parts,
   pieChartActions,
   type PieChartAction,
-} from './data';
+} from '../data';
 import ChevronControl from '../ChevronControl/Component';
 import { ChartArea, Container, Donut, NoTransactionsIcon } from './styles';
-import { usePieChartDesign } from './theme';
+import { usePieChartDesign } from '../theme';
 import {
   findHighlightedSliceIndex,
   isDataEmptyOrSingle,

@@ -1,59 +1,18 @@
 import styled from 'styled-components';
-import { Button } from 'kivo-components/Button';
 import { Image } from 'kivo-components/Image';
 import { getCustomizationStyleValue, type ColorsCustomization } from 'kivo-components/customizations/colors';
-import {
-  getCustomizationStyle as dimensionsStyle,
-  type DimensionsCustomization,
-} from 'kivo-components/customizations/dimensions';
-import {
-  getCustomizationStyle as gapsStyle,
-  type GapsCustomization,
-} from 'kivo-components/customizations/gaps';
 import {
   getCustomizationStyle as positionsStyle,
   type PositionsCustomization,
 } from 'kivo-components/customizations/positions';
 import PieChart from '../PieChart/Component';
-
-interface PlacedInputs {
-  $positions: PositionsCustomization;
-  $gaps: GapsCustomization;
-}
-
-const placed = ({ $positions, $gaps }: PlacedInputs) => [...positionsStyle($positions), ...gapsStyle($gaps)];
+import { placed, type PlacedInputs } from '../placedStyle';
 
 export const Container = styled.div<{ $background: ColorsCustomization }>`
   display: grid;
   grid-template-columns: max-content minmax(0, 1fr) max-content;
   grid-template-rows: 1fr 1fr;
   background-color: ${({ theme, $background }) => getCustomizationStyleValue(theme, $background) ?? 'transparent'};
-`;
-
-export const ChevronHolder = styled.div<PlacedInputs>`
-  display: flex;
-  ${placed}
-`;
-
-export const ChevronButton = styled(Button)<{ $gaps: GapsCustomization }>`
-  border-radius: 50%;
-  font-size: inherit;
-  box-shadow: none;
-  -webkit-tap-highlight-color: transparent;
-  ${({ $gaps }) => gapsStyle($gaps)}
-
-  &:focus,
-  &:focus-visible,
-  &:hover,
-  &:active {
-    box-shadow: none;
-    outline: none;
-  }
-`;
-
-export const ChevronIcon = styled(Image)<{ $dimensions: DimensionsCustomization }>`
-  display: block;
-  ${({ $dimensions }) => dimensionsStyle($dimensions)}
 `;
 
 export const ChartArea = styled.div<{ $positions: PositionsCustomization }>`

@@ -1,7 +1,7 @@
 import type { PieChartSlice, PieChartTotal } from 'kivo-processor';
 import type { PieChartDesignOptions } from '../designOptions';
 import type { PieChartInnerTextLine } from '../PieChartShape/InnerTextLine';
-import { modes, totalTextLocations } from './data';
+import { modes, totalTextLocations } from '../data';
 
 /** The slice to select first: the first highlighted one, else the first. */
 export function findHighlightedSliceIndex(data: readonly PieChartSlice[] | null | undefined): number {

@@ -1,13 +1,13 @@
 import { useMemo, useState, type AnimationEvent } from 'react';
 import { ChartContainer, Pie, type Datum, type PieSectorProps } from 'kivo-components/charts';
 import { useCustomization as useColor, type ResolvedColorsTree } from 'kivo-components/customizations/colors';
-import { modes, pieChartActions, type PieChartAction } from '../KivoPieChartBlock/data';
-import { usePieChartRecord } from '../KivoPieChartBlock/theme';
+import { modes, pieChartActions, type PieChartAction } from '../data';
+import { usePieChartRecord } from '../theme';
 import PieChartShape from '../PieChartShape/Component';
 import type { PieChartInnerTextLine } from '../PieChartShape/InnerTextLine';
-import { MIN_VALUE_ANGLE } from './constants';
+import { MIN_VALUE_ANGLE } from '../ring/constants';
 import { DonutContainer } from './styles';
-import { ringSlices, sliceAt } from './utils';
+import { ringSlices, sliceAt } from '../ring/utils';
 
 export interface PieChartProps {
   data: readonly Datum[] | null | undefined;

@@ -6,7 +6,7 @@ import { lightTheme, type Theme } from 'kivo-core';
 import { PC1DesignOptions } from '../designOptions';
 import { endAnimation } from '../testing/endAnimation';
 import PieChart, { type PieChartProps } from './Component';
-import { innerTextOffset, ringSlices } from './utils';
+import { innerTextOffset, ringSlices } from '../ring/utils';
 
 stubElementSize(135, 135);
 

@@ -1,9 +1,5 @@
-import styled, { css, keyframes } from 'styled-components';
-
-export const growAnimation = keyframes`
-  from { transform: scale(0); }
-  to { transform: scale(1); }
-`;
+import styled, { css } from 'styled-components';
+import { growAnimation } from '../ring/animation';
 
 export const DonutContainer = styled.div<{ $width: string; $height: string; $dropShadow: boolean }>`
   width: ${({ $width }) => $width};

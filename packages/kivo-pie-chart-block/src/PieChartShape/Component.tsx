@@ -1,7 +1,7 @@
 import { useContext, type AnimationEvent, type SVGProps } from 'react';
 import { ThemeContext } from 'styled-components';
 import { sectorPath, type PieSectorProps } from 'kivo-components/charts';
-import { innerTextOffset } from '../PieChart/utils';
+import { innerTextOffset } from '../ring/utils';
 import InnerTextLine, { type PieChartInnerTextLine } from './InnerTextLine';
 import { InnerTextGroup } from './styles';
 

@@ -3,8 +3,8 @@ import {
   useCustomization as useColor,
   type ColorsCustomization,
 } from 'kivo-components/customizations/colors';
-import { INNER_TEXT_TEST_ID_PREFIX, LTR_MARK } from '../KivoPieChartBlock/data';
-import { TEXT_SIZE } from '../PieChart/constants';
+import { INNER_TEXT_TEST_ID_PREFIX, LTR_MARK } from '../data';
+import { TEXT_SIZE } from '../ring/constants';
 import { InnerText } from './styles';
 
 /** One line of text in the donut's hole. */

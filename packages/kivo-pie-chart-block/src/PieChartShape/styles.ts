@@ -1,5 +1,5 @@
 import styled, { css } from 'styled-components';
-import { growAnimation } from '../PieChart/styles';
+import { growAnimation } from '../ring/animation';
 
 /** The centre lines grow in about their own centre, after the selected slice has appeared. */
 export const InnerTextGroup = styled.g<{ $animate: boolean }>`

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { ThemeContext } from 'styled-components';
 import { requireDesignTree } from 'kivo-components/utils';
-import type { PieChartDesignOptions, PieChartLook } from '../designOptions';
+import type { PieChartDesignOptions, PieChartLook } from './designOptions';
 
 const REQUIRED = [
   'piechart.colors.selectedSlice',
