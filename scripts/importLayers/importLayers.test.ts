@@ -20,7 +20,6 @@ const FOLDERS_STILL_TANGLED: ReadonlySet<string> = new Set([
   'kivo-core',
   'kivo-core-client',
   'kivo-feed-widget',
-  'kivo-pin-chart-block',
   'kivo-teaser-template',
   'kivo-transaction-list-block',
 ]);

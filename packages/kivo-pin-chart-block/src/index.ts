@@ -4,8 +4,8 @@ export {
   KivoPinChartBlockContext,
   usePinChartBlockContext,
   defaultPinChartBlockState,
-} from './KivoPinChartBlock/context';
-export type { KivoPinChartBlockState, KivoPinChartBlockStore } from './KivoPinChartBlock/context';
-export { testIds, MAXIMUM_NUMBER_OF_DATA_SHOWN } from './KivoPinChartBlock/data';
+} from './shared/context';
+export type { KivoPinChartBlockState, KivoPinChartBlockStore } from './shared/context';
+export { testIds, MAXIMUM_NUMBER_OF_DATA_SHOWN } from './shared/data';
 export { PCH1DesignOptions, PCV2DesignOptions } from './designOptions';
 export type { PinChartDesignOptions } from './designOptions';

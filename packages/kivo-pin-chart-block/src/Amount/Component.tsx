@@ -1,7 +1,7 @@
 import type { PositionsCustomization } from 'kivo-components/customizations/positions';
 import { EntryText } from '../Date/styles';
-import { testIds } from '../KivoPinChartBlock/data';
-import { usePinChartDesign } from '../KivoPinChartBlock/theme';
+import { testIds } from '../shared/data';
+import { usePinChartDesign } from '../shared/theme';
 
 export interface AmountProps {
   amount: string | undefined;

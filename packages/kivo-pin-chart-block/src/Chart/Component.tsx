@@ -13,10 +13,10 @@ import { useCustomization as useColor } from 'kivo-components/customizations/col
 import { useCustomization as useLength } from 'kivo-components/customizations/length';
 import type { PositionsCustomization } from 'kivo-components/customizations/positions';
 import { useRTL } from 'kivo-components/hooks';
-import { usePinChartBlockContext } from '../KivoPinChartBlock/context';
-import { INFLOW_MODE } from '../KivoPinChartBlock/data';
-import { usePinChartDesign } from '../KivoPinChartBlock/theme';
-import type { PinChartEntry } from '../KivoPinChartBlock/utils';
+import { usePinChartBlockContext } from '../shared/context';
+import { INFLOW_MODE } from '../shared/data';
+import { usePinChartDesign } from '../shared/theme';
+import type { PinChartEntry } from '../shared/utils';
 import Tooltip from '../Tooltip/Component';
 import { barChartOrientationSanitize } from './constants';
 import { ChartBox, Field } from './styles';

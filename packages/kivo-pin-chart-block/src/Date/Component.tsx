@@ -1,6 +1,6 @@
 import type { PositionsCustomization } from 'kivo-components/customizations/positions';
-import { testIds } from '../KivoPinChartBlock/data';
-import { usePinChartDesign } from '../KivoPinChartBlock/theme';
+import { testIds } from '../shared/data';
+import { usePinChartDesign } from '../shared/theme';
 import { EntryText } from './styles';
 
 export interface DateProps {

@@ -3,11 +3,11 @@ import { VisuallyHidden } from '@ariakit/react';
 import { useGetTranslation } from 'kivo-core';
 import type { PinChartItem } from 'kivo-processor';
 import Transactions from '../Transactions/Component';
-import { createPinChartBlockStore, KivoPinChartBlockContext, type KivoPinChartBlockState } from './context';
-import { testIds } from './data';
+import { createPinChartBlockStore, KivoPinChartBlockContext, type KivoPinChartBlockState } from '../shared/context';
+import { testIds } from '../shared/data';
 import { Container } from './styles';
-import { usePinChartDesign } from './theme';
-import { buildShownEntries } from './utils';
+import { usePinChartDesign } from '../shared/theme';
+import { buildShownEntries } from '../shared/utils';
 
 export interface KivoPinChartBlockProps {
   series?: readonly PinChartItem[] | null;

@@ -6,8 +6,8 @@ import { renderWithTheme } from 'kivo-components/testing/renderWithTheme';
 import { PCH1DesignOptions, PCV2DesignOptions } from '../designOptions';
 import { transactionNameKey } from '../Transactions/utils';
 import KivoPinChartBlock from './Component';
-import { testIds } from './data';
-import { buildShownEntries, flooredValue } from './utils';
+import { testIds } from '../shared/data';
+import { buildShownEntries, flooredValue } from '../shared/utils';
 
 // Every field 200 px long and 8 px thick, as a row of the bank's design is.
 stubElementSize(200, 8);

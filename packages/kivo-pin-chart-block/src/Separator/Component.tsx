@@ -3,9 +3,9 @@ import { getCustomizationStyleValue } from 'kivo-components/customizations/color
 import { getCustomizationStyle as dimensionsStyle } from 'kivo-components/customizations/dimensions';
 import { getCustomizationStyle as gapsStyle } from 'kivo-components/customizations/gaps';
 import type { PinChartDesignOptions } from '../designOptions';
-import { usePinChartBlockContext } from '../KivoPinChartBlock/context';
-import { pinChartDirections, testIds } from '../KivoPinChartBlock/data';
-import { usePinChartDesign } from '../KivoPinChartBlock/theme';
+import { usePinChartBlockContext } from '../shared/context';
+import { pinChartDirections, testIds } from '../shared/data';
+import { usePinChartDesign } from '../shared/theme';
 
 // Stacked rows must not squeeze a thin rule away; side by side columns share the list's width with the
 // rules, or a rule as wide as the list pushes every column past the chart's edge.

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type Ref } from 'react';
-import { usePinChartDesign } from '../KivoPinChartBlock/theme';
+import { usePinChartDesign } from '../shared/theme';
 import { Area, Arrow, Box, Text } from './styles';
 import { placeTooltip } from './utils';
 
