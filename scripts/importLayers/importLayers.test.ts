@@ -21,7 +21,6 @@ const FOLDERS_STILL_TANGLED: ReadonlySet<string> = new Set([
   'kivo-core-client',
   'kivo-feed-widget',
   'kivo-teaser-template',
-  'kivo-transaction-list-block',
 ]);
 
 const packages = fs

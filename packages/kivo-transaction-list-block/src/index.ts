@@ -3,15 +3,15 @@ export type { KivoTransactionListBlockProps } from './KivoTransactionListBlock/C
 export {
   KivoTransactionListBlockContext,
   useTransactionListDesign,
-} from './KivoTransactionListBlock/context';
+} from './shared/context';
 export {
   types,
   fields,
   parts,
   blockTypeToTransactionFields,
   NUMBER_OF_ACCESSIBLE_ELEMENTS_BEFORE_TRANSACTION_LIST,
-} from './KivoTransactionListBlock/data';
-export type { TransactionField, TransactionListType } from './KivoTransactionListBlock/data';
+} from './shared/data';
+export type { TransactionField, TransactionListType } from './shared/data';
 export { TransactionAmountTypes } from './components/Transaction/fields/Amount/Component';
 export {
   TransactionIconTypes,

@@ -3,14 +3,14 @@ import type { GapsCustomization } from 'kivo-components/customizations/gaps';
 import { hasOwn } from 'kivo-core';
 import type { TransactionRecord } from 'kivo-processor';
 import { useShallow } from 'zustand/react/shallow';
-import { useTransactionListDesign } from '../../KivoTransactionListBlock/context';
+import { useTransactionListDesign } from '../../shared/context';
 import {
   blockTypeToTransactionFields,
   fields,
   types,
   type TransactionField,
   type TransactionListType,
-} from '../../KivoTransactionListBlock/data';
+} from '../../shared/data';
 import AccountNumber from './fields/AccountNumber/Component';
 import Amount from './fields/Amount/Component';
 import AmountComment from './fields/AmountComment/Component';

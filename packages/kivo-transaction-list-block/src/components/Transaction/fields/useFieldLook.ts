@@ -1,4 +1,4 @@
-import { useTransactionListDesign } from '../../../KivoTransactionListBlock/context';
+import { useTransactionListDesign } from '../../../shared/context';
 
 /** The text fields drawn in one colour at an opacity of their own. */
 export type ShadedField = 'date' | 'accountNumber' | 'dateComment' | 'amountComment';

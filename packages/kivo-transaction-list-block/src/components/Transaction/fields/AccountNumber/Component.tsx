@@ -1,6 +1,6 @@
 import { getTranslation } from 'kivo-core';
 import type { PositionsCustomization } from 'kivo-components/customizations/positions';
-import { useTransactionListDesign } from '../../../../KivoTransactionListBlock/context';
+import { useTransactionListDesign } from '../../../../shared/context';
 import { useFieldLook } from '../useFieldLook';
 import { FieldText } from '../styles';
 import { isBlankValue, keptAccountCharacters } from '../utils';

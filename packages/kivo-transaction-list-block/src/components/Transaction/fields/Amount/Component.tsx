@@ -1,6 +1,6 @@
 import { useFormatNumber } from 'kivo-core';
 import type { PositionsCustomization } from 'kivo-components/customizations/positions';
-import { useTransactionListDesign } from '../../../../KivoTransactionListBlock/context';
+import { useTransactionListDesign } from '../../../../shared/context';
 import { AmountText } from '../styles';
 import { currencyCodeOf, LEFT_TO_RIGHT_MARK, readAmount } from '../utils';
 

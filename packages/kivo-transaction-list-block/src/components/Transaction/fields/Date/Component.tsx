@@ -1,6 +1,6 @@
 import { useFormatDate } from 'kivo-core';
 import type { PositionsCustomization } from 'kivo-components/customizations/positions';
-import { useTransactionListDesign } from '../../../../KivoTransactionListBlock/context';
+import { useTransactionListDesign } from '../../../../shared/context';
 import { useFieldLook } from '../useFieldLook';
 import { DateText } from '../styles';
 import { isBlankValue } from '../utils';

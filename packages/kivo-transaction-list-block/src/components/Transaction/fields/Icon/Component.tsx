@@ -1,7 +1,7 @@
 import { useAppConfigState } from 'kivo-core';
 import type { PositionsCustomization } from 'kivo-components/customizations/positions';
 import type { TransactionRecord } from 'kivo-processor';
-import { useTransactionListDesign } from '../../../../KivoTransactionListBlock/context';
+import { useTransactionListDesign } from '../../../../shared/context';
 import { IconImage } from '../styles';
 import { generateTransactionIconIdentifiersBasedOffHierarchy } from './utils';
 

@@ -1,5 +1,5 @@
 import type { PositionsCustomization } from 'kivo-components/customizations/positions';
-import { useTransactionListDesign } from '../../../../KivoTransactionListBlock/context';
+import { useTransactionListDesign } from '../../../../shared/context';
 import { TitleText } from '../styles';
 
 export interface TitleProps {
