@@ -15,7 +15,6 @@ const README = fs.readFileSync(path.join(ROOT, 'README.md'), 'utf8');
  * shared records move below both; a package that no longer has a circle must leave this list.
  */
 const FOLDERS_STILL_TANGLED: ReadonlySet<string> = new Set([
-  'kivo-calendar-block',
   'kivo-components',
   'kivo-core',
   'kivo-core-client',

@@ -6,10 +6,10 @@ import type { CalendarData } from 'kivo-processor';
 import Dates from '../Dates/Component';
 import Description from '../Description/Component';
 import ToolbarWeek from '../ToolbarWeek/Component';
-import type { Weekday } from './data';
+import type { Weekday } from '../shared/data';
 import { defaultProps } from './defaults';
-import { Container } from './styles';
-import { calendarDesignOf } from './theme';
+import { Container } from '../shared/styles';
+import { calendarDesignOf } from '../shared/theme';
 import { buildCalendarDays, buildHighlightedDays } from './utils';
 
 export interface CalendarProps {

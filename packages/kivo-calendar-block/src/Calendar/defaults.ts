@@ -1,4 +1,4 @@
-import type { Weekday } from './data';
+import type { Weekday } from '../shared/data';
 
 export const defaultProps: { firstWeekdayInTheWeek: Weekday; minimumClickableDatesInWeek: number } = {
   firstWeekdayInTheWeek: 'sunday',

@@ -1,6 +1,6 @@
 import type { ClickableDate } from 'kivo-processor';
-import type { CalendarDay } from './data';
-import { addDays, isSameUtcDay, toUtcDay } from './dates';
+import type { CalendarDay } from '../shared/data';
+import { addDays, isSameUtcDay, toUtcDay } from '../shared/dates';
 
 export const INVALID_INTERVAL_MESSAGE = 'Invalid interval';
 

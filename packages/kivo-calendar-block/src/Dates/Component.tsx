@@ -2,9 +2,9 @@ import { Composite, useCompositeStore } from '@ariakit/react';
 import { useTheme } from 'styled-components';
 import { useRTL } from 'kivo-components/hooks';
 import { dateFormatsEnum, useFormatDate, useGetTranslation } from 'kivo-core';
-import type { CalendarDay, Weekday } from '../Calendar/data';
-import { forFormatting, isSameUtcDay, toUtcDay } from '../Calendar/dates';
-import { calendarDesignOf } from '../Calendar/theme';
+import type { CalendarDay, Weekday } from '../shared/data';
+import { forFormatting, isSameUtcDay, toUtcDay } from '../shared/dates';
+import { calendarDesignOf } from '../shared/theme';
 import Day from '../Day/Component';
 import { StyledDates, Week } from './styles';
 import {
@@ -15,7 +15,7 @@ import {
   groupByWeek,
   weekEndsOnOf,
   weekStartsOnOf,
-} from './utils';
+} from '../shared/weeks';
 
 export interface DatesProps {
   dates: readonly CalendarDay[];

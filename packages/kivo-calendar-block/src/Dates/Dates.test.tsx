@@ -5,7 +5,7 @@ import { deepExtend } from 'kivo-components/utils';
 import { renderWithTheme } from 'kivo-components/testing/renderWithTheme';
 import type { CalendarData } from 'kivo-processor';
 import Calendar from '../Calendar/Component';
-import type { Weekday } from '../Calendar/data';
+import type { Weekday } from '../shared/data';
 import { buildCalendarDays } from '../Calendar/utils';
 import { CL1DesignOptions } from '../designOptions';
 import {
@@ -15,7 +15,7 @@ import {
   getPositionInTheWeek,
   groupByWeek,
   weekEndsOnOf,
-} from './utils';
+} from '../shared/weeks';
 
 const utcDay = (text: string) => new Date(`${text}T00:00:00Z`);
 

@@ -1,6 +1,6 @@
 import styled from 'styled-components';
 import { getCustomizationStyle as gapsStyle } from 'kivo-components/customizations/gaps';
-import { TOTAL_DAYS_IN_A_WEEK } from '../Calendar/data';
+import { TOTAL_DAYS_IN_A_WEEK } from '../shared/data';
 import type { CalendarDesignOptions } from '../designOptions';
 
 export const StyledDates = styled.div<{ $design: CalendarDesignOptions['parts']['dates'] }>`

@@ -1,7 +1,7 @@
 import { CompositeItem } from '@ariakit/react';
 import type { MouseEvent } from 'react';
 import type { CalendarDesignOptions, DayPosition } from '../designOptions';
-import type { HighlightedStyle } from '../Dates/utils';
+import type { HighlightedStyle } from '../shared/weeks';
 import Icon from '../Icon/Component';
 import { DayNumber, StyledDay } from './styles';
 

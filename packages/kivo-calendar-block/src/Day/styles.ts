@@ -7,7 +7,7 @@ import { getCustomizationStyle as gapsStyle } from 'kivo-components/customizatio
 import { getCustomizationStyle as typographyStyle } from 'kivo-components/customizations/typography';
 import type { Theme } from 'kivo-core';
 import type { CalendarDesignOptions, DayPosition, DayPositionDesign } from '../designOptions';
-import type { HighlightedStyle } from '../Dates/utils';
+import type { HighlightedStyle } from '../shared/weeks';
 
 export interface DayStyleInputs {
   $design: CalendarDesignOptions['fields']['day'];

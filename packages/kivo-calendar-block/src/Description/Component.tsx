@@ -1,6 +1,6 @@
 import { useTheme } from 'styled-components';
-import { calendarDesignOf } from '../Calendar/theme';
-import { Bar, Caption, StyledDescription } from '../Calendar/styles';
+import { calendarDesignOf } from '../shared/theme';
+import { Bar, Caption, StyledDescription } from '../shared/styles';
 
 export interface DescriptionProps {
   caption: string;

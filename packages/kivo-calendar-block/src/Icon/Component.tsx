@@ -1,6 +1,6 @@
 import { useTheme } from 'styled-components';
 import { resolveCustomization } from 'kivo-components/Image';
-import { calendarDesignOf } from '../Calendar/theme';
+import { calendarDesignOf } from '../shared/theme';
 import { StyledImage } from './styles';
 
 /** The dot that marks a day with activity. */

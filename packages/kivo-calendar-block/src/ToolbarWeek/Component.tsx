@@ -1,9 +1,9 @@
 import { useTheme } from 'styled-components';
 import { useFormatDate } from 'kivo-core';
-import { TOTAL_DAYS_IN_A_WEEK, type Weekday as WeekdayName } from '../Calendar/data';
-import { addDays, forFormatting } from '../Calendar/dates';
-import { calendarDesignOf } from '../Calendar/theme';
-import { weekStartOf, weekStartsOnOf } from '../Dates/utils';
+import { TOTAL_DAYS_IN_A_WEEK, type Weekday as WeekdayName } from '../shared/data';
+import { addDays, forFormatting } from '../shared/dates';
+import { calendarDesignOf } from '../shared/theme';
+import { weekStartOf, weekStartsOnOf } from '../shared/weeks';
 import { StyledToolbarWeek, Weekday } from './styles';
 
 export interface ToolbarWeekProps {

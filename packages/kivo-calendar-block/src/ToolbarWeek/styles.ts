@@ -5,7 +5,7 @@ import { getCustomizationStyleValue } from 'kivo-components/customizations/color
 import { getCustomizationStyle as dimensionsStyle } from 'kivo-components/customizations/dimensions';
 import { getCustomizationStyle as gapsStyle } from 'kivo-components/customizations/gaps';
 import { getCustomizationStyle as typographyStyle } from 'kivo-components/customizations/typography';
-import { TOTAL_DAYS_IN_A_WEEK } from '../Calendar/data';
+import { TOTAL_DAYS_IN_A_WEEK } from '../shared/data';
 import type { CalendarDesignOptions } from '../designOptions';
 
 export const StyledToolbarWeek = styled.div<{ $design: CalendarDesignOptions['parts']['toolbarWeek'] }>`

@@ -1,6 +1,6 @@
 import type { DayPosition } from '../designOptions';
-import { TOTAL_DAYS_IN_A_WEEK, Weekdays, type CalendarDay, type Weekday } from '../Calendar/data';
-import { addDays, isSameUtcDay } from '../Calendar/dates';
+import { TOTAL_DAYS_IN_A_WEEK, Weekdays, type CalendarDay, type Weekday } from './data';
+import { addDays, isSameUtcDay } from './dates';
 
 export const weekStartsOnOf = (firstWeekday: Weekday): number => Math.max(0, Weekdays.indexOf(firstWeekday));
 
