@@ -29,7 +29,6 @@ const FOLDERS_STILL_TANGLED: ReadonlySet<string> = new Set([
   'kivo-pie-chart-block',
   'kivo-pin-chart-block',
   'kivo-ratings-block',
-  'kivo-teaser-template',
   'kivo-transaction-list-block',
   'kivo-trivia-block',
 ]);
