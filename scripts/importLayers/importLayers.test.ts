@@ -23,7 +23,6 @@ const FOLDERS_STILL_TANGLED: ReadonlySet<string> = new Set([
   'kivo-core-client',
   'kivo-counter-block',
   'kivo-entity-selector-block',
-  'kivo-feed-widget',
   'kivo-filter-block',
   'kivo-line-chart-block',
   'kivo-pie-chart-block',
