@@ -18,7 +18,6 @@ const FOLDERS_STILL_TANGLED: ReadonlySet<string> = new Set([
   'kivo-account-selector-block',
   'kivo-bar-chart-block',
   'kivo-calendar-block',
-  'kivo-core-client',
   'kivo-counter-block',
   'kivo-entity-selector-block',
   'kivo-filter-block',
