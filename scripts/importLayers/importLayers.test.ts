@@ -9,19 +9,6 @@ import { findFolderCircles, findUpwardImports, readLayerDrawings } from './layer
 const ROOT = path.resolve(__dirname, '../..');
 const README = fs.readFileSync(path.join(ROOT, 'README.md'), 'utf8');
 
-/**
- * Packages whose folders still import each other: each block's parts read the block's own context or
- * constants from the block's folder while the block draws them. They are held to the rule once their
- * shared records move below both; a package that no longer has a circle must leave this list.
- */
-const FOLDERS_STILL_TANGLED: ReadonlySet<string> = new Set([
-  'kivo-components',
-  'kivo-core',
-  'kivo-core-client',
-  'kivo-feed-widget',
-  'kivo-teaser-template',
-]);
-
 const packages = fs
   .readdirSync(path.join(ROOT, 'packages'))
   .filter((name) => fs.existsSync(path.join(ROOT, 'packages', name, 'src')))
@@ -153,14 +140,7 @@ describe('the packages', () => {
     },
   );
 
-  it.each(packages.filter((name) => !FOLDERS_STILL_TANGLED.has(name)))(
-    '%s: no two folders import each other',
-    (name) => {
-      expect(findFolderCircles(importsOf(name))).toEqual([]);
-    },
-  );
-
-  it.each([...FOLDERS_STILL_TANGLED])('%s is still tangled, so it stays on the list', (name) => {
-    expect(findFolderCircles(importsOf(name))).not.toEqual([]);
+  it.each(packages)('%s: no two folders import each other', (name) => {
+    expect(findFolderCircles(importsOf(name))).toEqual([]);
   });
 });

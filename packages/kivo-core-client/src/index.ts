@@ -3,8 +3,8 @@ export type { AssetFolderPrefixes, ProjectLayer } from './defaults/projectLayer'
 export { installGlobalInterface, getKivoCoreVersion } from './globalInterface/installGlobalInterface';
 export { INVALID_CONFIGURATION_MESSAGE } from './globalInterface/widgetRoots';
 export { Commands, Events, doQuendraCommand, useKivoWidgetEvent } from './globalInterface/commands';
-export { GlobalStyles } from './globalInterface/GlobalStyles';
-export { globalInterfaceName, publishLiveConfig } from './globalInterface/globalTarget';
+export { GlobalStyles } from './shared/GlobalStyles';
+export { globalInterfaceName, publishLiveConfig } from './shared/globalTarget';
 export {
   isLegacyStartWidgetConfig,
   sanitizeStartWidgetConfig,

@@ -5,7 +5,7 @@ export { mergeStates } from './context/mergeStates';
 export type { DeepPartial } from './context/mergeStates';
 export { defaultApiMapping } from './context/apiMapping';
 export { DARK_THEME, LIGHT_THEME, darkTheme, lightTheme } from './themes/themes';
-export { ThemeProvider } from './themes/ThemeProvider';
+export { ThemeProvider } from './ThemeProvider/ThemeProvider';
 export type {
   Breakpoint,
   BreakpointInput,
@@ -29,8 +29,8 @@ export { breakpointsThemePart } from './themes/parts/breakpoints';
 export { shadowsThemePart } from './themes/parts/shadows';
 export { transitionsThemePart } from './themes/parts/transitions';
 export { typographyThemePart } from './themes/parts/typography';
-export { ThemeInitialState } from './themes/ThemeInitialState';
-export type { ThemeInput, ThemeProviderProps } from './themes/ThemeProvider';
+export { ThemeInitialState } from './ThemeProvider/ThemeInitialState';
+export type { ThemeInput, ThemeProviderProps } from './ThemeProvider/ThemeProvider';
 export { translations } from './translations/translations';
 export type {
   GetTranslationInput,
@@ -42,7 +42,7 @@ export type {
   TranslationTable,
 } from './translations/types';
 export { getTranslation, holdsMarkup } from './translations/getTranslation';
-export { useGetTranslation } from './translations/useGetTranslation';
+export { useGetTranslation } from './useGetTranslation';
 export { dateFormatsEnum, formatsToPatternsMapping } from './formats/dateFormats';
 export type { DateFormatWord } from './formats/dateFormats';
 export { formatDate } from './formats/formatDate';

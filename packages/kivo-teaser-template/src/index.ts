@@ -1,6 +1,6 @@
 export { KivoTeaserTemplate, KivoTeaserTemplate as default } from './KivoTeaserTemplate/Component';
 export type { KivoTeaserTemplateProps, TeaserClick } from './KivoTeaserTemplate/Component';
-export { KivoTeaserTemplateContext, useTeaserDesignOptions } from './KivoTeaserTemplate/context';
+export { KivoTeaserTemplateContext, useTeaserDesignOptions } from './context';
 export {
   blockIds,
   buttonType,
@@ -11,7 +11,7 @@ export {
   parts,
   status,
   teaserType,
-} from './KivoTeaserTemplate/data';
+} from './data';
 export { chartBlockTypeToMapBlockIdsToDataFunction } from './KivoTeaserTemplate/utils';
 export { TeaserChartsShownContext } from './ChartPartFrame/context';
 export { teaserDesignOptions } from './designOptions';

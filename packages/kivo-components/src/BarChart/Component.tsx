@@ -12,7 +12,7 @@ import type { AxisOptions, BarSeriesOptions, BarShapeProps, CornerRadii, Datum }
 import { useCustomization, type ColorsTree } from '../customizations/colors';
 import { useRTL } from '../hooks/useRTL';
 import { deepExtend, type DeepExtendOverrides } from '../utils/deepExtend';
-import { paletteOf } from '../utils/themeParts';
+import { paletteOf } from '../themeParts';
 import type { AriaDataType } from '../utils/ariaDataTypes';
 import {
   barTypes,

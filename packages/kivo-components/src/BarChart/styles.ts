@@ -1,6 +1,6 @@
 import styled from 'styled-components';
 import { shouldForwardProp } from '../utils/shouldForwardProp';
-import { paletteOf } from '../utils/themeParts';
+import { paletteOf } from '../themeParts';
 
 export interface ContainerStyleInputs {
   $width: string;

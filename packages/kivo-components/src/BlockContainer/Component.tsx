@@ -1,9 +1,9 @@
 import { useCallback, useContext, useEffect, useMemo, useState, type ComponentPropsWithRef } from 'react';
 import { ThemeContext } from 'styled-components';
 import { useAppConfigState } from 'kivo-core';
-import { useWindowResize } from '../hooks/useWindowResize';
-import { findHostElement, innerWidthOf } from '../utils/hostElement';
-import { breakpointsOf } from '../utils/themeParts';
+import { useWindowResize } from '../useWindowResize';
+import { findHostElement, innerWidthOf } from '../hostElement';
+import { breakpointsOf } from '../themeParts';
 import { Container } from './styles';
 import { breakpointAbove, firstBreakpoint, type CurrentBreakpoint } from './utils';
 

@@ -1,7 +1,7 @@
 import styled from 'styled-components';
 import { addDeclaration, type StyleBlock } from '../customizations/styleBlock';
 import { shouldForwardProp } from '../utils/shouldForwardProp';
-import { breakpointsOf } from '../utils/themeParts';
+import { breakpointsOf } from '../themeParts';
 import { FONT_SIZE } from './constants';
 import { maxWidthOf, type CurrentBreakpoint } from './utils';
 

@@ -1,4 +1,4 @@
-import type { BreakpointsPart } from '../utils/themeParts';
+import type { BreakpointsPart } from '../themeParts';
 
 export interface CurrentBreakpoint {
   key: string;

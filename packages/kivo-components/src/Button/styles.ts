@@ -1,7 +1,7 @@
 import styled from 'styled-components';
 import { Typography } from '../Typography';
 import { shouldForwardProp } from '../utils/shouldForwardProp';
-import { paletteOf } from '../utils/themeParts';
+import { paletteOf } from '../themeParts';
 
 /** Inputs that only steer the button's styles and never reach the element. */
 export const buttonContainerStyledProps = ['primary', 'disableHover'] as const;

@@ -14,7 +14,10 @@ import {
 import { Image } from './Component';
 import { PictureColourContext, type PictureColour } from './colourScope';
 import { toPicturePath } from './picturePath';
-import { MISSING_IDENTIFIERS_MESSAGE, resolveCustomization } from './resolveCustomization';
+import {
+  MISSING_IDENTIFIERS_MESSAGE,
+  resolveCustomization,
+} from '../customizations/image/resolveCustomization';
 import { getImageIdentifierPaths } from './utils';
 import { defaultProp } from '../customizations/image';
 

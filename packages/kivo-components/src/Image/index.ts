@@ -3,8 +3,14 @@ export { PictureColourContext } from './colourScope';
 export type { PictureColour } from './colourScope';
 export type { ImageProps } from './Component';
 export { defaultProps, EmptyLoader } from './defaults';
-export { resolveCustomization, MISSING_IDENTIFIERS_MESSAGE } from './resolveCustomization';
-export type { ResolveCustomizationInput, ResolvedImageInputs } from './resolveCustomization';
+export {
+  resolveCustomization,
+  MISSING_IDENTIFIERS_MESSAGE,
+} from '../customizations/image/resolveCustomization';
+export type {
+  ResolveCustomizationInput,
+  ResolvedImageInputs,
+} from '../customizations/image/resolveCustomization';
 export { getImageIdentifierPaths } from './utils';
 export type { ImageIdentifierPaths, ImageIdentifierPathsInput } from './utils';
 export { toPicturePath, toRemotePictureAddress } from './picturePath';

@@ -2,7 +2,7 @@ import styled from 'styled-components';
 import { hasOwn } from 'kivo-core';
 import { addDeclaration, type StyleBlock } from '../customizations/styleBlock';
 import { shouldForwardProp } from '../utils/shouldForwardProp';
-import { paletteOf, typographyOf } from '../utils/themeParts';
+import { paletteOf, typographyOf } from '../themeParts';
 import { STYLE_INPUTS, textTransforms } from './constants';
 
 export interface TextStyleInputs {

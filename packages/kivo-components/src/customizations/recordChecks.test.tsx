@@ -5,7 +5,7 @@ import * as dimensions from './dimensions';
 import * as gaps from './gaps';
 import * as image from './image';
 import * as shadow from './shadow';
-import { resolveCustomization } from '../Image/resolveCustomization';
+import { resolveCustomization } from './image/resolveCustomization';
 import { shouldForwardProp } from '../utils/shouldForwardProp';
 
 const Part = styled.div.withConfig({ shouldForwardProp: shouldForwardProp() })<{

@@ -1,4 +1,4 @@
-import { oneOf } from './propChecks';
+import { oneOf } from '../propChecks';
 
 /** Data types that a chart writes in the "aria-datatype" attribute of an axis. */
 export const AriaDataTypes = {

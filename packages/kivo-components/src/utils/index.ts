@@ -25,8 +25,8 @@ export {
   oneOfType,
   required,
   shape,
-} from './propChecks';
-export type { PropCheck, ShapeOptions } from './propChecks';
+} from '../propChecks';
+export type { PropCheck, ShapeOptions } from '../propChecks';
 export { recordList } from './recordList';
 export { displayText, optionalText } from './displayText';
 export { boundedText, TEXT_SIZE_LIMIT } from './boundedText';

@@ -2,7 +2,7 @@ import isPropValid from '@emotion/is-prop-valid';
 import { describe, expect, it, vi } from 'vitest';
 import { AriaDataTypes, AriaDataTypesPropTypes } from './ariaDataTypes';
 import { plurify } from './plurify';
-import { checkProps, isString, shape } from './propChecks';
+import { checkProps, isString, shape } from '../propChecks';
 import { displayText, optionalText } from './displayText';
 import { entryIds } from './entryIds';
 import { shouldForwardProp } from './shouldForwardProp';

@@ -1,7 +1,7 @@
 import type { ClientAppConfigState, DesignOptions, LazyPicture } from 'kivo-core';
 import type { ClientProcessorState } from 'kivo-processor';
-import type { DesignPartLoader } from '../shell/designTree';
-import type { TextTableLoader } from '../shell/textTables';
+import type { DesignPartLoader } from '../shared/designTree';
+import type { TextTableLoader } from '../shared/textTables';
 
 export interface AssetFolderPrefixes {
   logoIconsFolderRelativePath: string;

@@ -2,7 +2,7 @@ import { AppConfigInitialState, deepCopy, isPlainRecord, mergeStates } from 'kiv
 import type { ProjectLayer } from '../defaults/projectLayer';
 import { installOlderHostLibraryListeners } from '../hosts/olderHostLibrary';
 import { doQuendraCommand } from './commands';
-import { readGlobalInterface, writeGlobalInterface } from './globalTarget';
+import { readGlobalInterface, writeGlobalInterface } from '../shared/globalTarget';
 import { createWidgetCommands } from './widgetRoots';
 
 /** No version is recorded. */

@@ -1,13 +1,13 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { App } from '../shell/App';
-import { createDesignTree } from '../shell/designTree';
-import { createTextTables } from '../shell/textTables';
+import { createDesignTree } from '../shared/designTree';
+import { createTextTables } from '../shared/textTables';
 import type { ProjectLayer } from '../defaults/projectLayer';
 import { sanitizeStartWidgetConfig } from '../startOptions/sanitizeStartWidgetConfig';
 import { parseSelectorStringFromLegacyStartWidgetConfig } from '../startOptions/selectorString';
 import type { AnyStartWidgetConfig, ElementArgument } from '../startOptions/types';
-import { GlobalStyles } from './GlobalStyles';
+import { GlobalStyles } from '../shared/GlobalStyles';
 
 export const INVALID_CONFIGURATION_MESSAGE = 'Invalid widget configuration object';
 

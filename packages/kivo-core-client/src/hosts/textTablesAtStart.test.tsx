@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { TranslationTable } from 'kivo-core';
-import { textTableFailedWarning } from '../shell/textTables';
+import { textTableFailedWarning } from '../shared/textTables';
 import { mountClient } from '../testing/mountClient';
 import { makeTestProjectLayer } from '../testing/testProjectLayer';
 

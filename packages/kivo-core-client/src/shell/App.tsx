@@ -10,9 +10,9 @@ import {
 } from 'kivo-core';
 import { ProcessorStateProvider, type ClientProcessorState } from 'kivo-processor';
 import { hideWidgetTitleIcon, isKivoEBMode } from './designOptions';
-import { createDesignTree, DesignTreeContext, type DesignTree } from './designTree';
-import { KeepTextTablesInStore, TextTablesContext, type TextTables } from './textTables';
-import { ThemeBackground } from '../globalInterface/GlobalStyles';
+import { createDesignTree, DesignTreeContext, type DesignTree } from '../shared/designTree';
+import { KeepTextTablesInStore, TextTablesContext, type TextTables } from '../shared/textTables';
+import { ThemeBackground } from '../shared/GlobalStyles';
 import { ErrorMessage } from './ErrorMessage';
 import { WidgetRenderer } from './WidgetRenderer';
 

@@ -1,9 +1,9 @@
 import { Suspense, useEffect, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { getTranslation, useAppConfigState, useWidgetEventNotifier } from 'kivo-core';
-import { useDesignTree } from './designTree';
-import { ErrorMessageBlockPart, OvraErrorPagePart } from './errorPageParts';
-import { TextsInForce } from './textTables';
+import { useDesignTree } from '../shared/designTree';
+import { ErrorMessageBlockPart, OvraErrorPagePart } from '../shared/errorPageParts';
+import { TextsInForce } from '../shared/textTables';
 
 const messageOf = (error: unknown): unknown => (error as { message?: unknown } | null)?.message;
 

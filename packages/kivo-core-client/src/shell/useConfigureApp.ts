@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { useAppConfigState } from 'kivo-core';
-import { publishLiveConfig } from '../globalInterface/globalTarget';
+import { publishLiveConfig } from '../shared/globalTarget';
 
 /** Keeps the host element's `dir` and the global's `config` in step with the live configuration. */
 export function useConfigureApp(): void {

@@ -1,4 +1,4 @@
-import type { Direction } from '../types/appConfig';
+import type { Direction } from './types';
 import { hasOwn } from '../utils/records';
 
 export const LTR_DIRECTION: Direction = 'ltr';

@@ -1,3 +1,6 @@
+/** The writing direction of a language. */
+export type Direction = 'ltr' | 'rtl';
+
 /** One flat table per language, from colon-separated keys to texts with {{name}} placeholders. */
 export type TranslationTable = Record<string, string>;
 

@@ -1,5 +1,5 @@
 import type { Theme } from '../themes/types';
-import type { Translations } from '../translations/types';
+import type { Direction, Translations } from '../translations/types';
 
 /** Which server answers a request type: the insights server or the enrichment server. */
 export type ApiServerType = 'pellix' | 'enrichment';
@@ -71,7 +71,7 @@ export interface AssetsConfig {
   [key: string]: unknown;
 }
 
-export type Direction = 'ltr' | 'rtl';
+export type { Direction };
 
 export interface InternationalizationConfig {
   language: string;

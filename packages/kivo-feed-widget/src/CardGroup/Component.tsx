@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { FeedCard } from '../FeedCard/Component';
-import { canObserveNear, type DrawInTurn, type WatchNear } from '../View/nearObserver';
-import type { FeedEntry } from '../View/utils';
+import { canObserveNear, type DrawInTurn, type WatchNear } from '../nearObserver';
+import type { FeedEntry } from '../feedEntries';
 import { Group } from './styles';
 
 export interface CardGroupProps {

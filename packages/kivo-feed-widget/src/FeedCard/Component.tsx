@@ -2,8 +2,8 @@ import { memo, useCallback, useState } from 'react';
 import { BlockContainer } from 'kivo-components';
 import type { InsightRecord } from 'kivo-core';
 import { KivoTeaserTemplate, TeaserChartsShownContext } from 'kivo-teaser-template';
-import { canObserveNear, type DrawInTurn, type WatchNear } from '../View/nearObserver';
-import { insightIdOf } from '../View/utils';
+import { canObserveNear, type DrawInTurn, type WatchNear } from '../nearObserver';
+import { insightIdOf } from '../feedEntries';
 
 export interface FeedCardProps {
   insight: InsightRecord;

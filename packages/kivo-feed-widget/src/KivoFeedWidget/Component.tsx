@@ -3,10 +3,10 @@ import type { InsightRecord } from 'kivo-core';
 import { Header } from '../Header/Component';
 import { Menu } from '../Menu/Component';
 import { View } from '../View/Component';
-import { TabPickerContext } from './context';
-import { FEED_TEST_ID, type HeaderMode, type TabOption } from './data';
+import { TabPickerContext } from '../context';
+import { FEED_TEST_ID, type HeaderMode, type TabOption } from '../data';
 import { Frame } from './styles';
-import { defaultTabOf, tabsOfMode } from './utils';
+import { defaultTabOf, tabsOfMode } from '../tabs';
 
 export interface FeedMenuProps {
   isOpen: boolean;

@@ -1,4 +1,4 @@
-import { modeOptions, SAMPLE_USER_NAME, type HeaderMode } from '../KivoFeedWidget/data';
+import { modeOptions, SAMPLE_USER_NAME, type HeaderMode } from '../data';
 import {
   Avatar,
   CloseButton,

@@ -1,6 +1,6 @@
-import { useTabPickerContext } from '../KivoFeedWidget/context';
-import { headerModes } from '../KivoFeedWidget/data';
-import { isSelectedTab } from '../KivoFeedWidget/utils';
+import { useTabPickerContext } from '../context';
+import { headerModes } from '../data';
+import { isSelectedTab } from '../tabs';
 import { Cell, Icon, Row, TabLabel } from './styles';
 
 /** The row of tabs of the current mode; a click anywhere on a tab's cell selects it. */

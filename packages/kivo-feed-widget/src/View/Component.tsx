@@ -3,9 +3,9 @@ import type { InsightRecord } from 'kivo-core';
 import { useGrowingCount } from 'kivo-components';
 import { CardGroup } from '../CardGroup/Component';
 import { groupsOf } from './groups';
-import { createNearObserver } from './nearObserver';
+import { createNearObserver } from '../nearObserver';
 import { List } from './styles';
-import { feedEntriesOf } from './utils';
+import { feedEntriesOf } from '../feedEntries';
 
 export interface ViewProps {
   insights: readonly InsightRecord[];

@@ -5,7 +5,7 @@ import { drawWithDesign } from 'kivo-components/testing';
 import type { InsightRecord } from 'kivo-core';
 import { KivoFeedWidget } from '../KivoFeedWidget/Component';
 import { FIRST_CARDS } from 'kivo-components';
-import { feedEntriesOf } from './utils';
+import { feedEntriesOf } from '../feedEntries';
 
 const card = (id: unknown, title: string) =>
   ({

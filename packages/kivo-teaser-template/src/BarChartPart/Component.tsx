@@ -1,8 +1,8 @@
 import type { GapsCustomization } from 'kivo-components/customizations/gaps';
 import { lazyPart } from 'kivo-core';
 import { ChartPartFrame } from '../ChartPartFrame/Component';
-import { useTeaserDesignOptions } from '../KivoTeaserTemplate/context';
-import { parts } from '../KivoTeaserTemplate/data';
+import { useTeaserDesignOptions } from '../context';
+import { parts } from '../data';
 import { barsOf, flowModeOf } from './utils';
 
 // The chart block's code comes after the card's first drawing.

@@ -1,6 +1,6 @@
-import { chartMode } from '../KivoTeaserTemplate/data';
-import { blockIds } from '../KivoTeaserTemplate/data';
-import type { BlockMapper, ChartEntry } from '../KivoTeaserTemplate/types';
+import { chartMode } from '../data';
+import { blockIds } from '../data';
+import type { BlockMapper, ChartEntry } from '../types';
 
 export const MINIMUM_NUMBER_OF_DATA_SHOWN = 3;
 export const MAXIMUM_NUMBER_OF_DATA_SHOWN = 6;

@@ -1,8 +1,8 @@
 import { useId, type MouseEvent } from 'react';
 import { boundedText } from 'kivo-components/utils';
 import { useGetTranslation } from 'kivo-core';
-import { useTeaserDesignOptions } from '../KivoTeaserTemplate/context';
-import { parts } from '../KivoTeaserTemplate/data';
+import { useTeaserDesignOptions } from '../context';
+import { parts } from '../data';
 import { ButtonElement, Label } from './styles';
 import { spokenTarget } from './utils';
 

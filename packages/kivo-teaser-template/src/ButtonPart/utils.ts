@@ -1,5 +1,5 @@
-import { blockIds } from '../KivoTeaserTemplate/data';
-import type { BlockMapper, ButtonEntry } from '../KivoTeaserTemplate/types';
+import { blockIds } from '../data';
+import type { BlockMapper, ButtonEntry } from '../types';
 
 export const mapBlockIdsToData: BlockMapper<ButtonEntry> = (entries, block) => {
   if (block.blockId !== blockIds.BUTTON) return entries.button;

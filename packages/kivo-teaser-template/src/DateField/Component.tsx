@@ -2,9 +2,9 @@ import { useFormatDate, useGetTranslation } from 'kivo-core';
 import { boundedText } from 'kivo-components/utils';
 import type { DimensionsCustomization } from 'kivo-components/customizations/dimensions';
 import type { GapsCustomization } from 'kivo-components/customizations/gaps';
-import { useTeaserDesignOptions } from '../KivoTeaserTemplate/context';
-import { dateType, fields } from '../KivoTeaserTemplate/data';
-import { NO_BREAK_SPACE, statusKey } from '../KivoTeaserTemplate/utils';
+import { useTeaserDesignOptions } from '../context';
+import { dateType, fields } from '../data';
+import { NO_BREAK_SPACE, statusKey } from '../fieldText';
 import { Dot, Label, Row } from './styles';
 import { SPOKEN_DATE_FORMAT } from './utils';
 

@@ -1,5 +1,5 @@
-import { blockIds } from '../KivoTeaserTemplate/data';
-import type { BlockMapper, DateEntry } from '../KivoTeaserTemplate/types';
+import { blockIds } from '../data';
+import type { BlockMapper, DateEntry } from '../types';
 
 /** The full month name and the ordinal day ("January 3rd"). */
 export const SPOKEN_DATE_FORMAT = 'MMMM do';

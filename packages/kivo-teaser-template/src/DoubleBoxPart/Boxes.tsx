@@ -7,7 +7,7 @@ import * as colors from 'kivo-components/customizations/colors';
 import { TextBoxes } from 'kivo-text-boxes-block';
 import { BX1DesignOptions } from 'kivo-text-boxes-block/designOptions';
 import type { TeaserDesignOptions } from '../designOptions';
-import type { BoxEntry } from '../KivoTeaserTemplate/types';
+import type { BoxEntry } from '../types';
 import { textBoxesRecordOf } from './utils';
 
 export interface BoxesProps {

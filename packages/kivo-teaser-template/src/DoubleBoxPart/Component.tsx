@@ -1,6 +1,6 @@
 import { lazyPart } from 'kivo-core';
 import { ChartPartFrame } from '../ChartPartFrame/Component';
-import type { BoxEntry } from '../KivoTeaserTemplate/types';
+import type { BoxEntry } from '../types';
 
 // The text boxes block's code comes after the card's first drawing.
 const Boxes = lazyPart(() => import('./Boxes'));

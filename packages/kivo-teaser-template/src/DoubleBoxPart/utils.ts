@@ -1,6 +1,6 @@
 import type { TeaserDesignOptions } from '../designOptions';
-import { doubleBoxFields } from '../KivoTeaserTemplate/data';
-import type { BlockMapper, BoxEntry } from '../KivoTeaserTemplate/types';
+import { doubleBoxFields } from '../data';
+import type { BlockMapper, BoxEntry } from '../types';
 
 // Which box and which of its keys each block fills; a label and a value of one box add up.
 const targets: Record<string, [0 | 1, keyof BoxEntry]> = {

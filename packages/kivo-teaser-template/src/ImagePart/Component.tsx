@@ -1,7 +1,7 @@
 import { Loader } from 'kivo-components';
 import type { GapsCustomization } from 'kivo-components/customizations/gaps';
-import { useTeaserDesignOptions } from '../KivoTeaserTemplate/context';
-import { parts } from '../KivoTeaserTemplate/data';
+import { useTeaserDesignOptions } from '../context';
+import { parts } from '../data';
 import { Picture } from './styles';
 import { DEFAULT_IMAGE_EXTENSION, DEFAULT_IMAGE_PREFIX, FALLBACK_IMAGE_NAME } from './utils';
 

@@ -1,5 +1,5 @@
-import { blockIds } from '../KivoTeaserTemplate/data';
-import type { BlockMapper, ImageEntry } from '../KivoTeaserTemplate/types';
+import { blockIds } from '../data';
+import type { BlockMapper, ImageEntry } from '../types';
 
 export const DEFAULT_IMAGE_PREFIX = 'teaser_images/';
 export const DEFAULT_IMAGE_EXTENSION = '.svg';

@@ -14,11 +14,11 @@ import { SubTitleField } from '../SubTitleField/Component';
 import { TitleField } from '../TitleField/Component';
 import { teaserDesignOptions, type TeaserDesignOptions } from '../designOptions';
 import { extensionOf } from '../ImagePart/utils';
-import { KivoTeaserTemplateContext } from './context';
-import { FRAME_CLASS, INNER_CONTAINER_CLASS, blockIdAttribute, parts, teaserType } from './data';
+import { KivoTeaserTemplateContext } from '../context';
+import { FRAME_CLASS, INNER_CONTAINER_CLASS, blockIdAttribute, parts, teaserType } from '../data';
 import { defaultProps, propChecks } from './defaults';
 import { ClickableContentContainer, Container, InnerContainer, TabbableContentContainer } from './styles';
-import type { TeaserData } from './types';
+import type { TeaserData } from '../types';
 import { extendedTreeOf, isReadStatus, makeElementIds, teaserDataOf } from './utils';
 
 export interface TeaserClick {

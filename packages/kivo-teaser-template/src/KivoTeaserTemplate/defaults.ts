@@ -1,6 +1,6 @@
 import { arrayOf, isString, oneOf, shape, type PropCheck } from 'kivo-components/utils';
 import type { TeaserBlock } from 'kivo-core';
-import { status, teaserType } from './data';
+import { status, teaserType } from '../data';
 
 /** Defaults of the card's inputs beside its design tree. */
 export const defaultProps = {

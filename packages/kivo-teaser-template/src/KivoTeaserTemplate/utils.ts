@@ -11,8 +11,8 @@ import { mapBlockIdsToData as mapPies } from '../PieChartPart/utils';
 import { mapBlockIdsToData as mapPinChart } from '../PinChartPart/utils';
 import { mapBlockIdsToData as mapSubTitle } from '../SubTitleField/utils';
 import { mapBlockIdsToData as mapTitle } from '../TitleField/utils';
-import { status as statusValues, teaserType } from './data';
-import type { BlockMapper, ChartEntry, TeaserData } from './types';
+import { status as statusValues, teaserType } from '../data';
+import type { BlockMapper, ChartEntry, TeaserData } from '../types';
 
 /** The chart reader of each teaser type that has a chart; other types never fill the chart entry. */
 export const chartBlockTypeToMapBlockIdsToDataFunction: Readonly<Record<string, BlockMapper<ChartEntry>>> = {
@@ -71,12 +71,6 @@ export const makeElementIds = () => ({
   title: `TITLE-${suffix()}`,
   subTitle: `SUB_TITLE-${suffix()}`,
 });
-
-export const NO_BREAK_SPACE = '\u00a0';
-
-/** The key of the per-status records: "read" for a read card, "unread" for every other. */
-export const statusKey = (isRead: boolean): 'read' | 'unread' =>
-  isRead ? statusValues.READ : statusValues.UNREAD;
 
 const extendedTrees = new WeakMap<object, TeaserDesignOptions>();
 

@@ -3,8 +3,8 @@ import { isPlainRecord, lazyPart } from 'kivo-core';
 import type { LineChartCategory, LineChartPoint } from 'kivo-processor';
 import { ChartPartFrame } from '../ChartPartFrame/Component';
 import { cssLengthOf } from '../ChartPartFrame/lengths';
-import { useTeaserDesignOptions } from '../KivoTeaserTemplate/context';
-import { parts } from '../KivoTeaserTemplate/data';
+import { useTeaserDesignOptions } from '../context';
+import { parts } from '../data';
 
 // The chart block's code comes after the card's first drawing.
 const Chart = lazyPart(() => import('./Chart'));

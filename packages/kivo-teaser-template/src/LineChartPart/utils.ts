@@ -1,5 +1,5 @@
-import { blockIds } from '../KivoTeaserTemplate/data';
-import type { BlockMapper, ChartEntry } from '../KivoTeaserTemplate/types';
+import { blockIds } from '../data';
+import type { BlockMapper, ChartEntry } from '../types';
 
 export const mapBlockIdsToData: BlockMapper<ChartEntry> = (entries, block) =>
   block.blockId === blockIds.CHART

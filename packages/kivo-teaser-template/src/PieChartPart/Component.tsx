@@ -2,8 +2,8 @@ import styled from 'styled-components';
 import type { GapsCustomization } from 'kivo-components/customizations/gaps';
 import { lazyPart } from 'kivo-core';
 import { ChartPartFrame } from '../ChartPartFrame/Component';
-import { useTeaserDesignOptions } from '../KivoTeaserTemplate/context';
-import type { PieEntry } from '../KivoTeaserTemplate/types';
+import { useTeaserDesignOptions } from '../context';
+import type { PieEntry } from '../types';
 
 // The pie block's code comes after the card's first drawing.
 const Pies = lazyPart(() => import('./Pies'));

@@ -4,8 +4,8 @@ import * as gaps from 'kivo-components/customizations/gaps';
 import type { GapsCustomization } from 'kivo-components/customizations/gaps';
 import { PieChart } from 'kivo-pie-chart-block';
 import { useBlockTheme } from '../ChartPartFrame/useBlockTheme';
-import { blockIdAttribute } from '../KivoTeaserTemplate/data';
-import type { PieEntry } from '../KivoTeaserTemplate/types';
+import { blockIdAttribute } from '../data';
+import type { PieEntry } from '../types';
 import { innerTextOf, pieChartLookOf } from './record';
 import { usePieChartsData, type PieDescription } from './usePieChartsData';
 

@@ -1,5 +1,5 @@
 import { modes } from 'kivo-pie-chart-block';
-import { chartMode } from '../KivoTeaserTemplate/data';
+import { chartMode } from '../data';
 
 /** The keys of the three pies' options under the part's options, in the order the pies are drawn. */
 export const pieChartParts = {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import type { TeaserDesignOptions } from '../designOptions';
-import { useTeaserDesignOptions } from '../KivoTeaserTemplate/context';
-import type { PieEntry } from '../KivoTeaserTemplate/types';
+import { useTeaserDesignOptions } from '../context';
+import type { PieEntry } from '../types';
 import { pieChartModeMapping, pieChartParts, type PieChartPartKey } from './data';
 import { findSelectedIndex } from './utils';
 

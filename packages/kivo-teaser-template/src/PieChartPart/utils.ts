@@ -1,6 +1,6 @@
 import type { TeaserBlock } from 'kivo-core';
-import { blockIds } from '../KivoTeaserTemplate/data';
-import type { BlockMapper, PieEntries } from '../KivoTeaserTemplate/types';
+import { blockIds } from '../data';
+import type { BlockMapper, PieEntries } from '../types';
 
 const PIE_BLOCK_IDS: readonly string[] = [
   blockIds.FIRST_PIE_CHART,

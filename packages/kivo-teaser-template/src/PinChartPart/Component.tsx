@@ -1,7 +1,7 @@
 import type { GapsCustomization } from 'kivo-components/customizations/gaps';
 import { lazyPart } from 'kivo-core';
 import { ChartPartFrame } from '../ChartPartFrame/Component';
-import { useTeaserDesignOptions } from '../KivoTeaserTemplate/context';
+import { useTeaserDesignOptions } from '../context';
 import { pinRowsOf } from './utils';
 
 // The kit's chart code comes after the card's first drawing.

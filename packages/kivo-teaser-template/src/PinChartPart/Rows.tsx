@@ -2,7 +2,7 @@ import { displayText } from 'kivo-components/utils';
 import { fontWeights } from 'kivo-components';
 import BarChart from 'kivo-components/BarChart';
 import { directions } from 'kivo-components/BarChart/constants';
-import { parts } from '../KivoTeaserTemplate/data';
+import { parts } from '../data';
 import type { TeaserDesignOptions } from '../designOptions';
 import { BarCell, DateLabel, List, Row } from './styles';
 import { XAxisDataKey, YAxisDataKeys, barTypeOf, type, type PinRow } from './utils';

@@ -1,6 +1,6 @@
 import { barTypes } from 'kivo-components/BarChart/constants';
-import { blockIds, chartMode } from '../KivoTeaserTemplate/data';
-import type { BlockMapper, ChartEntry } from '../KivoTeaserTemplate/types';
+import { blockIds, chartMode } from '../data';
+import type { BlockMapper, ChartEntry } from '../types';
 
 export const MINIMUM_NUMBER_OF_DATA_SHOWN = 2;
 export const MAXIMUM_NUMBER_OF_DATA_SHOWN = 3;

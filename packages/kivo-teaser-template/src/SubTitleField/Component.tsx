@@ -1,4 +1,4 @@
-import { fields } from '../KivoTeaserTemplate/data';
+import { fields } from '../data';
 import { TextLine, type TextFieldProps } from '../TitleField/Component';
 
 export function SubTitleField({ subTitle, ...inputs }: TextFieldProps & { subTitle?: string }) {

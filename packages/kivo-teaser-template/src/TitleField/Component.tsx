@@ -1,9 +1,9 @@
 import { boundedText } from 'kivo-components/utils';
 import type { DimensionsCustomization } from 'kivo-components/customizations/dimensions';
 import type { GapsCustomization } from 'kivo-components/customizations/gaps';
-import { useTeaserDesignOptions } from '../KivoTeaserTemplate/context';
-import { fields } from '../KivoTeaserTemplate/data';
-import { NO_BREAK_SPACE, statusKey } from '../KivoTeaserTemplate/utils';
+import { useTeaserDesignOptions } from '../context';
+import { fields } from '../data';
+import { NO_BREAK_SPACE, statusKey } from '../fieldText';
 import { FieldText } from './styles';
 
 export interface TextFieldProps {

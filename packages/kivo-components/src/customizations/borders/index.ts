@@ -1,5 +1,5 @@
 import { hasOwn, type Theme } from 'kivo-core';
-import { checkedRecord, isString, shape, type PropCheck } from '../../utils/propChecks';
+import { checkedRecord, isString, shape, type PropCheck } from '../../propChecks';
 import * as colors from '../colors';
 import type { ColorsCustomization } from '../colors';
 import { sanitizeCustomizationPropertyValue } from '../sanitizeCustomizationPropertyValue';

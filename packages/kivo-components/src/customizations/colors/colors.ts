@@ -1,6 +1,6 @@
 import { hasOwn, isUnsafeKey, type Theme } from 'kivo-core';
-import { checkedRecord, isString, shape } from '../../utils/propChecks';
-import { paletteOf, titleOf } from '../../utils/themeParts';
+import { checkedRecord, isString, shape } from '../../propChecks';
+import { paletteOf, titleOf } from '../../themeParts';
 import type { StyleInputs } from '../styleBlock';
 
 /** One colour per theme title; a colour text may name palette colours by "$" words. */

@@ -1,4 +1,4 @@
-import { checkedRecord, isString, shape } from '../../utils/propChecks';
+import { checkedRecord, isString, shape } from '../../propChecks';
 import { addDeclaration, type StyleBlock, type StyleInputs } from '../styleBlock';
 
 /** The size of a part and its bounds, as CSS value texts. */

@@ -1,4 +1,4 @@
-import { isBoolean } from '../../utils/propChecks';
+import { isBoolean } from '../../propChecks';
 
 /** Whether a part is drawn at all; the component that draws the part reads it. */
 export type DisplayCustomization = boolean;

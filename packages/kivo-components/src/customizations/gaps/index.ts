@@ -1,4 +1,4 @@
-import { checkedRecord, isString, shape } from '../../utils/propChecks';
+import { checkedRecord, isString, shape } from '../../propChecks';
 import {
   addDeclaration,
   addNestedRule,

@@ -1,2 +1,2 @@
 export * from './record';
-export { resolveCustomization } from '../../Image/resolveCustomization';
+export { resolveCustomization } from './resolveCustomization';

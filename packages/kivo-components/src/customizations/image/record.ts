@@ -1,5 +1,5 @@
-// The image family's record, apart from its resolver, so that the resolver and the family import one way.
-import { arrayOf, isString, shape } from '../../utils/propChecks';
+// The image family's record, apart from its resolver, so that the resolver reads it one way.
+import { arrayOf, isString, shape } from '../../propChecks';
 
 /** How a block or widget names its pictures. */
 export interface ImageCustomization {

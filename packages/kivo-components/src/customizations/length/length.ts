@@ -1,7 +1,7 @@
 import type { Theme } from 'kivo-core';
 import { hasOwn } from 'kivo-core';
-import { isNumber } from '../../utils/propChecks';
-import { breakpointsOf } from '../../utils/themeParts';
+import { isNumber } from '../../propChecks';
+import { breakpointsOf } from '../../themeParts';
 
 /** A length of the design options: CSS pixels at ratio 1, scaled with the host width. */
 export type LengthCustomization = number;

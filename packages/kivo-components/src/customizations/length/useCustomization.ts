@@ -1,9 +1,9 @@
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ThemeContext } from 'styled-components';
 import { useAppConfigState } from 'kivo-core';
-import { useWindowResize } from '../../hooks/useWindowResize';
-import { findHostElement, innerWidthOf } from '../../utils/hostElement';
-import { breakpointsOf, type BreakpointsPart } from '../../utils/themeParts';
+import { useWindowResize } from '../../useWindowResize';
+import { findHostElement, innerWidthOf } from '../../hostElement';
+import { breakpointsOf, type BreakpointsPart } from '../../themeParts';
 import { generateCustomizationValue, type LengthCustomization } from './length';
 
 type Flags = Readonly<Record<string, boolean>>;

@@ -1,4 +1,4 @@
-import { checkedRecord, isNumber, type PropCheck, shape } from '../../utils/propChecks';
+import { checkedRecord, isNumber, type PropCheck, shape } from '../../propChecks';
 import { addDeclaration, type StyleBlock, type StyleInputs } from '../styleBlock';
 
 /** The cell of a part in its parent's CSS grid, as grid line numbers. */

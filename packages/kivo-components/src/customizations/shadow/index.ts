@@ -1,5 +1,5 @@
 import type { Theme } from 'kivo-core';
-import { checkedRecord, isBoolean, isString, required, shape, type PropCheck } from '../../utils/propChecks';
+import { checkedRecord, isBoolean, isString, required, shape, type PropCheck } from '../../propChecks';
 import * as colors from '../colors';
 import type { ColorsCustomization } from '../colors';
 import { addDeclaration, themeOf, type StyleBlock, type StyleInputs } from '../styleBlock';

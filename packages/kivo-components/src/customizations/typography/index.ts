@@ -1,6 +1,6 @@
 import type { Theme } from 'kivo-core';
-import { checkedRecord, isNumber, isString, oneOfType, type PropCheck, shape } from '../../utils/propChecks';
-import { typographyOf } from '../../utils/themeParts';
+import { checkedRecord, isNumber, isString, oneOfType, type PropCheck, shape } from '../../propChecks';
+import { typographyOf } from '../../themeParts';
 import * as colors from '../colors';
 import type { ColorsCustomization } from '../colors';
 import { addDeclaration, themeOf, type StyleBlock, type StyleInputs } from '../styleBlock';

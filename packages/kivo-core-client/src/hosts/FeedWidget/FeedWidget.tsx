@@ -3,7 +3,7 @@ import { useErrorBoundary } from 'react-error-boundary';
 import { useEventDelegate, useNetworkManager, useWidgetEventNotifier, type InsightRecord } from 'kivo-core';
 import { KivoFeedWidget } from 'kivo-feed-widget';
 import { inboxInsights, requireAnswerRecord } from '../answers';
-import { TextsInForce } from '../../shell/textTables';
+import { TextsInForce } from '../../shared/textTables';
 
 const ignore = () => {};
 

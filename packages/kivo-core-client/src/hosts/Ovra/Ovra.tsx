@@ -1,11 +1,11 @@
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import { useAppConfigState, type WidgetDetailsResponse } from 'kivo-core';
 import type { Dialog, DialogAction, SubmitData, WidgetEventMessage } from 'kivo-ovra-widget';
-import { OvraErrorPagePart } from '../../shell/errorPageParts';
+import { OvraErrorPagePart } from '../../shared/errorPageParts';
 import { callQuendraApi, callWidgetDetails, sendWidgetEvent } from '../olderHostLibrary';
 import { LoaderComponent } from 'kivo-ovra-widget/frame/Loader';
-import { useDesignTree } from '../../shell/designTree';
-import { TextsInForce } from '../../shell/textTables';
+import { useDesignTree } from '../../shared/designTree';
+import { TextsInForce } from '../../shared/textTables';
 import { OvraWidgetPart } from './ovraWidgetPart';
 
 interface OvraPages {

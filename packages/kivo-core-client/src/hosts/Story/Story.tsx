@@ -8,8 +8,8 @@ import {
 } from 'kivo-core';
 import { prepareStoryWidget, StoryWidgetPart } from './storyWidgetPart';
 import { requireAnswerRecord } from '../answers';
-import { useDesignTree } from '../../shell/designTree';
-import { TextsInForce } from '../../shell/textTables';
+import { useDesignTree } from '../../shared/designTree';
+import { TextsInForce } from '../../shared/textTables';
 
 const ignore = () => {};
 

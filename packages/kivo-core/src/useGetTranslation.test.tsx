@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { AppConfigStateProvider } from '../context/appConfigState';
-import type { Translations } from './types';
+import { AppConfigStateProvider } from './context/appConfigState';
+import type { Translations } from './translations/types';
 import { useGetTranslation } from './useGetTranslation';
 
 const tables: Translations = {

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { teaserDesignOptions, type TeaserDesignOptions } from '../designOptions';
+import { teaserDesignOptions, type TeaserDesignOptions } from './designOptions';
 
 export interface KivoTeaserTemplateContextValue {
   designOptions: TeaserDesignOptions;

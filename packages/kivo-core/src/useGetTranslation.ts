@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
-import { useAppConfigState } from '../context/appConfigState';
-import { hasOwn } from '../utils/records';
-import { getTranslation } from './getTranslation';
-import type { Translate } from './types';
+import { useAppConfigState } from './context/appConfigState';
+import { hasOwn } from './utils/records';
+import { getTranslation } from './translations/getTranslation';
+import type { Translate } from './translations/types';
 
 /** The translation function of the configured language; redraws only when that language's table changes. */
 export function useGetTranslation(): Translate {

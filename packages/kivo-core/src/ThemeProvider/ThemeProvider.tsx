@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { ThemeProvider as StyledThemeProvider } from 'styled-components';
 import { useAppConfigState } from '../context/appConfigState';
-import type { Theme } from './types';
+import type { Theme } from '../themes/types';
 
 /** A theme that replaces the store's theme whole, or a function that maps the store's theme. */
 export type ThemeInput = Theme | ((storeTheme: Theme) => Theme);

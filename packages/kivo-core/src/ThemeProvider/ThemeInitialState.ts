@@ -1,5 +1,5 @@
 import { AppConfigInitialState } from '../context/appConfigState';
-import type { Theme } from './types';
+import type { Theme } from '../themes/types';
 
 /** The core default theme: the one the core configuration's dark-mode flag selects. */
 export const ThemeInitialState: Theme = AppConfigInitialState.theme.isDarkMode

@@ -6,8 +6,8 @@ import type { DeepPartial } from '../context/mergeStates';
 import type { AppConfigState } from '../types/appConfig';
 import { ThemeInitialState } from './ThemeInitialState';
 import { ThemeProvider, type ThemeInput } from './ThemeProvider';
-import { darkTheme, lightTheme } from './themes';
-import type { Theme } from './types';
+import { darkTheme, lightTheme } from '../themes/themes';
+import type { Theme } from '../themes/types';
 
 function resolvedTheme(theme: ThemeInput | undefined, config?: DeepPartial<AppConfigState>) {
   const seen: Theme[] = [];

@@ -1,5 +1,5 @@
-import { defaultProp, propName, propType, type ImageCustomization } from '../customizations/image/record';
-import { checkedRecord } from '../utils/propChecks';
+import { defaultProp, propName, propType, type ImageCustomization } from './record';
+import { checkedRecord } from '../../propChecks';
 
 export interface ResolveCustomizationInput {
   customization: ImageCustomization;
