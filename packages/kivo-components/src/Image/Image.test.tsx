@@ -296,9 +296,16 @@ describe('Image with local pictures that cannot be loaded', () => {
         />
       </WidgetFrame>,
     );
-    await vi.waitFor(() => expect(onError).toHaveBeenCalledTimes(failures), { timeout: 20_000 });
-    await vi.waitFor(() => expect(screen.queryByTestId('loader')).toBeNull(), { timeout: 20_000 });
-    expect(picture()).toBe(shown);
+    // Between one candidate's failure and the next one's load no loader shows for a moment: the end is
+    // when all three hold at once.
+    await vi.waitFor(
+      () => {
+        expect(onError).toHaveBeenCalledTimes(failures);
+        expect(screen.queryByTestId('loader')).toBeNull();
+        expect(picture()).toBe(shown);
+      },
+      { timeout: 20_000 },
+    );
     expect(screen.getByText('story text')).toBeInTheDocument();
     expect(screen.queryByText('error page')).toBeNull();
     expect(onError.mock.calls[0][0]).toEqual(new Error(`cannot load ${broken[0]}`));
