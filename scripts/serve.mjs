@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { createSampleAnswers } from './sampleAnswers.mjs';
 import { serveOvraApi } from './sampleOvraApi.mjs';
+import { CONTENT_TYPES as types } from './contentTypes.mjs';
 
 const root = path.join(path.dirname(path.dirname(fileURLToPath(import.meta.url))), 'dist');
 const portArg = process.argv.indexOf('--port');
@@ -17,19 +18,6 @@ if (!Number.isInteger(port) || port < 1 || port > 65535) {
   );
   process.exit(1);
 }
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json; charset=utf-8',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-};
 
 export function resolveStaticFile(urlPath) {
   let decoded;

@@ -7,22 +7,12 @@ import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { root } from '../widgetPage.mjs';
+import { CONTENT_TYPES as types } from '../../scripts/contentTypes.mjs';
 
 // BENCH_DIST serves another build (a copy of an earlier one, to compare).
 const dist = path.resolve(process.env.BENCH_DIST ?? path.join(root, 'dist'));
 const port = Number(process.argv[process.argv.indexOf('--port') + 1]);
 
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json; charset=utf-8',
-  '.woff2': 'font/woff2',
-  '.woff': 'font/woff',
-  '.ttf': 'font/ttf',
-};
 // Formats that are compressed already gain nothing from gzip.
 const COMPRESSED = new Set(['.png', '.woff2', '.woff']);
 
