@@ -11,6 +11,7 @@ import { BlockContainer } from '../storyFrame';
 import { StoryWidgetContainer } from './styles';
 import { useScrollNotice } from './useScrollNotice';
 import { useTitleOffset } from './useTitleOffset';
+import { useNumberFormatReady } from './useNumberFormatReady';
 import { designBranchOf } from 'kivo-components/utils';
 import type { StoryWidgetDesign } from './styles';
 
@@ -56,6 +57,7 @@ export function StoryWidget({
   const dialogs = useProcessorState(([state]) => state.processedData.dialogs);
   const processedStoryId = useProcessorState(([state]) => state.processedData.storyId);
   const kivoEBMode = useAppConfigState(([state]) => Boolean(state.configurations.params?.kivoEBMode));
+  const language = useAppConfigState(([state]) => state.internationalization.language);
 
   // The answer whose walk has run: from then on, the store's dialogs are its own.
   const [walked, setWalked] = useState<InsightDetailsResponse>();
@@ -75,6 +77,7 @@ export function StoryWidget({
       ? dialogs
       : NO_DIALOGS;
   const finished = Object.keys(ownDialogs).length > 0;
+  useNumberFormatReady(finished, language);
 
   // A walk that reached no dialog (a list of dialogs without one record) would leave the frame empty.
   const reachedNothing = walked !== undefined && walked === insightDetailsResponse && !finished;

@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+import { isSignDisplaySupported } from 'kivo-core';
+
+// Long enough for the first drawing's later chunks to come first.
+const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Once the story has drawn, asks the platform's number formatter, while the page is idle, what the
+ * amounts of a later tap will ask it: the first ask in a language loads that language's data (some 25 ms
+ * on a fast device, four times that on a cheap phone), which a tap that brings a list of amounts would
+ * otherwise spend in its own task.
+ */
+export function useNumberFormatReady(drawn: boolean, language: string | undefined): void {
+  useEffect(() => {
+    if (!drawn) return undefined;
+    const ask = () => {
+      isSignDisplaySupported(language);
+    };
+    if (typeof window.requestIdleCallback === 'function') {
+      const idle = window.requestIdleCallback(ask, { timeout: IDLE_TIMEOUT_MS });
+      return () => window.cancelIdleCallback(idle);
+    }
+    const timer = window.setTimeout(ask, IDLE_TIMEOUT_MS);
+    return () => window.clearTimeout(timer);
+  }, [drawn, language]);
+}
