@@ -62,13 +62,14 @@ async function settledDrawing(page: Page, root: string, blocks: string): Promise
       }),
       [root, blocks] as const,
     );
-  // Lazily loaded blocks fill their frames one after the other: settled means something drawn, no request
-  // open, and the page at rest with none opened meanwhile.
+  // Lazily loaded blocks fill their frames one after the other, a chart once its card is near the screen:
+  // settled means something drawn, no request open, and the page at rest for a second's frames with none
+  // opened meanwhile.
   const open = pending.get(page) ?? (() => 0);
   await expect(page.locator(`${root} ${blocks}`).first()).toBeAttached({ timeout: 20_000 });
   for (let round = 0; round < 20; round += 1) {
     await expect.poll(open, { timeout: 20_000 }).toBe(0);
-    await atRest(page);
+    await atRest(page, { frames: 60 });
     if (open() === 0) return read();
   }
   throw new Error(`${root} did not settle`);
