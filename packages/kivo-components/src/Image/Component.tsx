@@ -1,13 +1,4 @@
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useMemo,
-  useState,
-  type ComponentType,
-  type CSSProperties,
-  type LazyExoticComponent,
-} from 'react';
+import { useMemo, useState, type ComponentType, type CSSProperties } from 'react';
 import {
   hasOwn,
   isPlainRecord,
@@ -18,6 +9,7 @@ import {
   type LazyPicture,
 } from 'kivo-core';
 import { useDarkPictures } from './colourScope';
+import { usePictureModule } from './pictureModules';
 import { defaultProps } from './defaults';
 import {
   getLocalPictures,
@@ -53,42 +45,6 @@ interface PictureState {
   registry: Record<string, LazyPicture>;
   useRemoteAssets: boolean;
   isDarkMode: boolean;
-}
-
-type PictureComponent = ComponentType<Record<string, unknown>>;
-
-/**
- * What a picture draws whose module cannot be loaded (a missing file, a network failure, a file that is no
- * drawing): nothing, and the failure reported as the picture's own error, so that `Image` passes on to the
- * next candidate instead of the failure reaching the widget's error boundary.
- */
-function unloadablePicture(error: unknown): PictureComponent {
-  return function UnloadablePicture({ onError }: { onError?: Handler }) {
-    useEffect(() => {
-      onError?.(error);
-      // Once for each drawing of the failed picture.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
-    return null;
-  };
-}
-
-// One lazy component per registry entry: a new table brings new entries, each of which waits for its
-// module on its own first draw. A failed load stays failed for its entry; the next start's table tries again.
-const lazyPictures = new WeakMap<LazyPicture, LazyExoticComponent<PictureComponent>>();
-
-function lazyPicture(entry: LazyPicture) {
-  let component = lazyPictures.get(entry);
-  if (!component) {
-    component = lazy(() =>
-      (entry() as Promise<{ default: PictureComponent }>).then(
-        (module) => module,
-        (error: unknown) => ({ default: unloadablePicture(error) }),
-      ),
-    );
-    lazyPictures.set(entry, component);
-  }
-  return component;
 }
 
 /** Two name lists alike entry by entry (a list from data may hold anything). */
@@ -226,12 +182,14 @@ export function Image({
 
   const entry = shown.kind === 'fallback' ? fallbackPicture : current[shown.position];
   if (typeof entry === 'function') {
-    const Picture = lazyPicture(entry);
     // Keyed by place: a name listed twice is a second picture, which reports its own failure.
     return (
-      <Suspense key={shown.kind === 'fallback' ? 'fallback' : shown.position} fallback={<LoaderComponent />}>
-        <Picture {...inputs} style={style} onLoad={onLoad} onError={handleError} />
-      </Suspense>
+      <LocalPicture
+        key={shown.kind === 'fallback' ? 'fallback' : shown.position}
+        entry={entry}
+        LoaderComponent={LoaderComponent}
+        pictureInputs={{ ...inputs, style, onLoad, onError: handleError }}
+      />
     );
   }
 
@@ -250,4 +208,16 @@ export function Image({
       />
     </>
   );
+}
+
+interface LocalPictureProps {
+  entry: LazyPicture;
+  LoaderComponent: ComponentType;
+  pictureInputs: Record<string, unknown>;
+}
+
+/** A picture of the registry: its loader until its module is in. */
+function LocalPicture({ entry, LoaderComponent, pictureInputs }: LocalPictureProps) {
+  const Picture = usePictureModule(entry);
+  return Picture ? <Picture {...pictureInputs} /> : <LoaderComponent />;
 }

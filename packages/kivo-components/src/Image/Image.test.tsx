@@ -187,6 +187,17 @@ describe('Image from the registry', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
+  it('draws a picture loaded before in its first frame, without the loader', async () => {
+    const assets = registryOf('navigation/close');
+    const ui = <Image imageIdentifiers={['navigation/close']} LoaderComponent={Loading} />;
+    const first = drawWith({ assets }, false, ui);
+    await vi.waitFor(() => expect(picture()).toBe('navigation/close'));
+    first.unmount();
+    drawWith({ assets }, false, ui);
+    expect(picture()).toBe('navigation/close');
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
   it('a logo name is its own key in both colours', async () => {
     drawWith({ assets: registryOf('logos/bank') }, true, <Image imageIdentifiers={['logos/bank']} />);
     await vi.waitFor(() => expect(picture()).toBe('logos/bank'));
@@ -309,6 +320,18 @@ describe('Image with local pictures that cannot be loaded', () => {
     expect(screen.getByText('story text')).toBeInTheDocument();
     expect(screen.queryByText('error page')).toBeNull();
     expect(onError.mock.calls[0][0]).toEqual(new Error(`cannot load ${broken[0]}`));
+  });
+
+  it.each([
+    ['no default export', {}],
+    ['a default that is no component', { default: 'svg' }],
+    ['no module at all', undefined],
+  ])('passes over a module with %s to the next candidate', async (_case, module) => {
+    const onError = vi.fn();
+    const assets = { ...registryOf('b'), a: () => Promise.resolve(module) };
+    drawWith({ assets }, false, <Image imageIdentifiers={['a', 'b']} onError={onError} />);
+    await vi.waitFor(() => expect(picture()).toBe('b'));
+    expect(onError).toHaveBeenCalledTimes(1);
   });
 
   it('loads the name again from the registry of a new start', async () => {
