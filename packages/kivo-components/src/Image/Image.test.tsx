@@ -12,6 +12,7 @@ import {
   type StateSetter,
 } from 'kivo-core';
 import { Image } from './Component';
+import { usePicturesAhead, type PictureNames } from './picturesAhead';
 import { PictureColourContext, type PictureColour } from './colourScope';
 import { toPicturePath } from './picturePath';
 import {
@@ -340,6 +341,71 @@ describe('Image with local pictures that cannot be loaded', () => {
     expect(picture()).toBeUndefined();
     change((state) => mergeStates(state, { assets: { assets: registryOf('a') } }));
     await vi.waitFor(() => expect(picture()).toBe('a'));
+  });
+});
+
+describe('pictures fetched ahead', () => {
+  function Ahead({ pictures }: { pictures: PictureNames[] }) {
+    usePicturesAhead(pictures);
+    return null;
+  }
+  const spy = (registry: Record<string, LazyPicture>) =>
+    Object.fromEntries(Object.entries(registry).map(([key, load]) => [key, vi.fn(load)]));
+
+  it('loads what an Image would draw first, once, and the Image then draws it at once', async () => {
+    const assets = spy(registryOf('dark/verdict/right', 'verdict/wrong', 'dark/navigation/close'));
+    const wanted = [
+      { imageIdentifiers: ['verdict/missing', 'verdict/right'] },
+      { imageIdentifiers: [], fallbackImageIdentifier: 'navigation/close' },
+      // Anything from data: nothing to fetch, and nothing fails.
+      { imageIdentifiers: 'verdict/wrong' as unknown as string[] },
+      null as unknown as PictureNames,
+    ];
+    const view = drawWith({ assets, ...prefixes }, true, <Ahead pictures={wanted} />);
+    await vi.waitFor(() => {
+      expect(assets['dark/verdict/right']).toHaveBeenCalledTimes(1);
+      expect(assets['dark/navigation/close']).toHaveBeenCalledTimes(1);
+    });
+    expect(assets['verdict/wrong']).not.toHaveBeenCalled();
+    expect(picture()).toBeUndefined();
+
+    view.rerender(
+      <AppConfigStateProvider
+        value={{
+          assets: { assets, ...prefixes },
+          theme: { ...AppConfigInitialState.theme, isDarkMode: true },
+        }}
+      >
+        <Ahead pictures={[...wanted]} />
+        <Image imageIdentifiers={['verdict/right']} LoaderComponent={Loading} />
+      </AppConfigStateProvider>,
+    );
+    expect(picture()).toBe('dark/verdict/right');
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(assets['dark/verdict/right']).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches a remote picture under the base, and none whose address is refused', () => {
+    const requested: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        decoding = '';
+        set src(address: string) {
+          requested.push(address);
+        }
+      },
+    );
+    try {
+      drawWith(
+        { useRemoteAssets: true, imageRemoteAssetsBaseUrl: 'https://cdn.example/pictures/', ...prefixes },
+        false,
+        <Ahead pictures={[{ imageIdentifiers: ['verdict/far'] }, { imageIdentifiers: ['../../evil'] }]} />,
+      );
+      expect(requested).toEqual(['https://cdn.example/pictures/verdict/far.svg']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 
