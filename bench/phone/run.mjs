@@ -43,6 +43,8 @@ const scenarios = [
     name: `story ${story}`,
     start: web('story-widget', { insightId: story }),
     taps: 'explore',
+    // A quiz moves on to its next question 1.5 s after an answer: that move is no part of the next tap.
+    afterTapMs: story.includes('quiz') ? 1_600 : 0,
   })),
   {
     name: 'Ovra onboarding',
@@ -110,6 +112,7 @@ async function visit(browser, scenario, profile) {
     await page.evaluate(settle, { quietMs: 500, limitMs: 10_000 });
     tapping = undefined;
     taps.push({ words: target.words, ms: await page.evaluate(tapFigure) });
+    if (scenario.afterTapMs) await page.evaluate(settle, { quietMs: scenario.afterTapMs, limitMs: 10_000 });
   }
   const longestTapTask = await page.evaluate(
     (from) => Math.max(0, ...window.__phone.tasks.slice(from).map((task) => task.duration)),
