@@ -77,7 +77,8 @@ async function visit(browser, scenario, profile) {
   cdp.on('Network.requestWillBeSent', (event) => {
     requests += 1;
     inFlight.add(event.requestId);
-    if (tapping !== undefined) tapFetches.push(`${tapping}: ${event.request.url.replace(/^https?:\/\/[^/]+/, '')}`);
+    if (tapping !== undefined)
+      tapFetches.push(`${tapping}: ${event.request.url.replace(/^https?:\/\/[^/]+/, '')}`);
   });
   cdp.on('Network.loadingFinished', (event) => {
     bytes += event.encodedDataLength;
@@ -176,7 +177,8 @@ await withWidgetPage(
         line('longest task while tapping', (v) => v.longestTapTask, task);
         line('requests while tapping', (v) => v.tapFetches.length, String);
         if (process.env.PHONE_VERBOSE) {
-          for (const fetched of new Set(figures.flat().flatMap((v) => v.tapFetches))) console.log(`    ${fetched}`);
+          for (const fetched of new Set(figures.flat().flatMap((v) => v.tapFetches)))
+            console.log(`    ${fetched}`);
         }
       }
     }
