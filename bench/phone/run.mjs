@@ -9,7 +9,7 @@
 // and the bytes (as sent) and requests of the visit. Medians of several runs.
 //   npm run build && npm run bench:phone        (PHONE_RUNS=<n> runs per figure, 3 unless given;
 //   BENCH_DIST=<folder> measures another build, such as a copy of an earlier dist/; PHONE_ONLY=<words>
-//   only the scenarios whose name holds them)
+//   only the scenarios whose name holds them; PHONE_VERBOSE=1 lists what the taps fetched)
 /* global window, setTimeout */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -43,6 +43,8 @@ const scenarios = [
     name: `story ${story}`,
     start: web('story-widget', { insightId: story }),
     taps: 'explore',
+    // A quiz moves on to its next question 1.5 s after an answer: that move is no part of the next tap.
+    afterTapMs: story.includes('quiz') ? 1_600 : 0,
   })),
   {
     name: 'Ovra onboarding',
@@ -69,9 +71,14 @@ async function visit(browser, scenario, profile) {
   let bytes = 0;
   let requests = 0;
   const inFlight = new Set();
+  // Addresses fetched while a tap is answered: a tap should find what it draws already in.
+  let tapping;
+  const tapFetches = [];
   cdp.on('Network.requestWillBeSent', (event) => {
     requests += 1;
     inFlight.add(event.requestId);
+    if (tapping !== undefined)
+      tapFetches.push(`${tapping}: ${event.request.url.replace(/^https?:\/\/[^/]+/, '')}`);
   });
   cdp.on('Network.loadingFinished', (event) => {
     bytes += event.encodedDataLength;
@@ -96,6 +103,7 @@ async function visit(browser, scenario, profile) {
     const target = await page.evaluate(markNextTap, { index, only: only && [only] });
     if (!target) break;
     await page.evaluate(armTap);
+    tapping = target.words;
     try {
       await page.locator(`[data-phone-tap="${index}"]`).click({ force: true, timeout: 20_000 });
     } catch {
@@ -103,7 +111,9 @@ async function visit(browser, scenario, profile) {
       continue;
     }
     await page.evaluate(settle, { quietMs: 500, limitMs: 10_000 });
+    tapping = undefined;
     taps.push({ words: target.words, ms: await page.evaluate(tapFigure) });
+    if (scenario.afterTapMs) await page.evaluate(settle, { quietMs: scenario.afterTapMs, limitMs: 10_000 });
   }
   const longestTapTask = await page.evaluate(
     (from) => Math.max(0, ...window.__phone.tasks.slice(from).map((task) => task.duration)),
@@ -121,6 +131,7 @@ async function visit(browser, scenario, profile) {
     longestLoadTask: load.longestTask,
     longestTapTask,
     taps,
+    tapFetches,
     bytes,
     requests,
   };
@@ -164,6 +175,11 @@ await withWidgetPage(
       if (tapCount > 0) {
         line('slowest tap', (v) => Math.max(0, ...v.taps.map((t) => t.ms ?? 0)), ms);
         line('longest task while tapping', (v) => v.longestTapTask, task);
+        line('requests while tapping', (v) => v.tapFetches.length, String);
+        if (process.env.PHONE_VERBOSE) {
+          for (const fetched of new Set(figures.flat().flatMap((v) => v.tapFetches)))
+            console.log(`    ${fetched}`);
+        }
       }
     }
   },

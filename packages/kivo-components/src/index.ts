@@ -27,8 +27,8 @@ export {
   shouldForwardProp,
 } from './utils';
 export type { SanitizedMarkup } from './utils';
-export { Image, PictureColourContext } from './Image';
-export type { ImageProps, PictureColour } from './Image';
+export { Image, PictureColourContext, usePicturesAhead } from './Image';
+export type { ImageProps, PictureColour, PictureNames } from './Image';
 export { Loader } from './Loader';
 export type { LoaderProps } from './Loader';
 export { Button } from './Button';

@@ -7,7 +7,7 @@ import {
   CarouselIconPicture,
   type CarouselButtonRenderInput,
 } from 'kivo-components/Carousel';
-import { resolveCustomization } from 'kivo-components/Image';
+import { resolveCustomization, resolveCustomizationAhead, usePicturesAhead } from 'kivo-components/Image';
 import { useLatestCallback } from 'kivo-components/hooks';
 import { displayText, entryIds, plurify } from 'kivo-components/utils';
 import { useGetTranslation } from 'kivo-core';
@@ -41,6 +41,12 @@ function KivoAccountSelectorBlock({
     const account = list[index];
     if (account !== undefined) handleAccountChange(account);
   });
+
+  // A move shows the chevron of the side it leaves: both are fetched while the first account shows.
+  usePicturesAhead([
+    resolveCustomizationAhead({ customization: design.carousel.fields.previousItemIcon?.imageCustomization }),
+    resolveCustomizationAhead({ customization: design.carousel.fields.nextItemIcon?.imageCustomization }),
+  ]);
 
   if (list.length === 0) return null;
 

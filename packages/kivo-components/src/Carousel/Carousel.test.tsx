@@ -400,6 +400,38 @@ describe('drag and swipe', () => {
     expect(element.scrollLeft).toBe(80);
   });
 
+  it('reports a drag only once the row rests after the release', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const runFrames = () => act(() => frames.splice(0).forEach((callback) => callback(0)));
+    const onSlideIntoItem = vi.fn();
+    render(<Slides onSlideIntoItem={onSlideIntoItem} />);
+    const observer = FakeObserver.last!;
+    const element = scroller();
+    fireEvent.mouseDown(element, { clientX: 200, clientY: 10 });
+    act(() => observer.report([slide(1), true]));
+    // A pause in the drag ends a scroll; the controls beside the row must not change under the pointer.
+    scrollEnd();
+    expect(onSlideIntoItem).not.toHaveBeenCalled();
+    fireEvent.mouseUp(document);
+    // The release snaps the row, and the snap's end reports.
+    fireEvent.scroll(element);
+    runFrames();
+    runFrames();
+    expect(onSlideIntoItem).not.toHaveBeenCalled();
+    scrollEnd();
+    expect(onSlideIntoItem.mock.calls).toEqual([[1]]);
+
+    // A row already at rest on release reports two frames later.
+    fireEvent.mouseDown(element, { clientX: 200, clientY: 10 });
+    act(() => observer.report([slide(2), true]));
+    fireEvent.mouseUp(document);
+    runFrames();
+    expect(onSlideIntoItem).toHaveBeenCalledTimes(1);
+    runFrames();
+    expect(onSlideIntoItem.mock.calls.at(-1)).toEqual([2]);
+  });
+
   it.each([
     ['ltr', 'left', 100],
     ['ltr', 'right', -100],

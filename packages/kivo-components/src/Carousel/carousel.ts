@@ -95,7 +95,11 @@ export class Carousel {
     });
   }
 
-  private readonly handleScrollEnd = () => this.synchronize();
+  // A drag's own scrolling is reported once the row rests after the release: a report mid-drag changes
+  // the controls beside the row, and with them its width, under the pointer.
+  private readonly handleScrollEnd = () => {
+    if (!this.endDrag) this.synchronize();
+  };
 
   listen(): void {
     for (const snap of this.elements.snaps) this.intersectionObserver?.observe(snap);
@@ -244,11 +248,31 @@ export class Carousel {
         scroller.style.cursor = 'grab';
         scroller.style.removeProperty('user-select');
         for (const snap of snaps) snap.style.removeProperty('scroll-snap-align');
+        this.synchronizeOnceAtRest();
       };
       document.addEventListener('mousemove', move);
       document.addEventListener('mouseup', release);
       this.endDrag = release;
     };
+  }
+
+  /**
+   * After a drag, the row snaps to a slide and that scroll's end reports; a row that does not move within
+   * two frames is at rest already and reports then.
+   */
+  private synchronizeOnceAtRest(): void {
+    const { scroller } = this.elements;
+    let scrolled = false;
+    const noteScroll = () => {
+      scrolled = true;
+    };
+    scroller.addEventListener('scroll', noteScroll, { once: true });
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        scroller.removeEventListener('scroll', noteScroll);
+        if (!scrolled) this.synchronize();
+      }),
+    );
   }
 
   /** Stops observing and listening; the carousel's root has left the page. */

@@ -1,33 +1,9 @@
-import {
-  lazy,
-  Suspense,
-  useEffect,
-  useMemo,
-  useState,
-  type ComponentType,
-  type CSSProperties,
-  type LazyExoticComponent,
-} from 'react';
-import {
-  hasOwn,
-  isPlainRecord,
-  toSafeAssetsBaseUrl,
-  UNSAFE_ASSETS_BASE_WARNING,
-  useAppConfigState,
-  warnOnce,
-  type LazyPicture,
-} from 'kivo-core';
-import { useDarkPictures } from './colourScope';
+import { useMemo, useState, type ComponentType, type CSSProperties } from 'react';
+import type { LazyPicture } from 'kivo-core';
+import { usePictureModule } from './pictureModules';
+import { usePictureSettings, useStable } from './pictureSettings';
 import { defaultProps } from './defaults';
-import {
-  getLocalPictures,
-  getRemoteAddresses,
-  isUsable,
-  searchFrom,
-  type CandidateEntry,
-  type FolderPrefixes,
-  type PictureChoice,
-} from './utils';
+import { candidatesIn, isUsable, pictureCandidates, searchFrom, type PictureChoice } from './utils';
 
 type Handler = (...args: unknown[]) => void;
 
@@ -55,65 +31,10 @@ interface PictureState {
   isDarkMode: boolean;
 }
 
-type PictureComponent = ComponentType<Record<string, unknown>>;
-
-/**
- * What a picture draws whose module cannot be loaded (a missing file, a network failure, a file that is no
- * drawing): nothing, and the failure reported as the picture's own error, so that `Image` passes on to the
- * next candidate instead of the failure reaching the widget's error boundary.
- */
-function unloadablePicture(error: unknown): PictureComponent {
-  return function UnloadablePicture({ onError }: { onError?: Handler }) {
-    useEffect(() => {
-      onError?.(error);
-      // Once for each drawing of the failed picture.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []);
-    return null;
-  };
-}
-
-// One lazy component per registry entry: a new table brings new entries, each of which waits for its
-// module on its own first draw. A failed load stays failed for its entry; the next start's table tries again.
-const lazyPictures = new WeakMap<LazyPicture, LazyExoticComponent<PictureComponent>>();
-
-function lazyPicture(entry: LazyPicture) {
-  let component = lazyPictures.get(entry);
-  if (!component) {
-    component = lazy(() =>
-      (entry() as Promise<{ default: PictureComponent }>).then(
-        (module) => module,
-        (error: unknown) => ({ default: unloadablePicture(error) }),
-      ),
-    );
-    lazyPictures.set(entry, component);
-  }
-  return component;
-}
-
 /** Two name lists alike entry by entry (a list from data may hold anything). */
 function sameNames(a: readonly unknown[], b: readonly unknown[]): boolean {
   if (!Array.isArray(a) || !Array.isArray(b)) return a === b;
   return a.length === b.length && a.every((name, index) => name === b[index]);
-}
-
-/** The value of the draw before while the new one is equal to it, so that derived values stay. */
-function useStable<T>(value: T, isSame: (a: T, b: T) => boolean): T {
-  const [stable, setStable] = useState(value);
-  if (stable !== value && !isSame(stable, value)) {
-    setStable(value);
-    return value;
-  }
-  return stable;
-}
-
-// The registry read when the store holds none: one shared value, so the store's selection stays stable.
-const NO_PICTURES: Record<string, LazyPicture> = Object.freeze({});
-
-// Every store merge copies the registry record; only new entries (a new start) make a new registry.
-function sameEntries(a: Record<string, LazyPicture>, b: Record<string, LazyPicture>): boolean {
-  const keys = Object.keys(a);
-  return keys.length === Object.keys(b).length && keys.every((key) => hasOwn(b, key) && a[key] === b[key]);
 }
 
 /** The kit's picture: the first candidate that can be shown, local or remote, in the current colour. */
@@ -127,49 +48,15 @@ export function Image({
   style,
   ...inputs
 }: ImageProps) {
-  const registry = useStable(
-    useAppConfigState(([state]) => (isPlainRecord(state.assets.assets) ? state.assets.assets : NO_PICTURES)),
-    sameEntries,
-  );
-  const useRemoteAssets = useAppConfigState(([state]) => state.assets.useRemoteAssets === true);
-  const givenBase = useAppConfigState(([state]) => state.assets.imageRemoteAssetsBaseUrl ?? '');
-  // Only a base that stays at a plain web address is put in front of picture names.
-  const baseUrl = toSafeAssetsBaseUrl(givenBase);
-  if (baseUrl === undefined && useRemoteAssets) {
-    warnOnce(`imageRemoteAssetsBaseUrl:${String(givenBase)}`, UNSAFE_ASSETS_BASE_WARNING);
-  }
-  const light = useAppConfigState(([state]) => state.assets.lightIconsFolderRelativePath);
-  const dark = useAppConfigState(([state]) => state.assets.darkIconsFolderRelativePath);
-  const logo = useAppConfigState(([state]) => state.assets.logoIconsFolderRelativePath);
-  const isDarkMode = useDarkPictures();
+  const { registry, useRemoteAssets, baseUrl, prefixes, isDarkMode } = usePictureSettings();
   const extension = imageExtension ?? defaultProps.imageExtension;
   const identifiers = useStable<readonly string[]>(imageIdentifiers ?? [], sameNames);
 
-  const lists = useMemo(() => {
-    const prefixes: FolderPrefixes = {
-      lightIconsFolderRelativePath: light,
-      darkIconsFolderRelativePath: dark,
-      logoIconsFolderRelativePath: logo,
-    };
-    const local = identifiers.map((name) => getLocalPictures(name, registry, prefixes));
-    const remote = identifiers.map((name) => getRemoteAddresses(name, prefixes, baseUrl, extension));
-    return {
-      localLight: local.map((pictures) => pictures.light),
-      localDark: local.map((pictures) => pictures.dark),
-      remoteLight: remote.map((addresses) => addresses.light),
-      remoteDark: remote.map((addresses) => addresses.dark),
-      fallback: getLocalPictures(fallbackImageIdentifier, registry, prefixes),
-    };
-  }, [identifiers, registry, light, dark, logo, baseUrl, extension, fallbackImageIdentifier]);
-
-  const current: readonly CandidateEntry[] = useRemoteAssets
-    ? isDarkMode
-      ? lists.remoteDark
-      : lists.remoteLight
-    : isDarkMode
-      ? lists.localDark
-      : lists.localLight;
-  const fallbackPicture = isDarkMode ? lists.fallback.dark : lists.fallback.light;
+  const lists = useMemo(
+    () => pictureCandidates(identifiers, fallbackImageIdentifier, registry, prefixes, baseUrl, extension),
+    [identifiers, registry, prefixes, baseUrl, extension, fallbackImageIdentifier],
+  );
+  const { current, fallbackPicture } = candidatesIn(lists, useRemoteAssets, isDarkMode);
   const firstAddressChanges = lists.remoteLight[0] !== lists.remoteDark[0];
 
   const [state, setState] = useState<PictureState>(() => {
@@ -226,12 +113,14 @@ export function Image({
 
   const entry = shown.kind === 'fallback' ? fallbackPicture : current[shown.position];
   if (typeof entry === 'function') {
-    const Picture = lazyPicture(entry);
     // Keyed by place: a name listed twice is a second picture, which reports its own failure.
     return (
-      <Suspense key={shown.kind === 'fallback' ? 'fallback' : shown.position} fallback={<LoaderComponent />}>
-        <Picture {...inputs} style={style} onLoad={onLoad} onError={handleError} />
-      </Suspense>
+      <LocalPicture
+        key={shown.kind === 'fallback' ? 'fallback' : shown.position}
+        entry={entry}
+        LoaderComponent={LoaderComponent}
+        pictureInputs={{ ...inputs, style, onLoad, onError: handleError }}
+      />
     );
   }
 
@@ -250,4 +139,16 @@ export function Image({
       />
     </>
   );
+}
+
+interface LocalPictureProps {
+  entry: LazyPicture;
+  LoaderComponent: ComponentType;
+  pictureInputs: Record<string, unknown>;
+}
+
+/** A picture of the registry: its loader until its module is in. */
+function LocalPicture({ entry, LoaderComponent, pictureInputs }: LocalPictureProps) {
+  const Picture = usePictureModule(entry);
+  return Picture ? <Picture {...pictureInputs} /> : <LoaderComponent />;
 }

@@ -12,6 +12,7 @@ import {
   type StateSetter,
 } from 'kivo-core';
 import { Image } from './Component';
+import { usePicturesAhead, type PictureNames } from './picturesAhead';
 import { PictureColourContext, type PictureColour } from './colourScope';
 import { toPicturePath } from './picturePath';
 import {
@@ -187,6 +188,17 @@ describe('Image from the registry', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
+  it('draws a picture loaded before in its first frame, without the loader', async () => {
+    const assets = registryOf('navigation/close');
+    const ui = <Image imageIdentifiers={['navigation/close']} LoaderComponent={Loading} />;
+    const first = drawWith({ assets }, false, ui);
+    await vi.waitFor(() => expect(picture()).toBe('navigation/close'));
+    first.unmount();
+    drawWith({ assets }, false, ui);
+    expect(picture()).toBe('navigation/close');
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
   it('a logo name is its own key in both colours', async () => {
     drawWith({ assets: registryOf('logos/bank') }, true, <Image imageIdentifiers={['logos/bank']} />);
     await vi.waitFor(() => expect(picture()).toBe('logos/bank'));
@@ -311,12 +323,89 @@ describe('Image with local pictures that cannot be loaded', () => {
     expect(onError.mock.calls[0][0]).toEqual(new Error(`cannot load ${broken[0]}`));
   });
 
+  it.each([
+    ['no default export', {}],
+    ['a default that is no component', { default: 'svg' }],
+    ['no module at all', undefined],
+  ])('passes over a module with %s to the next candidate', async (_case, module) => {
+    const onError = vi.fn();
+    const assets = { ...registryOf('b'), a: () => Promise.resolve(module) };
+    drawWith({ assets }, false, <Image imageIdentifiers={['a', 'b']} onError={onError} />);
+    await vi.waitFor(() => expect(picture()).toBe('b'));
+    expect(onError).toHaveBeenCalledTimes(1);
+  });
+
   it('loads the name again from the registry of a new start', async () => {
     drawWith({ assets: withBroken(registryOf('a'), 'a') }, false, <Image imageIdentifiers={['a']} />);
     await act(async () => {});
     expect(picture()).toBeUndefined();
     change((state) => mergeStates(state, { assets: { assets: registryOf('a') } }));
     await vi.waitFor(() => expect(picture()).toBe('a'));
+  });
+});
+
+describe('pictures fetched ahead', () => {
+  function Ahead({ pictures }: { pictures: PictureNames[] }) {
+    usePicturesAhead(pictures);
+    return null;
+  }
+  const spy = (registry: Record<string, LazyPicture>) =>
+    Object.fromEntries(Object.entries(registry).map(([key, load]) => [key, vi.fn(load)]));
+
+  it('loads what an Image would draw first, once, and the Image then draws it at once', async () => {
+    const assets = spy(registryOf('dark/verdict/right', 'verdict/wrong', 'dark/navigation/close'));
+    const wanted = [
+      { imageIdentifiers: ['verdict/missing', 'verdict/right'] },
+      { imageIdentifiers: [], fallbackImageIdentifier: 'navigation/close' },
+      // Anything from data: nothing to fetch, and nothing fails.
+      { imageIdentifiers: 'verdict/wrong' as unknown as string[] },
+      null as unknown as PictureNames,
+    ];
+    const view = drawWith({ assets, ...prefixes }, true, <Ahead pictures={wanted} />);
+    await vi.waitFor(() => {
+      expect(assets['dark/verdict/right']).toHaveBeenCalledTimes(1);
+      expect(assets['dark/navigation/close']).toHaveBeenCalledTimes(1);
+    });
+    expect(assets['verdict/wrong']).not.toHaveBeenCalled();
+    expect(picture()).toBeUndefined();
+
+    view.rerender(
+      <AppConfigStateProvider
+        value={{
+          assets: { assets, ...prefixes },
+          theme: { ...AppConfigInitialState.theme, isDarkMode: true },
+        }}
+      >
+        <Ahead pictures={[...wanted]} />
+        <Image imageIdentifiers={['verdict/right']} LoaderComponent={Loading} />
+      </AppConfigStateProvider>,
+    );
+    expect(picture()).toBe('dark/verdict/right');
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(assets['dark/verdict/right']).toHaveBeenCalledTimes(1);
+  });
+
+  it('fetches a remote picture under the base, and none whose address is refused', () => {
+    const requested: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        decoding = '';
+        set src(address: string) {
+          requested.push(address);
+        }
+      },
+    );
+    try {
+      drawWith(
+        { useRemoteAssets: true, imageRemoteAssetsBaseUrl: 'https://cdn.example/pictures/', ...prefixes },
+        false,
+        <Ahead pictures={[{ imageIdentifiers: ['verdict/far'] }, { imageIdentifiers: ['../../evil'] }]} />,
+      );
+      expect(requested).toEqual(['https://cdn.example/pictures/verdict/far.svg']);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -5,6 +5,7 @@ export type { ImageProps } from './Component';
 export { defaultProps, EmptyLoader } from './defaults';
 export {
   resolveCustomization,
+  resolveCustomizationAhead,
   MISSING_IDENTIFIERS_MESSAGE,
 } from '../customizations/image/resolveCustomization';
 export type {
@@ -15,3 +16,5 @@ export { getImageIdentifierPaths } from './utils';
 export type { ImageIdentifierPaths, ImageIdentifierPathsInput } from './utils';
 export { toPicturePath, toRemotePictureAddress } from './picturePath';
 export type { RemotePicture } from './picturePath';
+export { usePicturesAhead } from './picturesAhead';
+export type { PictureNames } from './picturesAhead';

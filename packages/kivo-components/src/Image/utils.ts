@@ -90,3 +90,37 @@ export function searchFrom(
   }
   return hasFallback ? { kind: 'fallback' } : { kind: 'none' };
 }
+
+/** Every candidate of a name list in both sources and colours, and the fallback's local forms. */
+export function pictureCandidates(
+  identifiers: readonly string[],
+  fallbackImageIdentifier: string | undefined,
+  registry: Record<string, LazyPicture>,
+  prefixes: FolderPrefixes,
+  baseUrl: string | undefined,
+  extension: string,
+) {
+  const local = identifiers.map((name) => getLocalPictures(name, registry, prefixes));
+  const remote = identifiers.map((name) => getRemoteAddresses(name, prefixes, baseUrl, extension));
+  return {
+    localLight: local.map((pictures) => pictures.light),
+    localDark: local.map((pictures) => pictures.dark),
+    remoteLight: remote.map((addresses) => addresses.light),
+    remoteDark: remote.map((addresses) => addresses.dark),
+    fallback: getLocalPictures(fallbackImageIdentifier, registry, prefixes),
+  };
+}
+
+export type PictureCandidates = ReturnType<typeof pictureCandidates>;
+
+/** The candidates of the current source and colour, and the fallback's form in that colour. */
+export function candidatesIn(lists: PictureCandidates, useRemoteAssets: boolean, isDarkMode: boolean) {
+  const current: readonly CandidateEntry[] = useRemoteAssets
+    ? isDarkMode
+      ? lists.remoteDark
+      : lists.remoteLight
+    : isDarkMode
+      ? lists.localDark
+      : lists.localLight;
+  return { current, fallbackPicture: isDarkMode ? lists.fallback.dark : lists.fallback.light };
+}

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { useTheme } from 'styled-components';
 import { CarouselComponent } from 'kivo-components/Carousel';
+import { resolveCustomizationAhead, usePicturesAhead } from 'kivo-components/Image';
 import { useLatestCallback } from 'kivo-components/hooks';
 import { entryIds } from 'kivo-components/utils';
 import type { EntityOption } from 'kivo-processor';
@@ -30,6 +31,12 @@ function CardCarousel({ data, handleEntitySelect, ...inputs }: CardCarouselProps
     const entity = entries[index];
     if (entity !== undefined) handleEntitySelect(entity, action);
   });
+
+  // A move shows the chevron of the side it leaves: both are fetched while the first card shows.
+  usePicturesAhead([
+    resolveCustomizationAhead({ customization: parts.carouselLeftControlIcon?.imageCustomization }),
+    resolveCustomizationAhead({ customization: parts.carouselRightControlIcon?.imageCustomization }),
+  ]);
 
   if (entries.length === 0) return null;
 

@@ -1,2 +1,2 @@
 export * from './record';
-export { resolveCustomization } from './resolveCustomization';
+export { resolveCustomization, resolveCustomizationAhead } from './resolveCustomization';

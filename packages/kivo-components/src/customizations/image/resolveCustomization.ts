@@ -32,3 +32,15 @@ export function resolveCustomization({
   }
   return { imageIdentifiers, imageExtension: extension, fallbackImageIdentifier };
 }
+
+/**
+ * The inputs `resolveCustomization` gives, or none where it would fail: for fetching a picture ahead, which
+ * leaves a failure to the drawing that shows it.
+ */
+export function resolveCustomizationAhead(input: ResolveCustomizationInput): Partial<ResolvedImageInputs> {
+  try {
+    return resolveCustomization(input);
+  } catch {
+    return {};
+  }
+}

@@ -12,6 +12,7 @@ import { renderBlocksFromDialog } from '../blockTable/renderBlocksFromDialog';
 import { Wizard } from '../Wizard/Component';
 import { LayoutWrapperContextProvider, type LayoutWrapperContextValue } from '../../utils/layoutContext';
 import { ModalWrapper } from '../ModalWrapper/Component';
+import { useModalPicturesAhead } from '../ModalWrapper/useModalPicturesAhead';
 import { Layers, ModalContent, ModalFooter } from './styles';
 import { eventDataOf, formResetValues, showPage, startViewOf, type LayerPage } from './utils';
 import { useOvraForm } from './useOvraForm';
@@ -30,6 +31,7 @@ export function LayoutWrapper() {
   const onWidgetEventClick = useKivoOvraWidgetContext((value) => value.onWidgetEventClick);
 
   const form = useOvraForm();
+  useModalPicturesAhead(dialogs);
   // A page switch changes group, index and the layer's page in one step: only the target is drawn.
   const [view, setView] = useState(() => startViewOf(dialogs, pageId));
   const currentDialog = view.group[view.index];

@@ -2,7 +2,8 @@ import { VisuallyHidden } from '@ariakit/react';
 import { useGetTranslation } from 'kivo-core';
 import type { TriviaAnswer } from 'kivo-processor';
 import { useDesignOptions } from 'kivo-components/hooks';
-import { resolveCustomization } from 'kivo-components/customizations/image';
+import { resolveCustomization, resolveCustomizationAhead } from 'kivo-components/customizations/image';
+import { usePicturesAhead } from 'kivo-components/Image';
 import { displayText } from 'kivo-components/utils';
 import type { TriviaDesignOptions } from '../../types';
 import { testIds } from '../../shared/data';
@@ -30,6 +31,11 @@ export function Answers({ answers = [], handleTriviaAnswer }: AnswersProps) {
   const picked = answers.findIndex((answer) => answer.selected === true);
   const answered = picked !== -1;
   const pickedIsCorrect = answered && isCorrect(answers[picked]);
+  // A pick shows both verdicts' pictures at once: they are fetched while the question waits.
+  usePicturesAhead([
+    resolveCustomizationAhead({ customization: design.icon.correct.imagesCustomization }),
+    resolveCustomizationAhead({ customization: design.icon.incorrect.imagesCustomization }),
+  ]);
 
   return (
     <Container data-testid={testIds.ANSWERS} $design={design.container}>

@@ -1,0 +1,66 @@
+// A tap that brings a picture finds it already fetched: once the view is at rest, every picture request
+// fails, and the tap still draws its pictures.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { ovraFixture, startOvraWidget } from './helpers/ovra';
+import { collectPageErrors, openStoryPage, startStory, storyFixture } from './helpers/story';
+
+test.use({ viewport: { width: 360, height: 740 } });
+
+/** Waits until the page has fetched every named picture, then fails every picture request after. */
+async function cutPicturesOffAfter(page: Page, names: string[]) {
+  await expect
+    .poll(
+      () =>
+        page.evaluate((wanted) => {
+          const fetched = performance.getEntriesByType('resource').map((entry) => entry.name);
+          return wanted.filter((name) => !fetched.some((address) => address.endsWith(`/${name}.svg`)));
+        }, names),
+      { timeout: 15_000 },
+    )
+    .toEqual([]);
+  await page.route('**/assets/images/**', (route) => route.abort());
+}
+
+/** The element is a drawn picture, or holds one. */
+const drawsPicture = (holder: Locator) =>
+  expect
+    .poll(() => holder.evaluate((element) => element.matches('svg') || element.querySelector('svg') !== null))
+    .toBe(true);
+
+test('a quiz answer draws both verdicts from pictures fetched while the question waited', async ({
+  page,
+}) => {
+  const errors = collectPageErrors(page);
+  await openStoryPage(page);
+  await startStory(page, { details: storyFixture('money-quiz') });
+  const question = page.locator('[data-testid="kivo-trivia-block:page"][aria-hidden="false"]');
+  await expect(question.getByRole('button').first()).toBeVisible();
+  await cutPicturesOffAfter(page, ['ui_elements/trivia/trivia-v', 'ui_elements/trivia/trivia-x']);
+  await question.getByRole('button').first().click();
+  await drawsPicture(question.getByTestId('kivo-trivia-block:answer-icon:correct'));
+  expect(errors).toEqual([]);
+});
+
+test('a move of the account selector draws the chevron of the side it leaves', async ({ page }) => {
+  await openStoryPage(page);
+  await startStory(page, { details: storyFixture('cash-flow') });
+  const next = page.getByTestId('kivo-account-selector-block:carousel-next-item-icon-button');
+  await next.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await cutPicturesOffAfter(page, ['navigation/chevron/chevron_left', 'navigation/chevron/chevron_right']);
+  await next.click();
+  await drawsPicture(page.getByTestId('kivo-account-selector-block:carousel-previous-item-icon-button'));
+});
+
+test('an Ovra modal page draws its close icon, fetched while the page that opens it showed', async ({
+  page,
+}) => {
+  await startOvraWidget(page, {
+    pageId: 'step2',
+    widgetDetails: { ovraOnboarding: ovraFixture('onboarding') },
+  });
+  const widget = page.getByTestId('kivo-ovra-widget');
+  await expect(widget.getByRole('button', { name: 'How it works' })).toBeVisible();
+  await cutPicturesOffAfter(page, ['navigation/close']);
+  await widget.getByRole('button', { name: 'How it works' }).click();
+  await drawsPicture(widget.getByRole('button', { name: 'Close Modal, double tap to close' }));
+});
