@@ -41,6 +41,22 @@ test('a quiz answer draws both verdicts from pictures fetched while the question
   expect(errors).toEqual([]);
 });
 
+test('a tab that opens the calendar draws its day marks from a picture fetched while the tabs showed', async ({
+  page,
+}) => {
+  await openStoryPage(page);
+  await startStory(page, { details: storyFixture('dining-out') });
+  const visits = page.getByRole('tab', { name: /Visits/ });
+  await visits.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  await cutPicturesOffAfter(page, ['ui_elements/calendar/calendar_range_hover_desktop']);
+  await visits.click();
+  const markedDay = page
+    .getByRole('grid')
+    .getByRole('gridcell')
+    .filter({ has: page.locator('[aria-hidden="true"]') });
+  await drawsPicture(markedDay.first().locator('[aria-hidden="true"]').first());
+});
+
 test('a move of the account selector draws the chevron of the side it leaves', async ({ page }) => {
   await openStoryPage(page);
   await startStory(page, { details: storyFixture('cash-flow') });

@@ -6,7 +6,11 @@ export interface BlockAdapterProps {
   blockIndex: number;
 }
 
-export type BlockAdapter = ComponentType<BlockAdapterProps>;
+/**
+ * A block's adapter; `PicturesAhead`, when it has one, draws nothing and fetches the pictures that the
+ * block's drawing shows, so that a dialog a tap opens draws them at once.
+ */
+export type BlockAdapter = ComponentType<BlockAdapterProps> & { PicturesAhead?: ComponentType };
 
 /** What the story widget gives the ratings adapter at the end of the story. */
 export interface RatingsAdapterProps {

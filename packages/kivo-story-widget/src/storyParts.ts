@@ -1,6 +1,7 @@
+import type { ComponentType } from 'react';
 import { hasOwn } from 'kivo-core';
 import type { ProcessedBlock } from 'kivo-processor';
-import { adapterKeyOf, blockTable } from './blockTable';
+import { adapterKeyOf, blockTable, type BlockAdapter } from './blockTable';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -32,4 +33,13 @@ export function blockKeysOfStory(details: unknown): string[] {
  */
 export async function loadPartsOfStory(details: unknown): Promise<void> {
   await Promise.allSettled(blockKeysOfStory(details).map((key) => blockTable[key].load()));
+}
+
+/** The look-ahead of each block type the story holds whose adapter has one (see `BlockAdapter`). */
+export async function picturesAheadOfStory(details: unknown): Promise<ComponentType[]> {
+  const adapters = await Promise.allSettled(blockKeysOfStory(details).map((key) => blockTable[key].load()));
+  return adapters.flatMap((result) => {
+    const ahead = result.status === 'fulfilled' ? (result.value as BlockAdapter).PicturesAhead : undefined;
+    return ahead ? [ahead] : [];
+  });
 }

@@ -1,4 +1,4 @@
-import Calendar, { findClickableDate } from 'kivo-calendar-block';
+import Calendar, { CalendarPicturesAhead, findClickableDate } from 'kivo-calendar-block';
 import { useReportingEventNotifier, useWidgetEventNotifier } from 'kivo-core';
 import { useCalendarBlock } from 'kivo-processor';
 import type { BlockAdapterProps } from '../../adapterProps';
@@ -30,5 +30,7 @@ function CalendarBlock({ dialogId, blockIndex }: BlockAdapterProps) {
 
   return <Calendar data={data} handleDateClick={onDateClick} />;
 }
+
+CalendarBlock.PicturesAhead = CalendarPicturesAhead;
 
 export default CalendarBlock;
