@@ -49,8 +49,14 @@ const scenarios = [
   {
     name: 'Ovra onboarding',
     start: { configurations: { selectorString: '#root', widgetType: 'ovraOnboarding', params: {} } },
-    // The older host library's stand-in answers the widget details after one round trip of the link.
-    standIn: { config: { env: 'test' }, widgetDetails: { ovraOnboarding: onboarding }, delayMs: 150 },
+    // The older host library's stand-in answers the widget details and the enrolment's calls after one
+    // round trip of the link each.
+    standIn: {
+      config: { env: 'test' },
+      widgetDetails: { ovraOnboarding: onboarding },
+      apiAnswers: { setProgramSettings: { ok: true }, setGoalSettings: { ok: true } },
+      delayMs: 150,
+    },
     taps: OVRA_WALK,
   },
 ];
