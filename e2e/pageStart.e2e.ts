@@ -2,7 +2,7 @@
 // short enough for a cheap phone. While a debugger session is attached (as in every browser test and the
 // phone benchmark), each Error object made while the scripts run records a stack with lines and columns,
 // and the engine parses the whole widget script again for it: one Error made at load took that start from
-// about 80 ms to 300 ms at 4x CPU. The page times itself (its own long-task watch) and the test reads it
+// about 90 ms to 300 ms at 4x CPU. The page times itself (its own long-task watch) and the test reads it
 // once the page is at rest.
 import { expect, test } from '@playwright/test';
 import { atRest } from './helpers/atRest';
