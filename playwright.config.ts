@@ -17,7 +17,7 @@ const port = Number(process.env.E2E_PORT ?? 4179);
  * The tests that time the page. `npm run test:e2e` runs them after all the others, one at a time, so that
  * what they time is the page and not the test's own browsers beside it.
  */
-const TIMED = /(feedLength|long-plain-text)\.e2e\.ts$/;
+const TIMED = /(feedLength|long-plain-text|pageStart)\.e2e\.ts$/;
 
 export default defineConfig({
   testDir: 'e2e',

@@ -7,6 +7,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { installPartRuntime } from './partRuntime.mjs';
+import { reactSentinelsPlugin } from './reactSentinels.mjs';
 
 const posix = path.posix;
 export const PARTS_FOLDER = 'parts';
@@ -135,8 +136,10 @@ const GETTER_RUN = new RegExp(`${GETTER}(?:,${GETTER})*`, 'g');
  */
 function compactExports(code) {
   return code.replace(GETTER_RUN, (run) => {
+    // A name that is an identifier needs no quotes as a key.
+    const key = (name) => (/^"[A-Za-z_$][\w$]*"$/.test(name) ? name.slice(1, -1) : name);
     const getters = [...run.matchAll(new RegExp(GETTER, 'g'))].map(
-      ([, name, value]) => `${name}:()=>${value}`,
+      ([, name, value]) => `${key(name)}:()=>${value}`,
     );
     return `${EXPORT_GETTERS}(exports,{${getters.join(',')}})`;
   });
@@ -203,7 +206,7 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
     ovraFrame.clear();
     return build({
       ...viteOptions,
-      plugins: [dynamicImportersPlugin(dynamicImporters), ovraFramePlugin(ovraFrame)],
+      plugins: [reactSentinelsPlugin(), dynamicImportersPlugin(dynamicImporters), ovraFramePlugin(ovraFrame)],
       build: {
         ...viteOptions.build,
         write: false,

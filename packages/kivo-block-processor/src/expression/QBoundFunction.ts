@@ -6,12 +6,8 @@ type Callable = (...args: unknown[]) => unknown;
 /** A function together with the object it was read from; the only value an expression can call. */
 export class QBoundFunction {
   declare readonly [BOUND_FUNCTION]: true;
-  obj: unknown;
-  func: Callable;
-
-  static {
-    Object.defineProperty(this.prototype, BOUND_FUNCTION, { value: true });
-  }
+  declare obj: unknown;
+  declare func: Callable;
 
   constructor(obj: unknown, func: Callable) {
     if (!isTruthy(obj)) {
@@ -26,3 +22,5 @@ export class QBoundFunction {
     return this.func.apply(this.obj, args);
   }
 }
+
+Object.defineProperty(QBoundFunction.prototype, BOUND_FUNCTION, { value: true });

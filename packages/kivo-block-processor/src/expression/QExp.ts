@@ -25,23 +25,29 @@ function stackOf(inner: unknown): string | undefined {
     : undefined;
 }
 
-/** An expression of a story: its template forms rewritten, parsed once, evaluated on any context. */
+/** The tree an expression last walked and the evaluator made for it, out of the reach of expressions. */
+const evaluators = new WeakMap<QExp, { tree?: ExpressionNode; evaluator?: Evaluator }>();
+
+/**
+ * An expression of a story: its template forms rewritten, parsed once, evaluated on any context. Written
+ * without class fields, which the build's targets would turn into helpers.
+ */
 export class QExp {
-  static binops = binops;
-  static logicOps = logicOps;
-  static unops = unops;
+  declare static binops: typeof binops;
+  declare static logicOps: typeof logicOps;
+  declare static unops: typeof unops;
 
   static compile(text: unknown): string {
     return compile(text);
   }
 
-  str: string;
-  exp?: ExpressionNode;
-  #tree?: ExpressionNode;
-  #evaluator?: Evaluator;
+  declare str: string;
+  declare exp?: ExpressionNode;
 
   constructor(text: unknown) {
     this.str = compile(text);
+    this.exp = undefined;
+    evaluators.set(this, {});
     try {
       this.exp = parseExpression(this.str);
     } catch (parseError) {
@@ -114,15 +120,20 @@ export class QExp {
   run(ctx: unknown, parentCtx: unknown, options: unknown): unknown {
     const tree = this.exp;
     if (tree === undefined) return missingTree();
-    if (this.#tree !== tree) {
-      this.#tree = tree;
-      this.#evaluator = undefined;
+    const own = evaluators.get(this)!;
+    if (own.tree !== tree) {
+      own.tree = tree;
+      own.evaluator = undefined;
       return walkTree(tree, ctx, parentCtx, options, contextKindOf(ctx));
     }
-    this.#evaluator ??= compileTree(tree);
-    return this.#evaluator(ctx, parentCtx, options, contextKindOf(ctx));
+    own.evaluator ??= compileTree(tree);
+    return own.evaluator(ctx, parentCtx, options, contextKindOf(ctx));
   }
 }
+
+QExp.binops = binops;
+QExp.logicOps = logicOps;
+QExp.unops = unops;
 
 const missingTree = (): never => {
   throw new Error('The expression has no parsed tree');

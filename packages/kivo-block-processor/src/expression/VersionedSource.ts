@@ -6,24 +6,35 @@ import { QDataSource } from './QDataSource';
  * model as the rows of one block see it (which never changes). The answers to the names that
  * expressions read on it are kept, by name, until the version moves, and a place of an expression
  * may keep the one it read. Neither the version nor the kept answers are members an expression can
- * read: they live in private fields behind accessors of the class.
+ * read: they live in a table of this module, behind accessors of the class. (Written without class
+ * fields, which the build's targets would turn into helpers and a table per field.)
  */
+interface Versioned {
+  version: number;
+  answers: Map<string, unknown>;
+}
+
+const versions = new WeakMap<VersionedSource, Versioned>();
+
 export abstract class VersionedSource extends QDataSource {
-  #version = 0;
-  #answers = new Map<string, unknown>();
+  constructor() {
+    super();
+    versions.set(this, { version: 0, answers: new Map() });
+  }
 
   get version(): number {
-    return this.#version;
+    return versions.get(this)!.version;
   }
 
   /** The answers given by name at this version. */
   get answers(): Map<string, unknown> {
-    return this.#answers;
+    return versions.get(this)!.answers;
   }
 
   /** Every answer given so far may have changed. */
   protected answersChanged(): void {
-    this.#version += 1;
-    this.#answers = new Map();
+    const own = versions.get(this)!;
+    own.version += 1;
+    own.answers = new Map();
   }
 }

@@ -96,11 +96,20 @@ function boundAt(place: { last?: QBoundFunction }, object: unknown, func: Callab
  * same fact read again on the same facts costs one comparison. Other objects are read anew.
  */
 class MemberPlace {
-  last?: QBoundFunction;
-  object: unknown = undefined;
-  kind: ContextKind = OTHER_CONTEXT;
-  frozen = false;
-  value: unknown = undefined;
+  declare last?: QBoundFunction;
+  declare object: unknown;
+  declare kind: ContextKind;
+  declare frozen: boolean;
+  declare value: unknown;
+
+  // Assigned in one place, so every place has the same shape (and no class-field helpers in the build).
+  constructor() {
+    this.last = undefined;
+    this.object = undefined;
+    this.kind = OTHER_CONTEXT;
+    this.frozen = false;
+    this.value = undefined;
+  }
 
   read(object: unknown, key: string, options: unknown): unknown {
     if (typeof object !== 'object' || object === null) return childOf(object, key, options);
@@ -191,7 +200,6 @@ function callEvaluator(node: CallNode): Evaluator {
     return callee instanceof QBoundFunction ? callee.call(args) : failCall(missingFunction);
   };
 }
-
 
 /** The binary operators, with the common kinds of operands taken first. */
 function binaryEvaluator(operator: string, left: Evaluator, right: Evaluator): Evaluator {

@@ -29,8 +29,8 @@ const isUnaryOperator = (ch: string) => ch === '-' || ch === '!' || ch === '~' |
 const ESCAPES: Readonly<Record<string, string>> = { n: '\n', r: '\r', t: '\t', b: '\b', f: '\f', v: '\v' };
 
 export class ExpressionParseError extends Error {
-  description: string;
-  index: number;
+  declare description: string;
+  declare index: number;
 
   constructor(description: string, index: number) {
     super(`${description} at character ${index}`);
@@ -135,9 +135,13 @@ function nameAt(text: string, start: number, end: number): string {
 }
 
 class Parser {
-  private index = 0;
+  declare private index: number;
+  declare private readonly text: string;
 
-  constructor(private readonly text: string) {}
+  constructor(text: string) {
+    this.text = text;
+    this.index = 0;
+  }
 
   parse(): ExpressionNode {
     const nodes = this.expressions(undefined);

@@ -11,48 +11,62 @@ interface ColumnGroups {
   records: Map<unknown, RowRecord[]>;
 }
 
+/** What a table keeps out of the reach of expressions (class fields would cost helpers in the build). */
+interface TableState {
+  cols: string[];
+  /** The rows as the facts give them; unset for a table made from records of another table. */
+  rows: unknown[][] | undefined;
+  records: RowRecord[] | undefined;
+  columns: Map<string, unknown[]>;
+  positions: Map<RowRecord, number> | undefined;
+  groups: Map<string, ColumnGroups | undefined>;
+}
+
+const tables = new WeakMap<FactsTable, TableState>();
+
 /**
  * A facts table as expressions see it: `rows` (the rows as records by column name), `cols`,
  * `length` (the number of rows) and each column by its name (the list of its values).
  */
 export class FactsTable extends QDataSource {
-  readonly #cols: string[];
-  /** The rows as the facts give them; unset for a table made from records of another table. */
-  #rows: unknown[][] | undefined;
-  #records: RowRecord[] | undefined;
-  readonly #columns = new Map<string, unknown[]>();
-  #positions: Map<RowRecord, number> | undefined;
-  readonly #groups = new Map<string, ColumnGroups | undefined>();
-
   constructor(cols: unknown, rows: unknown) {
     super();
-    this.#cols = Array.isArray(cols) ? cols.map((col) => String(col)) : [];
-    this.#rows = Array.isArray(rows) ? rows.filter((row): row is unknown[] => Array.isArray(row)) : [];
+    tables.set(this, {
+      cols: Array.isArray(cols) ? cols.map((col) => String(col)) : [],
+      rows: Array.isArray(rows) ? rows.filter((row): row is unknown[] => Array.isArray(row)) : [],
+      records: undefined,
+      columns: new Map(),
+      positions: undefined,
+      groups: new Map(),
+    });
   }
 
   /** A table of some of another table's records, which it shares rather than copies. */
   static fromRecords(cols: string[], records: RowRecord[]): FactsTable {
     const table = new FactsTable(cols, undefined);
-    table.#rows = undefined;
-    table.#records = records;
+    const own = tables.get(table)!;
+    own.rows = undefined;
+    own.records = records;
     return table;
   }
 
   get(name: string): unknown {
     if (name === 'rows') return this.records();
-    if (name === 'cols') return this.#cols.slice();
-    if (name === 'length') return this.#rows === undefined ? this.records().length : this.#rows.length;
+    const { cols, rows } = tables.get(this)!;
+    if (name === 'cols') return cols.slice();
+    if (name === 'length') return rows === undefined ? this.records().length : rows.length;
     return this.column(name);
   }
 
   get cols(): readonly string[] {
-    return this.#cols;
+    return tables.get(this)!.cols;
   }
 
   records(): RowRecord[] {
-    if (this.#records === undefined) {
-      const cols = this.#cols;
-      this.#records = (this.#rows ?? []).map((row) =>
+    const own = tables.get(this)!;
+    if (own.records === undefined) {
+      const cols = own.cols;
+      own.records = (own.rows ?? []).map((row) =>
         createDataRecord((record) => {
           cols.forEach((col, index) => {
             if (!isUnsafeKey(col) && !hasOwn(record, col)) record[col] = row[index];
@@ -60,28 +74,28 @@ export class FactsTable extends QDataSource {
         }),
       );
     }
-    return this.#records;
+    return own.records;
   }
 
   /** The place of one of this table's row records in the table. */
   positionOf(record: RowRecord): number | undefined {
-    if (this.#positions === undefined) {
-      this.#positions = new Map(this.records().map((row, index) => [row, index]));
+    const own = tables.get(this)!;
+    if (own.positions === undefined) {
+      own.positions = new Map(this.records().map((row, index) => [row, index]));
     }
-    return this.#positions.get(record);
+    return own.positions.get(record);
   }
 
   column(name: string): unknown[] | undefined {
-    const index = this.#cols.indexOf(name);
+    const { cols, rows, columns } = tables.get(this)!;
+    const index = cols.indexOf(name);
     if (index < 0 || isUnsafeKey(name)) return undefined;
-    let values = this.#columns.get(name);
+    let values = columns.get(name);
     if (values === undefined) {
       // A record holds the value of the first column of each name, as the row's place `index` does.
       values =
-        this.#rows === undefined
-          ? this.records().map((record) => record[name])
-          : this.#rows.map((row) => row[index]);
-      this.#columns.set(name, values);
+        rows === undefined ? this.records().map((record) => record[name]) : rows.map((row) => row[index]);
+      columns.set(name, values);
     }
     return values;
   }
@@ -94,16 +108,17 @@ export class FactsTable extends QDataSource {
   whereEquals(name: string, value: unknown): FactsTable {
     const kind = typeof value;
     if ((kind === 'string' || kind === 'number') && value === value) {
-      const groups = this.#groupsOf(name);
+      const groups = this.groupsOf(name);
       if (groups !== undefined && groups.kind === kind) {
-        return FactsTable.fromRecords(this.#cols, (groups.records.get(value) ?? []).slice());
+        return FactsTable.fromRecords(tables.get(this)!.cols, (groups.records.get(value) ?? []).slice());
       }
     }
     return this.whereColumn(name, (cell) => looseEquals(cell, value));
   }
 
-  #groupsOf(name: string): ColumnGroups | undefined {
-    if (this.#groups.has(name)) return this.#groups.get(name);
+  private groupsOf(name: string): ColumnGroups | undefined {
+    const known = tables.get(this)!.groups;
+    if (known.has(name)) return known.get(name);
     const values = this.column(name);
     // Only the table's own columns are kept, so any name may be asked for without growing the table.
     if (values === undefined) return undefined;
@@ -119,7 +134,7 @@ export class FactsTable extends QDataSource {
       });
       groups = { kind, records: byValue };
     }
-    this.#groups.set(name, groups);
+    known.set(name, groups);
     return groups;
   }
 
@@ -131,10 +146,10 @@ export class FactsTable extends QDataSource {
     for (let index = 0; index < records.length; index += 1) {
       if (keep(values === undefined ? undefined : values[index])) kept.push(records[index]);
     }
-    return FactsTable.fromRecords(this.#cols, kept);
+    return FactsTable.fromRecords(tables.get(this)!.cols, kept);
   }
 
   where(keep: (record: RowRecord) => boolean): FactsTable {
-    return FactsTable.fromRecords(this.#cols, this.records().filter(keep));
+    return FactsTable.fromRecords(tables.get(this)!.cols, this.records().filter(keep));
   }
 }

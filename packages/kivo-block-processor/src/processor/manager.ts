@@ -54,14 +54,24 @@ function buildTexts(model: StoryModel, text: unknown): StoryTexts {
   return texts;
 }
 
+/** Each processor's dialogs by id, out of the reach of expressions and of the host. */
+const dialogsOf = new WeakMap<QBlockProcessor, Map<string, DialogDefinition>>();
+
 /** Holds one story at a time and turns one block definition at a time into its processed block. */
 export class QBlockProcessor implements BlockProcessorManager {
-  storyDefinition: StoryDefinition = { storyId: '', dialogs: [] };
-  texts: StoryTexts = {};
-  model: StoryModel = new StoryModel({}, {}, { ...DEFAULT_CUSTOMIZATION_OPTIONS });
-  dialogsToBlocksMap: Record<string, BlockRecord[]> = createRecord();
+  declare storyDefinition: StoryDefinition;
+  declare texts: StoryTexts;
+  declare model: StoryModel;
+  declare dialogsToBlocksMap: Record<string, BlockRecord[]>;
 
-  #dialogs = new Map<string, DialogDefinition>();
+  // Assigned rather than declared as class fields, which the build's targets would turn into helpers.
+  constructor() {
+    this.storyDefinition = { storyId: '', dialogs: [] };
+    this.texts = {};
+    this.model = new StoryModel({}, {}, { ...DEFAULT_CUSTOMIZATION_OPTIONS });
+    this.dialogsToBlocksMap = createRecord();
+    dialogsOf.set(this, new Map());
+  }
 
   start(init: StartRecord): void {
     if (!isRecord(init)) failStart('QBlockProcessor.start: the start record is missing');
@@ -91,12 +101,12 @@ export class QBlockProcessor implements BlockProcessorManager {
     this.model = model;
     this.texts = texts;
     this.dialogsToBlocksMap = blocksMap;
-    this.#dialogs = dialogs;
+    dialogsOf.set(this, dialogs);
   }
 
   processBlockConfig(dialogId: string, blockIndex: number): ProcessedBlock | null {
     const id = toText(dialogId);
-    const blocks = this.#dialogs.get(id)?.blocks;
+    const blocks = dialogsOf.get(this)!.get(id)?.blocks;
     if (
       !Array.isArray(blocks) ||
       !Number.isInteger(blockIndex) ||

@@ -23,39 +23,52 @@ const COMPILED_LIMIT = 4096;
  * same reason every answer of the model stays the same until then, which its version tells the
  * places of expressions that keep an answer.
  */
-export class StoryModel extends VersionedSource implements ProcessorModel {
-  readonly facts: Facts;
-  readonly expressions: Record<string, unknown>;
-  readonly varValues: Record<string, unknown> = createRecord();
+/** What a model keeps out of the reach of expressions (class fields would cost helpers in the build). */
+interface ModelState {
+  options: CustomizationOptions;
+  utilities: Readonly<Record<string, (...args: unknown[]) => unknown>>;
+  compiled: BoundedCache<QExp>;
+  tables: Map<string, FactsTable>;
+  evaluating: Set<string>;
+  namedValues: Map<string, unknown>;
+}
 
-  readonly #options: CustomizationOptions;
-  readonly #utilities: Readonly<Record<string, (...args: unknown[]) => unknown>>;
-  readonly #compiled = new BoundedCache<QExp>(COMPILED_LIMIT);
-  readonly #tables = new Map<string, FactsTable>();
-  readonly #evaluating = new Set<string>();
-  readonly #namedValues = new Map<string, unknown>();
+const states = new WeakMap<StoryModel, ModelState>();
+
+export class StoryModel extends VersionedSource implements ProcessorModel {
+  declare readonly facts: Facts;
+  declare readonly expressions: Record<string, unknown>;
+  declare readonly varValues: Record<string, unknown>;
 
   constructor(facts: unknown, expressions: unknown, options: CustomizationOptions) {
     super();
     // The facts and expressions come from the parsed answer: marked once, they are read plainly.
     this.facts = markParsedData((isRecord(facts) ? facts : {}) as Facts);
     this.expressions = markParsedData(isRecord(expressions) ? expressions : {});
-    this.#options = options;
-    this.#utilities = createUtilities(options);
-    QUtils.register(this, this.#utilities);
+    this.varValues = createRecord();
+    const utilities = createUtilities(options);
+    states.set(this, {
+      options,
+      utilities,
+      compiled: new BoundedCache<QExp>(COMPILED_LIMIT),
+      tables: new Map(),
+      evaluating: new Set(),
+      namedValues: new Map(),
+    });
+    QUtils.register(this, utilities);
   }
 
   get options(): CustomizationOptions {
-    return this.#options;
+    return states.get(this)!.options;
   }
 
   /** The formatters bound to this story's options, for the processor's own defaults. */
   formatAmount(value: unknown): string {
-    return this.#utilities.formatAmount(value, null, null) as string;
+    return states.get(this)!.utilities.formatAmount(value, null, null) as string;
   }
 
   formatDate(value: unknown): string {
-    return this.#utilities.formatDate(value, null) as string;
+    return states.get(this)!.utilities.formatDate(value, null) as string;
   }
 
   setVarValue(name: string, value: unknown): void {
@@ -65,14 +78,14 @@ export class StoryModel extends VersionedSource implements ProcessorModel {
       return;
     }
     this.varValues[key] = value;
-    this.#namedValues.clear();
+    states.get(this)!.namedValues.clear();
     this.answersChanged();
   }
 
   get(name: string): unknown {
     if (isUnsafeKey(name)) return undefined;
     if (hasOwn(this.varValues, name)) return this.varValues[name];
-    if (hasOwn(this.expressions, name)) return this.#evaluateNamed(name);
+    if (hasOwn(this.expressions, name)) return this.evaluateNamed(name);
     return this.table(name);
   }
 
@@ -81,34 +94,36 @@ export class StoryModel extends VersionedSource implements ProcessorModel {
    * name can be asked for, and a miss costs little.
    */
   table(name: string): FactsTable | undefined {
-    let table = this.#tables.get(name);
+    const { tables } = states.get(this)!;
+    let table = tables.get(name);
     if (table === undefined) {
       const record = !isUnsafeKey(name) && hasOwn(this.facts, name) ? this.facts[name] : undefined;
       if (!isRecord(record)) return undefined;
       table = new FactsTable(record.cols, record.rows);
-      this.#tables.set(name, table);
+      tables.set(name, table);
     }
     return table;
   }
 
   /** The story's expression texts are compiled once per start (up to a bound) and evaluated anew on each use. */
   compile(text: string): QExp {
-    return this.#compiled.get(text, (source) => new QExp(source));
+    return states.get(this)!.compiled.get(text, (source) => new QExp(source));
   }
 
-  #evaluateNamed(name: string): unknown {
+  private evaluateNamed(name: string): unknown {
     const source = this.expressions[name];
     if (typeof source !== 'string') return source;
-    const known = this.#namedValues.get(name);
-    if (known !== undefined || this.#namedValues.has(name)) return known;
-    if (this.#evaluating.has(name)) throw new Error(`The expression ${name} refers to itself`);
-    this.#evaluating.add(name);
+    const { namedValues, evaluating } = states.get(this)!;
+    const known = namedValues.get(name);
+    if (known !== undefined || namedValues.has(name)) return known;
+    if (evaluating.has(name)) throw new Error(`The expression ${name} refers to itself`);
+    evaluating.add(name);
     try {
       const value = evaluateAllowingEmpty(this.compile(source), this);
-      this.#namedValues.set(name, value);
+      namedValues.set(name, value);
       return value;
     } finally {
-      this.#evaluating.delete(name);
+      evaluating.delete(name);
     }
   }
 }

@@ -9,16 +9,16 @@ import type { StoryModel } from './model';
  * name that the rows read is asked of the model once per block rather than once per row (the
  * answers that a versioned source keeps). Made anew for every block.
  */
-export class RowScope extends VersionedSource {
-  readonly #model: StoryModel;
+const models = new WeakMap<RowScope, StoryModel>();
 
+export class RowScope extends VersionedSource {
   constructor(model: StoryModel) {
     super();
-    this.#model = model;
+    models.set(this, model);
     QUtils.register(this, QUtils.getUtilsInstance('utils', model) as Readonly<Record<string, unknown>>);
   }
 
   get(name: string, options?: unknown): unknown {
-    return readChild(this.#model, name, options);
+    return readChild(models.get(this)!, name, options);
   }
 }

@@ -31,7 +31,11 @@ function initialMode(): number {
 }
 
 export class QLoggerClass {
-  mode: number = initialMode();
+  declare mode: number;
+
+  constructor() {
+    this.mode = initialMode();
+  }
 
   setDebugMode(mode: unknown): void {
     if (mode === undefined || mode === null || typeof mode !== 'object') return;
