@@ -14,6 +14,8 @@ type Win = Window & {
 const STORY_PART = /\/parts\/kivo-story-widget-[a-z0-9]+\.js$/;
 const OVRA_PART = /\/parts\/kivo-ovra-widget-[a-z0-9]+\.js$/;
 const ANY_PART = /\/parts\/[^/]+\.js$/;
+// The feed's side menu, closed at the start, comes after the feed's first drawing.
+const MENU_PART = /^\/parts\/kivo-feed-widget-Menu-[a-z0-9]+\.js$/;
 const STORY_DESIGNS = /\/parts\/story-[a-z0-9]+\.js$/;
 
 const FEED = '[data-testid="kivo-feed-widget"]';
@@ -84,14 +86,32 @@ async function installOvraLibrary(page: Page) {
 }
 
 test.describe('lazy parts on the widget page', () => {
-  test('a feed start fetches only the three page scripts', async ({ page }) => {
+  test('a feed start fetches the three page scripts, then only its side menu', async ({ page }) => {
     const scripts = scriptLog(page);
     await page.goto('/index.html');
     await start(page, feedStart);
     await expect(page.locator(`${FEED} [data-insight-id="ins-1"]`)).toHaveCount(1);
     // Whatever the start set going has ended: a stray prefetch would show.
     await atRest(page);
-    expect(scripts.paths).toEqual(['/quendra-widget.js', '/quendra-block-processor.js', '/eventDelegate.js']);
+    expect(scripts.paths.slice(0, 3)).toEqual([
+      '/quendra-widget.js',
+      '/quendra-block-processor.js',
+      '/eventDelegate.js',
+    ]);
+    expect(scripts.paths.slice(3)).toEqual([expect.stringMatching(MENU_PART)]);
+    await expect(page.locator('[data-testid="feed-menu"]')).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  test('a side menu that cannot be loaded leaves the feed whole', async ({ page }) => {
+    const errors = errorEvents(page);
+    await page.route(/\/parts\/kivo-feed-widget-Menu-/, (route) => route.abort());
+    await page.goto('/index.html');
+    await start(page, feedStart);
+    await expect(page.locator(`${FEED} [data-insight-id="ins-1"]`)).toHaveCount(1);
+    await atRest(page);
+    await expect(page.locator('[data-testid="feed-menu"]')).toHaveCount(0);
+    await expect(page.locator(`${FEED} [data-insight-id="ins-1"]`)).toBeVisible();
+    expect(errors).toEqual([]);
   });
 
   test('the three widgets one after another: each part is fetched once, when first needed', async ({
@@ -104,8 +124,9 @@ test.describe('lazy parts on the widget page', () => {
     await installOvraLibrary(page);
 
     await start(page, feedStart);
-    await expect(page.locator(FEED)).toHaveCount(1);
-    expect(scripts.count(ANY_PART)).toBe(0);
+    await expect(page.locator('[data-testid="feed-menu"]')).toHaveCount(1);
+    expect(scripts.count(ANY_PART)).toBe(1);
+    expect(scripts.count(MENU_PART)).toBe(1);
 
     await start(page, storyStart);
     await expect(page.locator(STORY)).toHaveCount(1);

@@ -21,8 +21,9 @@ const starts = [
   {
     name: "feed's first drawing",
     loaders: ['hosts/FeedWidget/', 'packages/kivo-feed-widget/', 'packages/kivo-teaser-template/'],
-    // The cards' charts load after the first card shows, each in a frame of its final height.
-    laterLoaders: ['packages/kivo-teaser-template/src/'],
+    // The cards' charts load after the first card shows, each in a frame of its final height; the side
+    // menu, closed at the start, after the feed's first drawing.
+    laterLoaders: ['packages/kivo-teaser-template/src/', 'packages/kivo-feed-widget/src/KivoFeedWidget/'],
     withPage: true,
     budget: 140,
     // Everything the feed can fetch, its first drawing and its cards' later parts, against the

@@ -1,6 +1,6 @@
 import { useMemo, useState, type ComponentType, type CSSProperties } from 'react';
-import type { LazyPicture } from 'kivo-core';
-import { usePictureModule } from './pictureModules';
+import { usePartArrival, type LazyPicture } from 'kivo-core';
+import { picturePart } from './pictureModules';
 import { usePictureSettings, useStable } from './pictureSettings';
 import { defaultProps } from './defaults';
 import { candidatesIn, isUsable, pictureCandidates, searchFrom, type PictureChoice } from './utils';
@@ -147,8 +147,13 @@ interface LocalPictureProps {
   pictureInputs: Record<string, unknown>;
 }
 
-/** A picture of the registry: its loader until its module is in. */
+/**
+ * A picture of the registry: its loader until its module is in, then drawn as soon as it arrives, not
+ * held back by the reveal of other pictures as a suspending one would be.
+ */
 function LocalPicture({ entry, LoaderComponent, pictureInputs }: LocalPictureProps) {
-  const Picture = usePictureModule(entry);
-  return Picture ? <Picture {...pictureInputs} /> : <LoaderComponent />;
+  const Picture = picturePart(entry);
+  const settled = Picture.settled();
+  usePartArrival(settled ? undefined : Picture);
+  return settled ? <Picture {...pictureInputs} /> : <LoaderComponent />;
 }

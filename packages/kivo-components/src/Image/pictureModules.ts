@@ -1,15 +1,15 @@
-import { useEffect, useState, type ComponentType } from 'react';
-import type { LazyPicture } from 'kivo-core';
+import { useEffect, type ComponentType } from 'react';
+import { lazyPart, MISSING_DEFAULT_MESSAGE, type LazyPart, type LazyPicture } from 'kivo-core';
 
 type Handler = (...args: unknown[]) => void;
-export type PictureComponent = ComponentType<Record<string, unknown>>;
+type PictureInputs = Record<string, unknown>;
 
 /**
  * What a picture draws whose module cannot be loaded (a missing file, a network failure, a file that is no
  * drawing): nothing, and the failure reported as the picture's own error, so that `Image` passes on to the
  * next candidate instead of the failure reaching the widget's error boundary.
  */
-function unloadablePicture(error: unknown): PictureComponent {
+function unloadablePicture(error: unknown): ComponentType<PictureInputs> {
   return function UnloadablePicture({ onError }: { onError?: Handler }) {
     useEffect(() => {
       onError?.(error);
@@ -20,57 +20,34 @@ function unloadablePicture(error: unknown): PictureComponent {
   };
 }
 
-export const NOT_A_PICTURE_MESSAGE = 'A picture module loaded without a component as its default export.';
-
-const isComponent = (value: unknown): value is PictureComponent =>
+const isComponent = (value: unknown) =>
   typeof value === 'function' || (typeof value === 'object' && value !== null);
 
-// Per registry entry: a new table brings new entries, each loaded on its first need. A failed load stays
-// failed for its entry; the next start's table tries again.
-const loadedPictures = new WeakMap<LazyPicture, PictureComponent>();
-const pendingPictures = new WeakMap<LazyPicture, Promise<PictureComponent>>();
-
-/** Loads a registry entry's picture once; settles with what to draw for it, a failure included. */
-export function loadPicture(entry: LazyPicture): Promise<PictureComponent> {
-  const known = loadedPictures.get(entry);
-  if (known) return Promise.resolve(known);
-  let pending = pendingPictures.get(entry);
-  if (!pending) {
-    pending = Promise.resolve()
-      .then(entry)
-      .then((module) => {
-        const component = (module as { default?: unknown } | null | undefined)?.default;
-        if (!isComponent(component)) throw new Error(NOT_A_PICTURE_MESSAGE);
-        return component;
-      })
-      .catch((error: unknown) => unloadablePicture(error))
-      .then((component) => {
-        loadedPictures.set(entry, component);
-        pendingPictures.delete(entry);
-        return component;
-      });
-    pendingPictures.set(entry, pending);
-  }
-  return pending;
-}
+// One part per registry entry: a new table brings new entries, each loaded on its first need. A failed
+// load stays failed for its entry (it never reaches an error boundary); the next start's table tries again.
+const pictureParts = new WeakMap<LazyPicture, LazyPart<PictureInputs>>();
 
 /**
- * The entry's picture once its module is in, else undefined until it is (the caller draws its loader).
- * A picture loaded before, by an earlier drawing or ahead of a tap, draws in the same frame as its
- * neighbours; one that loads now is drawn as soon as it is in, without waiting for other pictures.
+ * The registry entry's picture as a lazy part. Once `settled()`, it draws in the same frame as its
+ * neighbours: a picture loaded before, or fetched ahead of a tap, does not suspend.
  */
-export function usePictureModule(entry: LazyPicture): PictureComponent | undefined {
-  const known = loadedPictures.get(entry);
-  const [, setArrivals] = useState(0);
-  useEffect(() => {
-    if (known) return undefined;
-    let live = true;
-    void loadPicture(entry).then(() => {
-      if (live) setArrivals((count) => count + 1);
-    });
-    return () => {
-      live = false;
-    };
-  }, [entry, known]);
-  return known;
+export function picturePart(entry: LazyPicture): LazyPart<PictureInputs> {
+  let part = pictureParts.get(entry);
+  if (!part) {
+    part = lazyPart(() =>
+      Promise.resolve()
+        .then(entry)
+        .then(
+          (module) => {
+            const component = (module as { default?: unknown } | null | undefined)?.default;
+            return isComponent(component)
+              ? { default: component as ComponentType<PictureInputs> }
+              : { default: unloadablePicture(new Error(MISSING_DEFAULT_MESSAGE)) };
+          },
+          (error: unknown) => ({ default: unloadablePicture(error) }),
+        ),
+    );
+    pictureParts.set(entry, part);
+  }
+  return part;
 }

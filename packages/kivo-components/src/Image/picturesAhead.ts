@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { defaultProps } from './defaults';
-import { loadPicture } from './pictureModules';
+import { picturePart } from './pictureModules';
 import { usePictureSettings } from './pictureSettings';
 import { candidatesIn, pictureCandidates, searchFrom } from './utils';
 
@@ -51,7 +51,7 @@ export function usePicturesAhead(pictures: readonly PictureNames[]): void {
           : choice.kind === 'fallback'
             ? fallbackPicture
             : undefined;
-      if (typeof entry === 'function') void loadPicture(entry);
+      if (typeof entry === 'function') picturePart(entry).preload();
       else if (typeof entry === 'string' && entry !== '') fetchRemotePicture(entry);
     }
     // `key` stands for `wanted`.

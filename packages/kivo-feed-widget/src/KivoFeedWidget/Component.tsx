@@ -1,12 +1,25 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { InsightRecord } from 'kivo-core';
+import { lazyPart, usePartArrival, type InsightRecord } from 'kivo-core';
 import { Header } from '../Header/Component';
-import { Menu } from '../Menu/Component';
+import type { MenuProps } from '../Menu/Component';
 import { View } from '../View/Component';
 import { TabPickerContext } from '../context';
 import { FEED_TEST_ID, type HeaderMode, type TabOption } from '../data';
 import { Frame } from './styles';
 import { defaultTabOf, tabsOfMode } from '../tabs';
+
+function NoMenu() {
+  return null;
+}
+
+// The side menu is closed at the start: it comes after the feed's first drawing, in a part of its own,
+// well before a customer can open it. A menu that cannot be loaded leaves the feed as it is.
+const Menu = lazyPart<MenuProps>(() =>
+  import('../Menu/Component').then(
+    (module) => ({ default: module.Menu }),
+    () => ({ default: NoMenu }),
+  ),
+);
 
 export interface FeedMenuProps {
   isOpen: boolean;
@@ -50,17 +63,22 @@ export function KivoFeedWidget({
     [mode, selectedTab, tabs],
   );
 
+  const menuIn = Menu.settled();
+  usePartArrival(menuIn ? undefined : Menu);
+
   return (
     <Frame data-testid={FEED_TEST_ID}>
-      <Menu
-        mode={mode}
-        isOpen={menuProps.isOpen}
-        handleSetIsOpen={menuProps.handleSetIsOpen}
-        handleSetMode={onSelectMode}
-        handleSignOut={handleSignOut}
-        imageExtension={imageExtension}
-        fallbackImageIdentifier={fallbackImageIdentifier}
-      />
+      {menuIn && (
+        <Menu
+          mode={mode}
+          isOpen={menuProps.isOpen}
+          handleSetIsOpen={menuProps.handleSetIsOpen}
+          handleSetMode={onSelectMode}
+          handleSignOut={handleSignOut}
+          imageExtension={imageExtension}
+          fallbackImageIdentifier={fallbackImageIdentifier}
+        />
+      )}
       <TabPickerContext.Provider value={tabContext}>
         <Header />
       </TabPickerContext.Provider>

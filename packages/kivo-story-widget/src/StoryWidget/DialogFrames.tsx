@@ -1,7 +1,7 @@
-import { Suspense, useEffect, useState } from 'react';
-import type { LazyPart } from 'kivo-core';
+import { Suspense } from 'react';
+import { usePartArrival } from 'kivo-core';
 import type { ProcessedData } from 'kivo-processor';
-import { adapterOf, type BlockAdapterProps } from '../blockTable';
+import { adapterOf } from '../blockTable';
 import { holdsTrivia } from '../TriviaHandler/utils';
 import { DialogSeparatorBlock } from './DialogSeparatorBlock';
 import { BlockContainer, DialogContainer } from '../storyFrame';
@@ -11,20 +11,6 @@ export interface DialogFramesProps {
   dialogs: ProcessedData['dialogs'];
   storyId: string;
   withSeparators: boolean;
-}
-
-/** Draws again once the given part has loaded or failed. */
-function usePartArrival(part: LazyPart<BlockAdapterProps> | undefined) {
-  const [, setArrived] = useState(0);
-  useEffect(() => {
-    if (!part) return undefined;
-    let current = true;
-    const arrive = () => current && setArrived((count) => count + 1);
-    part.load().then(arrive, arrive);
-    return () => {
-      current = false;
-    };
-  }, [part]);
 }
 
 /**
