@@ -6,3 +6,4 @@ export { defaultProps } from './Calendar/defaults';
 export { findClickableDate, INVALID_INTERVAL_MESSAGE } from './Calendar/utils';
 export { CL1DesignOptions } from './designOptions';
 export type { CalendarDesignOptions } from './designOptions';
+export { markerPictureNames } from './Icon/pictures';

@@ -1,5 +1,6 @@
 import { hasOwn } from 'kivo-core';
 import type { ProcessedBlock } from 'kivo-processor';
+import { markerPictureNames } from 'kivo-calendar-block';
 import { adapterKeyOf, blockTable } from './blockTable';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -32,4 +33,19 @@ export function blockKeysOfStory(details: unknown): string[] {
  */
 export async function loadPartsOfStory(details: unknown): Promise<void> {
   await Promise.allSettled(blockKeysOfStory(details).map((key) => blockTable[key].load()));
+}
+
+/** Block table key → the pictures that every block of the kind draws, named by the theme's design options. */
+const fixedPictures: Readonly<Record<string, (theme: unknown) => string[]>> = {
+  calendar: markerPictureNames,
+};
+
+/**
+ * The pictures that the blocks of the story's definition draw whatever their data, to be loaded with the
+ * parts: a tap that opens a dialog draws them with the dialog instead of a round trip later.
+ */
+export function picturesOfStory(details: unknown, theme: unknown): string[] {
+  return blockKeysOfStory(details).flatMap((key) =>
+    hasOwn(fixedPictures, key) ? fixedPictures[key](theme) : [],
+  );
 }

@@ -18,6 +18,7 @@ import {
   type LazyPicture,
 } from 'kivo-core';
 import { useDarkPictures } from './colourScope';
+import { keepLoadedPicture, loadedPicture } from './preload';
 import { defaultProps } from './defaults';
 import {
   getLocalPictures,
@@ -77,12 +78,25 @@ function unloadablePicture(error: unknown): PictureComponent {
 // module on its own first draw. A failed load stays failed for its entry; the next start's table tries again.
 const lazyPictures = new WeakMap<LazyPicture, LazyExoticComponent<PictureComponent>>();
 
+/**
+ * What draws a registry entry: its drawing itself when its module came before its first drawing, else
+ * (and from then on) its lazy component, so that the element type of an entry never changes.
+ */
+function pictureOf(entry: LazyPicture): ComponentType<Record<string, unknown>> {
+  const lazyOne = lazyPictures.get(entry);
+  if (lazyOne) return lazyOne;
+  return (loadedPicture(entry) as PictureComponent | undefined) ?? lazyPicture(entry);
+}
+
 function lazyPicture(entry: LazyPicture) {
   let component = lazyPictures.get(entry);
   if (!component) {
     component = lazy(() =>
       (entry() as Promise<{ default: PictureComponent }>).then(
-        (module) => module,
+        (module) => {
+          keepLoadedPicture(entry, module);
+          return module;
+        },
         (error: unknown) => ({ default: unloadablePicture(error) }),
       ),
     );
@@ -226,7 +240,7 @@ export function Image({
 
   const entry = shown.kind === 'fallback' ? fallbackPicture : current[shown.position];
   if (typeof entry === 'function') {
-    const Picture = lazyPicture(entry);
+    const Picture = pictureOf(entry);
     // Keyed by place: a name listed twice is a second picture, which reports its own failure.
     return (
       <Suspense key={shown.kind === 'fallback' ? 'fallback' : shown.position} fallback={<LoaderComponent />}>

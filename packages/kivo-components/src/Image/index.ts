@@ -15,3 +15,4 @@ export { getImageIdentifierPaths } from './utils';
 export type { ImageIdentifierPaths, ImageIdentifierPathsInput } from './utils';
 export { toPicturePath, toRemotePictureAddress } from './picturePath';
 export type { RemotePicture } from './picturePath';
+export { usePicturesAhead } from './preload';

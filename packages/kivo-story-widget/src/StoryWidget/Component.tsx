@@ -13,6 +13,8 @@ import { useScrollNotice } from './useScrollNotice';
 import { useTitleOffset } from './useTitleOffset';
 import { useNumberFormatReady } from './useNumberFormatReady';
 import { designBranchOf } from 'kivo-components/utils';
+import { usePicturesAhead } from 'kivo-components/Image';
+import { picturesOfStory } from '../storyParts';
 import type { StoryWidgetDesign } from './styles';
 
 export interface StoryWidgetProps {
@@ -95,6 +97,12 @@ export function StoryWidget({
     onTouchStart?.(event);
   };
   const withSeparators = useMemo(() => showsSeparators(theme), [theme]);
+  // Once the story's first dialogs are in, so that they never wait behind a picture of a later one.
+  const picturesAhead = useMemo(
+    () => (finished ? picturesOfStory(insightDetailsResponse, theme) : []),
+    [finished, insightDetailsResponse, theme],
+  );
+  usePicturesAhead(picturesAhead);
 
   return (
     <StoryWidgetContainer
