@@ -5,7 +5,8 @@ import { adapterOf, type BlockAdapterProps } from '../blockTable';
 import { holdsTrivia } from '../TriviaHandler/utils';
 import { DialogSeparatorBlock } from './DialogSeparatorBlock';
 import { BlockContainer, DialogContainer } from '../storyFrame';
-import { useBlocksDrawn } from './useBlocksDrawn';
+import { DrawnInBackground } from './DrawnInBackground';
+import { useBlocksDrawing } from './useBlocksDrawn';
 
 export interface DialogFramesProps {
   dialogs: ProcessedData['dialogs'];
@@ -32,7 +33,8 @@ function usePartArrival(part: LazyPart<BlockAdapterProps> | undefined) {
  * draws. A frame keeps its identity (and its adapter's view state) across walks as long as its dialog, and
  * for a block its type at that index, stays the same. The first drawing comes block by block in story order
  * (see useBlocksDrawn), and a block is drawn once its part is in, after every block before it: none
- * suspends, and none is drawn above a block still waiting.
+ * suspends, and none is drawn above a block still waiting. A block that comes after the first drawing (a tap
+ * brought it) is drawn in the background, after the tap's own update.
  */
 export function DialogFrames({ dialogs, storyId, withSeparators }: DialogFramesProps) {
   const framed = Object.entries(dialogs).filter(
@@ -43,7 +45,8 @@ export function DialogFrames({ dialogs, storyId, withSeparators }: DialogFramesP
     blocks.map((block) => (block ? adapterOf(block) : undefined)),
   );
   const waitingFor = adapters.findIndex((adapter) => adapter !== undefined && !adapter.settled());
-  const drawn = Math.min(useBlocksDrawn(adapters.length), waitingFor < 0 ? adapters.length : waitingFor);
+  const drawing = useBlocksDrawing(adapters.length);
+  const drawn = Math.min(drawing.drawn, waitingFor < 0 ? adapters.length : waitingFor);
   usePartArrival(waitingFor < 0 ? undefined : adapters[waitingFor]);
   let before = 0;
   return framed.map(([dialogId, blocks]) => {
@@ -57,9 +60,11 @@ export function DialogFrames({ dialogs, storyId, withSeparators }: DialogFramesP
           if (!Adapter || !block || first + blockIndex >= drawn) return null;
           return (
             <BlockContainer key={`${dialogId}:${block.type}{${blockIndex}}`} className="qstory-block-frame">
-              <Suspense fallback={null}>
-                <Adapter dialogId={dialogId} blockIndex={blockIndex} />
-              </Suspense>
+              <DrawnInBackground later={drawing.whole}>
+                <Suspense fallback={null}>
+                  <Adapter dialogId={dialogId} blockIndex={blockIndex} />
+                </Suspense>
+              </DrawnInBackground>
             </BlockContainer>
           );
         })}
