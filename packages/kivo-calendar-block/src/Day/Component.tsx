@@ -56,11 +56,7 @@ function Day({
       style={column === undefined ? undefined : { gridColumnStart: column }}
     >
       {isClickable ? (
-        <CompositeItem
-          role="gridcell"
-          aria-label={label}
-          render={<DayNumber as="div" $look={numberLook} />}
-        >
+        <CompositeItem role="gridcell" aria-label={label} render={<DayNumber as="div" $look={numberLook} />}>
           {number}
           <Icon />
         </CompositeItem>

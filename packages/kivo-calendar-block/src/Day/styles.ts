@@ -70,7 +70,10 @@ export function dayCellLook(theme: unknown, inputs: DayStyleInputs): string {
     ...dimensionsStyle(inputs.$design.dimensionsCustomization),
     ...gapsStyle(inputs.$design.positionInTheWeek[inputs.$position].gapsCustomization),
     ...background(theme, inputs),
-    ...bordersStyle(theme as Theme, getBordersColors(inputs.$design.positionInTheWeek[inputs.$position].variant, inputs)),
+    ...bordersStyle(
+      theme as Theme,
+      getBordersColors(inputs.$design.positionInTheWeek[inputs.$position].variant, inputs),
+    ),
   ]);
 }
 
@@ -87,7 +90,8 @@ export function dayNumberLook(
     const { variant } = design.positionInTheWeek[position];
     return typographyStyle(
       theme as Theme,
-      (isClickable ? variant.clickable : variant.notClickable).typographyCustomization);
+      (isClickable ? variant.clickable : variant.notClickable).typographyCustomization,
+    );
   });
 }
 
