@@ -8,6 +8,8 @@ type PictureComponent = NonNullable<unknown>;
 // The drawing of each registry entry whose module is in. A picture drawn for the first time suspends for
 // one commit even when its module has already come, so an `Image` draws such a picture itself, at once.
 const loaded = new WeakMap<LazyPicture, PictureComponent>();
+// The entries whose load has started here and not failed.
+const started = new WeakSet<LazyPicture>();
 
 const drawingOf = (module: unknown): PictureComponent | undefined => {
   const drawing = (module as { default?: unknown } | null | undefined)?.default;
@@ -52,12 +54,13 @@ export function usePicturesAhead(names: readonly string[]): void {
     for (const name of key.split('\n')) {
       const pictures = getLocalPictures(name, registry, prefixes);
       const entry = isDarkMode ? pictures.dark : pictures.light;
-      if (!entry || loaded.has(entry)) continue;
+      if (!entry || started.has(entry)) continue;
+      started.add(entry);
       Promise.resolve()
         .then(entry)
         .then(
           (module) => keepLoadedPicture(entry, module),
-          () => {},
+          () => started.delete(entry),
         );
     }
   }, [registry, useRemoteAssets, light, dark, logo, isDarkMode, key]);
