@@ -17,6 +17,7 @@ import {
   warnOnce,
   type LazyPicture,
 } from 'kivo-core';
+import { useShallow } from 'zustand/react/shallow';
 import { useDarkPictures } from './colourScope';
 import { keepLoadedPicture, loadedPicture } from './preload';
 import { defaultProps } from './defaults';
@@ -141,20 +142,24 @@ export function Image({
   style,
   ...inputs
 }: ImageProps) {
-  const registry = useStable(
-    useAppConfigState(([state]) => (isPlainRecord(state.assets.assets) ? state.assets.assets : NO_PICTURES)),
-    sameEntries,
+  // One shallow-compared read of the picture settings: a list of rows draws a picture per row.
+  const assets = useAppConfigState(
+    useShallow(([state]) => ({
+      registry: isPlainRecord(state.assets.assets) ? state.assets.assets : NO_PICTURES,
+      useRemoteAssets: state.assets.useRemoteAssets === true,
+      givenBase: state.assets.imageRemoteAssetsBaseUrl ?? '',
+      light: state.assets.lightIconsFolderRelativePath,
+      dark: state.assets.darkIconsFolderRelativePath,
+      logo: state.assets.logoIconsFolderRelativePath,
+    })),
   );
-  const useRemoteAssets = useAppConfigState(([state]) => state.assets.useRemoteAssets === true);
-  const givenBase = useAppConfigState(([state]) => state.assets.imageRemoteAssetsBaseUrl ?? '');
+  const registry = useStable(assets.registry, sameEntries);
+  const { useRemoteAssets, givenBase, light, dark, logo } = assets;
   // Only a base that stays at a plain web address is put in front of picture names.
   const baseUrl = toSafeAssetsBaseUrl(givenBase);
   if (baseUrl === undefined && useRemoteAssets) {
     warnOnce(`imageRemoteAssetsBaseUrl:${String(givenBase)}`, UNSAFE_ASSETS_BASE_WARNING);
   }
-  const light = useAppConfigState(([state]) => state.assets.lightIconsFolderRelativePath);
-  const dark = useAppConfigState(([state]) => state.assets.darkIconsFolderRelativePath);
-  const logo = useAppConfigState(([state]) => state.assets.logoIconsFolderRelativePath);
   const isDarkMode = useDarkPictures();
   const extension = imageExtension ?? defaultProps.imageExtension;
   const identifiers = useStable<readonly string[]>(imageIdentifiers ?? [], sameNames);

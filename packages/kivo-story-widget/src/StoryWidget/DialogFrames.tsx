@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState } from 'react';
+import { memo, Suspense, useEffect, useRef, useState } from 'react';
 import type { LazyPart } from 'kivo-core';
 import type { ProcessedData } from 'kivo-processor';
 import { adapterOf, type BlockAdapterProps } from '../blockTable';
@@ -13,6 +13,30 @@ export interface DialogFramesProps {
   storyId: string;
   withSeparators: boolean;
 }
+
+interface BlockFrameProps extends BlockAdapterProps {
+  Adapter: LazyPart<BlockAdapterProps>;
+}
+
+// A frame and its adapter draw again only when their own inputs or what they read change: every walk
+// (each tap) draws the frames of the whole story again, most of which stay as they are.
+const BlockFrame = memo(function BlockFrame({ Adapter, dialogId, blockIndex }: BlockFrameProps) {
+  return (
+    <BlockContainer className="qstory-block-frame">
+      <Suspense fallback={null}>
+        <Adapter dialogId={dialogId} blockIndex={blockIndex} />
+      </Suspense>
+    </BlockContainer>
+  );
+});
+
+const SeparatorFrame = memo(function SeparatorFrame() {
+  return (
+    <BlockContainer>
+      <DialogSeparatorBlock />
+    </BlockContainer>
+  );
+});
 
 /** Draws again once the given part has loaded or failed. */
 function usePartArrival(part: LazyPart<BlockAdapterProps> | undefined) {
@@ -47,6 +71,13 @@ export function DialogFrames({ dialogs, storyId, withSeparators }: DialogFramesP
   const waitingFor = adapters.findIndex((adapter) => adapter !== undefined && !adapter.settled());
   const drawing = useBlocksDrawing(adapters.length);
   const drawn = Math.min(drawing.drawn, waitingFor < 0 ? adapters.length : waitingFor);
+  // Whether a block mounting now came with a tap: the story's first drawing has been committed whole (the
+  // blocks of its last chunk mount before that) and blocks of it are on the page. Blocks that come back into
+  // an empty story (a new walk of the same story) are drawn at once, as the first drawing's are.
+  const tapBrings = useRef(false);
+  useEffect(() => {
+    tapBrings.current = drawing.whole && drawn > 0;
+  }, [drawing.whole, drawn]);
   usePartArrival(waitingFor < 0 ? undefined : adapters[waitingFor]);
   let before = 0;
   return framed.map(([dialogId, blocks]) => {
@@ -59,20 +90,13 @@ export function DialogFrames({ dialogs, storyId, withSeparators }: DialogFramesP
           const Adapter = adapters[first + blockIndex];
           if (!Adapter || !block || first + blockIndex >= drawn) return null;
           return (
-            <BlockContainer key={`${dialogId}:${block.type}{${blockIndex}}`} className="qstory-block-frame">
-              <DrawnInBackground later={drawing.whole}>
-                <Suspense fallback={null}>
-                  <Adapter dialogId={dialogId} blockIndex={blockIndex} />
-                </Suspense>
-              </DrawnInBackground>
-            </BlockContainer>
+            // The frame comes with its block: a frame drawn empty would show as a gap on the page.
+            <DrawnInBackground key={`${dialogId}:${block.type}{${blockIndex}}`} later={tapBrings}>
+              <BlockFrame Adapter={Adapter} dialogId={dialogId} blockIndex={blockIndex} />
+            </DrawnInBackground>
           );
         })}
-        {withSeparators && (
-          <BlockContainer>
-            <DialogSeparatorBlock />
-          </BlockContainer>
-        )}
+        {withSeparators && <SeparatorFrame />}
       </DialogContainer>
     );
   });

@@ -9,7 +9,7 @@ function Frame({ later, seen }: { later: boolean; seen: boolean[] }) {
     seen.push(screen.queryByTestId('block') !== null);
   }, [seen]);
   return (
-    <DrawnInBackground later={later}>
+    <DrawnInBackground later={{ current: later }}>
       <p data-testid="block">block</p>
     </DrawnInBackground>
   );
@@ -28,7 +28,7 @@ describe('DrawnInBackground', () => {
     expect(screen.getByTestId('block')).toBeInTheDocument();
   });
 
-  it('keeps content that is drawn when later turns true afterwards', async () => {
+  it('keeps a block drawn at once when the flag turns true afterwards', async () => {
     const seen: boolean[] = [];
     const { rerender } = render(<Frame later={false} seen={seen} />);
     rerender(<Frame later seen={seen} />);

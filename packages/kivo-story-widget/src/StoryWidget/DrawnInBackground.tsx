@@ -1,8 +1,8 @@
-import { useDeferredValue, type ReactNode } from 'react';
+import { useDeferredValue, useState, type ReactNode, type RefObject } from 'react';
 
 export interface DrawnInBackgroundProps {
-  /** Whether a first mount waits for the background drawing; read at the first drawing only. */
-  later: boolean;
+  /** Whether a first mount waits for the background drawing; read as it mounts. */
+  later: RefObject<boolean>;
   children: ReactNode;
 }
 
@@ -13,6 +13,8 @@ export interface DrawnInBackgroundProps {
  * the blocks' drawing holds the page for long on a slow phone.
  */
 export function DrawnInBackground({ later, children }: DrawnInBackgroundProps) {
-  const shown = useDeferredValue(true, !later);
+  // Read once, as the block mounts: whether the drawing it mounts in came after a committed whole story.
+  const [waits] = useState(() => later.current);
+  const shown = useDeferredValue(true, !waits);
   return shown ? children : null;
 }
