@@ -30,12 +30,6 @@ describe('useFormatDate', () => {
     expect(await screen.findByText('ינואר')).toBeInTheDocument();
   });
 
-  it('draws a date in a locale already in from its first drawing', async () => {
-    await loadDateLocale('he');
-    render(withLanguage('he'));
-    expect(shown()).toBe('ינואר');
-  });
-
   it.each(['en', 'en-US', 'fr'])('uses English (US) for %s', async (language) => {
     render(withLanguage(language));
     await act(async () => {});

@@ -3,20 +3,13 @@ import { enUS } from 'date-fns/locale/en-US';
 
 export const defaultDateLocale: Locale = enUS;
 
-// The Hebrew locale once its chunk is in.
-let hebrew: Locale | undefined;
-
 /** The date locale of a language; the Hebrew one is a separate chunk, fetched when first needed. */
 export function loadDateLocale(language: string): Promise<Locale> {
   if (language === 'he') {
     return import('date-fns/locale/he').then(
-      (module) => (hebrew = module.he),
+      (module) => module.he,
       () => enUS,
     );
   }
   return Promise.resolve(enUS);
 }
-
-/** The date locale of a language when it is already in, else undefined. */
-export const loadedDateLocale = (language: string): Locale | undefined =>
-  language === 'he' ? hebrew : enUS;

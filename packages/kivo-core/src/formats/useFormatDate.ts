@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { Locale } from 'date-fns';
 import { useAppConfigState } from '../context/appConfigState';
-import { defaultDateLocale, loadDateLocale, loadedDateLocale } from './dateLocales';
+import { defaultDateLocale, loadDateLocale } from './dateLocales';
 import { formatDate, type FormatDateOptions } from './formatDate';
 import type { DateInput } from './toDate';
 
@@ -10,9 +10,7 @@ export type FormatDateFunction = (date: DateInput, format: string, options?: For
 /** `formatDate` in the configured language's date locale, English (US) until that locale has loaded. */
 export function useFormatDate(): FormatDateFunction {
   const language = useAppConfigState(([state]) => state.internationalization.language);
-  // A locale already in is used from the first drawing: waiting for the load's promise drew every date
-  // of a new part (a calendar's month) a second time just after its first drawing.
-  const [locale, setLocale] = useState<Locale | undefined>(() => loadedDateLocale(language));
+  const [locale, setLocale] = useState<Locale | undefined>(undefined);
 
   useEffect(() => {
     // A load that ends after the language changed again must not win over the newer language.

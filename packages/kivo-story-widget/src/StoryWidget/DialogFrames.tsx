@@ -5,7 +5,7 @@ import { adapterOf, type BlockAdapterProps } from '../blockTable';
 import { holdsTrivia } from '../TriviaHandler/utils';
 import { DialogSeparatorBlock } from './DialogSeparatorBlock';
 import { BlockContainer, DialogContainer } from '../storyFrame';
-import { DrawnInBackground } from './DrawnInBackground';
+import { DrawnInBackground, inputJustCame, useLatestInput } from './DrawnInBackground';
 import { useBlocksDrawing } from './useBlocksDrawn';
 
 export interface DialogFramesProps {
@@ -71,13 +71,16 @@ export function DialogFrames({ dialogs, storyId, withSeparators }: DialogFramesP
   const waitingFor = adapters.findIndex((adapter) => adapter !== undefined && !adapter.settled());
   const drawing = useBlocksDrawing(adapters.length);
   const drawn = Math.min(drawing.drawn, waitingFor < 0 ? adapters.length : waitingFor);
-  // Whether a block mounting now came with a tap: the story's first drawing has been committed whole (the
-  // blocks of its last chunk mount before that) and blocks of it are on the page. Blocks that come back into
-  // an empty story (a new walk of the same story) are drawn at once, as the first drawing's are.
-  const tapBrings = useRef(false);
+  // Whether a block mounting now came with a tap: the story has been drawn whole (the blocks of the first
+  // drawing's last chunk, and those whose part came late, mount before that) and a tap or key press has
+  // just come. Blocks that a walk brings of its own, and blocks that come back into an empty story, are
+  // drawn at once, as the first drawing's are.
+  const drawnWhole = useRef(false);
   useEffect(() => {
-    tapBrings.current = drawing.whole && drawn > 0;
-  }, [drawing.whole, drawn]);
+    drawnWhole.current = drawing.whole && drawn > 0 && drawn === adapters.length;
+  }, [drawing.whole, drawn, adapters.length]);
+  const latestInput = useLatestInput();
+  const tapBrings = { current: drawnWhole.current && inputJustCame(latestInput) };
   usePartArrival(waitingFor < 0 ? undefined : adapters[waitingFor]);
   let before = 0;
   return framed.map(([dialogId, blocks]) => {
