@@ -35,8 +35,9 @@ async function barsOf(page: Page) {
       .locator(ids.item)
       .evaluateAll((items) =>
         items.map((item) => {
-          const field = item.querySelector('svg')!.getBoundingClientRect();
-          const bar = item.querySelector('svg path')!.getBoundingClientRect();
+          // A row whose chart has not been drawn yet reads as an empty box, and the polls below wait for it.
+          const field = item.querySelector('svg')?.getBoundingClientRect() ?? new DOMRect();
+          const bar = item.querySelector('svg path')?.getBoundingClientRect() ?? new DOMRect();
           return {
             left: bar.left - field.left,
             right: field.right - bar.right,

@@ -9,7 +9,10 @@ function hostOfWidth(width: number) {
   return { host, read, resize: (next: number) => (current = next) };
 }
 
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
+});
 
 describe('innerWidthOf', () => {
   it('reads each element once per task, afresh in the next task and at once after a resize', () => {
@@ -29,6 +32,42 @@ describe('innerWidthOf', () => {
     first.resize(320);
     window.dispatchEvent(new Event('resize'));
     expect(innerWidthOf(first.host)).toBe(320);
+  });
+
+  it('with a resize observer keeps a width across tasks until the element or the window is resized', () => {
+    vi.useFakeTimers();
+    let report: ((entries: { target: Element }[]) => void) | undefined;
+    const observed: Element[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: (entries: { target: Element }[]) => void) {
+          report = callback;
+        }
+        observe(element: Element) {
+          observed.push(element);
+        }
+        disconnect() {}
+      },
+    );
+    const host = hostOfWidth(360);
+    expect(innerWidthOf(host.host)).toBe(360);
+    vi.runAllTimers();
+    host.resize(400);
+    // No report yet: the width read before stands, without a read of the element (a layout).
+    expect(innerWidthOf(host.host)).toBe(360);
+    expect(host.read).toHaveBeenCalledTimes(1);
+    expect(observed).toContain(host.host);
+
+    report?.([{ target: host.host }]);
+    expect(innerWidthOf(host.host)).toBe(400);
+    vi.runAllTimers();
+    expect(innerWidthOf(host.host)).toBe(400);
+    expect(host.read).toHaveBeenCalledTimes(2);
+
+    host.resize(320);
+    window.dispatchEvent(new Event('resize'));
+    expect(innerWidthOf(host.host)).toBe(320);
   });
 
   it('gives 0 without an element', () => {

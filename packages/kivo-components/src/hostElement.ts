@@ -8,17 +8,35 @@ export function findHostElement(selector: unknown): Element | null {
   }
 }
 
-// Widths read in this task. A drawing asks for the host's width from every block and box it draws, and
-// the style rules each of them adds in between would make every read lay the whole page out again: one
-// read per element per task lays it out once. A resize (the one way the host's width changes while a
-// drawing is under way) forgets them at once.
-const widths = new Map<Element, number>();
+// Widths already read. A drawing asks for the host's width from every block and box it draws, and a read
+// after the style rules and elements that a drawing adds lays the whole page out at once, in the drawing's
+// own task (a story's tap spent a quarter of its task so). A width is read once and then kept for as long as
+// the element keeps its size: a resize observer reports each change of its box, once the page has been laid
+// out, and a resize of the window (the other way the width changes while a drawing is under way) forgets
+// every width at once. Without a resize observer a width is kept for the rest of the task only.
+let widths = new WeakMap<Element, number>();
 let forgetting = false;
 let listening = false;
+let observer: ResizeObserver | undefined;
 const forget = () => {
-  widths.clear();
+  widths = new WeakMap();
   forgetting = false;
 };
+
+function keepWatching(element: Element) {
+  if (typeof ResizeObserver !== 'function') {
+    if (!forgetting) {
+      forgetting = true;
+      setTimeout(forget, 0);
+    }
+    return;
+  }
+  // Read while the page is laid out: the observer reports after layout, so the read costs nothing.
+  observer ??= new ResizeObserver((entries) => {
+    for (const { target } of entries) if (widths.has(target)) widths.set(target, target.clientWidth);
+  });
+  observer.observe(element);
+}
 
 /** Inner width in whole CSS pixels, without border and scroll bar; 0 without an element. */
 export function innerWidthOf(element: Element | null | undefined): number {
@@ -27,10 +45,7 @@ export function innerWidthOf(element: Element | null | undefined): number {
   if (known !== undefined) return known;
   const width = element.clientWidth;
   widths.set(element, width);
-  if (!forgetting) {
-    forgetting = true;
-    setTimeout(forget, 0);
-  }
+  keepWatching(element);
   if (!listening && typeof window !== 'undefined') {
     listening = true;
     // A capturing listener runs before the readers' own listeners, which then read afresh.

@@ -1,9 +1,6 @@
 export { default } from './KivoTransactionListBlock/Component';
 export type { KivoTransactionListBlockProps } from './KivoTransactionListBlock/Component';
-export {
-  KivoTransactionListBlockContext,
-  useTransactionListDesign,
-} from './shared/context';
+export { KivoTransactionListBlockContext, useTransactionListDesign } from './shared/context';
 export {
   types,
   fields,

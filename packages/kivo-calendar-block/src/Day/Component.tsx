@@ -1,9 +1,10 @@
 import { CompositeItem } from '@ariakit/react';
 import type { MouseEvent } from 'react';
+import { useTheme } from 'styled-components';
 import type { CalendarDesignOptions, DayPosition } from '../designOptions';
 import type { HighlightedStyle } from '../shared/weeks';
 import Icon from '../Icon/Component';
-import { DayNumber, StyledDay } from './styles';
+import { DayNumber, StyledDay, dayCellLook, dayNumberLook } from './styles';
 
 export interface DayProps {
   design: CalendarDesignOptions['fields']['day'];
@@ -37,35 +38,43 @@ function Day({
   isRTL,
   onClick,
 }: DayProps) {
+  const theme = useTheme();
+  const look = dayCellLook(theme, {
+    $design: design,
+    $position: positionInTheWeek,
+    $isClickable: isClickable,
+    $isSelected: isSelected,
+    $highlighted: highlightedStyle,
+    $isRTL: isRTL,
+  });
+  const numberLook = dayNumberLook(theme, design, positionInTheWeek, isClickable);
   return (
     <StyledDay
       aria-hidden={isAriaHidden ? true : undefined}
       onClick={onClick}
-      $design={design}
-      $position={positionInTheWeek}
-      $isClickable={isClickable}
-      $isSelected={isSelected}
-      $highlighted={highlightedStyle}
-      $column={column}
-      $isRTL={isRTL}
+      $look={look}
+      style={column === undefined ? undefined : { gridColumnStart: column }}
     >
-      <CompositeItem
-        role="gridcell"
-        aria-label={label}
-        disabled={!isClickable}
-        style={isClickable ? undefined : PASS_THROUGH}
-        render={
-          <DayNumber
-            forwardedAs="div"
-            $design={design}
-            $position={positionInTheWeek}
-            $isClickable={isClickable}
-          />
-        }
-      >
-        {number}
-        {isClickable && <Icon />}
-      </CompositeItem>
+      {isClickable ? (
+        <CompositeItem role="gridcell" aria-label={label} render={<DayNumber as="div" $look={numberLook} />}>
+          {number}
+          <Icon />
+        </CompositeItem>
+      ) : (
+        // A day without activity is a disabled item: no focus, passed over by the arrows. It stays out of
+        // the composite's items altogether, which keeps a month's drawing to the few days that can move.
+        <DayNumber
+          as="div"
+          role="gridcell"
+          aria-label={label}
+          aria-disabled="true"
+          data-truly-disabled="true"
+          style={PASS_THROUGH}
+          $look={numberLook}
+        >
+          {number}
+        </DayNumber>
+      )}
     </StyledDay>
   );
 }

@@ -1,10 +1,11 @@
 import styled from 'styled-components';
-import { Typography } from 'kivo-components/Typography';
+import { Text } from 'kivo-components/Typography';
 import { getCustomizationStyle as bordersStyle } from 'kivo-components/customizations/borders';
 import { getCustomizationStyleValue, type ColorsCustomization } from 'kivo-components/customizations/colors';
 import { getCustomizationStyle as dimensionsStyle } from 'kivo-components/customizations/dimensions';
 import { getCustomizationStyle as gapsStyle } from 'kivo-components/customizations/gaps';
 import { getCustomizationStyle as typographyStyle } from 'kivo-components/customizations/typography';
+import { styleCache } from 'kivo-components/customizations';
 import type { Theme } from 'kivo-core';
 import type { CalendarDesignOptions, DayPosition, DayPositionDesign } from '../designOptions';
 import type { HighlightedStyle } from '../shared/weeks';
@@ -49,32 +50,64 @@ function background(theme: unknown, inputs: DayStyleInputs): string[] {
   return value ? [`background-color: ${value};`] : [];
 }
 
-export const StyledDay = styled.div<DayStyleInputs>`
+// A month holds a few looks of a day, each worked out once (see styleCache) and handed to the cells as text.
+const cellLooks = styleCache<CalendarDesignOptions['fields']['day']>();
+
+const lookKey = (inputs: DayStyleInputs) =>
+  [
+    inputs.$position,
+    inputs.$isClickable,
+    inputs.$isSelected,
+    inputs.$highlighted.isHighlighted,
+    inputs.$highlighted.gradientType,
+    inputs.$highlighted.gradientBorderPosition,
+    inputs.$isRTL,
+  ].join('|');
+
+/** The look of a day cell by its position and state: size, gaps, background and borders. */
+export function dayCellLook(theme: unknown, inputs: DayStyleInputs): string {
+  return cellLooks(theme, inputs.$design, lookKey(inputs), () => [
+    ...dimensionsStyle(inputs.$design.dimensionsCustomization),
+    ...gapsStyle(inputs.$design.positionInTheWeek[inputs.$position].gapsCustomization),
+    ...background(theme, inputs),
+    ...bordersStyle(
+      theme as Theme,
+      getBordersColors(inputs.$design.positionInTheWeek[inputs.$position].variant, inputs),
+    ),
+  ]);
+}
+
+const numberLooks = styleCache<CalendarDesignOptions['fields']['day']>();
+
+/** The text style of a day's number: that of its position's clickable or not clickable variant. */
+export function dayNumberLook(
+  theme: unknown,
+  design: CalendarDesignOptions['fields']['day'],
+  position: DayPosition,
+  isClickable: boolean,
+): string {
+  return numberLooks(theme, design, `${position}|${isClickable}`, () => {
+    const { variant } = design.positionInTheWeek[position];
+    return typographyStyle(
+      theme as Theme,
+      (isClickable ? variant.clickable : variant.notClickable).typographyCustomization,
+    );
+  });
+}
+
+export const StyledDay = styled.div<{ $look: string }>`
   box-sizing: border-box;
   position: relative;
   -webkit-tap-highlight-color: transparent;
   cursor: default;
-  ${({ $column }) => ($column === undefined ? [] : [`grid-column-start: ${$column};`])}
-  ${({ $design }) => dimensionsStyle($design.dimensionsCustomization)}
-  ${({ $design, $position }) => gapsStyle($design.positionInTheWeek[$position].gapsCustomization)}
-  ${({ theme, ...inputs }) => background(theme, inputs)}
-  ${({ theme, ...inputs }) =>
-    bordersStyle(theme, getBordersColors(inputs.$design.positionInTheWeek[inputs.$position].variant, inputs))}
+  ${({ $look }) => $look}
 `;
 
-export const DayNumber = styled(Typography)<{
-  $design: CalendarDesignOptions['fields']['day'];
-  $position: DayPosition;
-  $isClickable: boolean;
-}>`
+// The kit's text element itself, not its translating wrapper: a day's number is no text to translate, and a
+// month of wrappers with their store reads was a good share of a tap's drawing.
+export const DayNumber = styled(Text)<{ $look: string }>`
   position: relative;
   width: max-content;
   margin: 0 auto;
-  ${({ theme, $design, $position, $isClickable }) => {
-    const { variant } = $design.positionInTheWeek[$position];
-    return typographyStyle(
-      theme,
-      ($isClickable ? variant.clickable : variant.notClickable).typographyCustomization,
-    );
-  }}
+  ${({ $look }) => $look}
 `;

@@ -1,16 +1,17 @@
 import { useTheme } from 'styled-components';
 import { resolveCustomization } from 'kivo-components/Image';
 import { calendarDesignOf } from '../shared/theme';
-import { StyledImage } from './styles';
+import { StyledImage, iconLook } from './styles';
 
 /** The dot that marks a day with activity. */
 function Icon() {
-  const design = calendarDesignOf(useTheme()).parts.icon;
+  const theme = useTheme();
+  const design = calendarDesignOf(theme).parts.icon;
   return (
     <StyledImage
       aria-hidden="true"
       {...resolveCustomization({ customization: design.imageCustomization })}
-      $design={design}
+      $look={iconLook(theme, design)}
     />
   );
 }

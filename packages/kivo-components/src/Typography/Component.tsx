@@ -25,23 +25,23 @@ const boundedContent = (content: ReactNode): ReactNode => {
     : content;
 };
 
-/** The kit's text element: a text, optionally translated, with a few direct style inputs. */
-export function Typography({
-  children,
-  translationKey,
-  translationParams,
-  as,
-  forwardedAs,
-  fullWidth = defaultProps.fullWidth,
-  primary = defaultProps.primary,
-  ref,
-  ...inputs
-}: TypographyProps) {
-  const table = useAppConfigState(([state]) => {
-    const { language, translations } = state.internationalization;
-    return translations && hasOwn(translations, language) ? translations[language] : undefined;
-  });
+type TranslationTable = Parameters<typeof getTranslation>[0]['translations'];
 
+/** The text element with its content: the translation when a key and a table are given, else the children. */
+function drawText(
+  {
+    children,
+    translationKey,
+    translationParams,
+    as,
+    forwardedAs,
+    fullWidth = defaultProps.fullWidth,
+    primary = defaultProps.primary,
+    ref,
+    ...inputs
+  }: TypographyProps,
+  table: TranslationTable | undefined,
+) {
   let content: ReactNode = children;
   if (translationKey !== undefined && translationKey !== null && table) {
     content = getTranslation({ translations: table, translationKey, translationParams });
@@ -62,5 +62,28 @@ export function Typography({
     >
       {content}
     </Text>
+  );
+}
+
+/** A text given by its key: it follows the current language's table. */
+function TranslatedText(props: TypographyProps) {
+  const table = useAppConfigState(([state]) => {
+    const { language, translations } = state.internationalization;
+    return translations && hasOwn(translations, language) ? translations[language] : undefined;
+  });
+  return drawText(props, table);
+}
+
+/**
+ * The kit's text element: a text, optionally translated, with a few direct style inputs. Only a text
+ * given by its key reads the translations: a list's many texts from data each subscribing to the
+ * configuration were a good share of a tap's drawing.
+ */
+export function Typography(props: TypographyProps) {
+  const { translationKey } = props;
+  return translationKey !== undefined && translationKey !== null ? (
+    <TranslatedText {...props} />
+  ) : (
+    drawText(props, undefined)
   );
 }

@@ -21,3 +21,4 @@ export type { TypographyCustomization } from './typography';
 export { sanitizeCustomizationPropertyValue } from './sanitizeCustomizationPropertyValue';
 export type { FourValues } from './sanitizeCustomizationPropertyValue';
 export type { StyleBlock, StyleInputs } from './styleBlock';
+export { styleCache } from './styleCache';

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import { createStore, useStore, type StoreApi } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
 import type { TransactionListDesignOptions } from '../designOptions';
 
 export interface KivoTransactionListBlockState {
@@ -26,4 +27,14 @@ export function useTransactionListDesign<T>(select: (design: TransactionListDesi
     if (!state.designOptions) throw new Error('A transaction item is drawn outside its list');
     return select(state.designOptions);
   });
+}
+
+/**
+ * Several design values of the list in one read: the part redraws only when one of them changes. A row
+ * reading each value on its own subscribed some thirty times, which was a good share of drawing a list.
+ */
+export function useTransactionListLook<T extends object>(
+  select: (design: TransactionListDesignOptions) => T,
+): T {
+  return useTransactionListDesign(useShallow(select));
 }

@@ -1,18 +1,22 @@
-import { useTransactionListDesign } from '../../../shared/context';
+import { useTransactionListLook } from '../../../shared/context';
 
 /** The text fields drawn in one colour at an opacity of their own. */
 export type ShadedField = 'date' | 'accountNumber' | 'dateComment' | 'amountComment';
 
 /**
- * The look of a text field, named as its styled text takes it. Each value is selected alone, so the
- * field redraws only when one of them changes.
+ * The look of a text field, named as its styled text takes it; the field redraws only when one of its
+ * values changes.
  */
 export function useFieldLook(field: ShadedField) {
-  const fontFamily = useTransactionListDesign((design) => design.fields[field].fontFamily);
-  const $colors = useTransactionListDesign((design) => design.fields[field].colors);
-  const $opacity = useTransactionListDesign((design) => design.fields[field].opacity);
-  const $gaps = useTransactionListDesign((design) => design.fields[field].gapsCustomization);
-  const $typography = useTransactionListDesign((design) => design.fields[field].typographyCustomization);
-  const $dimensions = useTransactionListDesign((design) => design.fields[field].dimensionsCustomization);
-  return { fontFamily, $colors, $opacity, $gaps, $typography, $dimensions };
+  return useTransactionListLook((design) => {
+    const look = design.fields[field];
+    return {
+      fontFamily: look.fontFamily,
+      $colors: look.colors,
+      $opacity: look.opacity,
+      $gaps: look.gapsCustomization,
+      $typography: look.typographyCustomization,
+      $dimensions: look.dimensionsCustomization,
+    };
+  });
 }

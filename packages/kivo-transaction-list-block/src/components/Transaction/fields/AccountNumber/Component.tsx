@@ -1,6 +1,6 @@
 import { getTranslation } from 'kivo-core';
 import type { PositionsCustomization } from 'kivo-components/customizations/positions';
-import { useTransactionListDesign } from '../../../../shared/context';
+import { useTransactionListLook } from '../../../../shared/context';
 import { useFieldLook } from '../useFieldLook';
 import { FieldText } from '../styles';
 import { isBlankValue, keptAccountCharacters } from '../utils';
@@ -15,10 +15,10 @@ export interface AccountNumberProps {
 /** The account number, cut to its last characters and set into the design's mask. */
 function AccountNumber({ accountNumber, ...inputs }: AccountNumberProps) {
   const look = useFieldLook('accountNumber');
-  const mask = useTransactionListDesign((design) => design.fields.accountNumber.format.mask);
-  const digits = useTransactionListDesign(
-    (design) => design.fields.accountNumber.format.maximumNumberOfDigits,
-  );
+  const { mask, digits } = useTransactionListLook(({ fields: { accountNumber } }) => ({
+    mask: accountNumber.format.mask,
+    digits: accountNumber.format.maximumNumberOfDigits,
+  }));
 
   // The mask is its own template: it is never looked up in a translation table.
   const text = isBlankValue(accountNumber)

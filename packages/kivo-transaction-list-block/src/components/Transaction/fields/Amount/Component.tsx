@@ -1,6 +1,6 @@
 import { useFormatNumber } from 'kivo-core';
 import type { PositionsCustomization } from 'kivo-components/customizations/positions';
-import { useTransactionListDesign } from '../../../../shared/context';
+import { useTransactionListLook } from '../../../../shared/context';
 import { AmountText } from '../styles';
 import { currencyCodeOf, LEFT_TO_RIGHT_MARK, readAmount } from '../utils';
 
@@ -20,12 +20,16 @@ export interface AmountProps {
  */
 function Amount({ amount, currency, ...inputs }: AmountProps) {
   const formatNumber = useFormatNumber();
-  const colors = useTransactionListDesign((design) => design.fields.amount.colors);
-  const fontFamily = useTransactionListDesign((design) => design.fields.amount.fontFamily);
-  const signDisplay = useTransactionListDesign((design) => design.fields.amount.signDisplay);
-  const gaps = useTransactionListDesign((design) => design.fields.amount.gapsCustomization);
-  const typography = useTransactionListDesign((design) => design.fields.amount.typographyCustomization);
-  const dimensions = useTransactionListDesign((design) => design.fields.amount.dimensionsCustomization);
+  const { colors, fontFamily, signDisplay, gaps, typography, dimensions } = useTransactionListLook(
+    ({ fields: { amount: look } }) => ({
+      colors: look.colors,
+      fontFamily: look.fontFamily,
+      signDisplay: look.signDisplay,
+      gaps: look.gapsCustomization,
+      typography: look.typographyCustomization,
+      dimensions: look.dimensionsCustomization,
+    }),
+  );
 
   const value = readAmount(amount);
   const code = currencyCodeOf(currency);

@@ -1,7 +1,7 @@
 import { useAppConfigState } from 'kivo-core';
 import type { PositionsCustomization } from 'kivo-components/customizations/positions';
 import type { TransactionRecord } from 'kivo-processor';
-import { useTransactionListDesign } from '../../../../shared/context';
+import { useTransactionListLook } from '../../../../shared/context';
 import { IconImage } from '../styles';
 import { generateTransactionIconIdentifiersBasedOffHierarchy } from './utils';
 
@@ -15,12 +15,16 @@ export interface IconProps {
 /** The logo, else the category's or the mode's picture, else the fallback. */
 function Icon({ transactionImages, ...inputs }: IconProps) {
   const logoFolder = useAppConfigState(([state]) => state.assets.logoIconsFolderRelativePath ?? 'logos/');
-  const size = useTransactionListDesign((design) => design.fields.icon.size);
-  const hierarchy = useTransactionListDesign((design) => design.fields.icon.hierarchy);
-  const prefix = useTransactionListDesign((design) => design.fields.icon.imageIdentifierPrefix);
-  const fallback = useTransactionListDesign((design) => design.fields.icon.fallbackImageIdentifier);
-  const extension = useTransactionListDesign((design) => design.fields.icon.extension);
-  const gaps = useTransactionListDesign((design) => design.fields.icon.gapsCustomization);
+  const { size, hierarchy, prefix, fallback, extension, gaps } = useTransactionListLook(
+    ({ fields: { icon: look } }) => ({
+      size: look.size,
+      hierarchy: look.hierarchy,
+      prefix: look.imageIdentifierPrefix,
+      fallback: look.fallbackImageIdentifier,
+      extension: look.extension,
+      gaps: look.gapsCustomization,
+    }),
+  );
   const identifiers = generateTransactionIconIdentifiersBasedOffHierarchy({
     hierarchy: Array.isArray(hierarchy) ? hierarchy : [],
     transactionFields: transactionImages ?? {},

@@ -1,5 +1,5 @@
 import type { PositionsCustomization } from 'kivo-components/customizations/positions';
-import { useTransactionListDesign } from '../../../../shared/context';
+import { useTransactionListLook } from '../../../../shared/context';
 import { TitleText } from '../styles';
 
 export interface TitleProps {
@@ -11,12 +11,21 @@ export interface TitleProps {
 
 /** The transaction's title, on at most two lines. */
 function Title({ title, ...inputs }: TitleProps) {
-  const colors = useTransactionListDesign((design) => design.fields.title.colors);
-  const fontFamily = useTransactionListDesign((design) => design.fields.title.fontFamily);
-  const textTransform = useTransactionListDesign((design) => design.fields.title.textTransform);
-  const gaps = useTransactionListDesign((design) => design.fields.title.gapsCustomization);
-  const typography = useTransactionListDesign((design) => design.fields.title.typographyCustomization);
-  const dimensions = useTransactionListDesign((design) => design.fields.title.dimensionsCustomization);
+  const {
+    colors,
+    fontFamily,
+    textTransform,
+    gapsCustomization,
+    typographyCustomization,
+    dimensionsCustomization,
+  } = useTransactionListLook(({ fields: { title: look } }) => ({
+    colors: look.colors,
+    fontFamily: look.fontFamily,
+    textTransform: look.textTransform,
+    gapsCustomization: look.gapsCustomization,
+    typographyCustomization: look.typographyCustomization,
+    dimensionsCustomization: look.dimensionsCustomization,
+  }));
   return (
     <TitleText
       {...inputs}
@@ -26,9 +35,9 @@ function Title({ title, ...inputs }: TitleProps) {
       fontFamily={fontFamily}
       textTransform={textTransform}
       $colors={colors}
-      $gaps={gaps}
-      $typography={typography}
-      $dimensions={dimensions}
+      $gaps={gapsCustomization}
+      $typography={typographyCustomization}
+      $dimensions={dimensionsCustomization}
     >
       {typeof title === 'string' ? title : ''}
     </TitleText>
