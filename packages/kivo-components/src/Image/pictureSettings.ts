@@ -8,7 +8,6 @@ import {
   warnOnce,
   type LazyPicture,
 } from 'kivo-core';
-import { useShallow } from 'zustand/react/shallow';
 import { useDarkPictures } from './colourScope';
 import type { FolderPrefixes } from './utils';
 
@@ -33,24 +32,20 @@ function sameEntries(a: Record<string, LazyPicture>, b: Record<string, LazyPictu
 
 /** Where pictures come from now: the registry or the remote base, its folders, and the colour. */
 export function usePictureSettings() {
-  // One shallow-compared read of the settings: a list of rows draws a picture per row.
-  const assets = useAppConfigState(
-    useShallow(([state]) => ({
-      registry: isPlainRecord(state.assets.assets) ? state.assets.assets : NO_PICTURES,
-      useRemoteAssets: state.assets.useRemoteAssets === true,
-      givenBase: state.assets.imageRemoteAssetsBaseUrl ?? '',
-      light: state.assets.lightIconsFolderRelativePath,
-      dark: state.assets.darkIconsFolderRelativePath,
-      logo: state.assets.logoIconsFolderRelativePath,
-    })),
+  const registry = useStable(
+    useAppConfigState(([state]) => (isPlainRecord(state.assets.assets) ? state.assets.assets : NO_PICTURES)),
+    sameEntries,
   );
-  const registry = useStable(assets.registry, sameEntries);
-  const { useRemoteAssets, givenBase, light, dark, logo } = assets;
+  const useRemoteAssets = useAppConfigState(([state]) => state.assets.useRemoteAssets === true);
+  const givenBase = useAppConfigState(([state]) => state.assets.imageRemoteAssetsBaseUrl ?? '');
   // Only a base that stays at a plain web address is put in front of picture names.
   const baseUrl = toSafeAssetsBaseUrl(givenBase);
   if (baseUrl === undefined && useRemoteAssets) {
     warnOnce(`imageRemoteAssetsBaseUrl:${String(givenBase)}`, UNSAFE_ASSETS_BASE_WARNING);
   }
+  const light = useAppConfigState(([state]) => state.assets.lightIconsFolderRelativePath);
+  const dark = useAppConfigState(([state]) => state.assets.darkIconsFolderRelativePath);
+  const logo = useAppConfigState(([state]) => state.assets.logoIconsFolderRelativePath);
   const prefixes = useMemo<FolderPrefixes>(
     () => ({
       lightIconsFolderRelativePath: light,
