@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { buildWidgetScript } from './widgetParts/bundleWidget.mjs';
 import { isFontFile, writeFonts } from './fonts/subsetFonts.mjs';
+import { BUILD_TARGET } from './buildTarget.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const dist = path.join(root, 'dist');
@@ -45,11 +46,7 @@ const viteOptions = {
     emptyOutDir: false,
     copyPublicDir: false,
     sourcemap: false,
-    // The oldest engines that run the code at all: it calls Array.prototype.at and Object.hasOwn, which
-    // these are the first to have. Syntax they know is kept as written (optional chaining, nullish
-    // operators, private class members), which a lower target would rewrite into longer code for no
-    // engine that could run the result; newer syntax (class static blocks) is still rewritten.
-    target: ['chrome93', 'safari15.4', 'firefox92'],
+    target: BUILD_TARGET,
     rollupOptions: {
       // Libraries marked "use client" are bundled for the browser anyway.
       onwarn(warning, warn) {

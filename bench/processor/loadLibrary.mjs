@@ -5,6 +5,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { BUILD_TARGET } from '../../scripts/buildTarget.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 
@@ -38,7 +39,7 @@ export async function bundleEntry(entry, { formats, fileName, folderPrefix, name
       outDir,
       emptyOutDir: true,
       minify: false,
-      target: 'es2022',
+      target: BUILD_TARGET,
       lib: { entry, formats, name, fileName: () => fileName },
     },
   });

@@ -25,8 +25,11 @@ function stackOf(inner: unknown): string | undefined {
     : undefined;
 }
 
-/** The tree an expression last walked and the evaluator made for it, out of the reach of expressions. */
-const evaluators = new WeakMap<QExp, { tree?: ExpressionNode; evaluator?: Evaluator }>();
+// The tree an expression last walked and the evaluator made for it, under keys no expression can name:
+// a name in an expression is a text. Kept on the instance, since a weak map entry per expression made
+// each new expression several times dearer.
+const WALKED = Symbol('walked');
+const EVALUATOR = Symbol('evaluator');
 
 /**
  * An expression of a story: its template forms rewritten, parsed once, evaluated on any context. Written
@@ -43,11 +46,14 @@ export class QExp {
 
   declare str: string;
   declare exp?: ExpressionNode;
+  declare private [WALKED]: ExpressionNode | undefined;
+  declare private [EVALUATOR]: Evaluator | undefined;
 
   constructor(text: unknown) {
     this.str = compile(text);
     this.exp = undefined;
-    evaluators.set(this, {});
+    this[WALKED] = undefined;
+    this[EVALUATOR] = undefined;
     try {
       this.exp = parseExpression(this.str);
     } catch (parseError) {
@@ -120,14 +126,13 @@ export class QExp {
   run(ctx: unknown, parentCtx: unknown, options: unknown): unknown {
     const tree = this.exp;
     if (tree === undefined) return missingTree();
-    const own = evaluators.get(this)!;
-    if (own.tree !== tree) {
-      own.tree = tree;
-      own.evaluator = undefined;
+    if (this[WALKED] !== tree) {
+      this[WALKED] = tree;
+      this[EVALUATOR] = undefined;
       return walkTree(tree, ctx, parentCtx, options, contextKindOf(ctx));
     }
-    own.evaluator ??= compileTree(tree);
-    return own.evaluator(ctx, parentCtx, options, contextKindOf(ctx));
+    const evaluator = (this[EVALUATOR] ??= compileTree(tree));
+    return evaluator(ctx, parentCtx, options, contextKindOf(ctx));
   }
 }
 
