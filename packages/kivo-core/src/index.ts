@@ -106,6 +106,6 @@ export {
 } from './notifiers/eventRecords';
 export * from './types/serverAnswers';
 export type * from './types/events';
-export { lazyPart, MISSING_DEFAULT_MESSAGE } from './lazyPart/lazyPart';
+export { isComponent, lazyPart, MISSING_DEFAULT_MESSAGE } from './lazyPart/lazyPart';
 export type { LazyPart, LazyPartModule } from './lazyPart/lazyPart';
 export { usePartArrival } from './lazyPart/usePartArrival';

@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
-import { lazyPart, MISSING_DEFAULT_MESSAGE, type LazyPart, type LazyPicture } from 'kivo-core';
+import { isComponent, lazyPart, MISSING_DEFAULT_MESSAGE, type LazyPart, type LazyPicture } from 'kivo-core';
 
 type Handler = (...args: unknown[]) => void;
 type PictureInputs = Record<string, unknown>;
@@ -19,9 +19,6 @@ function unloadablePicture(error: unknown): ComponentType<PictureInputs> {
     return null;
   };
 }
-
-const isComponent = (value: unknown) =>
-  typeof value === 'function' || (typeof value === 'object' && value !== null);
 
 // One part per registry entry: a new table brings new entries, each loaded on its first need. A failed
 // load stays failed for its entry (it never reaches an error boundary); the next start's table tries again.

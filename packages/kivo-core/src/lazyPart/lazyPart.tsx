@@ -22,6 +22,10 @@ export type LazyPart<P> = FunctionComponent<P> & {
 
 export const MISSING_DEFAULT_MESSAGE = 'A lazy part loaded without a component as its default export.';
 
+/** Whether a module's default can be drawn as a component (a function, or a memo or forward-ref record). */
+export const isComponent = (value: unknown): value is ComponentType<never> =>
+  typeof value === 'function' || (typeof value === 'object' && value !== null);
+
 /**
  * A component drawn from code that is loaded the first time it is needed. While the code loads, the
  * component suspends (the nearest `Suspense` shows its fallback); every mount in the meantime waits on the
@@ -39,9 +43,7 @@ export function lazyPart<P extends object>(load: () => Promise<LazyPartModule<P>
       .then(load)
       .then((module) => {
         const component = module?.default;
-        if (typeof component !== 'function' && (typeof component !== 'object' || component === null)) {
-          throw new Error(MISSING_DEFAULT_MESSAGE);
-        }
+        if (!isComponent(component)) throw new Error(MISSING_DEFAULT_MESSAGE);
         return component;
       });
     state = { status: 'pending', promise };

@@ -66,7 +66,7 @@ export function DialogFrames({ dialogs, storyId, withSeparators }: DialogFramesP
     drawnWhole.current = drawing.whole && drawn > 0 && drawn === adapters.length;
   }, [drawing.whole, drawn, adapters.length]);
   const latestInput = useLatestInput();
-  const tapBrings = { current: drawnWhole.current && inputJustCame(latestInput) };
+  const tapBrings = drawnWhole.current && inputJustCame(latestInput);
   usePartArrival(waitingFor < 0 ? undefined : adapters[waitingFor]);
   let before = 0;
   return framed.map(([dialogId, blocks]) => {

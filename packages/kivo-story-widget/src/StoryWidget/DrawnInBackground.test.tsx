@@ -9,7 +9,7 @@ function Frame({ later, seen }: { later: boolean; seen: boolean[] }) {
     seen.push(screen.queryByTestId('block') !== null);
   }, [seen]);
   return (
-    <DrawnInBackground later={{ current: later }}>
+    <DrawnInBackground later={later}>
       <p data-testid="block">block</p>
     </DrawnInBackground>
   );

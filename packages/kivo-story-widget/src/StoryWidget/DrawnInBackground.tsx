@@ -1,8 +1,8 @@
 import { useDeferredValue, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 export interface DrawnInBackgroundProps {
-  /** Whether a first mount waits for the background drawing; read as it mounts. */
-  later: RefObject<boolean>;
+  /** Whether the content waits for the background drawing; read as it mounts, kept after. */
+  later: boolean;
   children: ReactNode;
 }
 
@@ -13,7 +13,7 @@ export interface DrawnInBackgroundProps {
  * and no task of the blocks' drawing holds the page for long on a slow phone.
  */
 export function DrawnInBackground({ later, children }: DrawnInBackgroundProps) {
-  const [waits] = useState(() => later.current);
+  const [waits] = useState(later);
   const shown = useDeferredValue(true, !waits);
   return shown ? children : null;
 }
