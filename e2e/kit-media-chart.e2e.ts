@@ -36,9 +36,14 @@ test('the small bar chart draws at the size of its box, grows in and selects the
 
 test('the small bar chart is mirrored in right-to-left layout', async ({ page }) => {
   await drawChart(page, { direction: 'rtl' });
-  const first = (await bars(page).nth(0).boundingBox())!;
-  const last = (await bars(page).nth(2).boundingBox())!;
-  expect(first.x).toBeGreaterThan(last.x);
+  // Read once the chart has taken its box's measure: the first entry stands right of the last.
+  await expect
+    .poll(async () => {
+      const first = (await bars(page).nth(0).boundingBox())!;
+      const last = (await bars(page).nth(2).boundingBox())!;
+      return first.x - last.x;
+    })
+    .toBeGreaterThan(0);
   await bars(page).nth(0).click();
   expect(await page.evaluate(() => (window as unknown as MediaWindow).kitMedia.recorder.selected)).toEqual([
     0,
