@@ -38,6 +38,10 @@ function keepWatching(element: Element) {
   observer.observe(element);
 }
 
+/** The element's inner width when it has been read and is still kept, without reading it. */
+export const knownWidthOf = (element: Element | null | undefined): number | undefined =>
+  element ? widths.get(element) : undefined;
+
 /** Inner width in whole CSS pixels, without border and scroll bar; 0 without an element. */
 export function innerWidthOf(element: Element | null | undefined): number {
   if (!element) return 0;

@@ -87,6 +87,16 @@ describe('Calendar', () => {
     expect(cellOf(5).parentElement).toHaveAttribute('aria-hidden', 'true');
   });
 
+  it('speaks each day with its own month in a range across two months', () => {
+    draw({ ...june, startDate: '2024-05-30', endDate: '2024-06-02' });
+    expect(cells().map((cell) => cell.getAttribute('aria-label'))).toEqual([
+      'May 30th',
+      'May 31st',
+      'June 1st',
+      'June 2nd',
+    ]);
+  });
+
   it('hands over the first clickable day of a week that the rule takes', () => {
     const { handleDateClick } = draw(june);
     fireEvent.click(cellOf(8).parentElement as HTMLElement);

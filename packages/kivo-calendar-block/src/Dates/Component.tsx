@@ -52,6 +52,17 @@ function Dates({
   const weeks = groupByWeek(dates, weekStartsOn);
   const lastIndex = dates.length - 1;
   let index = -1;
+  // Every day of a month speaks the same month name: formatted once per month, not once per cell.
+  const monthNames = new Map<number, string>();
+  const monthNameOf = (shown: Date) => {
+    const key = shown.getFullYear() * 12 + shown.getMonth();
+    let name = monthNames.get(key);
+    if (name === undefined) {
+      name = formatDate(shown, dateFormatsEnum.MONTH_NAME);
+      monthNames.set(key, name);
+    }
+    return name;
+  };
 
   return (
     <Composite store={store} role="grid" render={<StyledDates {...inputs} $design={design.parts.dates} />}>
@@ -66,7 +77,7 @@ function Dates({
               index += 1;
               const shown = forFormatting(entry.date);
               const params = {
-                month: formatDate(shown, dateFormatsEnum.MONTH_NAME),
+                month: monthNameOf(shown),
                 day: formatDate(shown, dateFormatsEnum.DAY_OF_MONTH_ORDINAL),
               };
               const isTheSelectedDay = isSameUtcDay(entry.date, selected);

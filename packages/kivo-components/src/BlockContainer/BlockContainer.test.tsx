@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { ThemeProvider } from 'styled-components';
@@ -85,5 +85,32 @@ describe('BlockContainer', () => {
     const sizes = screen.getAllByTestId('container').map((element) => declaredStyle(element)['font-size']);
     expect(new Set(sizes)).toEqual(new Set(['calc(13.75px)']));
     add.mockRestore();
+  });
+
+  it('starts at the breakpoint of a host width already read, and at the first one otherwise', () => {
+    const host = addHost('host', 500);
+    cleanupHost = host.remove;
+    const firstSizes: string[] = [];
+    function FirstSize() {
+      const ref = useRef<HTMLSpanElement>(null);
+      useLayoutEffect(() => {
+        firstSizes.push(declaredStyle(ref.current!.parentElement!)['font-size']);
+      }, []);
+      return <span ref={ref} />;
+    }
+    const drawContainer = () =>
+      render(
+        <AppConfigStateProvider value={{ configurations: { selectorString: '#host' } }}>
+          <ThemeProvider theme={lightTheme}>
+            <BlockContainer>
+              <FirstSize />
+            </BlockContainer>
+          </ThemeProvider>
+        </AppConfigStateProvider>,
+      );
+    // The first container reads the width once it is drawn; one drawn after it knows the width at once.
+    drawContainer();
+    drawContainer();
+    expect(firstSizes).toEqual(['calc(11px)', 'calc(13.75px)']);
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useMemo, useState, type ComponentPr
 import { ThemeContext } from 'styled-components';
 import { useAppConfigState } from 'kivo-core';
 import { useWindowResize } from '../useWindowResize';
-import { findHostElement, innerWidthOf } from '../hostElement';
+import { findHostElement, innerWidthOf, knownWidthOf } from '../hostElement';
 import { breakpointsOf } from '../themeParts';
 import { Container } from './styles';
 import { breakpointAbove, firstBreakpoint, type CurrentBreakpoint } from './utils';
@@ -19,7 +19,13 @@ export function BlockContainer({ children, ...inputs }: BlockContainerProps) {
   const selector = useAppConfigState(([state]) => state.configurations.selectorString);
   // The host found at the first draw stays the container's host for its whole life.
   const [host] = useState(() => findHostElement(selector));
-  const [breakpoint, setBreakpoint] = useState<CurrentBreakpoint>(() => firstBreakpoint(breakpoints));
+  // A container that a later drawing adds (a block a tap brings) starts at the breakpoint of the host's
+  // width when that is already known: starting from the first one drew it a frame at the wrong size and then
+  // drew it, and everything in it, again.
+  const [breakpoint, setBreakpoint] = useState<CurrentBreakpoint>(() => {
+    const width = knownWidthOf(host);
+    return width === undefined ? firstBreakpoint(breakpoints) : breakpointAbove(breakpoints, width);
+  });
 
   const evaluate = useCallback(() => {
     const next = breakpointAbove(breakpoints, innerWidthOf(host));

@@ -69,4 +69,16 @@ describe('remote picture addresses', () => {
   ])('%s is refused', (_case, baseUrl, name, folder, extension) => {
     expect(toRemotePictureAddress({ baseUrl, folder, name, extension }, PAGE)).toBeUndefined();
   });
+
+  it('answers a joined address by its own base and page, whatever was checked before', () => {
+    const check = (baseUrl: string, folder: string, page = PAGE) =>
+      toRemotePictureAddress({ baseUrl, folder, name: 'x', extension: '.svg' }, page);
+    // One joined address, /assets/images/../x.svg: outside the first base's folder, inside the second's.
+    expect(check('/assets/images/', '../')).toBeUndefined();
+    expect(check('/assets/', 'images/../')).toBe('/assets/images/../x.svg');
+    expect(check('/assets/images/', '../')).toBeUndefined();
+    // A page-relative address that resolves to a scheme other than http(s) under another page.
+    expect(check('', '', 'https://bank.example/')).toBe('x.svg');
+    expect(check('', '', 'file:///app/index.html')).toBeUndefined();
+  });
 });

@@ -47,6 +47,20 @@ export function toRemotePictureAddress(
   if (path === undefined) return undefined;
   const base = BARE_ORIGIN.test(baseUrl) ? `${baseUrl}/` : baseUrl;
   const address = `${base}${folder}${path}${extension}`;
+  // The same few pictures are drawn again and again (every logo of a list, at every walk of a story); the
+  // two address parses of a check were a good share of drawing one.
+  const key = `${page} ${base.length} ${address}`;
+  if (checked.has(key)) return checked.get(key);
+  if (checked.size >= CHECKED_KEPT) checked.clear();
+  const result = checkedAddress(base, address, page);
+  checked.set(key, result);
+  return result;
+}
+
+const CHECKED_KEPT = 500;
+const checked = new Map<string, string | undefined>();
+
+function checkedAddress(base: string, address: string, page: string): string | undefined {
   try {
     const root = new URL(base, page);
     const resolved = new URL(address, page);

@@ -45,6 +45,24 @@ describe('useFormatDate', () => {
     });
     expect(shown()).toBe('January');
   });
+
+  // Runs after the loads above: the Hebrew locale is in.
+  it.each([
+    ['en', 'January'],
+    ['he', 'ינואר'],
+  ])('draws once, in its locale, when the %s locale is already in', async (language, month) => {
+    let drawings = 0;
+    function CountingProbe() {
+      drawings += 1;
+      const format = useFormatDate();
+      return <span data-testid="date">{format(friday, dateFormatsEnum.MONTH_NAME)}</span>;
+    }
+    await loadDateLocale(language);
+    render(withLanguage(language, 'ltr', <CountingProbe />));
+    expect(shown()).toBe(month);
+    await act(async () => {});
+    expect(drawings).toBe(1);
+  });
 });
 
 describe('useFormatNumber and useFormatPercent', () => {
