@@ -1,5 +1,5 @@
-// A tap that brings a picture finds it already fetched: once the view is at rest, every picture request
-// fails, and the tap still draws its pictures.
+// A tap that brings a picture or a font face finds it already fetched: once the view is at rest, every
+// picture request fails, and the tap still draws its pictures; no font file is asked for after it.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ovraFixture, startOvraWidget } from './helpers/ovra';
 import { collectPageErrors, openStoryPage, startStory, storyFixture } from './helpers/story';
@@ -55,6 +55,42 @@ test('a tab that opens the calendar draws its day marks from a picture fetched w
     .getByRole('gridcell')
     .filter({ has: page.locator('[aria-hidden="true"]') });
   await drawsPicture(markedDay.first().locator('[aria-hidden="true"]').first());
+});
+
+test('a tab that opens the calendar and the transaction list draws in faces fetched while the tabs showed', async ({
+  page,
+}) => {
+  await openStoryPage(page);
+  await startStory(page, { details: storyFixture('dining-out') });
+  const visits = page.getByRole('tab', { name: /Visits/ });
+  await visits.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  // At rest: every face asked for so far is in, and none has been asked for in the last second.
+  const fontFiles = () =>
+    page.evaluate(() =>
+      document.fonts.status === 'loaded'
+        ? performance.getEntriesByType('resource').filter((entry) => /\/fonts\//.test(entry.name)).length
+        : -1,
+    );
+  let seen = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = await fontFiles();
+        const still = now >= 0 && now === seen;
+        seen = now;
+        return still;
+      },
+      { timeout: 15_000, intervals: [1_000] },
+    )
+    .toBe(true);
+  const askedAfter: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/assets/fonts/')) askedAfter.push(request.url());
+  });
+  await visits.click();
+  await expect(page.getByRole('grid')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.fonts.status)).toBe('loaded');
+  expect(askedAfter).toEqual([]);
 });
 
 test('a move of the account selector draws the chevron of the side it leaves', async ({ page }) => {

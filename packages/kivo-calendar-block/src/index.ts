@@ -6,4 +6,4 @@ export { defaultProps } from './Calendar/defaults';
 export { findClickableDate, INVALID_INTERVAL_MESSAGE } from './Calendar/utils';
 export { CL1DesignOptions } from './designOptions';
 export type { CalendarDesignOptions } from './designOptions';
-export { CalendarPicturesAhead } from './Icon/CalendarPicturesAhead';
+export { CalendarAhead } from './Ahead/Component';

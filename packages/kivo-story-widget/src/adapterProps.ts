@@ -7,10 +7,10 @@ export interface BlockAdapterProps {
 }
 
 /**
- * A block's adapter; `PicturesAhead`, when it has one, draws nothing and fetches the pictures that the
- * block's drawing shows, so that a dialog a tap opens draws them at once.
+ * A block's adapter; `Ahead`, when it has one, draws nothing and fetches what the block's drawing would
+ * otherwise fetch (its pictures, its font faces), so that a dialog a tap opens draws them at once.
  */
-export type BlockAdapter = ComponentType<BlockAdapterProps> & { PicturesAhead?: ComponentType };
+export type BlockAdapter = ComponentType<BlockAdapterProps> & { Ahead?: ComponentType };
 
 /** What the story widget gives the ratings adapter at the end of the story. */
 export interface RatingsAdapterProps {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { blockTable } from './blockTable';
-import { blockKeysOfStory, loadPartsOfStory, picturesAheadOfStory } from './storyParts';
+import { blockKeysOfStory, loadPartsOfStory, aheadOfStory } from './storyParts';
 import cashFlow from '../../../fixtures/stories/cash-flow.json';
 import diningOut from '../../../fixtures/stories/dining-out.json';
 import moneyQuiz from '../../../fixtures/stories/money-quiz.json';
@@ -82,22 +82,20 @@ describe('loadPartsOfStory', () => {
   });
 });
 
-describe('picturesAheadOfStory', () => {
+describe('aheadOfStory', () => {
   it('gives the look-ahead of each block type whose adapter has one, in any dialog, past a failed part', async () => {
     const Ahead = () => null;
     vi.spyOn(blockTable.txt, 'load').mockRejectedValue(new Error('offline'));
     vi.spyOn(blockTable.tabs, 'load').mockResolvedValue(() => null);
-    vi.spyOn(blockTable.calendar, 'load').mockResolvedValue(
-      Object.assign(() => null, { PicturesAhead: Ahead }),
-    );
+    vi.spyOn(blockTable.calendar, 'load').mockResolvedValue(Object.assign(() => null, { Ahead }));
 
-    const ahead = await picturesAheadOfStory(
+    const ahead = await aheadOfStory(
       story({ blocks: [{ type: 'txt' }, { type: 'tabs' }] }, { blocks: [{ type: 'calendar' }] }),
     );
     expect(ahead).toEqual([Ahead]);
   });
 
   it('gives nothing for a story without blocks', async () => {
-    await expect(picturesAheadOfStory({ story: { dialogs: 'none' } })).resolves.toEqual([]);
+    await expect(aheadOfStory({ story: { dialogs: 'none' } })).resolves.toEqual([]);
   });
 });

@@ -36,10 +36,10 @@ export async function loadPartsOfStory(details: unknown): Promise<void> {
 }
 
 /** The look-ahead of each block type the story holds whose adapter has one (see `BlockAdapter`). */
-export async function picturesAheadOfStory(details: unknown): Promise<ComponentType[]> {
+export async function aheadOfStory(details: unknown): Promise<ComponentType[]> {
   const adapters = await Promise.allSettled(blockKeysOfStory(details).map((key) => blockTable[key].load()));
   return adapters.flatMap((result) => {
-    const ahead = result.status === 'fulfilled' ? (result.value as BlockAdapter).PicturesAhead : undefined;
+    const ahead = result.status === 'fulfilled' ? (result.value as BlockAdapter).Ahead : undefined;
     return ahead ? [ahead] : [];
   });
 }

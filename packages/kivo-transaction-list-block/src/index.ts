@@ -17,3 +17,4 @@ export {
 } from './components/Transaction/fields/Icon/utils';
 export { TL1DesignOptions, TL2DesignOptions } from './designOptions';
 export type { TransactionListDesignOptions } from './designOptions';
+export { TransactionListAhead } from './Ahead/Component';

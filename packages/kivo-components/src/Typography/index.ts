@@ -4,3 +4,4 @@ export { textTransforms, fontWeights, textAligns } from './constants';
 export { defaultProps } from './defaults';
 export { Text } from './styles';
 export type { TextStyleInputs } from './styles';
+export { facesOfDesign, useFacesAhead } from './facesAhead';

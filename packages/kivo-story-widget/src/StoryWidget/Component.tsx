@@ -7,7 +7,7 @@ import { WidgetTitleBlock } from '../adapters/WidgetTitleBlock';
 import { RatingsBlock } from '../blockTable';
 import { TriviaHandler } from '../TriviaHandler/Component';
 import { DialogFrames } from './DialogFrames';
-import { StoryPicturesAhead } from './StoryPicturesAhead';
+import { StoryAhead } from './StoryAhead';
 import { BlockContainer } from '../storyFrame';
 import { StoryWidgetContainer } from './styles';
 import { useScrollNotice } from './useScrollNotice';
@@ -105,7 +105,7 @@ export function StoryWidget({
       onTouchStart={handleTouchStart}
     >
       {finished && <WidgetTitleBlock ref={measureTitle} handleIconClick={handleIconClick} />}
-      {finished && <StoryPicturesAhead details={insightDetailsResponse} />}
+      {finished && <StoryAhead details={insightDetailsResponse} />}
       <TriviaHandler
         processedDialogs={ownDialogs}
         titleBlockHeightOffset={titleOffset}

@@ -1,4 +1,4 @@
-import Calendar, { CalendarPicturesAhead, findClickableDate } from 'kivo-calendar-block';
+import Calendar, { CalendarAhead, findClickableDate } from 'kivo-calendar-block';
 import { useReportingEventNotifier, useWidgetEventNotifier } from 'kivo-core';
 import { useCalendarBlock } from 'kivo-processor';
 import type { BlockAdapterProps } from '../../adapterProps';
@@ -31,6 +31,6 @@ function CalendarBlock({ dialogId, blockIndex }: BlockAdapterProps) {
   return <Calendar data={data} handleDateClick={onDateClick} />;
 }
 
-CalendarBlock.PicturesAhead = CalendarPicturesAhead;
+CalendarBlock.Ahead = CalendarAhead;
 
 export default CalendarBlock;

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import KivoTransactionListBlock from 'kivo-transaction-list-block';
+import KivoTransactionListBlock, { TransactionListAhead } from 'kivo-transaction-list-block';
 import { smoothLinearScroll } from 'kivo-components/utils/smoothLinearScroll';
 import { useTransactionListBlock } from 'kivo-processor';
 import type { BlockAdapterProps } from '../../adapterProps';
@@ -36,5 +36,7 @@ function TransactionListBlock({ dialogId, blockIndex }: BlockAdapterProps) {
 
   return <KivoTransactionListBlock type={type} transactions={transactions} />;
 }
+
+TransactionListBlock.Ahead = TransactionListAhead;
 
 export default TransactionListBlock;
