@@ -41,13 +41,19 @@ test('a quiz answer draws both verdicts from pictures fetched while the question
   expect(errors).toEqual([]);
 });
 
-test('a tab that opens the calendar draws its day marks from a picture fetched while the tabs showed', async ({
-  page,
-}) => {
+/** The dining-out story, with its tab to the calendar and the transaction list in view. */
+async function showVisitsTab(page: Page) {
   await openStoryPage(page);
   await startStory(page, { details: storyFixture('dining-out') });
   const visits = page.getByRole('tab', { name: /Visits/ });
   await visits.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  return visits;
+}
+
+test('a tab that opens the calendar draws its day marks from a picture fetched while the tabs showed', async ({
+  page,
+}) => {
+  const visits = await showVisitsTab(page);
   await cutPicturesOffAfter(page, ['ui_elements/calendar/calendar_range_hover_desktop']);
   await visits.click();
   const markedDay = page
@@ -60,10 +66,7 @@ test('a tab that opens the calendar draws its day marks from a picture fetched w
 test('a tab that opens the calendar and the transaction list draws in faces fetched while the tabs showed', async ({
   page,
 }) => {
-  await openStoryPage(page);
-  await startStory(page, { details: storyFixture('dining-out') });
-  const visits = page.getByRole('tab', { name: /Visits/ });
-  await visits.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  const visits = await showVisitsTab(page);
   // At rest: every face asked for so far is in, and none has been asked for in the last second.
   const fontFiles = () =>
     page.evaluate(() =>
