@@ -16,6 +16,8 @@ import { atRest } from './helpers/atRest';
 
 const QUIZ_FRAME = '#qdlg-quiz-choices_q1_q2';
 const CONTENT = '[data-qstory-content]';
+// The words the story shows: a dialog that a choice can lead to is drawn ahead, hidden, in the page.
+const SHOWN = { useInnerText: true };
 
 /** Starts a story in English or in Hebrew on the widget page as built. */
 async function startInteractiveStory(page: Page, details: unknown, language = 'en') {
@@ -40,7 +42,7 @@ async function finishQuiz(page: Page) {
   await answer(page, '4').click();
   await expect(shownPage(page)).toContainText('Which one costs you most?', { timeout: 4000 });
   await answer(page, 'Tunely').click();
-  await expect(page.locator(CONTENT)).toContainText('You got 1 of 2 right', { timeout: 4000 });
+  await expect(page.locator(CONTENT)).toContainText('You got 1 of 2 right', { ...SHOWN, timeout: 4000 });
 }
 
 test.describe('interactive blocks in a story', () => {
@@ -83,7 +85,7 @@ test.describe('interactive blocks in a story', () => {
         )
         .toBe(away);
       await expect(frame).toHaveCount(0, { timeout: 3000 });
-      await expect(page.locator(CONTENT)).toContainText('You got 1 of 2 right');
+      await expect(page.locator(CONTENT)).toContainText('You got 1 of 2 right', SHOWN);
       const contentBox = (await page.locator(CONTENT).boundingBox())!;
       expect(Math.abs(contentBox.x - rest.x)).toBeLessThan(1);
 
@@ -107,18 +109,18 @@ test.describe('interactive blocks in a story', () => {
     await startInteractiveStory(page, storyFixture('quiz-choices'));
     await finishQuiz(page);
     const content = page.locator(CONTENT);
-    await expect(content).toContainText('They cost you $69 a month');
+    await expect(content).toContainText('They cost you $69 a month', SHOWN);
 
     await page.getByRole('tab', { name: 'Count' }).click();
-    await expect(content).toContainText('That is 4 payments a month');
-    await expect(content).not.toContainText('They cost you');
+    await expect(content).toContainText('That is 4 payments a month', SHOWN);
+    await expect(content).not.toContainText('They cost you', SHOWN);
     await expect(page.getByRole('tab', { name: 'Count' })).toHaveAttribute('aria-selected', 'true');
 
     await page.getByRole('radio', { name: 'Tunely' }).click({ force: true });
-    await expect(content).toContainText('You picked Tunely');
+    await expect(content).toContainText('You picked Tunely', SHOWN);
     await page.getByText('FitHub', { exact: true }).click();
-    await expect(content).toContainText('Good pick: FitHub is worth it');
-    await expect(content).not.toContainText('You picked');
+    await expect(content).toContainText('Good pick: FitHub is worth it', SHOWN);
+    await expect(content).not.toContainText('You picked', SHOWN);
     await expect(page.getByRole('radio', { name: 'FitHub' })).toBeChecked();
 
     const lines = (await eventLines(page)).slice(4);
@@ -138,13 +140,13 @@ test.describe('interactive blocks in a story', () => {
     await startInteractiveStory(page, storyFixture('quiz-choices'));
     await finishQuiz(page);
     const content = page.locator(CONTENT);
-    await expect(content).toContainText('You have 4 subscriptions');
+    await expect(content).toContainText('You have 4 subscriptions', SHOWN);
     const label = page.getByRole('checkbox', { name: 'Only music' });
     await label.click();
-    await expect(content).toContainText('You have 1 subscriptions');
+    await expect(content).toContainText('You have 1 subscriptions', SHOWN);
     await expect(label).toHaveAttribute('aria-checked', 'true');
     await page.locator('[data-testid="kivo-filter-block:switch"] label').click();
-    await expect(content).toContainText('You have 4 subscriptions');
+    await expect(content).toContainText('You have 4 subscriptions', SHOWN);
     await expect(label).toHaveAttribute('aria-checked', 'false');
     expect((await eventLines(page)).slice(4)).toEqual([
       'Filter 0',
@@ -200,7 +202,7 @@ test.describe('interactive blocks in a story', () => {
     await expect(answer(page, 'FitHub')).toBeFocused();
     await page.keyboard.press(' ');
     const content = page.locator(CONTENT);
-    await expect(content).toContainText('You got 2 of 2 right', { timeout: 4000 });
+    await expect(content).toContainText('You got 2 of 2 right', { ...SHOWN, timeout: 4000 });
 
     // The filter: its label is a tab stop that Space toggles; its icon opens the tooltip on Enter.
     const icon = page.getByRole('button', { name: 'Learn more' });
@@ -214,30 +216,30 @@ test.describe('interactive blocks in a story', () => {
     await page.keyboard.press('Tab');
     await expect(page.getByRole('checkbox', { name: 'Only music' })).toBeFocused();
     await page.keyboard.press(' ');
-    await expect(content).toContainText('You have 1 subscriptions');
+    await expect(content).toContainText('You have 1 subscriptions', SHOWN);
     await page.keyboard.press(' ');
-    await expect(content).toContainText('You have 4 subscriptions');
+    await expect(content).toContainText('You have 4 subscriptions', SHOWN);
 
     // The tabs: arrows move, Enter activates.
     await page.getByRole('tab', { name: 'Cost' }).focus();
     await page.keyboard.press('ArrowRight');
     await expect(page.getByRole('tab', { name: 'Count' })).toBeFocused();
-    await expect(content).toContainText('They cost you');
+    await expect(content).toContainText('They cost you', SHOWN);
     await page.keyboard.press('Enter');
-    await expect(content).toContainText('That is 4 payments a month');
+    await expect(content).toContainText('That is 4 payments a month', SHOWN);
 
     // The radio buttons: Tab enters, Space picks, arrows move and pick.
     await page.getByRole('tab', { name: 'Count' }).focus();
     await page.keyboard.press('Tab');
     await expect(page.getByRole('radio', { name: 'StreamBox' })).toBeFocused();
     await page.keyboard.press(' ');
-    await expect(content).toContainText('You picked StreamBox');
+    await expect(content).toContainText('You picked StreamBox', SHOWN);
     await page.keyboard.press('ArrowDown');
-    await expect(content).toContainText('Good pick: FitHub is worth it');
+    await expect(content).toContainText('Good pick: FitHub is worth it', SHOWN);
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('ArrowUp');
     await expect(page.getByRole('radio', { name: 'StreamBox' })).toBeFocused();
-    await expect(content).toContainText('You picked StreamBox');
+    await expect(content).toContainText('You picked StreamBox', SHOWN);
 
     // The ratings: Tab reaches the answers, Enter and Space pick, the form takes the text.
     await page.getByRole('radio', { name: 'StreamBox' }).focus();
@@ -474,7 +476,7 @@ test.describe('data from the server in the interactive blocks', () => {
     await startInteractiveStory(page, story);
     // A quiz whose questions have no answers is over at once, and every block draws its default.
     const content = page.locator(CONTENT);
-    await expect(content).toContainText('You have 4 subscriptions', { timeout: 5000 });
+    await expect(content).toContainText('You have 4 subscriptions', { ...SHOWN, timeout: 5000 });
     await expect(page.locator(storySelectors.errorPage)).toHaveCount(0);
     await expect(page.getByTestId('counter:container-part')).toHaveCount(2);
     await expect(page.locator('[data-testid="counter:progress-bar-slice-field:slice-in"]')).toHaveCount(0);

@@ -2,7 +2,7 @@
 // picture request fails, and the tap still draws its pictures; no font file is asked for after it.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ovraFixture, startOvraWidget } from './helpers/ovra';
-import { collectPageErrors, openStoryPage, startStory, storyFixture } from './helpers/story';
+import { collectPageErrors, openStoryPage, showVisitsTab, startStory, storyFixture } from './helpers/story';
 
 test.use({ viewport: { width: 360, height: 740 } });
 
@@ -40,15 +40,6 @@ test('a quiz answer draws both verdicts from pictures fetched while the question
   await drawsPicture(question.getByTestId('kivo-trivia-block:answer-icon:correct'));
   expect(errors).toEqual([]);
 });
-
-/** The dining-out story, with its tab to the calendar and the transaction list in view. */
-async function showVisitsTab(page: Page) {
-  await openStoryPage(page);
-  await startStory(page, { details: storyFixture('dining-out') });
-  const visits = page.getByRole('tab', { name: /Visits/ });
-  await visits.scrollIntoViewIfNeeded({ timeout: 15_000 });
-  return visits;
-}
 
 test('a tab that opens the calendar draws its day marks from a picture fetched while the tabs showed', async ({
   page,

@@ -34,7 +34,7 @@ async function openStory(page: Page, details: Record<string, any>, language: str
   await expect(page.locator(storySelectors.widget)).toBeVisible();
 }
 
-/** Each drawn block frame with its block's type, read from the story definition by dialog and order. */
+/** Each shown block frame with its block's type, read from the story definition by dialog and order. */
 async function drawnBlocks(page: Page, details: Record<string, any>) {
   const types = Object.fromEntries(
     details.story.dialogs.map((dialog: { id: string; blocks: { type: string }[] }) => [
@@ -42,13 +42,16 @@ async function drawnBlocks(page: Page, details: Record<string, any>) {
       dialog.blocks.map((block) => block.type),
     ]),
   );
+  // A dialog that a choice can lead to is drawn ahead, hidden: it is not shown until the choice comes.
   const frames = await page.locator(`${CONTENT} ${storySelectors.dialogFrame}`).evaluateAll((dialogs) =>
-    dialogs.flatMap((dialog) =>
-      [...dialog.querySelectorAll(':scope > .qstory-block-frame')].map((frame, order) => {
-        const box = frame.getBoundingClientRect();
-        return { dialog: dialog.id, order, width: box.width, height: box.height };
-      }),
-    ),
+    dialogs
+      .filter((dialog) => dialog.checkVisibility())
+      .flatMap((dialog) =>
+        [...dialog.querySelectorAll(':scope > .qstory-block-frame')].map((frame, order) => {
+          const box = frame.getBoundingClientRect();
+          return { dialog: dialog.id, order, width: box.width, height: box.height };
+        }),
+      ),
   );
   return frames.map((frame) => ({ ...frame, type: String(types[frame.dialog]?.[frame.order]) }));
 }
@@ -68,7 +71,7 @@ async function expectEveryBlockDrawn(page: Page, details: Record<string, any>, p
     )
     .toEqual([]);
   expect((await drawnBlocks(page, details)).length).toBeGreaterThan(0);
-  const frames = page.locator(`${CONTENT} ${storySelectors.blockFrame}`);
+  const frames = page.locator(`${CONTENT} ${storySelectors.blockFrame}`).filter({ visible: true });
   for (const frame of await frames.all()) {
     if ((await frame.boundingBox())!.height < 1) continue;
     await frame.scrollIntoViewIfNeeded();

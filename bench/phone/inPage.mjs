@@ -46,16 +46,29 @@ export function instrument({ start, standIn }) {
       if (!holder.hasAttribute('elementtiming')) holder.setAttribute('elementtiming', 'phone-words');
     }
   };
+  // A drawing kept hidden (display: none on an ancestor, as a dialog drawn ahead of its tap is) is no part
+  // of what the page shows; it is read from inline styles only, which needs no layout.
+  const drawn = (node) => {
+    for (let element = node; element && element.nodeType === 1; element = element.parentElement) {
+      if (element.style && element.style.display === 'none') return false;
+    }
+    return true;
+  };
   new MutationObserver((records) => {
+    let came = false;
     let added = false;
     let removed = false;
     for (const record of records) {
       if (record.type !== 'childList') continue;
-      record.addedNodes.forEach((node) => (added ||= node.nodeType === 1));
+      record.addedNodes.forEach((node) => {
+        came ||= node.nodeType === 1;
+        added ||= node.nodeType === 1 && drawn(node);
+      });
       record.removedNodes.forEach((node) => (removed ||= node.nodeType === 1));
       if (phone.wordsPainted === undefined) record.addedNodes.forEach(markWords);
     }
-    if (added || removed) phone.lastChange = performance.now();
+    // A hidden drawing is a change all the same: the page is not at rest until it is done.
+    if (came || removed) phone.lastChange = performance.now();
     // What leaves at the end of a transition is no part of the next state; what comes is.
     if (!added) return;
     phone.lastAddition = performance.now();

@@ -92,10 +92,12 @@ export async function eachDialog(page: Page, visit: (screen: string) => Promise<
     await visit(`question-${round}-answered`);
     await gaveWay();
   }
-  const frames =
+  // The dialogs shown: those that a choice can lead to are drawn ahead, hidden, among them.
+  const frames = (
     (await content.count()) > 0
       ? content.locator(storySelectors.dialogFrame)
-      : page.locator(storySelectors.dialogFrame);
+      : page.locator(storySelectors.dialogFrame)
+  ).filter({ visible: true });
   const count = await frames.count();
   for (let index = 0; index < count; index += 1) {
     await frames.nth(index).evaluate((frame) => frame.scrollIntoView({ block: 'start' }));

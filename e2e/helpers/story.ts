@@ -172,6 +172,15 @@ export async function startStory(
   if (rating !== undefined) await answerRequest(page, 'getInsightRating', rating, rating0);
 }
 
+/** The dining-out story, with its tab to the calendar and the transaction list in view. */
+export async function showVisitsTab(page: Page) {
+  await openStoryPage(page);
+  await startStory(page, { details: storyFixture('dining-out') });
+  const visits = page.getByRole('tab', { name: /Visits/ });
+  await visits.scrollIntoViewIfNeeded({ timeout: 15_000 });
+  return visits;
+}
+
 /** Starts the story widget on the web channel with the answer canned in `params.payload`. */
 export async function startWebStory(page: Page, details: unknown, params: Record<string, unknown> = {}) {
   await startWith(page, {

@@ -2,14 +2,21 @@ import { hasOwn, isPlainRecord } from 'kivo-core';
 import { useProcessorState } from '../state/processorState';
 import type { ProcessedBlock, ProcessorState } from '../state/types';
 
-/** The processed block at that place of the last walk, or unset when the walk left none there. */
+/**
+ * The processed block at that place of the last walk, or of the dialogs ahead of it where the walk did not
+ * reach that dialog; unset when neither holds one there.
+ */
 export function findBlock(
   state: ProcessorState,
   dialogId: string,
   blockIndex: number,
 ): ProcessedBlock | undefined {
-  const { dialogs } = state.processedData;
-  const list = hasOwn(dialogs, dialogId) ? dialogs[dialogId] : undefined;
+  const { dialogs, ahead } = state.processedData;
+  const list = hasOwn(dialogs, dialogId)
+    ? dialogs[dialogId]
+    : ahead && hasOwn(ahead, dialogId)
+      ? ahead[dialogId]
+      : undefined;
   if (!Array.isArray(list) || !Number.isInteger(blockIndex) || blockIndex < 0) return undefined;
   const block = list[blockIndex];
   return isPlainRecord(block) ? (block as ProcessedBlock) : undefined;

@@ -1,9 +1,12 @@
+import { isEqualData } from 'kivo-core';
 import type { BlockProcessorManager, Facts, FilterParam, StoryDetails } from '../manager/contract';
 import { findManagerRegistry, MISSING_MANAGER_MESSAGE, requireExpressionClass } from '../manager/globals';
-import type { ProcessorState } from '../state/types';
+import type { ProcessedData, ProcessorState } from '../state/types';
+import { ownEntry } from './dialogMap';
 import { applyFactFilters } from './filterFacts';
 import { resetVariables, setVariables } from './variables';
 import { walkStory, type WalkStart } from './walk';
+import { walkAhead } from './walkAhead';
 
 export interface InitializeOptions {
   /** Start the manager without walking the story. */
@@ -89,6 +92,27 @@ export class StoryDriver {
     return this.#processData(restarted);
   }
 
+  /**
+   * Processes the dialogs a choice can lead to that the last walk did not reach, on a manager of its own
+   * started on this story with its choices so far, and stores them as the dialogs ahead: this driver's
+   * manager, and with it every later walk, stays as it was.
+   */
+  processAhead(state: ProcessorState): ProcessorState {
+    const { model, storyDefinition, texts } = this.manager;
+    const aside = takeManager(true);
+    if (aside === undefined) throw new Error(MISSING_MANAGER_MESSAGE);
+    aside.start({
+      expressions: model.expressions,
+      facts: model.facts,
+      story: storyDefinition,
+      text: texts,
+      customizationOptions: { ...state.customizationOptions },
+    });
+    setVariables(aside.model, model.varValues);
+    const ahead = walkAhead(aside, requireExpressionClass()).dialogs;
+    return { ...state, processedData: { ...state.processedData, ahead } };
+  }
+
   #processData(state: ProcessorState, start?: WalkStart): ProcessorState {
     const processedData = walkStory(
       this.manager,
@@ -96,6 +120,22 @@ export class StoryDriver {
       requireExpressionClass(),
       start,
     );
+    keepAheadBlocks(processedData, state.processedData.ahead);
     return { ...state, processedData };
+  }
+}
+
+/**
+ * A reached dialog that was ahead keeps each block that the walk processed as it had been processed ahead
+ * (equal data): its hidden drawing then reads the same records and is only shown, not drawn again.
+ */
+function keepAheadBlocks(processed: ProcessedData, ahead: ProcessedData['ahead']): void {
+  if (ahead === undefined) return;
+  for (const [id, blocks] of Object.entries(processed.dialogs)) {
+    const before = ownEntry(ahead, id);
+    if (!Array.isArray(before) || !Array.isArray(blocks)) continue;
+    blocks.forEach((block, index) => {
+      if (block !== null && isEqualData(block, before[index])) blocks[index] = before[index];
+    });
   }
 }

@@ -15,6 +15,8 @@ import type { BlockProcessorManager, FilterParam } from '../manager/contract';
 import { installLibrary, sampleStory } from '../../../../src/testing/processorLibrary.testing';
 import { renderWithStore } from '../testing/storeProbe.testing';
 import { useProcessor } from './useProcessor';
+import { findBlock } from '../accessors/readBlock';
+import { useProcessorState } from '../state/processorState';
 
 let manager: BlockProcessorManager;
 beforeEach(() => {
@@ -103,6 +105,38 @@ describe('a choice in the dining-out story', () => {
       ['2', 1],
       ['4', 0],
     ]);
+  });
+});
+
+describe('the dialogs ahead in the dining-out story', () => {
+  it('are the calendar and transactions a tab leads to, processed aside; the tab then keeps their records', () => {
+    const rendered = renderWithStore(() => ({
+      story: useProcessor(),
+      tabs: useTabsBlock('1', 1),
+      calendarDays: useProcessorState(([state]) => findBlock(state, '3', 0)),
+    }));
+    const { result, probe } = rendered;
+    act(() => result.current.story.initialize(sampleStory('dining-out')));
+    const variables = { ...manager.model.varValues };
+    const processed = vi.spyOn(manager, 'processBlockConfig');
+
+    act(() => result.current.story.processAhead());
+
+    const { ahead } = probe.state.processedData;
+    expect(Object.keys(ahead!)).toEqual(['3']);
+    expect(ahead!['3'].map((block) => block?.type)).toEqual(['calendar', 'tranList']);
+    // Read where the walk left no dialog 3; the shown story's manager did nothing and kept its choices.
+    expect(result.current.calendarDays).toBe(ahead!['3'][0]);
+    expect(processed).not.toHaveBeenCalled();
+    expect(manager.model.varValues).toEqual(variables);
+    expect(dialogIds(probe)).toEqual(['0', '1', '2', '4']);
+
+    act(() => result.current.tabs.handleTabChange({ id: 'transactions' }));
+
+    expect(dialogIds(probe)).toEqual(['0', '1', '3', '4']);
+    expect(processed.mock.calls).toContainEqual(['3', 0]);
+    probe.state.processedData.dialogs['3'].forEach((block, index) => expect(block).toBe(ahead!['3'][index]));
+    expect(probe.state.processedData.ahead).toBeUndefined();
   });
 });
 

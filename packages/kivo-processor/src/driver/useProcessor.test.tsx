@@ -6,6 +6,7 @@ import {
   dialog,
   details,
   FakeManager,
+  type FakeBlock,
   installFakeManager,
   removePageGlobals,
 } from '../../../../src/testing/fakeProcessorManager.testing';
@@ -277,6 +278,63 @@ describe('setFilters', () => {
     );
     expect(amounts()).toEqual([1, 2, 3]);
     expect(manager.processed).toEqual(['A.0', 'B.0', 'B.1']);
+  });
+});
+
+describe('processAhead', () => {
+  // A choice in A leads to B or, by default, to C; only B's successor D lies beyond.
+  const branching = () => [
+    dialog('A', 1, [{ cond: "varValues.v == 'b'", target: 'B' }, { target: 'C' }], { 0: 'v' }),
+    dialog('B', 2, { target: 'D' }),
+    dialog('C', 1),
+    dialog('D', 1),
+  ];
+
+  function aside(fail?: string) {
+    const made: FakeManager[] = [];
+    const registry = (
+      globalThis as unknown as { QBlockProcessorManager: { getNewInstance: () => FakeManager } }
+    ).QBlockProcessorManager;
+    registry.getNewInstance = () => {
+      const own = new FakeManager();
+      own.failOn = fail;
+      made.push(own);
+      return own;
+    };
+    return made;
+  }
+
+  it('stores the unreached successors of the reached dialogs, processed on a manager of their own', () => {
+    const { result, probe } = startStory(branching());
+    act(() => result.current.updateData({ dialogId: 'A', blockIndex: 0 }, { v: 'c', w: 1 }));
+    const made = aside();
+    manager.nextRun();
+
+    act(() => result.current.processAhead());
+
+    expect(Object.keys(probe.state.processedData.ahead!)).toEqual(['B']);
+    expect(probe.state.processedData.ahead!.B.map((block) => (block as unknown as FakeBlock).index)).toEqual([
+      0, 1,
+    ]);
+    expect(dialogIds(probe)).toEqual(['A', 'C']);
+    expect(manager.processed).toEqual([]);
+    expect(made).toHaveLength(1);
+    expect(made[0].starts[0]).toMatchObject({ story: { storyId: 'fake-story' }, text: manager.texts });
+    expect(made[0].model.varValues).toEqual({ v: 'c', w: 1 });
+  });
+
+  it('stores nothing when processing fails, and every walk leaves the dialogs ahead unset', () => {
+    const { result, probe } = startStory(branching());
+    aside('B.1');
+    expect(() => act(() => result.current.processAhead())).toThrow('cannot process B.1');
+    expect(probe.state.processedData.ahead).toBeUndefined();
+
+    aside();
+    act(() => result.current.processAhead());
+    expect(probe.state.processedData.ahead).toBeDefined();
+    act(() => result.current.updateData({ dialogId: 'A', blockIndex: 0 }, { v: 'b' }));
+    expect(dialogIds(probe)).toEqual(['A', 'B', 'D']);
+    expect(probe.state.processedData.ahead).toBeUndefined();
   });
 });
 

@@ -13,6 +13,8 @@ export interface ProcessorDriver {
   initialize(details: StoryDetails, options?: InitializeOptions): void;
   updateData(position: BlockPosition, values: Record<string, unknown>): void;
   setFilters(filters: FilterParam[]): void;
+  /** Stores the dialogs a choice can lead to that the story has not reached, processed aside. */
+  processAhead(): void;
 }
 
 /**
@@ -39,6 +41,7 @@ export function useProcessor(options?: UseProcessorOptions): ProcessorDriver {
         run((state) => driver.initialize(state, details, initializeOptions)),
       updateData: (position, values) => run((state) => driver.updateData(state, position, values)),
       setFilters: (filters) => run((state) => driver.setFilters(state, filters)),
+      processAhead: () => run((state) => driver.processAhead(state)),
     };
   }, [driver, replace]);
 }

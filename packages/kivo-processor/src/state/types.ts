@@ -12,6 +12,12 @@ export interface ProcessedData {
    */
   dialogs: Record<string, (ProcessedBlock | null)[]>;
   texts: StoryTexts;
+  /**
+   * The dialogs that a choice can lead to and that the last walk did not reach, keyed and ordered as
+   * `dialogs`, processed aside once the story was drawn (see `ProcessorDriver.processAhead`); unset after
+   * every walk until then. Drawn hidden, so that the tap that reaches one only shows it.
+   */
+  ahead?: Record<string, (ProcessedBlock | null)[]>;
 }
 
 export interface ProcessorState {

@@ -49,13 +49,14 @@ export function StoryWidget({
   onTouchStart,
   ...containerInputs
 }: StoryWidgetProps) {
-  const { initialize } = useProcessor();
+  const { initialize, processAhead } = useProcessor();
   const { showBoundary } = useErrorBoundary();
   const { sessionEnded } = useEventDelegate();
   const armScrollNotice = useScrollNotice();
   const [titleOffset, measureTitle] = useTitleOffset();
   const theme = useTheme();
   const dialogs = useProcessorState(([state]) => state.processedData.dialogs);
+  const ahead = useProcessorState(([state]) => state.processedData.ahead);
   const processedStoryId = useProcessorState(([state]) => state.processedData.storyId);
   const kivoEBMode = useAppConfigState(([state]) => Boolean(state.configurations.params?.kivoEBMode));
   const language = useAppConfigState(([state]) => state.internationalization.language);
@@ -77,6 +78,7 @@ export function StoryWidget({
     insightDetailsResponse !== undefined && processedStoryId === storyIdOf(insightDetailsResponse)
       ? dialogs
       : NO_DIALOGS;
+  const ownAhead = ownDialogs === dialogs ? ahead : undefined;
   const finished = Object.keys(ownDialogs).length > 0;
   useNumberFormatReady(finished, language);
 
@@ -111,7 +113,13 @@ export function StoryWidget({
         titleBlockHeightOffset={titleOffset}
         processedStoryId={processedStoryId}
       >
-        <DialogFrames dialogs={ownDialogs} storyId={processedStoryId} withSeparators={withSeparators} />
+        <DialogFrames
+          dialogs={ownDialogs}
+          ahead={ownAhead}
+          storyId={processedStoryId}
+          withSeparators={withSeparators}
+          processAhead={processAhead}
+        />
         {finished && !kivoEBMode && RatingsBlock && (
           <BlockContainer style={{ marginTop: 'auto' }}>
             <Suspense fallback={null}>

@@ -1,5 +1,5 @@
-import { memo, Suspense, useEffect, useRef } from 'react';
-import { usePartArrival, type LazyPart } from 'kivo-core';
+import { Activity, memo, Suspense, useEffect, useRef, type ReactElement } from 'react';
+import { hasOwn, usePartArrival, type LazyPart } from 'kivo-core';
 import type { ProcessedData } from 'kivo-processor';
 import { adapterOf, type BlockAdapterProps } from '../blockTable';
 import { holdsTrivia } from '../TriviaHandler/utils';
@@ -7,9 +7,14 @@ import { DialogSeparatorBlock } from './DialogSeparatorBlock';
 import { BlockContainer, DialogContainer } from '../storyFrame';
 import { DrawnInBackground, inputJustCame, useLatestInput } from './DrawnInBackground';
 import { useBlocksDrawing } from './useBlocksDrawn';
+import { useDialogsAhead } from './useDialogsAhead';
 
 export interface DialogFramesProps {
   dialogs: ProcessedData['dialogs'];
+  /** The dialogs ahead of the walk (see `ProcessedData.ahead`), drawn hidden once the story is drawn. */
+  ahead?: ProcessedData['ahead'];
+  /** Stores the dialogs ahead of the walk; asked for once the story is drawn and the page idle. */
+  processAhead?: () => void;
   storyId: string;
   withSeparators: boolean;
 }
@@ -30,6 +35,13 @@ const BlockFrame = memo(function BlockFrame({ Adapter, dialogId, blockIndex }: B
   );
 });
 
+type FramedDialog = [string, NonNullable<ProcessedData['dialogs'][string]>];
+
+const framedDialogs = (dialogs: ProcessedData['dialogs'] | undefined): FramedDialog[] =>
+  Object.entries(dialogs ?? {}).filter(
+    (entry): entry is FramedDialog => Array.isArray(entry[1]) && !holdsTrivia(entry[1]),
+  );
+
 const SeparatorFrame = memo(function SeparatorFrame() {
   return (
     <BlockContainer>
@@ -45,48 +57,107 @@ const SeparatorFrame = memo(function SeparatorFrame() {
  * (see useBlocksDrawn), and a block is drawn once its part is in, after every block before it: none
  * suspends, and none is drawn above a block still waiting. A block that comes after the first drawing (a tap
  * brought it) is drawn in the background, after the tap's own update.
+ *
+ * Once the story is drawn whole and the page is idle, the dialogs that a choice can lead to are processed
+ * aside and drawn hidden, in their place among the frames: the tap that reaches one of them only shows its
+ * frame, whose blocks read the same records.
  */
-export function DialogFrames({ dialogs, storyId, withSeparators }: DialogFramesProps) {
-  const framed = Object.entries(dialogs).filter(
-    (entry): entry is [string, NonNullable<ProcessedData['dialogs'][string]>] =>
-      Array.isArray(entry[1]) && !holdsTrivia(entry[1]),
-  );
+export function DialogFrames({ dialogs, ahead, storyId, withSeparators, processAhead }: DialogFramesProps) {
+  const framed = framedDialogs(dialogs);
   const adapters = framed.flatMap(([, blocks]) =>
     blocks.map((block) => (block ? adapterOf(block) : undefined)),
   );
   const waitingFor = adapters.findIndex((adapter) => adapter !== undefined && !adapter.settled());
   const drawing = useBlocksDrawing(adapters.length);
   const drawn = Math.min(drawing.drawn, waitingFor < 0 ? adapters.length : waitingFor);
+  const whole = drawing.whole && drawn === adapters.length;
   // Whether a block mounting now came with a tap: the story has been drawn whole (the blocks of the first
   // drawing's last chunk, and those whose part came late, mount before that) and a tap or key press has
   // just come. Blocks that a walk brings of its own, and blocks that come back into an empty story, are
   // drawn at once, as the first drawing's are.
   const drawnWhole = useRef(false);
   useEffect(() => {
-    drawnWhole.current = drawing.whole && drawn > 0 && drawn === adapters.length;
-  }, [drawing.whole, drawn, adapters.length]);
+    drawnWhole.current = whole && drawn > 0;
+  }, [whole, drawn]);
   const latestInput = useLatestInput();
   const tapBrings = drawnWhole.current && inputJustCame(latestInput);
   usePartArrival(waitingFor < 0 ? undefined : adapters[waitingFor]);
+
+  useDialogsAhead(whole, dialogs, ahead, processAhead);
+
+  const frames = new Map<string, ReactElement>();
   let before = 0;
-  return framed.map(([dialogId, blocks]) => {
+  for (const [dialogId, blocks] of framed) {
     const first = before;
     before += blocks.length;
-    if (first >= drawn && blocks.length > 0) return null;
-    return (
-      <DialogContainer key={dialogId} className="qstory-dialog-frame" id={`qdlg-${storyId}_${dialogId}`}>
-        {blocks.map((block, blockIndex) => {
+    if (first >= drawn && blocks.length > 0) continue;
+    frames.set(
+      dialogId,
+      dialogFrame(
+        dialogId,
+        false,
+        `qdlg-${storyId}_${dialogId}`,
+        withSeparators,
+        blocks.map((block, blockIndex) => {
           const Adapter = adapters[first + blockIndex];
           if (!Adapter || !block || first + blockIndex >= drawn) return null;
-          return (
-            // The frame comes with its block: a frame drawn empty would show as a gap on the page.
-            <DrawnInBackground key={`${dialogId}:${block.type}{${blockIndex}}`} later={tapBrings}>
-              <BlockFrame Adapter={Adapter} dialogId={dialogId} blockIndex={blockIndex} />
-            </DrawnInBackground>
-          );
-        })}
+          return blockFrame(dialogId, blockIndex, block.type, Adapter, tapBrings);
+        }),
+      ),
+    );
+  }
+  if (whole) {
+    for (const [dialogId, blocks] of framedDialogs(ahead)) {
+      if (hasOwn(dialogs, dialogId)) continue;
+      frames.set(
+        dialogId,
+        dialogFrame(
+          dialogId,
+          true,
+          undefined,
+          withSeparators,
+          blocks.map((block, blockIndex) => {
+            const Adapter = block ? adapterOf(block) : undefined;
+            return Adapter && block ? blockFrame(dialogId, blockIndex, block.type, Adapter, false) : null;
+          }),
+        ),
+      );
+    }
+  }
+  // One list of frames, the reached ones in the map's order: the frame of a dialog drawn ahead is the one
+  // shown when the story reaches it.
+  return Object.keys({ ...dialogs, ...ahead }).flatMap((dialogId) => frames.get(dialogId) ?? []);
+}
+
+function dialogFrame(
+  dialogId: string,
+  hidden: boolean,
+  id: string | undefined,
+  withSeparators: boolean,
+  blocks: (ReactElement | null)[],
+) {
+  return (
+    // A hidden drawing runs no effects, and a block that fails in it fails nothing until it is shown.
+    <Activity key={dialogId} mode={hidden ? 'hidden' : 'visible'}>
+      <DialogContainer className="qstory-dialog-frame" id={id}>
+        {blocks}
         {withSeparators && <SeparatorFrame />}
       </DialogContainer>
-    );
-  });
+    </Activity>
+  );
+}
+
+function blockFrame(
+  dialogId: string,
+  blockIndex: number,
+  type: unknown,
+  Adapter: LazyPart<BlockAdapterProps>,
+  later: boolean,
+) {
+  return (
+    // The frame comes with its block: a frame drawn empty would show as a gap on the page.
+    <DrawnInBackground key={`${dialogId}:${String(type)}{${blockIndex}}`} later={later}>
+      <BlockFrame Adapter={Adapter} dialogId={dialogId} blockIndex={blockIndex} />
+    </DrawnInBackground>
+  );
 }

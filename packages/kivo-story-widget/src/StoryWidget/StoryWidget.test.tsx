@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deepCopy } from 'kivo-core';
 import { projectDesignOptions } from '../../../../src/customizations/designOptions';
@@ -46,7 +46,33 @@ vi.mock('../blockTable', async (original) => {
     load: () => picturePart.state.arrival.then(() => () => null),
     preload: () => {},
   });
-  const table: Record<string, typeof Probe> = { txt: Probe, image: Picture, buttons: Probe };
+  // A filter block that sets its dialog's variable `v` to "y" when tapped, and text boxes that cannot be drawn.
+  const { useProcessor } = await import('kivo-processor');
+  const Choice = Object.assign(
+    ({ dialogId, blockIndex }: BlockAdapterProps) => {
+      const { updateData } = useProcessor();
+      return (
+        <button type="button" onClick={() => updateData({ dialogId, blockIndex }, { v: 'y' })}>
+          choose
+        </button>
+      );
+    },
+    { settled: (): boolean => true, load: () => Promise.resolve(() => null), preload: () => {} },
+  );
+  const Broken = Object.assign(
+    ({ dialogId, blockIndex }: BlockAdapterProps): never => {
+      drawn.push(`${dialogId}/${blockIndex} failed`);
+      throw new Error('this block cannot be drawn');
+    },
+    { settled: (): boolean => true, load: () => Promise.resolve(() => null), preload: () => {} },
+  );
+  const table: Record<string, typeof Probe> = {
+    txt: Probe,
+    image: Picture,
+    buttons: Probe,
+    filter: Choice as unknown as typeof Probe,
+    textboxes: Broken as unknown as typeof Probe,
+  };
   return {
     ...actual,
     blockTable: table,
@@ -247,5 +273,79 @@ describe('the block table', () => {
     expect(actual.adapterOf({ type: 'constructor' })).toBeUndefined();
     expect(actual.adapterOf({ type: 'toString' })).toBeUndefined();
     expect(adapterOf).toBeTypeOf('function');
+  });
+});
+
+describe('the dialogs a choice can lead to', () => {
+  let idle: (() => void)[];
+  // The page's idle moments, taken by hand.
+  beforeEach(() => {
+    idle = [];
+    window.requestIdleCallback = (run: IdleRequestCallback) => idle.push(run as () => void);
+    window.cancelIdleCallback = () => {};
+  });
+  afterEach(() => {
+    cleanup();
+    delete (window as Partial<Window>).requestIdleCallback;
+    delete (window as Partial<Window>).cancelIdleCallback;
+  });
+
+  const branching = (ahead: unknown) =>
+    storyAnswer('S', [
+      {
+        id: 'a',
+        blocks: [{ type: 'filter', var: 'v' }],
+        next: [{ cond: "v == 'y'", target: 'c' }, { target: 'b' }],
+      },
+      { id: 'b', blocks: [txt('b')] },
+      { id: 'c', blocks: [txt('c'), ahead] },
+    ]);
+
+  const hiddenFrames = (container: HTMLElement) =>
+    [...container.querySelectorAll<HTMLElement>('.qstory-dialog-frame')].filter(
+      (frame) => frame.style.display === 'none',
+    );
+
+  /** Draws the story and lets the page be idle until `drawn` holds. */
+  async function drawnAhead(answer: unknown, drawn: (container: HTMLElement) => void) {
+    const rendered = renderInClient(widget(answer));
+    await vi.waitFor(async () => {
+      await act(async () => idle.splice(0).forEach((run) => run()));
+      drawn(rendered.container);
+    });
+    return rendered;
+  }
+
+  it('are drawn hidden once the page is idle; the tap that reaches one shows that same frame', async () => {
+    const { container } = await drawnAhead(branching(txt('c two')), (drawn) =>
+      expect(hiddenFrames(drawn)).toHaveLength(1),
+    );
+    const [ahead] = hiddenFrames(container);
+    expect(ahead.id).toBe('');
+    expect(ahead.textContent).toBe('c/0c/1');
+    expect(frames(container).map((frame) => frame.id)).toEqual(['qdlg-S_a', 'qdlg-S_b', '']);
+    expect(screen.queryByText('c/0')).not.toBeVisible();
+    drawn.length = 0;
+
+    fireEvent.click(screen.getByRole('button', { name: 'choose' }));
+
+    await vi.waitFor(() => expect(container.querySelector('#qdlg-S_c')).toBe(ahead));
+    expect(ahead.style.display).not.toBe('none');
+    expect(frames(container).map((frame) => frame.id)).toEqual(['qdlg-S_a', 'qdlg-S_c']);
+    // Shown, not drawn again.
+    expect(drawn).toEqual([]);
+  });
+
+  it('keep a block that cannot be drawn to the hidden drawing; reached, it fails the story', async () => {
+    const { container } = await drawnAhead(branching({ type: 'textboxes', options: [] }), () =>
+      expect(drawn).toContain('c/1 failed'),
+    );
+    expect(hiddenFrames(container)).toEqual([]);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByText('b/0')).toBeVisible();
+
+    fireEvent.click(screen.getByRole('button', { name: 'choose' }));
+
+    await vi.waitFor(() => expect(screen.getByRole('alert')).toBeInTheDocument());
   });
 });

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { isSignDisplaySupported } from 'kivo-core';
+import { whenIdle } from './whenIdle';
 
 // Long enough for the first drawing's later chunks to come first.
 const IDLE_TIMEOUT_MS = 2000;
@@ -13,14 +14,8 @@ const IDLE_TIMEOUT_MS = 2000;
 export function useNumberFormatReady(drawn: boolean, language: string | undefined): void {
   useEffect(() => {
     if (!drawn) return undefined;
-    const ask = () => {
+    return whenIdle(() => {
       isSignDisplaySupported(language);
-    };
-    if (typeof window.requestIdleCallback === 'function') {
-      const idle = window.requestIdleCallback(ask, { timeout: IDLE_TIMEOUT_MS });
-      return () => window.cancelIdleCallback(idle);
-    }
-    const timer = window.setTimeout(ask, IDLE_TIMEOUT_MS);
-    return () => window.clearTimeout(timer);
+    }, IDLE_TIMEOUT_MS);
   }, [drawn, language]);
 }
