@@ -2,6 +2,12 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test } from '@playwright/test';
 import { homeAddress, postedTypes, watchErrors } from './helpers/samplePages';
 import { atRest } from './helpers/atRest';
+import { contrastOf, type Rgb } from './helpers/pixels';
+
+const rgbOf = (colour: string): Rgb => {
+  if (colour.startsWith('#')) return [1, 3, 5].map((at) => parseInt(colour.slice(at, at + 2), 16)) as Rgb;
+  return colour.match(/\d+/g)!.slice(0, 3).map(Number) as Rgb;
+};
 
 test('login → home → feed → story → feed through the sample bridge', async ({ page }) => {
   const { errors, missingPictures } = watchErrors(page);
@@ -36,6 +42,53 @@ test('login → home → feed → story → feed through the sample bridge', asy
   ).toBe('teaser-widget');
   expect(errors).toEqual([]);
 });
+
+for (const [theme, lang] of [
+  ['dark', 'en'],
+  ['dark', 'he'],
+  ['light', 'en'],
+] as const) {
+  test(`in the ${theme} theme, in "${lang}", the feed's menu has every picture, drawn to be seen on the panel`, async ({
+    page,
+  }) => {
+    const { errors, missingPictures } = watchErrors(page);
+    await page.goto('home/settings.html');
+    await page.locator('#darkMode').setChecked(theme === 'dark');
+    await page.getByRole('link', { name: /close advanced settings/ }).click();
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.waitForURL(/home\/home\.html/);
+    if (lang !== 'en') {
+      const address = new URL(page.url());
+      address.searchParams.set('lang', lang);
+      await page.goto(address.href);
+    }
+    const pictures = page.locator('[data-testid="feed-menu"] img');
+    await expect(pictures).toHaveCount(2, { timeout: 15000 });
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((all) => all.every((img) => (img as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toBe(true);
+    const drawn = await pictures.evaluateAll(async (all) => {
+      const panel = getComputedStyle(document.querySelector('[data-testid="feed-menu"]')!).backgroundColor;
+      return Promise.all(
+        all.map(async (img) => {
+          const address = (img as HTMLImageElement).currentSrc;
+          const svg = await (await fetch(address)).text();
+          return { path: new URL(address).pathname, stroke: /stroke="([^"]+)"/.exec(svg)![1], panel };
+        }),
+      );
+    });
+    const folder = theme === 'dark' ? '/assets/images/dark/' : '/assets/images/';
+    expect(drawn.map(({ path }) => path)).toEqual([`${folder}Avatar.svg`, `${folder}Feed.svg`]);
+    for (const { path, stroke, panel } of drawn) {
+      // Non-text contrast: a line picture must stand out from the panel it is drawn on.
+      expect(contrastOf(rgbOf(stroke), rgbOf(panel)), path).toBeGreaterThanOrEqual(3);
+    }
+    expect(missingPictures).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+}
 
 test('the canned road sends no request and shows the canned insight', async ({ page }) => {
   const { errors, missingPictures } = watchErrors(page);

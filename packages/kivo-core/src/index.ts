@@ -29,6 +29,8 @@ export { breakpointsThemePart } from './themes/parts/breakpoints';
 export { shadowsThemePart } from './themes/parts/shadows';
 export { transitionsThemePart } from './themes/parts/transitions';
 export { typographyThemePart } from './themes/parts/typography';
+export { isColour } from './themes/isColour';
+export { withColourPalette } from './themes/colourPalette';
 export { ThemeInitialState } from './ThemeProvider/ThemeInitialState';
 export type { ThemeInput, ThemeProviderProps } from './ThemeProvider/ThemeProvider';
 export { translations } from './translations/translations';

@@ -2,7 +2,9 @@
 import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import {
+  ANSWER_TIMEOUT_MS,
   AppConfigStateProvider,
+  REQUEST_TIMED_OUT,
   useNetworkManager,
   useReportingEventNotifier,
   useWidgetEventNotifier,
@@ -56,6 +58,30 @@ describe('the core over the real delegate', () => {
     new EventDelegate().handleServerResponse(Buffer.from(JSON.stringify(answer)).toString('base64'), id);
     await expect(pending).resolves.toEqual(answer);
     expect(EventDelegate.requestIDsToPromiseCallbacks.size).toBe(0);
+  });
+
+  it('a request that timed out leaves the map, and its late answer settles nothing', async () => {
+    vi.useFakeTimers();
+    try {
+      const ids: string[] = [];
+      page.QuendraAndroid = { sendRequestToQServer: (_text: string, id: string) => ids.push(id) };
+      const { result } = renderHook(() => useNetworkManager(), { wrapper });
+      const first = result.current.getInboxInsights({});
+      const failure = expect(first).rejects.toThrow(REQUEST_TIMED_OUT);
+      await vi.advanceTimersByTimeAsync(ANSWER_TIMEOUT_MS);
+      await failure;
+      expect(EventDelegate.requestIDsToPromiseCallbacks.size).toBe(0);
+
+      // A later request of another type waits on; the lost answer arriving now leaves it alone.
+      const second = result.current.getInsightDetails({ insightId: 'i-1' });
+      const late = Buffer.from(JSON.stringify({ ok: true, insights: [] })).toString('base64');
+      new EventDelegate().handleServerResponse(late, ids[0]);
+      expect([...EventDelegate.requestIDsToPromiseCallbacks.keys()]).toEqual([ids[1]]);
+      new EventDelegate().handleServerResponse(Buffer.from('{"ok":true}').toString('base64'), ids[1]);
+      await expect(second).resolves.toEqual({ ok: true });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a choice sends the reporting event first and the widget event second', () => {

@@ -4,21 +4,18 @@
  * line, a shadow, an outline, spacing, a negative margin) reaches past the box. Every step reads the text
  * once, left to right: no pattern over the raw text can backtrack.
  */
+import { isColour } from 'kivo-core';
 
 /** A value longer than this is no colour or keyword at all: it is dropped unread. */
 const MAX_VALUE_LENGTH = 64;
 
-const COLOUR_FUNCTIONS = new Set(['rgb', 'rgba', 'hsl', 'hsla']);
 const LINE_KINDS = new Set(['none', 'underline', 'overline', 'line-through']);
 const LINE_STYLES = new Set(['solid', 'double', 'dotted', 'dashed', 'wavy']);
 const FONT_WEIGHTS = new Set(['normal', 'bold', 'bolder', 'lighter']);
 const FONT_STYLES = new Set(['normal', 'italic', 'oblique']);
 const ALIGNMENTS = new Set(['start', 'end', 'left', 'right', 'center', 'justify', 'match-parent']);
 
-const isLetter = (code: number) => (code >= 97 && code <= 122) || (code >= 65 && code <= 90);
 const isDigit = (code: number) => code >= 48 && code <= 57;
-const isHexDigit = (code: number) =>
-  isDigit(code) || (code >= 97 && code <= 102) || (code >= 65 && code <= 70);
 const isBlank = (char: string) =>
   char === ' ' || char === '\t' || char === '\n' || char === '\r' || char === '\f';
 
@@ -26,31 +23,6 @@ const every = (text: string, test: (code: number) => boolean) => {
   for (let index = 0; index < text.length; index += 1) if (!test(text.charCodeAt(index))) return false;
   return text.length > 0;
 };
-
-/** A plain number, optionally signed, with at most one decimal point and a "%" at the end. */
-function isNumberArgument(text: string): boolean {
-  const body = text.endsWith('%') ? text.slice(0, -1) : text;
-  const unsigned = body.startsWith('-') ? body.slice(1) : body;
-  const point = unsigned.indexOf('.');
-  const whole = point < 0 ? unsigned : unsigned.slice(0, point);
-  const fraction = point < 0 ? '' : unsigned.slice(point + 1);
-  if (whole === '' && fraction === '') return false;
-  return (whole === '' || every(whole, isDigit)) && (point < 0 || every(fraction, isDigit));
-}
-
-/** A named colour, "#" with 3, 4, 6 or 8 hex digits, or rgb()/rgba()/hsl()/hsla() of plain numbers. */
-function isColour(token: string): boolean {
-  if (token.startsWith('#')) return [4, 5, 7, 9].includes(token.length) && every(token.slice(1), isHexDigit);
-  const open = token.indexOf('(');
-  if (open < 0) return every(token, isLetter);
-  if (!COLOUR_FUNCTIONS.has(token.slice(0, open).toLowerCase()) || !token.endsWith(')')) return false;
-  const args = token
-    .slice(open + 1, -1)
-    .split(',')
-    .flatMap((part) => part.trim().split(' '))
-    .filter((part) => part !== '');
-  return args.length >= 3 && args.length <= 4 && args.every(isNumberArgument);
-}
 
 /** The value's words; a function call with its arguments is one word. Unset when it cannot be split. */
 function wordsOf(value: string): string[] | undefined {

@@ -74,6 +74,40 @@ describe('ThemeProvider', () => {
   });
 });
 
+describe('ThemeProvider with a host palette', () => {
+  it.each([
+    ['#0a7', '#0a7'],
+    ['#00aa7780', '#00aa7780'],
+    ['rebeccapurple', 'rebeccapurple'],
+    [' rgb(1, 2, 3) ', ' rgb(1, 2, 3) '],
+    ['hsla(120, 50%, 50%, 0.5)', 'hsla(120, 50%, 50%, 0.5)'],
+    ['red;background:url(//x)', '#d7dced'],
+    ['expression(alert(1))', '#d7dced'],
+    ['}', '#d7dced'],
+    ['red}body{display:none', '#d7dced'],
+    ['url(//x)', '#d7dced'],
+    ['rgb(1, 2, 3) url(//x)', '#d7dced'],
+    ['#12345', '#d7dced'],
+    ['', '#d7dced'],
+    [7, '#d7dced'],
+    [null, '#d7dced'],
+  ])('brand %j reaches the styles as %j', (brand, shown) => {
+    const { seen } = resolvedTheme(undefined, {
+      theme: { isDarkMode: true, darkTheme: { palette: { brand } as never } },
+    });
+    expect(seen.at(-1)!.palette).toEqual({ ...darkTheme.palette, brand: shown });
+  });
+
+  it('leaves out an entry of its own that is no colour, and hands a function the same palette', () => {
+    const mapTheme = vi.fn((current: Theme) => current);
+    const palette = { ownGood: '#abc', ownBad: 'red;x:y' } as never;
+    resolvedTheme(mapTheme, { theme: { lightTheme: { palette } } });
+    const given = mapTheme.mock.calls[0][0].palette as unknown as Record<string, string>;
+    expect(given).toMatchObject({ ...lightTheme.palette, ownGood: '#abc' });
+    expect(given).not.toHaveProperty('ownBad');
+  });
+});
+
 describe('ThemeInitialState', () => {
   it('is the core light theme, as the core default is not dark', () => {
     expect(ThemeInitialState).toBe(lightTheme);

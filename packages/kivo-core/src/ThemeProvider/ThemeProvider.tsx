@@ -1,6 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { ThemeProvider as StyledThemeProvider } from 'styled-components';
 import { useAppConfigState } from '../context/appConfigState';
+import { withColourPalette } from '../themes/colourPalette';
+import { darkPalette, lightPalette } from '../themes/parts/palettes';
 import type { Theme } from '../themes/types';
 
 /** A theme that replaces the store's theme whole, or a function that maps the store's theme. */
@@ -11,14 +13,19 @@ export interface ThemeProviderProps {
   children?: ReactNode;
 }
 
-/** Hands the styling library the given theme, a function of the store's theme, or the store's theme. */
+/**
+ * Hands the styling library the given theme, a function of the store's theme, or the store's theme. The
+ * store's theme may be the host's: its palette reaches the styles only in entries that read as colours.
+ */
 export function ThemeProvider({ theme, children }: ThemeProviderProps) {
   const isDarkMode = useAppConfigState(([state]) => state.theme.isDarkMode);
   const lightTheme = useAppConfigState(([state]) => state.theme.lightTheme);
   const darkTheme = useAppConfigState(([state]) => state.theme.darkTheme);
 
   const resolved = useMemo(() => {
-    const current = isDarkMode ? darkTheme : lightTheme;
+    const current = isDarkMode
+      ? withColourPalette(darkTheme, darkPalette)
+      : withColourPalette(lightTheme, lightPalette);
     if (typeof theme === 'function') return theme(current);
     return theme ?? current;
   }, [theme, isDarkMode, lightTheme, darkTheme]);

@@ -4,11 +4,24 @@ import { mergeStates } from '../context/mergeStates';
 import { ANSWER_TIMEOUT_MS, REQUEST_TIMED_OUT } from './answerTimeout';
 import { createNetworkManager } from './useNetworkManager';
 
-/** A delegate whose requests wait until the test settles them, as a native app that may never answer. */
+/**
+ * A delegate whose requests wait until the test settles them, as a native app that may never answer. Like
+ * the page's delegate it keeps each waiting request under its id until it completes.
+ */
 function waitingDelegate() {
   const waiting: { resolve: (answer: unknown) => void; reject: (error: unknown) => void }[] = [];
-  const send = <T>() => new Promise<T>((resolve, reject) => void waiting.push({ resolve, reject } as never));
-  return { waiting, sendRequestToQServer: send, sendRequestToEnrichServer: send };
+  const requests = new Map<string | undefined, unknown>();
+  const send = <T>(_headers: unknown, _body: unknown, requestId: string | undefined) => {
+    requests.set(requestId, true);
+    return new Promise<T>((resolve, reject) => void waiting.push({ resolve, reject } as never));
+  };
+  return {
+    waiting,
+    requests,
+    sendRequestToQServer: send,
+    sendRequestToEnrichServer: send,
+    handleRequestComplete: (requestId: string | undefined) => void requests.delete(requestId),
+  };
 }
 
 const outcomeOf = (pending: Promise<unknown>) => {
@@ -37,7 +50,7 @@ describe('a request without an answer', () => {
       }),
     ],
   ])(
-    '%s fails once the answer time-out has passed, and a late answer changes nothing',
+    '%s fails once the answer time-out has passed and is forgotten, and a late answer changes nothing',
     async (_case, config) => {
       const delegate = waitingDelegate();
       const outcome = outcomeOf(createNetworkManager(config, delegate).getInboxInsights({}));
@@ -45,6 +58,7 @@ describe('a request without an answer', () => {
       expect(outcome.state).toBe('pending');
       await vi.advanceTimersByTimeAsync(1);
       expect(outcome).toEqual({ state: 'rejected', value: new Error(REQUEST_TIMED_OUT) });
+      expect(delegate.requests.size).toBe(0);
       delegate.waiting[0].resolve({ ok: true, insights: [] });
       await vi.advanceTimersByTimeAsync(0);
       expect(outcome.state).toBe('rejected');
@@ -63,6 +77,8 @@ describe('a request without an answer', () => {
     expect(outcome.state).toBe(state);
     expect(outcome.value).not.toEqual(new Error(REQUEST_TIMED_OUT));
     expect(vi.getTimerCount()).toBe(0);
+    // Forgetting the request is the settling's own work, not the timer's.
+    expect(delegate.requests.size).toBe(1);
   });
 
   it('a canned answer starts no timer', async () => {

@@ -7,12 +7,20 @@ export const ANSWER_TIMEOUT_MS = 60_000;
 export const REQUEST_TIMED_OUT = 'The request got no answer in time';
 
 /**
- * The pending answer, or a rejection with `message` once `ANSWER_TIMEOUT_MS` has passed without one. The
- * timer stops as soon as the answer settles; an answer that comes after the time-out changes nothing.
+ * The pending answer, or a rejection with `message` once `ANSWER_TIMEOUT_MS` has passed without one, after
+ * which `onTimeout` lets the sender forget the request. The timer stops as soon as the answer settles; an
+ * answer that comes after the time-out changes nothing.
  */
-export function withAnswerTimeout<T>(pending: Promise<T>, message: string): Promise<T> {
+export function withAnswerTimeout<T>(
+  pending: Promise<T>,
+  message: string,
+  onTimeout?: () => void,
+): Promise<T> {
   return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(message)), ANSWER_TIMEOUT_MS);
+    const timer = setTimeout(() => {
+      reject(new Error(message));
+      onTimeout?.();
+    }, ANSWER_TIMEOUT_MS);
     pending.then(
       (answer) => {
         clearTimeout(timer);

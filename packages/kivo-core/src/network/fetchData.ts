@@ -5,7 +5,12 @@ import { REQUEST_TIMED_OUT, withAnswerTimeout } from './answerTimeout';
 import { RefusedCannedAnswer } from './refusedCannedAnswer';
 import { buildRequestEnvelope } from './requestEnvelope';
 
-type RequestSender = Pick<EventDelegateInstance, 'sendRequestToQServer' | 'sendRequestToEnrichServer'>;
+/** What a request needs of the delegate; one without `handleRequestComplete` keeps its map as it will. */
+export type RequestSender = Pick<
+  EventDelegateInstance,
+  'sendRequestToQServer' | 'sendRequestToEnrichServer'
+> &
+  Partial<Pick<EventDelegateInstance, 'handleRequestComplete'>>;
 
 /** The canned answer of a request type: present when `payload` holds any value but unset (null counts). */
 export function findCannedAnswer(
@@ -21,7 +26,8 @@ export function findCannedAnswer(
 /**
  * One request: builds the envelope (throwing at once for a type without mapping entry), answers with the
  * canned answer when the configuration holds one (failing when the start refused it), else hands it to
- * the delegate by server type. A request that the host never answers fails after the one answer time-out.
+ * the delegate by server type. A request that the host never answers fails after the one answer time-out
+ * and leaves the delegate's map of waiting requests, so that the map does not grow with every lost answer.
  */
 export function fetchData<T>(
   config: AppConfigState,
@@ -41,5 +47,5 @@ export function fetchData<T>(
     envelope.serverType === 'enrichment'
       ? delegate.sendRequestToEnrichServer<T>(headers, body, requestId)
       : delegate.sendRequestToQServer<T>(headers, body, requestId);
-  return withAnswerTimeout(pending, REQUEST_TIMED_OUT);
+  return withAnswerTimeout(pending, REQUEST_TIMED_OUT, () => delegate.handleRequestComplete?.(requestId));
 }

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useAppConfigState } from '../context/appConfigState';
 import { useEventDelegate } from '../eventDelegate/useEventDelegate';
-import type { EventDelegateInstance } from '../eventDelegate/types';
 import type { AppConfigState } from '../types/appConfig';
 import type { ReportingEventInfo } from '../types/events';
 import type {
@@ -10,7 +9,7 @@ import type {
   InsightRatingResponse,
   ServerResponse,
 } from '../types/serverAnswers';
-import { fetchData } from './fetchData';
+import { fetchData, type RequestSender } from './fetchData';
 import { ownFields } from './requestEnvelope';
 
 type Fields = Record<string, unknown>;
@@ -30,8 +29,6 @@ export interface NetworkManager {
   setBudgetSettings: (settings?: unknown) => Promise<ServerResponse>;
   sendEvents: (eventsInfoList: ReportingEventInfo[] | unknown[]) => Promise<ServerResponse>;
 }
-
-type RequestSender = Pick<EventDelegateInstance, 'sendRequestToQServer' | 'sendRequestToEnrichServer'>;
 
 /** The request functions over one configuration and one delegate (what `useNetworkManager` returns). */
 export function createNetworkManager(config: AppConfigState, delegate: RequestSender): NetworkManager {

@@ -67,15 +67,29 @@ describe('the teaser card', () => {
   });
 
   it('has a physical button only when the first option is active', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn');
     const { rerender } = draw({ blocks: [...textBlocks, buttonBlock(false)] });
     expect(screen.queryByTestId('BUTTON')).toBeNull();
     rerender(<KivoTeaserTemplate blocks={[buttonBlock(true)]} type="imageAndText" />);
     expect(screen.getByTestId('BUTTON')).toBeInTheDocument();
-    // A type that no template has is drawn as the plain card, and said once.
+    // A type that no template has is drawn as the plain card, which is no fault to speak of.
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it.each([
+    ['a number', 7, 'a number'],
+    ['a list', ['image'], 'a list'],
+    ['a flag', true, 'a boolean'],
+  ])('draws the plain card for a type that is %s, and says so once', (_case, type, kind) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { rerender } = draw({ type } as never);
+    rerender(<KivoTeaserTemplate insightId="insight-7" blocks={textBlocks} type={type as never} />);
+    expect(screen.getByTestId('TITLE')).toHaveTextContent('Your spending');
     expect(warn).toHaveBeenCalledExactlyOnceWith(
-      expect.stringMatching(/invalid input: "type" .* got "imageAndText"$/),
+      `KivoTeaserTemplate: invalid input: "type" should be a text, got ${kind}`,
     );
+    warn.mockRestore();
   });
 
   it.each([

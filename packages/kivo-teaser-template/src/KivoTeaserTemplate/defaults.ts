@@ -1,6 +1,6 @@
 import { arrayOf, isString, oneOf, shape, type PropCheck } from 'kivo-components/utils';
 import type { TeaserBlock } from 'kivo-core';
-import { status, teaserType } from '../data';
+import { status } from '../data';
 
 /** Defaults of the card's inputs beside its design tree. */
 export const defaultProps = {
@@ -20,7 +20,8 @@ const isFunction: PropCheck = (value, name) =>
 /** The card's input checks: they only warn, and the value is used as it stands. */
 export const propChecks: Readonly<Record<string, PropCheck>> = {
   status: oneOf(Object.values(status)),
-  type: oneOf(Object.values(teaserType)),
+  // Any text is a type: one that names no part draws the plain card, so only a wrong kind is said.
+  type: isString,
   blocks: arrayOf(isRecord),
   onClick: isFunction,
   insightId: isString,
