@@ -3,8 +3,15 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { readPackageImports, type ModuleImport } from './importGraph';
-import { findFolderCircles, findUpwardImports, readLayerDrawings } from './layerRules';
+import { readPackageDependencies, readPackageImports, type ModuleImport } from './importGraph';
+import {
+  findFolderCircles,
+  findMissingNames,
+  findUpwardImports,
+  findUpwardPackageImports,
+  readLayerDrawings,
+  readPackageLines,
+} from './layerRules';
 
 const ROOT = path.resolve(__dirname, '../..');
 const README = fs.readFileSync(path.join(ROOT, 'README.md'), 'utf8');
@@ -16,6 +23,10 @@ const packages = fs
 const importsOf = (name: string) => readPackageImports(path.join(ROOT, 'packages', name, 'src'));
 
 const imp = (from: string, to: string, specifier = `./${to}`): ModuleImport => ({ from, to, specifier });
+const testImp = (from: string, to: string, specifier = `./${to}`): ModuleImport => ({
+  ...imp(from, to, specifier),
+  test: true,
+});
 
 describe('the layer rules', () => {
   const drawing = [['testing'], ['index.ts'], ['frame'], ['inputs', 'blocks'], ['utils', 'types.ts']];
@@ -36,8 +47,34 @@ describe('the layer rules', () => {
       [imp('parts/a.ts', 'utils/b.ts')],
       ['parts has no place in the drawn layers'],
     ],
+    [
+      'a test reading a layer above its own',
+      [testImp('inputs/Radio/Radio.test.tsx', 'frame/index.ts', '../../frame')],
+      ["inputs/Radio/Radio.test.tsx imports '../../frame': inputs runs up to frame"],
+    ],
+    [
+      'a test at the top beside its module, reading above it',
+      [testImp('utils.test.ts', 'frame/index.ts', './frame')],
+      ["utils.test.ts imports './frame': utils.ts runs up to frame"],
+    ],
   ])('names %s', (_case, imports, faults) => {
-    expect(findUpwardImports(imports, drawing)).toEqual(faults);
+    expect(findUpwardImports(imports, [...drawing, ['utils.ts']])).toEqual(faults);
+  });
+
+  it("lets a test read the package's test frame, and a test of the whole package read every layer", () => {
+    const imports = [
+      testImp('utils/flags.test.ts', 'testing/Frame.tsx', '../testing/Frame'),
+      testImp('blocks/Text/Text.test.tsx', 'inputs/index.ts', '../../inputs'),
+      testImp('package.test.ts', 'index.ts', '.'),
+      testImp('package.test.ts', 'utils/flags.ts', './utils/flags'),
+    ];
+    expect(findUpwardImports(imports, drawing)).toEqual([]);
+  });
+
+  it('names a drawn name that src no longer has', () => {
+    expect(
+      findMissingNames(drawing, ['testing', 'index.ts', 'frame', 'inputs', 'utils', 'types.ts']),
+    ).toEqual(['blocks is drawn but not in src']);
   });
 
   it('lets a layer read those below it and those beside it', () => {
@@ -112,29 +149,112 @@ describe('the layer rules', () => {
           "import { shared } from 'kivo-core';",
         ].join('\n'),
       );
-      expect(readPackageImports(dir).map(({ from, to }) => `${from} -> ${to}`)).toEqual([
+      expect(
+        readPackageImports(dir).map(({ from, to, test }) => `${from} -> ${to}${test ? ' (test)' : ''}`),
+      ).toEqual([
+        'a/b.test.ts -> b/index.ts (test)',
         'a/x.ts -> b/index.ts',
         'a/x.ts -> b/kind.ts',
         'a/x.ts -> b/index.ts',
         'a/x.ts -> b/part.tsx',
       ]);
+      expect(
+        readPackageDependencies(path.dirname(dir), dir).map(({ from, to }) => `${from} -> ${to}`),
+      ).toEqual(['src/a/x.ts -> kivo-core']);
     } finally {
       fs.rmSync(path.dirname(dir), { recursive: true, force: true });
     }
   });
 });
 
+describe('the package lines', () => {
+  const lines = [
+    ['src/'],
+    ['kivo-story-widget', 'kivo-feed-widget'],
+    ['kivo-*-block'],
+    ['kivo-button-block'],
+    ['kivo-core'],
+  ];
+  const names = [
+    'kivo-story-widget',
+    'kivo-feed-widget',
+    'kivo-pie-chart-block',
+    'kivo-button-block',
+    'kivo-core',
+  ];
+  const dep = (from: string, to: string) => ({ from, to, specifier: to });
+
+  it('reads the lines of package names and leaves other fenced lines alone', () => {
+    const readme = [
+      '```text',
+      'src/                      the bank',
+      'kivo-a kivo-b             two beside each other',
+      'kivo-*-block              the blocks',
+      'packages/kivo-a/src       index.ts > utils',
+      '```',
+    ].join('\n');
+    expect(readPackageLines(readme)).toEqual([['src/'], ['kivo-a', 'kivo-b'], ['kivo-*-block']]);
+  });
+
+  it.each([
+    [
+      'a line reading the lines under it',
+      [dep('packages/kivo-story-widget/src/a.ts', 'kivo-pie-chart-block')],
+      [],
+    ],
+    ['the bank reading any package', [dep('src/main.tsx', 'kivo-story-widget')], []],
+    [
+      'a block reading a block it draws',
+      [dep('packages/kivo-pie-chart-block/src/a.ts', 'kivo-button-block')],
+      [],
+    ],
+    [
+      'two packages of one line',
+      [dep('packages/kivo-feed-widget/src/a.ts', 'kivo-story-widget')],
+      [
+        "packages/kivo-feed-widget/src/a.ts imports 'kivo-story-widget': kivo-feed-widget does not stand above kivo-story-widget",
+      ],
+    ],
+    [
+      'a package reading up',
+      [dep('packages/kivo-core/src/a.test.ts', 'kivo-pie-chart-block')],
+      [
+        "packages/kivo-core/src/a.test.ts imports 'kivo-pie-chart-block': kivo-core does not stand above kivo-pie-chart-block",
+      ],
+    ],
+  ])('%s', (_case, imports, faults) => {
+    expect(findUpwardPackageImports(imports, lines, names)).toEqual(faults);
+  });
+
+  it('names a package without a line and a drawn name that is no package', () => {
+    expect(findUpwardPackageImports([], [...lines, ['kivo-gone']], [...names, 'kivo-new-widget'])).toEqual([
+      'kivo-new-widget has no line among the packages',
+      'kivo-gone is drawn but is no package',
+    ]);
+  });
+});
+
 describe('the packages', () => {
   const drawings = readLayerDrawings(README);
+  const namesInSrc = (name: string) =>
+    fs.readdirSync(path.join(ROOT, 'packages', name, 'src')).filter((entry) => !/\.test\.tsx?$/.test(entry));
 
-  it('the README draws the layers of the widgets and the processor packages', () => {
-    for (const name of ['kivo-ovra-widget', 'kivo-story-widget', 'kivo-processor', 'kivo-block-processor']) {
-      expect(drawings.has(`packages/${name}`), name).toBe(true);
-    }
+  it('no import of a package runs up or across the package lines of the README', () => {
+    const imports = [
+      ...readPackageDependencies(ROOT, path.join(ROOT, 'src')),
+      ...packages.flatMap((name) => readPackageDependencies(ROOT, path.join(ROOT, 'packages', name, 'src'))),
+    ];
+    expect(findUpwardPackageImports(imports, readPackageLines(README), packages)).toEqual([]);
+  });
+
+  it.each(packages)('%s: the README draws its layers, with the names its src has', (name) => {
+    const drawing = drawings.get(`packages/${name}`);
+    expect(drawing, 'no drawing').toBeDefined();
+    expect(findMissingNames(drawing!, namesInSrc(name))).toEqual([]);
   });
 
   it.each(packages.filter((name) => drawings.has(`packages/${name}`)))(
-    '%s: no import runs up a layer that the README draws',
+    '%s: no import, of a module or a test, runs up a layer that the README draws',
     (name) => {
       expect(findUpwardImports(importsOf(name), drawings.get(`packages/${name}`)!)).toEqual([]);
     },

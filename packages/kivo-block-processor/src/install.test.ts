@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { installBlockProcessor, QExp, QLogger, QLoggerModes } from './index';
+import { QExp } from './expression/QExp';
+import { installBlockProcessor } from './install';
+import { QLogger } from './utils/logger';
+import { QLoggerModes } from './utils/loggerModes';
 
 describe('installBlockProcessor', () => {
   it('builds the namespace part by part in its fixed order', () => {

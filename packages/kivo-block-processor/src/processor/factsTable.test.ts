@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { QExp } from '../index';
+import { QExp } from '../expression/QExp';
 import { looseEquals } from '../utils/values';
 import { FactsTable } from './factsTable';
 

@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { QBlockProcessorManager, QExp, QLogger, QLoggerModes } from '../index';
+import { QExp } from '../expression/QExp';
+import { QBlockProcessorManager } from './managerRegistry';
+import { QLogger } from '../utils/logger';
+import { QLoggerModes } from '../utils/loggerModes';
 import { resetLoggerAroundEachTest } from '../test/loggerState';
 
 resetLoggerAroundEachTest();

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { QBlockProcessorManager } from '../index';
+import { QBlockProcessorManager } from './managerRegistry';
 import { resetLoggerAroundEachTest } from '../test/loggerState';
 
 resetLoggerAroundEachTest();

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { isTruthy } from '../utils/values';
-import { BLOCK_TYPES, QExp } from '../index';
+import { QExp } from '../expression/QExp';
+import { BLOCK_TYPES } from './blocks';
 import { resetLoggerAroundEachTest } from '../test/loggerState';
 import { processStory, stories, type StoryName } from '../test/stories';
 import type { ProcessedBlock } from './types';

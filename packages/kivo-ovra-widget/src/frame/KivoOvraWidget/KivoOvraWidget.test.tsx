@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { ThemeProvider } from 'styled-components';
 import { describe, expect, it } from 'vitest';
-import { KivoOvraDesignOptions } from '../../designOptions';
+import { KivoOvraDesignOptions } from '../../testing/designTree';
 import { useKivoOvraWidgetContext } from '../../utils/widgetContext';
 import { KivoOvraWidget } from './Component';
 

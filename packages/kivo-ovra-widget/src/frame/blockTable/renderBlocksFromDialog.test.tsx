@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { ThemeProvider, useTheme } from 'styled-components';
 import { describe, expect, it, vi } from 'vitest';
-import { KivoOvraDesignOptions } from '../../designOptions';
+import { KivoOvraDesignOptions } from '../../testing/designTree';
 import { KivoOvraWidgetContextProvider } from '../../utils/widgetContext';
 import type { Dialog, DialogAction } from '../../types';
 import { extendTheme } from '../../utils/extendTheme';

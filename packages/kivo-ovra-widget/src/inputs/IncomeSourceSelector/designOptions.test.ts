@@ -1,7 +1,7 @@
 import { get } from 'lodash-es';
 import { dimensions, gaps } from 'kivo-components/customizations';
 import { describe, expect, it } from 'vitest';
-import { KivoOvraDesignOptions } from '../../designOptions';
+import { KivoOvraDesignOptions } from '../../testing/designTree';
 import { extendTheme } from '../../utils/extendTheme';
 import { dialogsIdentifiers } from '../../utils/identifiers';
 import { radioDesignOptions } from '../Radio/designOptions';

@@ -3,13 +3,13 @@ import { describe, expect, it } from 'vitest';
 import { deepExtend } from 'kivo-components/utils';
 import { renderWithTheme } from 'kivo-components/testing/renderWithTheme';
 import type { TransactionRecord } from 'kivo-processor';
-import KivoTransactionListBlock from '../../../KivoTransactionListBlock/Component';
-import { TL1DesignOptions } from '../../../designOptions';
+import KivoTransactionListBlock from './Component';
+import { TL1DesignOptions } from '../designOptions';
 import {
   generateTransactionIconIdentiferBasedOffIconType,
   generateTransactionIconIdentifiersBasedOffHierarchy,
-} from './Icon/utils';
-import { keptAccountCharacters, readAmount } from './utils';
+} from '../components/Transaction/fields/Icon/utils';
+import { keptAccountCharacters, readAmount } from '../components/Transaction/fields/utils';
 
 const folders = {
   logoIconsFolderRelativePath: 'logos/',

@@ -5,7 +5,7 @@ import { ErrorBoundary } from 'react-error-boundary';
 import { useFormContext } from 'react-hook-form';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Dialog, DialogAction, NavigationOption, SubmitData, WidgetEventMessage } from '../../types';
-import { KivoOvraWidget } from '../KivoOvraWidget';
+import { KivoOvraWidget } from './';
 
 // Form blocks for these tests: a text field named by the block id, and the form's values.
 function FormField({ id }: { id?: string }) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { StoryWidget } from '../StoryWidget/Component';
+import { StoryWidget } from './Component';
 import {
   eventsOf,
   installDelegate,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { smoothLinearScroll } from 'kivo-components/utils/smoothLinearScroll';
-import { StoryWidget } from '../StoryWidget/Component';
+import { StoryWidget } from './Component';
 import { StoryWidgetEventsEnum } from '../storyWidgetEvents';
 import {
   eventsOf,
@@ -11,7 +11,7 @@ import {
   type DelegateCall,
 } from '../../../../src/testing/renderStory.testing';
 import { DIALOGS_AND_RATING_SELECTOR } from '../storyFrame';
-import { calendarDayText } from './CalendarBlock/utils';
+import { calendarDayText } from '../adapters/CalendarBlock/utils';
 
 vi.mock('kivo-components/utils/smoothLinearScroll', () => ({ smoothLinearScroll: vi.fn() }));
 

@@ -1,9 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { QBoundFunction, QDataSource, QExp, QLogger, QLoggerModes } from '../index';
-import { FactsTable } from '../processor/factsTable';
-import { StoryModel } from '../processor/model';
-import { DEFAULT_CUSTOMIZATION_OPTIONS } from '../processor/types';
+import { QBoundFunction } from '../expression/QBoundFunction';
+import { QDataSource } from '../expression/QDataSource';
+import { QExp } from '../expression/QExp';
+import { QLogger } from '../utils/logger';
+import { QLoggerModes } from '../utils/loggerModes';
+import { FactsTable } from './factsTable';
+import { StoryModel } from './model';
+import { DEFAULT_CUSTOMIZATION_OPTIONS } from './types';
 import { resetLoggerAroundEachTest } from '../test/loggerState';
 
 resetLoggerAroundEachTest();

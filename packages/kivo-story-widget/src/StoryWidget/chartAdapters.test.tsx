@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { BlockProcessorManagerRegistry } from 'kivo-processor';
-import { StoryWidget } from '../StoryWidget/Component';
+import { StoryWidget } from './Component';
 import {
   eventsOf,
   installDelegate,
@@ -9,8 +9,8 @@ import {
   storyAnswer,
   type DelegateCall,
 } from '../../../../src/testing/renderStory.testing';
-import { eventValueText } from './chartChoice';
-import { usePieChartBlockChoice } from './PieChartBlock/Component';
+import { eventValueText } from '../adapters/chartChoice';
+import { usePieChartBlockChoice } from '../adapters/PieChartBlock/Component';
 import { projectDesignOptions } from '../../../../src/customizations/designOptions';
 
 const monthly = {

@@ -3,11 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { drawWithDesign, stubElementSize } from 'kivo-components/testing';
 import { darkTheme, lightTheme, type TeaserBlock, type Theme } from 'kivo-core';
 import { endAnimation } from 'kivo-pie-chart-block/testing';
-import { KivoTeaserTemplate } from '../KivoTeaserTemplate/Component';
-import { teaserDataOf } from '../KivoTeaserTemplate/utils';
+import { KivoTeaserTemplate } from './Component';
+import { teaserDataOf } from './utils';
 import { teaserDesignOptions } from '../designOptions';
-import { innerTextOf, pieChartLookOf } from './record';
-import { pieChartsDataOf } from './usePieChartsData';
+import { innerTextOf, pieChartLookOf } from '../PieChartPart/record';
+import { pieChartsDataOf } from '../PieChartPart/usePieChartsData';
 
 stubElementSize(55, 55);
 
@@ -191,7 +191,7 @@ describe('the pies in a pie card', () => {
     expect(screen.getByText('Bars')).toBeInTheDocument();
     // Once the pies are fetched here, a card that wrongly fetched them too would have drawn them.
     await act(async () => {
-      await import('./Pies');
+      await import('../PieChartPart/Pies');
     });
     expect(screen.getByTestId('CONTAINER').querySelector('svg')).toBeNull();
   });

@@ -1,21 +1,21 @@
 // Whole sample stories through the real block-processor library: the driver, the accessors and the store.
 import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { useBarChartBlock } from '../accessors/charts/useBarChartBlock';
-import { usePieChartBlock } from '../accessors/charts/usePieChartBlock';
-import { usePinChartBlock } from '../accessors/charts/usePinChartBlock';
-import { useCounterBlock } from '../accessors/interactive/useCounterBlock';
-import { useFilterBlock } from '../accessors/interactive/useFilterBlock';
-import { useRadioButtonsBlock } from '../accessors/interactive/useRadioButtonsBlock';
-import { useTabsBlock } from '../accessors/interactive/useTabsBlock';
-import { useTriviaBlock } from '../accessors/interactive/useTriviaBlock';
-import { useAccountSelectorBlock } from '../accessors/selectors/useAccountSelectorBlock';
-import { useEntityListBlock } from '../accessors/selectors/useEntityListBlock';
+import { useBarChartBlock } from './charts/useBarChartBlock';
+import { usePieChartBlock } from './charts/usePieChartBlock';
+import { usePinChartBlock } from './charts/usePinChartBlock';
+import { useCounterBlock } from './interactive/useCounterBlock';
+import { useFilterBlock } from './interactive/useFilterBlock';
+import { useRadioButtonsBlock } from './interactive/useRadioButtonsBlock';
+import { useTabsBlock } from './interactive/useTabsBlock';
+import { useTriviaBlock } from './interactive/useTriviaBlock';
+import { useAccountSelectorBlock } from './selectors/useAccountSelectorBlock';
+import { useEntityListBlock } from './selectors/useEntityListBlock';
 import type { BlockProcessorManager, FilterParam } from '../manager/contract';
 import { installLibrary, sampleStory } from '../../../../src/testing/processorLibrary.testing';
 import { renderWithStore } from '../testing/storeProbe.testing';
-import { useProcessor } from './useProcessor';
-import { findBlock } from '../accessors/readBlock';
+import { useProcessor } from '../driver/useProcessor';
+import { findBlock } from './readBlock';
 import { useProcessorState } from '../state/processorState';
 
 let manager: BlockProcessorManager;

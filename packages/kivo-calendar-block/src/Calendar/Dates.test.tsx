@@ -4,9 +4,9 @@ import { getCustomizationStyleValue } from 'kivo-components/customizations/color
 import { deepExtend } from 'kivo-components/utils';
 import { renderWithTheme } from 'kivo-components/testing/renderWithTheme';
 import type { CalendarData } from 'kivo-processor';
-import Calendar from '../Calendar/Component';
+import Calendar from './Component';
 import type { Weekday } from '../shared/data';
-import { buildCalendarDays } from '../Calendar/utils';
+import { buildCalendarDays } from './utils';
 import { CL1DesignOptions } from '../designOptions';
 import {
   chosenDayOfWeek,

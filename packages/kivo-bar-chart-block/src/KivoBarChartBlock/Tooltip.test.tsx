@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { deepExtend } from 'kivo-components/utils';
-import KivoBarChartBlock from '../KivoBarChartBlock/Component';
+import KivoBarChartBlock from './Component';
 import { BC1DesignOptions, BC2DesignOptions, CC6DesignOptions } from '../designOptions';
 import { flows, months, renderChart } from '../testing/renderChart';
-import { arrowPlacement, arrowWidthOf } from './utils';
+import { arrowPlacement, arrowWidthOf } from '../Tooltip/utils';
 
 const tooltipOf = () => document.querySelector('[aria-hidden="true"][class]:not(svg)');
 

@@ -20,8 +20,8 @@ import {
   renderInClient,
 } from '../../../../src/testing/renderStory.testing';
 import { processStory } from '../../../../src/testing/processStory.testing';
-import TriviaBlock from './TriviaBlock/Component';
-import { WidgetTitleBlock } from './WidgetTitleBlock';
+import TriviaBlock from '../adapters/TriviaBlock/Component';
+import { WidgetTitleBlock } from '../adapters/WidgetTitleBlock';
 
 const STORIES = {
   'cash-flow': cashFlow,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { deepExtend } from 'kivo-components/utils';
-import KivoBarChartBlock from '../KivoBarChartBlock/Component';
+import KivoBarChartBlock from './Component';
 import { BC1DesignOptions } from '../designOptions';
 import { flows, months, renderChart } from '../testing/renderChart';
 

@@ -4,7 +4,7 @@ import { getCustomizationStyleValue } from 'kivo-components/customizations/color
 import { renderWithTheme } from 'kivo-components/testing/renderWithTheme';
 import type { EntityOption } from 'kivo-processor';
 import { ES1DesignOptions } from '../designOptions';
-import KivoEntitySelectorBlock from '../KivoEntitySelectorBlock/Component';
+import KivoEntitySelectorBlock from './Component';
 import { ICONS_FRAME_ID } from '../shared/data';
 
 beforeEach(() => {

@@ -3,11 +3,11 @@ import { Component, useState, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigStateProvider } from '../context/appConfigState';
 import { useNetworkManager } from '../network/useNetworkManager';
-import { useReportingEventNotifier } from '../notifiers/useReportingEventNotifier';
-import { useWidgetEventNotifier } from '../notifiers/useWidgetEventNotifier';
-import { installFakeEventDelegate } from './fakeEventDelegate.testing';
-import type { EventDelegateOperations } from './types';
-import { useEventDelegate } from './useEventDelegate';
+import { useReportingEventNotifier } from './useReportingEventNotifier';
+import { useWidgetEventNotifier } from './useWidgetEventNotifier';
+import { installFakeEventDelegate } from '../eventDelegate/fakeEventDelegate.testing';
+import type { EventDelegateOperations } from '../eventDelegate/types';
+import { useEventDelegate } from '../eventDelegate/useEventDelegate';
 
 class Boundary extends Component<{ children: ReactNode }, { error?: Error }> {
   state: { error?: Error } = {};

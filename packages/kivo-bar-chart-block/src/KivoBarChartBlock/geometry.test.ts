@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { barPlacement, barRadii } from './utils';
-import { scaleOf } from '../KivoBarChartBlock/utils';
+import { barPlacement, barRadii } from '../BarChart/utils';
+import { scaleOf } from './utils';
 import type { CornerRadii } from 'kivo-components/charts';
 
 const sizes = { maxHeight: 60, minHeight: 5 };

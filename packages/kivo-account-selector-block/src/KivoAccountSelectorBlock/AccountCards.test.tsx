@@ -5,7 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppConfigStateProvider, lightTheme, type Theme } from 'kivo-core';
 import type { AccountOption } from 'kivo-processor';
 import { AS1DesignOptions } from '../designOptions';
-import KivoAccountSelectorBlock from '../KivoAccountSelectorBlock/Component';
+import KivoAccountSelectorBlock from './Component';
 import { testIds } from '../shared/data';
 
 /** Local pictures that draw an svg naming their key; other names are missing. */

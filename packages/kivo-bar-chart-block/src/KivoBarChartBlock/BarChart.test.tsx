@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { deepExtend } from 'kivo-components/utils';
-import KivoBarChartBlock from '../KivoBarChartBlock/Component';
+import KivoBarChartBlock from './Component';
 import { BC1DesignOptions, CC1DesignOptions } from '../designOptions';
 import { flows, months, palette, renderChart } from '../testing/renderChart';
 

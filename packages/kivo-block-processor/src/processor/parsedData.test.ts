@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { QExp } from '../index';
-import { StoryModel } from '../processor/model';
-import { DEFAULT_CUSTOMIZATION_OPTIONS } from '../processor/types';
+import { QExp } from '../expression/QExp';
+import { StoryModel } from './model';
+import { DEFAULT_CUSTOMIZATION_OPTIONS } from './types';
 import { resetLoggerAroundEachTest } from '../test/loggerState';
-import { isParsedData, markParsedData } from './parsedData';
+import { isParsedData, markParsedData } from '../expression/parsedData';
 
 resetLoggerAroundEachTest();
 

@@ -28,7 +28,7 @@ import {
   pictureRegistry,
   renderInClient,
 } from '../../../../src/testing/renderStory.testing';
-import TriviaBlock from './TriviaBlock/Component';
+import TriviaBlock from '../adapters/TriviaBlock/Component';
 
 const STORIES: [string, unknown][] = [
   ['cash-flow', cashFlow],

@@ -1,12 +1,12 @@
 import { render } from '@testing-library/react';
 import styled from 'styled-components';
 import { describe, expect, it, vi } from 'vitest';
-import * as dimensions from './dimensions';
-import * as gaps from './gaps';
-import * as image from './image';
-import * as shadow from './shadow';
-import { resolveCustomization } from './image/resolveCustomization';
-import { shouldForwardProp } from '../utils/shouldForwardProp';
+import * as dimensions from '../customizations/dimensions';
+import * as gaps from '../customizations/gaps';
+import * as image from '../customizations/image';
+import * as shadow from '../customizations/shadow';
+import { resolveCustomization } from '../customizations/image/resolveCustomization';
+import { shouldForwardProp } from './shouldForwardProp';
 
 const Part = styled.div.withConfig({ shouldForwardProp: shouldForwardProp() })<{
   dimensionsCustomization?: unknown;

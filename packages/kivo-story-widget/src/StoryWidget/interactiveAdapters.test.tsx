@@ -1,8 +1,8 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Globals } from '@react-spring/web';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { StoryWidget } from '../StoryWidget/Component';
-import TriviaBlock from './TriviaBlock/Component';
+import { StoryWidget } from './Component';
+import TriviaBlock from '../adapters/TriviaBlock/Component';
 import {
   eventsOf,
   installDelegate,

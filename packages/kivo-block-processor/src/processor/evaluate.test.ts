@@ -1,6 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { QBoundFunction, QDataSource, QExp, QLogger, QLoggerModes, QStoryConfig } from '../index';
+import { QBoundFunction } from '../expression/QBoundFunction';
+import { QDataSource } from '../expression/QDataSource';
+import { QExp } from '../expression/QExp';
+import { QLogger } from '../utils/logger';
+import { QLoggerModes } from '../utils/loggerModes';
+import { QStoryConfig } from '../utils/storyConfig';
+// The story's utilities stand behind every expression that names `utils`.
+import './utilities';
 import { resetLoggerAroundEachTest } from '../test/loggerState';
 
 resetLoggerAroundEachTest();

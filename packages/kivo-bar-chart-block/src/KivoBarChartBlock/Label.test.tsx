@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { deepExtend } from 'kivo-components/utils';
-import KivoBarChartBlock from '../KivoBarChartBlock/Component';
+import KivoBarChartBlock from './Component';
 import { BC1DesignOptions } from '../designOptions';
 import { flows, months, renderChart } from '../testing/renderChart';
 

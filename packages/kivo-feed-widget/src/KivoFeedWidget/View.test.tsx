@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { drawWithDesign } from 'kivo-components/testing';
 import type { InsightRecord } from 'kivo-core';
-import { KivoFeedWidget } from '../KivoFeedWidget/Component';
+import { KivoFeedWidget } from './Component';
 import { FIRST_CARDS } from 'kivo-components';
 import { feedEntriesOf } from '../feedEntries';
 
