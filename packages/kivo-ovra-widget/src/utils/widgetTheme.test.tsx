@@ -93,3 +93,27 @@ describe('WidgetThemeScope', () => {
     },
   );
 });
+
+describe('WidgetThemeScope with a host light theme', () => {
+  function Palette() {
+    const { palette } = useTheme() as { palette: Record<string, string> };
+    return <p data-testid="palette">{`${palette.background}|${palette.header}`}</p>;
+  }
+
+  it('keeps only the entries of the host light palette that read as colours', () => {
+    const hostLight = {
+      ...lightTheme,
+      palette: { ...lightTheme.palette, background: 'red;background:url(//x)', header: '#101010' },
+    };
+    render(
+      <AppConfigStateProvider value={{ theme: { isDarkMode: true, lightTheme: hostLight, darkTheme } }}>
+        <ThemeProvider theme={themeWith(darkTheme, { light: '#f5f5f5', dark: '#f5f5f5' })}>
+          <WidgetThemeScope>
+            <Palette />
+          </WidgetThemeScope>
+        </ThemeProvider>
+      </AppConfigStateProvider>,
+    );
+    expect(screen.getByTestId('palette')).toHaveTextContent(`${lightTheme.palette.background}|#101010`);
+  });
+});

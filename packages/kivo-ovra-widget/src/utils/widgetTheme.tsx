@@ -2,7 +2,13 @@ import { useContext, useMemo, type ReactNode } from 'react';
 import { ThemeContext, ThemeProvider } from 'styled-components';
 import { PictureColourContext } from 'kivo-components';
 import { colors } from 'kivo-components/customizations';
-import { DARK_THEME, LIGHT_THEME, useAppConfigState } from 'kivo-core';
+import {
+  DARK_THEME,
+  LIGHT_THEME,
+  lightTheme as defaultLightTheme,
+  useAppConfigState,
+  withColourPalette,
+} from 'kivo-core';
 import { ovraWidgetDesignOf } from './themeDesigns';
 
 type ThemeRecord = Record<string, unknown>;
@@ -30,7 +36,11 @@ export function WidgetThemeScope({ children }: { children?: ReactNode }) {
   const outer = useContext(ThemeContext) as object | undefined;
   const outerColour = useContext(PictureColourContext);
   const lightTheme = useAppConfigState(([state]) => state.theme.lightTheme);
-  const theme = useMemo(() => widgetThemeOf(outer, lightTheme), [outer, lightTheme]);
+  // The store's light theme may be the host's: its palette reaches the styles only where it reads as colours.
+  const theme = useMemo(
+    () => widgetThemeOf(outer, withColourPalette(lightTheme, defaultLightTheme.palette)),
+    [outer, lightTheme],
+  );
   // The same providers whichever theme applies: a switch of dark mode keeps the pages' state.
   return (
     <ThemeProvider theme={(theme ?? {}) as ThemeRecord}>
