@@ -34,7 +34,7 @@ export const he: TranslationTable = {
   'accessibility:ovra:widget:dropdown-container': 'זוהי רשימה נפתחת.',
   'accessibility:ovra:widget:dropdown-input': 'בחירה מרשימה נפתחת, הקישו פעמיים לפתיחה.',
   'accessibility:ovra:widget:dropdown-item:item-number:number-of-items':
-    '{{itemName}}, פריט {{itemNumber}} מתוך {{numberOfItems}}, {{selected}}.',
+    '{{itemName}}, פריט {{itemNumber}} מתוך {{numberOfItems}} {{selected}}',
   'accessibility:ovra:widget:dropdown-selected-input': 'הבחירה הנוכחית: {{itemName}}.',
   'accessibility:ovra:widget:goal-card': 'מטרה {{goalNumber}} מתוך {{totalGoals}}',
   'accessibility:ovra:widget:goal-button:select': 'כפתור מטרה, הקישו פעמיים לבחירה',
@@ -65,9 +65,9 @@ export const he: TranslationTable = {
   'accessibility:ovra:widget:title': 'זוהי כותרת',
   'accessibility:ovra:widget:tooltip-icon': 'מידע נוסף, כפתור, הקישו פעמיים לבחירה',
   'accessibility:ovra:account-selector-details':
-    '{{selected}} {{accountName}}, {{balance}}, {{estimatedSaving}}.',
+    '{{accountName}}, {{balance}}, {{estimatedSaving}}. {{selected}}',
   'accessibility:ovra:account-selector-details-recommended':
-    '{{selected}} {{accountName}}, {{balance}}, {{estimatedSaving}}, מומלץ.',
+    '{{accountName}}, {{balance}}, {{estimatedSaving}}, מומלץ. {{selected}}',
 
   // Charts, screen-reader texts
   'accessibility:barchart:benchmark': 'נקודת השוואה',
