@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getTranslation, holdsMarkup, translations as core } from 'kivo-core';
+import { getTranslation, holdsMarkup, translations as core, type TranslationParams } from 'kivo-core';
 import { projectTranslations } from './index';
 import { he } from './he';
 import { projectLayer } from '../context/projectLayer';
@@ -36,7 +36,7 @@ describe('project tables', () => {
     expect(faults).toEqual([]);
   });
 
-  const say = (table: typeof en, key: string, params: Record<string, unknown>) =>
+  const say = (table: typeof en, key: string, params: TranslationParams) =>
     getTranslation({ translations: table, translationKey: key, translationParams: params });
 
   it.each([
