@@ -2,8 +2,9 @@ import type { TranslationTable } from 'kivo-core';
 
 /**
  * The bank's Hebrew texts: one for every key of its English table, with the same placeholders. Written in
- * the plural polite form the bank uses with its customers ("הקישו", "נסו"), or without a verb where a
- * label reads better that way; amounts keep the dollar sign, and the support desk keeps its name.
+ * the plural polite form the bank uses with its customers ("הקישו", "נסו"), or as a noun where a label or
+ * a button reads better that way, in the words of the glossary in the README's Hebrew section (checked by
+ * `hebrewStyle`); amounts keep the dollar sign, and the support desk keeps its name.
  */
 export const he: TranslationTable = {
   // Generic words and the pie chart's message
