@@ -24,9 +24,6 @@ export const en: TranslationTable = {
   'accessibility:ovra:account-selector-details-recommended':
     '{{selected}} {{accountName}}, {{balance}}, {{estimatedSaving}}, Recommended.',
   'accessibility:detailed-link:option': 'button, {{optionTitleField}}, {{optionDescriptionField}} ',
-  // The inflows come without a unit and the outflows are no negative number: each amount says its unit.
-  'accessibility:comparable-chart:selected-month':
-    '{{month}}, tab {{selectedTab}} of {{numOfTabs}}, in {{inflows}} dollars, out {{outflows}} dollars',
   'ovra:widget:core-saving-error-message': "The total percent can't be greater than 100%.",
   'ovra:widget:dropdown-title': 'Goal*',
   'ovra:widget:Error-Page-Text': 'Something went wrong',
