@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { getTranslation, holdsMarkup, translations as core } from 'kivo-core';
+import { getTranslation, holdsMarkup, translations as core, type TranslationParams } from 'kivo-core';
 import { projectTranslations } from './index';
 import { he } from './he';
 import { projectLayer } from '../context/projectLayer';
+import { hebrewStyleFaults } from './hebrewStyle';
 
 const { en } = projectTranslations;
 
@@ -26,6 +27,65 @@ describe('project tables', () => {
     });
     expect(faults).toEqual([]);
     expect(Object.keys(he).sort()).toEqual(Object.keys(en).sort());
+  });
+
+  it('speak Hebrew in the house style: the polite plural, the words of the glossary, maqaf and gershayim', () => {
+    const faults = Object.entries(he).flatMap(([key, text]) =>
+      hebrewStyleFaults(text).map((fault) => `${key}: ${fault}`),
+    );
+    expect(faults).toEqual([]);
+  });
+
+  const say = (table: typeof en, key: string, params: TranslationParams) =>
+    getTranslation({ translations: table, translationKey: key, translationParams: params });
+
+  it.each([
+    // The entry's label already shows its unit.
+    [
+      'accessibility:pin-chart:transaction-start',
+      { date: 'Jun 2', value: '$420' },
+      'Table start, Jun 2, $420',
+    ],
+    [
+      'accessibility:account-selector:all-accounts:description:singular',
+      { numberOfAccounts: 1 },
+      /^1 account;/,
+    ],
+  ])('English %s reads right to a listener', (key, params, heard) => {
+    expect(say(en, key, params)).toMatch(heard);
+  });
+
+  it.each([
+    [
+      'accessibility:pin-chart:transaction-start',
+      { date: '2 ביוני', value: '$420' },
+      'תחילת הטבלה, 2 ביוני, $420',
+    ],
+    [
+      'accessibility:account-selector:all-accounts:description:singular',
+      { numberOfAccounts: 1, spendingLabel: 'יתרה', spendingValue: '$5', currentAccountIndex: 1 },
+      'חשבון אחד; יתרה $5; 1 מתוך 1, נבחר',
+    ],
+    ['generic:account-count:one', {}, 'חשבון אחד'],
+    [
+      'accessibility:ovra:widget:goal-edit:counter',
+      { index: 2, amount: 3, type: he['accessibility:ovra:widget:goal-edit:paused'] },
+      'מטרה 2 מתוך 3, מושהית',
+    ],
+  ])('Hebrew %s reads right to a listener', (key, params, heard) => {
+    expect(say(he, key, params)).toBe(heard);
+  });
+
+  it.each([
+    'accessibility:ovra:widget:goal-edit:paused',
+    'accessibility:ovra:widget:goal-edit:unpaused',
+    'accessibility:ovra:widget:goal-edit:core-saving',
+    'accessibility:ovra:widget:goal-button:edit',
+    'accessibility:ovra:widget:goal-button:stop',
+    'accessibility:ovra:widget:goal-button:pause',
+    'accessibility:ovra:widget:goal-button:play',
+  ])('gives the word that code puts into a Hebrew text in Hebrew: %s', (key) => {
+    expect(he[key]).toMatch(/^[\u05D0-\u05EA ]+$/u);
   });
 
   it('keep the Hebrew table out of the widget script, in a part that only a Hebrew start loads', async () => {

@@ -5,7 +5,8 @@ import type { AccountOption } from 'kivo-processor';
 import { AS1DesignOptions } from '../designOptions';
 import KivoAccountSelectorBlock from './Component';
 import { testIds } from '../shared/data';
-import { accountListFacts } from '../shared/utils';
+import { getTranslation, type TranslationTable } from 'kivo-core';
+import { accountCountText, accountListFacts } from '../shared/utils';
 
 const all: AccountOption = { id: 'all', text: '$1,200', text2: 'Total balance' };
 const a: AccountOption = {
@@ -65,6 +66,29 @@ describe('accountListFacts', () => {
       selectedAccountIndex: start,
       positions,
     });
+  });
+});
+
+describe('accountCountText', () => {
+  const table: TranslationTable = {
+    'generic:account': 'חשבון',
+    'generic:accounts': 'חשבונות',
+    'generic:account-count:one': 'חשבון אחד',
+  };
+  const t = (input: { translationKey: string }) => getTranslation({ translations: table, ...input });
+
+  it.each([
+    [1, 'חשבון אחד'],
+    [0, '0 חשבונות'],
+    [3, '3 חשבונות'],
+  ])('%s accounts read %j', (count, text) => {
+    expect(accountCountText(count, t)).toBe(text);
+  });
+
+  it('gives no text for a table without the words', () => {
+    const empty = (input: { translationKey: string }) =>
+      getTranslation({ translations: { 'generic:accounts': '', 'generic:account-count:one': '' }, ...input });
+    expect([accountCountText(1, empty), accountCountText(2, empty)]).toEqual(['', '']);
   });
 });
 

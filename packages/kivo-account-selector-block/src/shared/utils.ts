@@ -28,10 +28,12 @@ export function accountListFacts(accounts: readonly AccountOption[]): AccountLis
 }
 
 /**
- * The count of accounts with its word. A table that leaves the word empty (the Hebrew one) gives no text at
- * all: a bare number tells the customer nothing.
+ * The count of accounts with its word; one account has a text of its own, since a language may not put the
+ * number first ("חשבון אחד"). A table that leaves the word empty gives no text at all: a bare number tells
+ * the customer nothing.
  */
 export function accountCountText(numberOfAccounts: number, t: Translate): string {
+  if (numberOfAccounts === 1) return t({ translationKey: 'generic:account-count:one' }).trim();
   const noun = t({
     translationKey: plurify(numberOfAccounts, { singular: 'generic:account', plural: 'generic:accounts' }),
   });

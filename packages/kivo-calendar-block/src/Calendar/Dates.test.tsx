@@ -3,9 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { getCustomizationStyleValue } from 'kivo-components/customizations/colors';
 import { deepExtend } from 'kivo-components/utils';
 import { renderWithTheme } from 'kivo-components/testing/renderWithTheme';
+import { he as hebrewDates } from 'date-fns/locale';
+import { formatDate } from 'kivo-core';
 import type { CalendarData } from 'kivo-processor';
 import Calendar from './Component';
 import type { Weekday } from '../shared/data';
+import { spokenDayFormatOf } from '../shared/dates';
 import { buildCalendarDays } from './utils';
 import { CL1DesignOptions } from '../designOptions';
 import {
@@ -71,6 +74,19 @@ describe('the week rules', () => {
   ])('a three-day run marks %s', (day, expected) => {
     const run = ['2024-06-05', '2024-06-06', '2024-06-07'].map(utcDay);
     expect(getHighlightedStyle(utcDay(day), run)).toEqual(expected);
+  });
+});
+
+describe('the spoken day', () => {
+  // The 2nd of June 2024 was a Sunday: its Hebrew ordinal, "שני", would be heard as "Monday".
+  it.each([
+    ['en', undefined, ['1st', '2nd', '10th']],
+    ['he', hebrewDates, ['1', '2', '10']],
+    ['fr', undefined, ['1st', '2nd', '10th']],
+    [undefined, undefined, ['1st', '2nd', '10th']],
+  ])('in %s is %j', (language, locale, heard) => {
+    const days = [1, 2, 10].map((day) => new Date(2024, 5, day, 12));
+    expect(days.map((day) => formatDate(day, spokenDayFormatOf(language), { locale }))).toEqual(heard);
   });
 });
 

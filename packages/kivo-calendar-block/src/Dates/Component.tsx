@@ -1,9 +1,9 @@
 import { Composite, useCompositeStore } from '@ariakit/react';
 import { useTheme } from 'styled-components';
 import { useRTL } from 'kivo-components/hooks';
-import { dateFormatsEnum, useFormatDate, useGetTranslation } from 'kivo-core';
+import { dateFormatsEnum, useAppConfigState, useFormatDate, useGetTranslation } from 'kivo-core';
 import type { CalendarDay, Weekday } from '../shared/data';
-import { forFormatting, isSameUtcDay, toUtcDay } from '../shared/dates';
+import { forFormatting, isSameUtcDay, spokenDayFormatOf, toUtcDay } from '../shared/dates';
 import { calendarDesignOf } from '../shared/theme';
 import Day from '../Day/Component';
 import { StyledDates, Week } from './styles';
@@ -44,6 +44,7 @@ function Dates({
   const [isRTL] = useRTL();
   const t = useGetTranslation();
   const formatDate = useFormatDate();
+  const spokenDay = spokenDayFormatOf(useAppConfigState(([state]) => state.internationalization.language));
   const store = useCompositeStore({ orientation: 'horizontal', focusLoop: false, rtl: false });
 
   const weekStartsOn = weekStartsOnOf(firstWeekdayInTheWeek);
@@ -78,7 +79,7 @@ function Dates({
               const shown = forFormatting(entry.date);
               const params = {
                 month: monthNameOf(shown),
-                day: formatDate(shown, dateFormatsEnum.DAY_OF_MONTH_ORDINAL),
+                day: formatDate(shown, spokenDay),
               };
               const isTheSelectedDay = isSameUtcDay(entry.date, selected);
               return (

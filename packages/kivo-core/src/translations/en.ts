@@ -5,6 +5,7 @@ export const en: TranslationTable = {
   // Generic words and the pie chart's message
   'generic:accounts': 'accounts',
   'generic:account': 'account',
+  'generic:account-count:one': '1 account',
   'pie-chart:no-transactions': 'No transactions on this month',
 
   // Account selector, screen-reader texts
@@ -33,8 +34,15 @@ export const en: TranslationTable = {
   'accessibility:ovra:widget:dropdown-selected-input': 'you have currently selected {{itemName}}',
   'accessibility:ovra:widget:goal-card': 'goal {{goalNumber}} of {{totalGoals}}',
   'accessibility:ovra:widget:goal-button:select': 'goal button, double tap to select',
+  'accessibility:ovra:widget:goal-button:edit': 'edit',
+  'accessibility:ovra:widget:goal-button:stop': 'stop',
+  'accessibility:ovra:widget:goal-button:pause': 'pause',
+  'accessibility:ovra:widget:goal-button:play': 'play',
   'accessibility:ovra:widget:goal-edit:remaining-amount': '{{remainingAmount}} left',
   'accessibility:ovra:widget:goal-edit:counter': 'goal {{index}} of {{amount}} - {{type}}',
+  'accessibility:ovra:widget:goal-edit:paused': 'paused',
+  'accessibility:ovra:widget:goal-edit:unpaused': 'unpaused',
+  'accessibility:ovra:widget:goal-edit:core-saving': 'core saving',
   'accessibility:ovra:widget:manager-item': '{{alt}}, {{text}}, {{text2}}, button, double tap to select',
   'accessibility:ovra:widget:number-input:title': 'This is a number input',
   'accessibility:ovra:widget:input-pyf:header': 'This is a number input. Double tap to select. Button',
@@ -72,14 +80,12 @@ export const en: TranslationTable = {
   'accessibility:pie-chart:navigate-to-next-category': 'Next category',
   'accessibility:pin-chart:title':
     "A pin chart is displayed, it specifies a list of transactions' amounts per date",
-  'accessibility:pin-chart:transaction': '{{date}}, {{value}} dollars',
-  'accessibility:pin-chart:transaction-highlighted': '{{date}}, {{value}} dollars, highlighted',
-  'accessibility:pin-chart:transaction-start': 'Table start, {{date}}, {{value}} dollars',
-  'accessibility:pin-chart:transaction-start-highlighted':
-    'Table start, {{date}}, {{value}} dollars, highlighted',
-  'accessibility:pin-chart:transaction-end': '{{date}}, {{value}} dollars, table end',
-  'accessibility:pin-chart:transaction-end-highlighted':
-    '{{date}}, {{value}} dollars, table end, highlighted',
+  'accessibility:pin-chart:transaction': '{{date}}, {{value}}',
+  'accessibility:pin-chart:transaction-highlighted': '{{date}}, {{value}}, highlighted',
+  'accessibility:pin-chart:transaction-start': 'Table start, {{date}}, {{value}}',
+  'accessibility:pin-chart:transaction-start-highlighted': 'Table start, {{date}}, {{value}}, highlighted',
+  'accessibility:pin-chart:transaction-end': '{{date}}, {{value}}, table end',
+  'accessibility:pin-chart:transaction-end-highlighted': '{{date}}, {{value}}, table end, highlighted',
 
   // Other story blocks and teasers, screen-reader texts
   'accessibility:button-block:selected-button': '{{text}}, button, double tap to select',

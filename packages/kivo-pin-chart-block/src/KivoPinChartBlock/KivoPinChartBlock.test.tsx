@@ -91,9 +91,10 @@ describe('KivoPinChartBlock', () => {
     expect(container).toHaveClass('outer');
     const options = screen.getAllByRole('option');
     expect(options.map((option) => option.getAttribute('aria-label'))).toEqual([
-      'Table start, Jun 1, $5 dollars, highlighted',
-      'Jun 2, $10 dollars',
-      'Jun 3, $-4 dollars, table end',
+      // The amount text already shows its unit: it is said once.
+      'Table start, Jun 1, $5, highlighted',
+      'Jun 2, $10',
+      'Jun 3, $-4, table end',
     ]);
     expect(options.map((option) => option.getAttribute('aria-selected'))).toEqual(['true', 'false', 'false']);
     expect(options.every((option) => option.tabIndex === 0)).toBe(true);

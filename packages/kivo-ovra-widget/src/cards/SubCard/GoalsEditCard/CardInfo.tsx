@@ -4,7 +4,7 @@ import { isFlagSet } from '../../../utils/flags';
 import { VisuallyHiddenBlock } from '../../../blocks';
 import type { CardInputs } from '../types';
 import { ActionIconsRow } from './actions/ActionIconsRow';
-import { counterTypes, goalsEditTranslationKeys } from './constants';
+import { PAUSED_BLOCK_MARKER, goalsEditTranslationKeys as keys } from './constants';
 import { CoreSavingBar } from './CoreSavingBar';
 import {
   GoalAmount,
@@ -37,15 +37,15 @@ function Layout(inputs: CardInfoProps) {
     ...inputs,
     positionsCustomization: record?.positionsCustomization as never,
   });
-  const paused = typeof id === 'string' && id.toLowerCase().includes(counterTypes.MARKER);
+  const paused = typeof id === 'string' && id.toLowerCase().includes(PAUSED_BLOCK_MARKER);
   const counter = isCoreSaving
     ? ''
     : t({
-        translationKey: goalsEditTranslationKeys.COUNTER,
+        translationKey: keys.COUNTER,
         translationParams: {
           index: index + 1,
           amount: length,
-          type: paused ? counterTypes.PAUSED : counterTypes.UNPAUSED,
+          type: t({ translationKey: paused ? keys.PAUSED : keys.UNPAUSED }),
         },
       });
   const { goalTargetAmount, goalTargetDate, text3, text5 } = option ?? {};

@@ -149,10 +149,27 @@ describe('the goal edit card', () => {
     const status = screen.getAllByText('On track')[0].closest('p') as HTMLElement;
     expect(getComputedStyle(status).opacity).toBe('1');
     expect(screen.getByLabelText('goal 2 of 2 - paused')).toBeTruthy();
-    const [edit] = await screen.findAllByRole('option', { name: 'editgoal button, double tap to select' });
+    const [edit] = await screen.findAllByRole('option', { name: 'edit, goal button, double tap to select' });
     expect(edit.getAttribute('data-picture')).toBe('navigation/edit_unactive');
     await userEvent.click(edit);
     expect(navigation.calls).toHaveLength(1);
+  });
+
+  it('speaks the goal state, the action and the core-saving picture in the words of the table', async () => {
+    const words = {
+      'accessibility:ovra:widget:goal-edit:paused': 'on hold',
+      'accessibility:ovra:widget:goal-button:pause': 'hold',
+      'accessibility:ovra:widget:goal-edit:core-saving': 'savings base',
+    };
+    drawCardBlock(
+      editBlock({ id: 'unactiveGoals' }, [goal, { goalId: 'CSG', text: 'Core', goalBalance: 5 }]),
+      { englishTexts: words, pictures: ['navigation/pause', 'category_icons/category-default'] },
+    );
+    expect(screen.getByLabelText('goal 1 of 2 - on hold')).toBeTruthy();
+    expect(
+      await screen.findByRole('option', { name: 'hold, goal button, double tap to select' }),
+    ).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'savings base' })).toBeTruthy();
   });
 
   it('the core-saving card: no actions, a wordless counter out of the tab order, its own subtitle and the bar', () => {

@@ -35,10 +35,18 @@ export const goalsEditTranslationKeys = {
   AMOUNT_SAVED: 'accessibility:ovra:widget:amount:saved',
   BALANCE: 'accessibility:ovra:widget:text:balance',
   REMAINING: 'accessibility:ovra:widget:goal-edit:remaining-amount',
+  PAUSED: 'accessibility:ovra:widget:goal-edit:paused',
+  UNPAUSED: 'accessibility:ovra:widget:goal-edit:unpaused',
+  CORE_SAVING: 'accessibility:ovra:widget:goal-edit:core-saving',
 } as const;
 
-/** The counter's paused word follows the block id; both words stay untranslated. */
-export const counterTypes = { PAUSED: 'paused', UNPAUSED: 'unpaused', MARKER: 'unactive' } as const;
+/** The spoken words of the actions that the card knows; another action is spoken by its own name. */
+export const actionWordKeys: Readonly<Record<string, string>> = {
+  edit: 'accessibility:ovra:widget:goal-button:edit',
+  stop: 'accessibility:ovra:widget:goal-button:stop',
+  pause: 'accessibility:ovra:widget:goal-button:pause',
+  play: 'accessibility:ovra:widget:goal-button:play',
+};
 
-/** The picture's spoken name when the goal has no picture name. */
-export const CORE_SAVING_ALT = 'core saving';
+/** A block id that holds this marker lists paused goals: the counter then speaks the paused word. */
+export const PAUSED_BLOCK_MARKER = 'unactive';

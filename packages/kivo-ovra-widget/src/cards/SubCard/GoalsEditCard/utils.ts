@@ -1,11 +1,18 @@
 import { recordList } from 'kivo-components/utils';
-import { formatDate } from 'kivo-core';
+import { formatDate, hasOwn, type Translate } from 'kivo-core';
 import { readDay } from '../../../inputs';
 import { isFlagSet } from '../../../utils/flags';
 import { isCoreSavingGoal } from '../constants';
 import type { AmountText } from '../GoalCard/utils';
 import type { CardInputs } from '../types';
-import { ACTION_BUTTONS, ACTION_PICTURE_FOLDER, EDIT_BUTTON, identifiers } from './constants';
+import {
+  ACTION_BUTTONS,
+  ACTION_PICTURE_FOLDER,
+  EDIT_BUTTON,
+  actionWordKeys,
+  goalsEditTranslationKeys,
+  identifiers,
+} from './constants';
 
 /** One action of a goal: its name (picture and speech), the page it opens and the text under it. */
 export interface ActionEntry {
@@ -65,9 +72,21 @@ export function actionPictureNames(
   );
 }
 
-/** The action's spoken word: its name without "Btn". */
+/** The action's name: its icon without "Btn". */
 export const actionWordOf = (entry: ActionEntry): string =>
   typeof entry.icon === 'string' ? entry.icon.replace(identifiers.BTN, '') : '';
+
+/**
+ * The action's spoken label: its word in the reader's language (a name the card does not know as it is),
+ * then the button text, apart from each other so that the two are not heard as one word.
+ */
+export function actionLabelOf(entry: ActionEntry, t: Translate): string {
+  const name = actionWordOf(entry);
+  const word = hasOwn(actionWordKeys, name) ? t({ translationKey: actionWordKeys[name] }) : name;
+  return [word, t({ translationKey: goalsEditTranslationKeys.ACTION })]
+    .filter((part) => part !== '')
+    .join(', ');
+}
 
 /** The target amount text: the separator and the whole target; empty without a target or on core saving. */
 export function getGoalAmount(

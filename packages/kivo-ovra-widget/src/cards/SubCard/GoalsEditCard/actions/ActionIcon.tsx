@@ -6,10 +6,10 @@ import { useAmountText } from '../../../../utils/amountText';
 import { useKeyboardActivation, type ActivationEvent } from '../../../../utils/useKeyboardActivation';
 import { DEFAULT_CARD_CURRENCY } from '../../constants';
 import type { CardInputs } from '../../types';
-import { goalsEditTranslationKeys, identifiers as names } from '../constants';
+import { identifiers as names } from '../constants';
 import { useGoalsEditDesign } from '../fields/GoalEditFields';
 import { ActionBlock, ActionLabel, ActionPicture } from '../styles';
-import { actionPictureNames, actionWordOf, dateInputOf, type ActionEntry } from '../utils';
+import { actionLabelOf, actionPictureNames, dateInputOf, type ActionEntry } from '../utils';
 
 const DIRTY_AND_VALIDATED = { shouldDirty: true, shouldValidate: true } as const;
 
@@ -47,7 +47,7 @@ export function ActionIcon({ activeButton, ...inputs }: ActionIconProps) {
   const designed = Array.isArray(image?.identifiers) ? image.identifiers : [];
   const prefix = typeof image?.identifiersPrefix === 'string' ? image.identifiersPrefix : '';
   const fallback = image?.fallbackImageIdentifier;
-  const label = `${actionWordOf(activeButton)}${t({ translationKey: goalsEditTranslationKeys.ACTION })}`;
+  const label = actionLabelOf(activeButton, t);
   return (
     <ActionBlock onClick={activation.onClick}>
       <ActionPicture

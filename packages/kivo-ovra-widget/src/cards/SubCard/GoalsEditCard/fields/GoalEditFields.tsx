@@ -6,7 +6,7 @@ import { CardTextField } from '../../fields/CardTextField';
 import { DateField } from '../../fields/DateField';
 import { CardPicture } from '../../styles';
 import type { CardInputs } from '../../types';
-import { CORE_SAVING_ALT, goalsEditTranslationKeys as keys } from '../constants';
+import { goalsEditTranslationKeys as keys } from '../constants';
 import type { GoalsEditCardComponentDesignOptions, GoalsEditTextDesign } from '../designOptions';
 import { getGoalAmount, getRemainingBalance } from '../utils';
 import { goalsEditCardDesignOptions } from '../designOptions';
@@ -64,8 +64,10 @@ export function goalIconNames(goalIcon: unknown, image: ImageCustomization | und
 
 export function GoalIcon(inputs: GoalEditFieldProps) {
   const record = useGoalsEditDesign().GoalIcon;
+  const t = useGetTranslation();
   const goalIcon = inputs.option?.goalIcon;
-  const spoken = typeof goalIcon === 'string' && goalIcon !== '' ? goalIcon : CORE_SAVING_ALT;
+  const spoken =
+    typeof goalIcon === 'string' && goalIcon !== '' ? goalIcon : t({ translationKey: keys.CORE_SAVING });
   const fallback = record?.imageCustomization?.fallbackImageIdentifier;
   return (
     <CardPicture
