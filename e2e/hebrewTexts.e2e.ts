@@ -53,7 +53,7 @@ async function holdHebrewTexts(page: Page) {
 test.describe('the Hebrew texts as a part of their own', () => {
   const screens = [
     { name: 'feed', options: feed, shows: DOT, attribute: 'aria-label', text: 'לא מודגש' },
-    { name: 'story', options: story, shows: RATING_QUESTION, text: 'עד כמה התובנה הזו הועילה לך?' },
+    { name: 'story', options: story, shows: RATING_QUESTION, text: 'עד כמה התובנה הזו הועילה לכם?' },
   ];
   for (const { name, options, shows, attribute, text } of screens) {
     test(`a Hebrew ${name} draws nothing until they arrive, then its Hebrew texts`, async ({ page }) => {

@@ -93,7 +93,7 @@ test.describe('interactive blocks in a story', () => {
       const counters =
         language === 'en'
           ? ['counter, correct, 1 of 2', 'counter, incorrect, 1 of 2']
-          : ['מונה, תשובה נכונה, 1 מתוך 2', 'מונה, תשובה שגויה, 1 מתוך 2'];
+          : ['תשובות נכונות: 1 מתוך 2', 'תשובות שגויות: 1 מתוך 2'];
       for (const counter of counters) await expect(page.getByText(counter)).toBeAttached();
       await expect(page.locator('[data-testid="counter:progress-bar-slice-field:slice-in"]')).toHaveCount(2);
       expect((await eventLines(page)).slice(0, 4)).toEqual([

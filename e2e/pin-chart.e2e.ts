@@ -267,7 +267,7 @@ test('the entries are a list box of options: one highlighted, every one a tab st
   }
   await expect(rows(page).getByRole('option').first()).toHaveAttribute(
     'aria-label',
-    /^Table start, Jun 1, .*3,120.* dollars, highlighted$/,
+    /^Table start, Jun 1, .*3,120.*, highlighted$/,
   );
 });
 

@@ -159,14 +159,14 @@ for (const { lang, card, target, button, first } of [
     lang: 'he',
     card: 'לחסוך בלי לחשוב על זה',
     target: 'ovraOnboarding',
-    button: 'להתחיל לחסוך',
+    button: 'מתחילים לחסוך',
     first: 'לחסוך קצת, כל חודש',
   },
   {
     lang: 'he',
-    card: 'תוכנית החיסכון שלך',
+    card: 'תוכנית החיסכון שלכם',
     target: 'ovraManagement',
-    button: 'ניהול החיסכון',
+    button: 'ניהול החיסכון שלי',
     first: 'ניהול החיסכון שלי',
   },
 ]) {

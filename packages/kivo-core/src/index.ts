@@ -51,6 +51,7 @@ export { formatDate } from './formats/formatDate';
 export type { FormatDateOptions } from './formats/formatDate';
 export type { DateInput } from './formats/toDate';
 export { useFormatDate } from './formats/useFormatDate';
+export { spokenDayFormatOf } from './formats/spokenDay';
 export type { FormatDateFunction } from './formats/useFormatDate';
 export { formatNumber, getSignDisplayPolyfill, isSignDisplaySupported } from './formats/formatNumber';
 export type { FormatNumberOptions, NumberInput, SignDisplay } from './formats/formatNumber';

@@ -4,11 +4,10 @@ import { getCustomizationStyleValue } from 'kivo-components/customizations/color
 import { deepExtend } from 'kivo-components/utils';
 import { renderWithTheme } from 'kivo-components/testing/renderWithTheme';
 import { he as hebrewDates } from 'date-fns/locale';
-import { formatDate } from 'kivo-core';
+import { formatDate, spokenDayFormatOf } from 'kivo-core';
 import type { CalendarData } from 'kivo-processor';
 import Calendar from './Component';
 import type { Weekday } from '../shared/data';
-import { spokenDayFormatOf } from '../shared/dates';
 import { buildCalendarDays } from './utils';
 import { CL1DesignOptions } from '../designOptions';
 import {

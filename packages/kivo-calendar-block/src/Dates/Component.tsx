@@ -1,9 +1,15 @@
 import { Composite, useCompositeStore } from '@ariakit/react';
 import { useTheme } from 'styled-components';
 import { useRTL } from 'kivo-components/hooks';
-import { dateFormatsEnum, useAppConfigState, useFormatDate, useGetTranslation } from 'kivo-core';
+import {
+  dateFormatsEnum,
+  spokenDayFormatOf,
+  useAppConfigState,
+  useFormatDate,
+  useGetTranslation,
+} from 'kivo-core';
 import type { CalendarDay, Weekday } from '../shared/data';
-import { forFormatting, isSameUtcDay, spokenDayFormatOf, toUtcDay } from '../shared/dates';
+import { forFormatting, isSameUtcDay, toUtcDay } from '../shared/dates';
 import { calendarDesignOf } from '../shared/theme';
 import Day from '../Day/Component';
 import { StyledDates, Week } from './styles';

@@ -1,5 +1,3 @@
-import { dateFormatsEnum, hasOwn, type DateFormatWord } from 'kivo-core';
-
 // The calendar works in calendar days of UTC: a value stands for the UTC day on which it falls, and a day
 // is kept as that day's UTC midnight. Nothing here reads the device's time zone.
 
@@ -37,13 +35,3 @@ export const isSameUtcDay = (first: Date | undefined, second: Date | undefined):
  */
 export const forFormatting = (day: Date): Date =>
   new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate(), 12);
-
-// Hebrew's ordinal days 1 to 10 are the words that also name the weekdays ("שני" is the 2nd and Monday), so
-// a Hebrew listener hears a day as its number, the way it is written ("2 ביוני").
-const SPOKEN_DAY_FORMATS: Readonly<Record<string, DateFormatWord>> = { he: dateFormatsEnum.DAY_OF_MONTH };
-
-/** How a day is spoken in a language: its number where the ordinal would mislead, else the ordinal. */
-export const spokenDayFormatOf = (language: unknown): DateFormatWord =>
-  typeof language === 'string' && hasOwn(SPOKEN_DAY_FORMATS, language)
-    ? SPOKEN_DAY_FORMATS[language]
-    : dateFormatsEnum.DAY_OF_MONTH_ORDINAL;

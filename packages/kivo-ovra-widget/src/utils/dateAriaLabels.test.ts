@@ -25,8 +25,24 @@ describe('createDateAriaLabel', () => {
     expect(createDateAriaLabel(english, date)).toBe(spoken);
   });
 
-  it('speaks Hebrew month names and ordinals under the Hebrew locale', () => {
-    expect(createDateAriaLabel(hebrew, '02/05/2022')).toBe('פברואר חמישי 2022');
+  // Hebrew's ordinal days are also the weekdays' names ("חמישי" is Thursday): a Hebrew listener hears the number.
+  it.each([
+    ['02/05/2022', '5 בפברואר 2022'],
+    ['06/02/2024', '2 ביוני 2024'],
+    ['12/22/2023', '22 בדצמבר 2023'],
+  ])('speaks %s in Hebrew as %s', (date, spoken) => {
+    expect(createDateAriaLabel(hebrew, date, undefined, undefined, undefined, 'he')).toBe(spoken);
+    expect(
+      createTextContainingDateLabel(
+        hebrew,
+        'MM/DD/YYYY',
+        `מושהה עד ${date}`,
+        undefined,
+        undefined,
+        undefined,
+        'he',
+      ),
+    ).toBe(`מושהה עד ${spoken}`);
   });
 
   it('takes other part formats', () => {

@@ -1,4 +1,4 @@
-import { dateFormatsEnum, type DateInput, type FormatDateFunction } from 'kivo-core';
+import { dateFormatsEnum, spokenDayFormatOf, type DateInput, type FormatDateFunction } from 'kivo-core';
 
 /** The spoken parts of a date: an ordinal day, the month's name and the year in full. */
 export const DEFAULT_DAY_FORMAT = dateFormatsEnum.DAY_OF_MONTH_ORDINAL;
@@ -6,8 +6,9 @@ export const DEFAULT_MONTH_FORMAT = dateFormatsEnum.MONTH_NAME;
 export const DEFAULT_YEAR_FORMAT = dateFormatsEnum.YEAR;
 
 /**
- * How a screen reader should hear a date: "February 5th 2022" in English. The formatter is the one of
- * `useFormatDate`, so the words follow the configured language. A missing or unreadable date gives the
+ * How a screen reader should hear a date: "February 5th 2022" in English, "5 בפברואר 2022" in Hebrew,
+ * whose ordinal days are also the weekdays' names. The formatter is the one of `useFormatDate`, so the
+ * words follow the configured language, which `language` names. A missing or unreadable date gives the
  * empty text, never half a label.
  */
 export function createDateAriaLabel(
@@ -16,13 +17,18 @@ export function createDateAriaLabel(
   dayFormat: string = DEFAULT_DAY_FORMAT,
   monthFormat: string = DEFAULT_MONTH_FORMAT,
   yearFormat: string = DEFAULT_YEAR_FORMAT,
+  language?: string,
 ): string {
   if (!date) return '';
-  const day = formatDate(date, dayFormat);
+  const hebrew = language === 'he';
+  const day = formatDate(
+    date,
+    hebrew && dayFormat === DEFAULT_DAY_FORMAT ? spokenDayFormatOf(language) : dayFormat,
+  );
   const month = formatDate(date, monthFormat);
   const year = formatDate(date, yearFormat);
   if (day === '' || month === '' || year === '') return '';
-  return `${month} ${day} ${year}`;
+  return hebrew ? `${day} ב${month} ${year}` : `${month} ${day} ${year}`;
 }
 
 // Characters with a meaning in a search pattern; in a date format each stands for itself.
@@ -83,6 +89,7 @@ export function createTextContainingDateLabel(
   dayFormat: string = DEFAULT_DAY_FORMAT,
   monthFormat: string = DEFAULT_MONTH_FORMAT,
   yearFormat: string = DEFAULT_YEAR_FORMAT,
+  language?: string,
 ): string {
   if (text === undefined || text === null) return '';
   const source = String(text);
@@ -90,7 +97,7 @@ export function createTextContainingDateLabel(
   if (!found || found.run === '') return source;
   const day = calendarDayOf(String(dateFormat), found.run);
   if (day === undefined) return source;
-  const spoken = createDateAriaLabel(formatDate, day, dayFormat, monthFormat, yearFormat);
+  const spoken = createDateAriaLabel(formatDate, day, dayFormat, monthFormat, yearFormat, language);
   if (spoken === '') return source;
   return source.slice(0, found.start) + spoken + source.slice(found.start + found.run.length);
 }

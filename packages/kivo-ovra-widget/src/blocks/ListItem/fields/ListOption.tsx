@@ -1,5 +1,5 @@
 import type { KeyboardEventHandler } from 'react';
-import { useFormatDate, useGetTranslation } from 'kivo-core';
+import { useAppConfigState, useFormatDate, useGetTranslation } from 'kivo-core';
 import type { NavigationOption } from '../../../types';
 import { createTextContainingDateLabel } from '../../../utils/dateAriaLabels';
 import { useOvraDesign } from '../../../utils/ovraDesign';
@@ -20,12 +20,21 @@ export function ListOption({ option, onKeyDown }: ListOptionProps) {
   const design = useOvraDesign('listItem', listItemDesignOptions);
   const t = useGetTranslation();
   const formatDate = useFormatDate();
+  const language = useAppConfigState(([state]) => state.internationalization.language);
   const label = t({
     translationKey: MANAGER_ITEM_LABEL_KEY,
     translationParams: {
       alt: option.icon ?? '',
       text: option.text ?? '',
-      text2: createTextContainingDateLabel(formatDate, design.dateFormat, option.text2),
+      text2: createTextContainingDateLabel(
+        formatDate,
+        design.dateFormat,
+        option.text2,
+        undefined,
+        undefined,
+        undefined,
+        language,
+      ),
     },
   });
   return (

@@ -1,4 +1,4 @@
-import { useFormatDate } from 'kivo-core';
+import { useAppConfigState, useFormatDate } from 'kivo-core';
 import type { CardTextFieldDesign } from '../fieldDesign';
 import { CardCell, DatePart } from '../styles';
 import { createDateAriaLabel } from '../../../utils/dateAriaLabels';
@@ -32,12 +32,13 @@ export function DateField({
   ...marks
 }: DateFieldProps) {
   const formatDate = useFormatDate();
+  const language = useAppConfigState(([state]) => state.internationalization.language);
   if (typeof date !== 'string' && typeof date !== 'number') return null;
   if (date === '') return null;
   const format = typeof dateFormat === 'string' && dateFormat !== '' ? dateFormat : DEFAULT_CARD_DATE_FORMAT;
   const shown = formatDate(date, format);
   if (shown === '') return null;
-  const label = `${removeTags(prefix ?? '')}${createDateAriaLabel(formatDate, date)}`;
+  const label = `${removeTags(prefix ?? '')}${createDateAriaLabel(formatDate, date, undefined, undefined, undefined, language)}`;
   return (
     <CardCell
       {...gridMarksOf(marks)}
