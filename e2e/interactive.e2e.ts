@@ -89,11 +89,15 @@ test.describe('interactive blocks in a story', () => {
       const contentBox = (await page.locator(CONTENT).boundingBox())!;
       expect(Math.abs(contentBox.x - rest.x)).toBeLessThan(1);
 
-      // The counters show the score to the eye and to assistive technology.
+      // The counters show the score to the eye and to assistive technology; in Hebrew each number stands in
+      // its own direction.
       const counters =
         language === 'en'
           ? ['counter, correct, 1 of 2', 'counter, incorrect, 1 of 2']
-          : ['תשובות נכונות: 1 מתוך 2', 'תשובות שגויות: 1 מתוך 2'];
+          : [
+              'תשובות נכונות: \u20681\u2069 מתוך \u20682\u2069',
+              'תשובות שגויות: \u20681\u2069 מתוך \u20682\u2069',
+            ];
       for (const counter of counters) await expect(page.getByText(counter)).toBeAttached();
       await expect(page.locator('[data-testid="counter:progress-bar-slice-field:slice-in"]')).toHaveCount(2);
       expect((await eventLines(page)).slice(0, 4)).toEqual([

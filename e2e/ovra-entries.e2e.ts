@@ -3,8 +3,9 @@ import { DROP_DOWN_HEADERS, ovraFixture, standInCalls, startOvraWidget } from '.
 
 const widget = (page: Page) => page.getByTestId('kivo-ovra-widget');
 const field = (page: Page, id: string) => widget(page).locator(`input[id="${id}"]`);
+// A Hebrew button's spoken name places its label in its own direction, behind an isolate mark.
 const button = (page: Page, text: string) =>
-  widget(page).getByRole('button', { name: new RegExp(`^${text}`) });
+  widget(page).getByRole('button', { name: new RegExp(`^\u2068?${text}`) });
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 
 /** Puts a text into a field key by key at its end, or pastes it over the field's whole text. */

@@ -26,6 +26,15 @@ export const GLYPH_RANGES = [
   [0x2212, 0x2212, 'minus sign'],
 ];
 
+/**
+ * Format characters the product writes that no Roboto face maps, so that no cut-down file can keep them:
+ * browsers lay them out without a glyph. Listed beside the set so that a test can tell them from a character
+ * that a face should draw.
+ */
+export const UNDRAWN_FORMAT_RANGES = [
+  [0x2068, 0x2069, 'the isolates around a value placed into a right-to-left text (first strong, pop)'],
+];
+
 /** The glyph set as a sorted list of code points. */
 export function glyphSetCodePoints() {
   return GLYPH_RANGES.flatMap(([first, last]) =>

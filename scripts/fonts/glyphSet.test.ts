@@ -6,13 +6,17 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { dateFormatsEnum, formatDate, formatNumber, translations as coreTranslations } from 'kivo-core';
 import { loadDateLocale } from '../../packages/kivo-core/src/formats/dateLocales';
+import { getTranslation } from '../../packages/kivo-core/src/translations/getTranslation';
+import { StoryModel } from '../../packages/kivo-block-processor/src/processor/model';
+import { renderText } from '../../packages/kivo-block-processor/src/processor/text';
+import { DEFAULT_CUSTOMIZATION_OPTIONS } from '../../packages/kivo-block-processor/src/processor/types';
 import { projectTranslations } from '../../src/translations';
 import { he as hebrewTexts } from '../../src/translations/he';
 import { sampleOvraWidgetDetails } from '../../home/sample-data/ovra';
 import { en as ovraEnglish } from '../../home/sample-data/ovra/texts';
 import { he as ovraHebrew } from '../../home/sample-data/ovra/texts.he';
 import { fontCodePoints } from './cmap.mjs';
-import { glyphSetCodePoints } from './glyphSet.mjs';
+import { glyphSetCodePoints, UNDRAWN_FORMAT_RANGES } from './glyphSet.mjs';
 
 const root = path.resolve(__dirname, '../..');
 const ROBOTO = path.join(root, 'assets/fonts/Roboto');
@@ -24,6 +28,8 @@ const robotoDraws = new Set(
     .flatMap((name) => [...fontCodePoints(readFileSync(path.join(ROBOTO, name)))]),
 );
 const glyphSet = new Set(glyphSetCodePoints());
+const undrawnFormat = (code: number) =>
+  UNDRAWN_FORMAT_RANGES.some(([first, last]) => code >= first && code <= last);
 
 /** Every text value in a parsed record, however deep (keys are names, not texts). */
 function textsOf(value: unknown): string[] {
@@ -73,6 +79,24 @@ async function formattedTexts(): Promise<string[]> {
   return [...amounts, ...percents, ...dates.flat(), ...times];
 }
 
+/** A Hebrew translation and a Hebrew story text, each with a value placed into it. */
+function placedValueTexts(): string[] {
+  const story = new StoryModel(
+    {},
+    { name: "'Outdoor Co.'" },
+    { ...DEFAULT_CUSTOMIZATION_OPTIONS, lang: 'he' },
+  );
+  return [
+    getTranslation({
+      translations: hebrewTexts,
+      translationKey: 'accessibility:ovra:widget:pagination',
+      translationParams: { activeIndex: 1, numberOfPages: 2 },
+      direction: 'rtl',
+    }),
+    renderText(story, 'מ־{{name}} {{Amount -120}}'),
+  ];
+}
+
 const sources: [string, () => string[] | Promise<string[]>][] = [
   ['the fixtures', () => jsonTextsUnder(path.join(root, 'fixtures'))],
   [
@@ -87,6 +111,7 @@ const sources: [string, () => string[] | Promise<string[]>][] = [
   ],
   ['the translations', () => textsOf([projectTranslations, hebrewTexts, coreTranslations])],
   ['the number, currency and date formats in English and Hebrew', formattedTexts],
+  ['the Hebrew texts with values placed into them', placedValueTexts],
 ];
 
 describe('the glyph set of the font files', () => {
@@ -100,13 +125,24 @@ describe('the glyph set of the font files', () => {
   it('leaves to the fallback font only Hebrew letters and marks and the baht sign, which Roboto never drew', async () => {
     const all = codePointsOf((await Promise.all(sources.map(([, texts]) => texts()))).flat());
     const fallback = [...all].filter((code) => !robotoDraws.has(code));
-    const outside = fallback.filter((code) => code < 0x0590 || code > 0x05ff);
+    const outside = fallback.filter((code) => (code < 0x0590 || code > 0x05ff) && !undrawnFormat(code));
     // The Baht sign is what the Thai currency's amounts show in English; no Roboto face ever drew it.
     expect(outside.map(hex)).toEqual([hex(0x0e3f)]);
+    // The isolates are laid out and never drawn: the texts write them, and no face is asked for a glyph.
+    expect(fallback.filter(undrawnFormat).map(hex)).toEqual([hex(0x2068), hex(0x2069)]);
     expect(fallback.length).toBeGreaterThan(20);
   });
 
   it('names only characters that Roboto draws, so no glyph of the set is left out unnoticed', () => {
     expect([...glyphSet].filter((code) => !robotoDraws.has(code)).map(hex)).toEqual([]);
+  });
+
+  it('names as undrawn only format characters that no Roboto face maps', () => {
+    const undrawn = UNDRAWN_FORMAT_RANGES.flatMap(([first, last]) =>
+      Array.from({ length: last - first + 1 }, (_, index) => first + index),
+    );
+    expect(
+      undrawn.filter((code) => robotoDraws.has(code) || !/\p{Cf}/u.test(String.fromCodePoint(code))),
+    ).toEqual([]);
   });
 });

@@ -2,11 +2,13 @@ import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppConfigStateProvider } from './context/appConfigState';
 import type { Translations } from './translations/types';
-import { useGetTranslation } from './useGetTranslation';
+import { FIRST_STRONG_ISOLATE as FSI, POP_DIRECTIONAL_ISOLATE as PDI } from './translations/isolate';
+import type { Direction } from './translations/types';
+import { useGetTranslation, usePlacedValue } from './useGetTranslation';
 
 const tables: Translations = {
-  en: { 'ratings-block:title': 'How helpful? {{n}}' },
-  he: { 'ratings-block:title': '' },
+  en: { 'ratings-block:title': 'How helpful? {{n}}', refund: 'A refund from {{name}}' },
+  he: { 'ratings-block:title': '', refund: 'החזר מ־{{name}}' },
 };
 
 function Probe() {
@@ -18,9 +20,24 @@ function Probe() {
   );
 }
 
-const draw = (language: string) => (
-  <AppConfigStateProvider value={{ internationalization: { language, translations: tables } }}>
-    <Probe />
+function Refund() {
+  const t = useGetTranslation();
+  const place = usePlacedValue();
+  return (
+    <>
+      <span data-testid="text">
+        {t({ translationKey: 'refund', translationParams: { name: 'Outdoor Co.' } })}
+      </span>
+      <span data-testid="placed">{place('-$120')}</span>
+    </>
+  );
+}
+
+const draw = (language: string, probe = <Probe />, direction?: Direction) => (
+  <AppConfigStateProvider
+    value={{ internationalization: { language, translations: tables, ...(direction && { direction }) } }}
+  >
+    {probe}
   </AppConfigStateProvider>
 );
 
@@ -33,6 +50,15 @@ describe('useGetTranslation', () => {
   ])('in %s gives %j', (language, expected) => {
     render(draw(language));
     expect(screen.getByTestId('text').textContent).toBe(expected);
+  });
+
+  it.each<[string, Direction, string, string]>([
+    ['he', 'rtl', `החזר מ־${FSI}Outdoor Co.${PDI}`, `${FSI}-$120${PDI}`],
+    ['en', 'ltr', 'A refund from Outdoor Co.', '-$120'],
+  ])('in %s (%s) places values as %j and %j', (language, direction, text, placed) => {
+    render(draw(language, <Refund />, direction));
+    expect(screen.getByTestId('text').textContent).toBe(text);
+    expect(screen.getByTestId('placed').textContent).toBe(placed);
   });
 
   it('follows a change of language', () => {

@@ -12,8 +12,9 @@ describe('content blocks', () => {
     expect(english.block('0', 3).text).toBe('You spent $330 eating out, 30% more than your average.');
     expect(english.dialogs['0'][4]).toBeNull();
     expect(processStory('dining-out', { vars: { selectedMonth: '2024-02' } }).dialogs['0'][3]).toBeNull();
+    // A value placed into a Hebrew text stands in its own direction.
     expect(processStory('dining-out', { options: { lang: 'he' } }).block('0', 0).text).toBe(
-      'אוכל בחוץ ביוני',
+      'אוכל בחוץ ב\u2068יוני\u2069',
     );
     expect(processStory('money-quiz').block('results', 0).text).toBe('You got 0 of 3 right {{Emoji 1F389}}');
   });

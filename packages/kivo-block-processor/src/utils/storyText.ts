@@ -78,3 +78,30 @@ export function emojiOf(inner: string): string | undefined {
   const space = inner.search(WHITE_SPACE);
   return space >= 0 && inner.slice(0, space) === EMOJI_TYPE ? emojiMarkup(inner) : undefined;
 }
+
+/**
+ * The marks that set a value placed into a right-to-left text apart from the words around it: U+2068 takes
+ * the direction of the value's first strong letter (left to right when it has none, as an amount), U+2069
+ * ends it. Inside them "Outdoor Co." keeps its period after "Co" and "-$120" its minus first.
+ */
+export const FIRST_STRONG_ISOLATE = '\u2068';
+export const POP_DIRECTIONAL_ISOLATE = '\u2069';
+
+/** The languages whose stories are written right to left. */
+const RIGHT_TO_LEFT_LANGUAGES: ReadonlySet<string> = new Set(['he']);
+const RIGHT_TO_LEFT_LETTER = /[\p{Script=Hebrew}\p{Script=Arabic}\p{Script=Syriac}\p{Script=Thaana}]/u;
+const TAG = /<\/?[A-Za-z][^<>]*>/g;
+
+export const isRightToLeftLanguage = (lang: unknown): boolean =>
+  typeof lang === 'string' && RIGHT_TO_LEFT_LANGUAGES.has(lang);
+
+/** Whether a text holds a letter of a right-to-left script. */
+export const holdsRightToLeftLetter = (text: string): boolean => RIGHT_TO_LEFT_LETTER.test(text);
+
+/** The value as a run of its own direction. */
+export const isolate = (value: string): string => `${FIRST_STRONG_ISOLATE}${value}${POP_DIRECTIONAL_ISOLATE}`;
+
+/** Where the tags of a text stand, each from its "<" to after its ">". */
+export function tagSpans(text: string): Placeholder[] {
+  return Array.from(text.matchAll(TAG), (tag) => ({ start: tag.index, end: tag.index + tag[0].length }));
+}

@@ -127,10 +127,11 @@ describe('the day grid', () => {
   });
 
   it.each([
+    // In right to left the label's values stand each in its own direction.
     ['ltr', 'left', 'June 9th'],
-    ['rtl', 'left', 'June 9th'],
+    ['rtl', 'left', '\u2068June\u2069 \u20689th\u2069'],
     ['ltr', 'right', 'June 11th'],
-    ['rtl', 'right', 'June 11th'],
+    ['rtl', 'right', '\u2068June\u2069 \u206811th\u2069'],
   ] as const)(
     'in %s the run fades toward the %s at %s, its colours traded in right to left',
     (direction, side, label) => {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getTranslation, holdsMarkup } from './getTranslation';
+import { FIRST_STRONG_ISOLATE as FSI, POP_DIRECTIONAL_ISOLATE as PDI } from './isolate';
 import { translations } from './translations';
 import type { TranslationParams, TranslationTable } from './types';
 
@@ -92,6 +93,60 @@ describe('getTranslation', () => {
       'Move <b>$5</b> from &lt;img src=x onerror=alert(1)&gt; &amp; &quot;q&quot;',
     );
     expect(t('pagination', { activeIndex: '<b>', numberOfPages: 1 })).toBe('Page <b> of 1');
+  });
+
+  describe('in a right-to-left text', () => {
+    const rtl = (translationKey: string, translationParams: TranslationParams, tables = table) =>
+      getTranslation({ translations: tables, translationKey, translationParams, direction: 'rtl' });
+    const hebrew: TranslationTable = {
+      refund: 'קיבלתם החזר מ־{{name}} החודש: {{amount}}',
+      link: 'עברו אל <a title="{{goal}}" href="https://bank.example/{{id}}">{{goal}}</a>',
+    };
+
+    it.each<[string, string, TranslationParams, string]>([
+      [
+        'isolates each value in its own direction',
+        'refund',
+        { name: 'Outdoor Co.', amount: '-$120' },
+        `קיבלתם החזר מ־${FSI}Outdoor Co.${PDI} החודש: ${FSI}-$120${PDI}`,
+      ],
+      [
+        'isolates a value cut with an ellipsis whole, its dots inside the marks',
+        'refund',
+        { name: 'Outdoor Adve…', amount: 7 },
+        `קיבלתם החזר מ־${FSI}Outdoor Adve…${PDI} החודש: ${FSI}7${PDI}`,
+      ],
+      [
+        'places nothing for the empty text and leaves a placeholder without a value bare',
+        'refund',
+        { name: '' },
+        'קיבלתם החזר מ־ החודש: {{amount}}',
+      ],
+      [
+        'isolates values in the text of markup, escaped, and leaves those inside a tag as they are',
+        'link',
+        { goal: 'Trip & Co.', id: 7 },
+        `עברו אל <a title="Trip &amp; Co." href="https://bank.example/7">${FSI}Trip &amp; Co.${PDI}</a>`,
+      ],
+    ])('%s', (_name, key, params, expected) => {
+      expect(rtl(key, params, hebrew)).toBe(expected);
+    });
+
+    it('isolates values of a template given without a table, each occurrence', () => {
+      expect(rtl('twice', { n: 3 })).toBe(`${FSI}3${PDI} account; ${FSI}3${PDI} out of ${FSI}3${PDI}`);
+    });
+
+    it('leaves a left-to-right text as it was', () => {
+      const params = { activeIndex: '-$120', numberOfPages: 'Outdoor Co.' };
+      const ltr = getTranslation({
+        translations: table,
+        translationKey: 'pagination',
+        translationParams: params,
+        direction: 'ltr',
+      });
+      expect(ltr).toBe('Page -$120 of Outdoor Co.');
+      expect(ltr).toBe(t('pagination', params));
+    });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { hasOwn } from '../utils/records';
-import type { GetTranslationInput, TranslationParams, TranslationParamValue } from './types';
+import { insideTagOf, placedValue } from './isolate';
+import type { Direction, GetTranslationInput, TranslationParams, TranslationParamValue } from './types';
 
 // A placeholder's name is the shortest run up to the next closing braces, never across a line break.
 const PLACEHOLDER = /\{\{(.*?)\}\}/g;
@@ -46,21 +47,25 @@ function templateOf(input: GetTranslationInput): string {
   return key;
 }
 
-function fillPlaceholders(template: string, params: TranslationParams): string {
-  // Values go into a text with markup as text, never as markup of their own.
+function fillPlaceholders(template: string, params: TranslationParams, direction?: Direction): string {
+  // Values go into a text with markup as text, never as markup of their own; one inside a tag is part of
+  // an attribute and is never isolated.
   const escape = holdsMarkup(template);
-  return template.replace(PLACEHOLDER, (placeholder, name: string) => {
+  const insideTag = escape ? insideTagOf(template) : () => false;
+  return template.replace(PLACEHOLDER, (placeholder, name: string, offset: number) => {
     const value = hasOwn(params, name) ? params[name] : undefined;
     if (value === undefined || value === null) return placeholder;
     const text = paramToText(value);
-    return escape ? escapeHtml(text) : text;
+    const shown = escape ? escapeHtml(text) : text;
+    return insideTag(offset) ? shown : placedValue(shown, direction);
   });
 }
 
 /**
  * The text of a key in one language's table (the key itself when the table lacks it), with its {{name}}
- * placeholders filled in one pass; a placeholder without a value stays as it is, braces included.
+ * placeholders filled in one pass; a placeholder without a value stays as it is, braces included. In a
+ * right-to-left text each value is isolated in its own direction.
  */
 export function getTranslation(input: GetTranslationInput): string {
-  return fillPlaceholders(templateOf(input), input.translationParams ?? {});
+  return fillPlaceholders(templateOf(input), input.translationParams ?? {}, input.direction);
 }

@@ -17,8 +17,11 @@ export interface GetTranslationInput {
   translations?: TranslationTable;
   translationKey: string;
   translationParams?: TranslationParams;
+  /** The direction of the text: right to left isolates every value filled in; unset: left to right. */
+  direction?: Direction;
 }
 
-export type TranslateInput = Omit<GetTranslationInput, 'translations'>;
+/** What a component asks of the configured language's translation function, which knows the rest. */
+export type TranslateInput = Omit<GetTranslationInput, 'translations' | 'direction'>;
 
 export type Translate = (input: TranslateInput) => string;

@@ -67,6 +67,14 @@ describe('the text block', () => {
     expect(element.querySelector('script, style, [onerror]')).toBeNull();
   });
 
+  it('keeps the marks that isolate placed values, in plain words and inside formatting', () => {
+    const text = 'החזר מ־\u2068Outdoor Co.\u2069, <b>\u2068-$120\u2069</b> {{Emoji 1F389}}';
+    renderInClient(<KivoTextBlock>{text}</KivoTextBlock>);
+    const element = screen.getByTestId('kivo-text-block:text');
+    expect(element.textContent).toBe('החזר מ־\u2068Outdoor Co.\u2069, \u2068-$120\u2069 \u{1F389}');
+    expect(element.querySelector('b')?.textContent).toBe('\u2068-$120\u2069');
+  });
+
   it('draws an unset or null text empty', () => {
     renderInClient(<KivoTextBlock>{null}</KivoTextBlock>);
     expect(screen.getByTestId('kivo-text-block:text').innerHTML).toBe('');

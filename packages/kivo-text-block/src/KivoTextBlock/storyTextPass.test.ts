@@ -20,7 +20,7 @@ const CASES: Array<[string, string]> = [
   ['', ''],
 ];
 
-function processed(texts: string[]): string[] {
+function processed(texts: string[], lang = 'en'): string[] {
   const manager = QBlockProcessorManager.getNewInstance();
   manager.start({
     story: {
@@ -30,7 +30,7 @@ function processed(texts: string[]): string[] {
     facts: { smile: '{{Emoji 1F600}}' },
     expressions: { name: "'Dana'", n: '3' },
     text: {},
-    customizationOptions: { lang: 'en' },
+    customizationOptions: { lang },
   });
   return texts.map((_, index) => manager.processBlockConfig('d', index)?.text as string);
 }
@@ -47,4 +47,13 @@ describe('a story text, filled by the processor and drawn by the text block', ()
       ).toBe(shown);
     },
   );
+
+  it("keeps a Hebrew text's values in their own direction, the emoji drawn among them", () => {
+    const [filled] = processed(['{{Amount n}} ל־{{name}} {{Emoji 1F389}} {{facts.smile}}'], 'he');
+    expect(
+      splitTextByExpressions(filled)
+        .map((part) => part.text)
+        .join(''),
+    ).toBe('\u2068$3\u2069 ל־\u2068Dana\u2069 &#x1F389; \u2068&#x1F600;\u2069');
+  });
 });
