@@ -113,9 +113,11 @@ export function Text({
     [sanitizeMarkup, source, goalName],
   );
   const shown = markup.html;
+  const inTooltipForm = typeof tooltipref === 'string' && tooltipref !== '';
 
   // Before the drawn links can be reached: none of them may take the web view off the widget page, so
   // every link of the text, on whatever line, goes to the engine alike and opens no window of its own.
+  // The two forms draw the text into different elements, so a change of form wires the new one.
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return undefined;
@@ -131,7 +133,7 @@ export function Text({
       for (const link of links)
         cleanupEventListener(link, handleNavigateTarget, navigateTarget, externalNavigation);
     };
-  }, [shown, handleNavigateTarget, navigateTarget, externalNavigation]);
+  }, [shown, inTooltipForm, handleNavigateTarget, navigateTarget, externalNavigation]);
 
   const followFirstLink = useKeyboardActivation(() => {
     ref.current?.querySelector('a')?.click();
@@ -140,7 +142,7 @@ export function Text({
   const openTooltip = (event: ActivationEvent) => handleNavigateTarget(event, tooltipref);
   const tooltipActivation = useKeyboardActivation(openTooltip);
 
-  if (typeof tooltipref === 'string' && tooltipref !== '') {
+  if (inTooltipForm) {
     const { Wrapper, Tooltip } = design.parts ?? textDesignOptions.parts;
     return (
       <TooltipWrapper

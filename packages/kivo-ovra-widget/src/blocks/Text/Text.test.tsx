@@ -174,6 +174,27 @@ describe('Text: the links', () => {
     ]);
   });
 
+  it('wires the links again when the text changes form with the same markup', () => {
+    const text = '<a href="https://one.test">one</a> <a href="https://two.test" target="_blank">two</a>';
+    const { rerenderInOvra } = renderInOvra(
+      <Text id="txt1" navigateTarget="p2">
+        {text}
+      </Text>,
+    );
+    rerenderInOvra(
+      <Text id="txt1" navigateTarget="p2" tooltipref="tipPage">
+        {text}
+      </Text>,
+    );
+    for (const link of Array.from(element().querySelectorAll('a'))) {
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      link.dispatchEvent(click);
+      expect(click.defaultPrevented).toBe(true);
+      expect(link).not.toHaveAttribute('target');
+    }
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps the hidden links out of the tab order; Enter or Space on the text follows the first link', () => {
     renderInOvra(
       <Text id="txt1" navigateTarget="goalsSettings">
