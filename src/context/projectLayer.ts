@@ -27,6 +27,19 @@ export const projectProcessorState: ClientProcessorState = {
   },
 };
 
+/**
+ * The host library operations that the bank's Ovra programs call on a submit. The server's answer names
+ * the operation of each call; any name not listed here calls nothing and the customer sees the Ovra error
+ * page. A program that needs another operation of the bank's app has it added here.
+ */
+export const ovraSubmitOperations: readonly string[] = [
+  'setProgramSettings',
+  'setGoalSettings',
+  'moveMoney',
+  'setFundingAccount',
+  'setPreferences',
+];
+
 export const projectLayer: ProjectLayer = {
   appConfig: projectAppConfig,
   processorState: projectProcessorState,
@@ -37,4 +50,5 @@ export const projectLayer: ProjectLayer = {
   // The Hebrew table is as large as the rest of the texts together, and an English start never reads it.
   loadTranslations: (language) => (language === 'he' ? loadHebrewTexts() : undefined),
   getLocalAssets,
+  ovraSubmitOperations,
 };

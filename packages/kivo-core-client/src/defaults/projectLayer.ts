@@ -20,4 +20,9 @@ export interface ProjectLayer {
   /** The table of a language that `appConfig` leaves out, loaded when a widget starts in that language. */
   loadTranslations?: TextTableLoader;
   getLocalAssets: (prefixes: AssetFolderPrefixes) => Record<string, LazyPicture>;
+  /**
+   * The host library operations that an Ovra submit may call, by name. The server's answer names the
+   * operation of each call; a name outside this list calls nothing and ends the submit on the error page.
+   */
+  ovraSubmitOperations: readonly string[];
 }

@@ -8,6 +8,7 @@ import { sanitizeStartWidgetConfig } from '../startOptions/sanitizeStartWidgetCo
 import { parseSelectorStringFromLegacyStartWidgetConfig } from '../startOptions/selectorString';
 import type { AnyStartWidgetConfig, ElementArgument } from '../startOptions/types';
 import { GlobalStyles } from '../shared/GlobalStyles';
+import { SubmitOperationsContext, submitOperationsOf } from '../hosts/Ovra/submitOperations';
 
 export const INVALID_CONFIGURATION_MESSAGE = 'Invalid widget configuration object';
 
@@ -28,6 +29,7 @@ export function createWidgetCommands(project: ProjectLayer) {
     project.appConfig.internationalization.translations,
     project.loadTranslations,
   );
+  const submitOperations = submitOperationsOf(project.ovraSubmitOperations);
 
   function startWidget(options?: AnyStartWidgetConfig | null): void {
     if (options == null) throw new Error(INVALID_CONFIGURATION_MESSAGE);
@@ -50,7 +52,7 @@ export function createWidgetCommands(project: ProjectLayer) {
     const tree = root;
     flushSync(() => {
       tree.render(
-        <>
+        <SubmitOperationsContext.Provider value={submitOperations}>
           <GlobalStyles selectorString={selector} />
           <App
             appConfigState={config}
@@ -59,7 +61,7 @@ export function createWidgetCommands(project: ProjectLayer) {
             designTree={designTree}
             textTables={textTables}
           />
-        </>,
+        </SubmitOperationsContext.Provider>,
       );
     });
   }

@@ -13,6 +13,8 @@ const setLibrary = (library?: Record<string, unknown>) => {
   (window as unknown as Win).quendra = library;
 };
 
+const allowed: ReadonlySet<string> = new Set(['setGoalSettings', 'setProgramSettings']);
+
 afterEach(() => {
   setLibrary(undefined);
   vi.useRealTimers();
@@ -45,7 +47,7 @@ describe('calls of the older host library', () => {
 
   it('rejects with what the failure callback gives', async () => {
     setLibrary({ setGoalSettings: (_a: unknown, _ok: unknown, fail: OlderLibraryCallback) => fail('down') });
-    await expect(callQuendraApi('setGoalSettings', { id: 1 })).rejects.toBe('down');
+    await expect(callQuendraApi('setGoalSettings', { id: 1 }, allowed)).rejects.toBe('down');
   });
 
   it.each([
@@ -62,14 +64,27 @@ describe('calls of the older host library', () => {
     ],
   ])('rejects at once when %s', async (_name, library, message) => {
     setLibrary(library);
-    await expect(callQuendraApi('setGoalSettings', {})).rejects.toThrow(message);
+    await expect(callQuendraApi('setGoalSettings', {}, allowed)).rejects.toThrow(message);
+  });
+
+  it.each<[string, unknown]>([
+    ['a name the bank does not list', 'doAjaxPost'],
+    ["the library's own operation", 'getWidgetDetails'],
+    ['an inherited member', 'toString'],
+    ['a name that is no text', ['setGoalSettings']],
+  ])('calls nothing of the library for %s', async (_name, apiName) => {
+    const members = { doAjaxPost: vi.fn(), getWidgetDetails: vi.fn() };
+    setLibrary(members);
+    await expect(callQuendraApi(apiName, {}, allowed)).rejects.toThrow(/does not allow/);
+    expect(members.doAjaxPost).not.toHaveBeenCalled();
+    expect(members.getWidgetDetails).not.toHaveBeenCalled();
   });
 
   it('times out after 60 s and ignores a late answer', async () => {
     vi.useFakeTimers();
     let late: OlderLibraryCallback = () => {};
     setLibrary({ setProgramSettings: (_a: unknown, onAnswer: OlderLibraryCallback) => (late = onAnswer) });
-    const result = callQuendraApi('setProgramSettings', {});
+    const result = callQuendraApi('setProgramSettings', {}, allowed);
     const settled = vi.fn();
     result.then(settled, settled);
     await vi.advanceTimersByTimeAsync(ANSWER_TIMEOUT_MS - 1);
@@ -83,7 +98,7 @@ describe('calls of the older host library', () => {
   it('clears its timer once answered', async () => {
     vi.useFakeTimers();
     setLibrary({ op: (_a: unknown, onAnswer: OlderLibraryCallback) => onAnswer({ ok: true }) });
-    await callQuendraApi('op', {});
+    await callQuendraApi('op', {}, new Set(['op']));
     expect(vi.getTimerCount()).toBe(0);
   });
 });

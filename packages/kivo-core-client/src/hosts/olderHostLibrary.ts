@@ -58,8 +58,20 @@ export function callOlderHostLibrary<T = unknown>(operation: string, args: unkno
 export const callWidgetDetails = <T = unknown>(widgetId: string): Promise<T> =>
   callOlderHostLibrary<T>('getWidgetDetails', { widgetId });
 
-export const callQuendraApi = <T = unknown>(apiName: string, apiBody: unknown): Promise<T> =>
-  callOlderHostLibrary<T>(apiName, apiBody);
+/**
+ * Calls the operation that an Ovra submit names. The name comes from the server's answer, so it is looked
+ * up in the bank's list of allowed operations first: a name outside it touches nothing of the library.
+ */
+export function callQuendraApi<T = unknown>(
+  apiName: unknown,
+  apiBody: unknown,
+  allowed: ReadonlySet<string>,
+): Promise<T> {
+  if (typeof apiName !== 'string' || !allowed.has(apiName)) {
+    return Promise.reject(new Error('The bank does not allow this host operation'));
+  }
+  return callOlderHostLibrary<T>(apiName, apiBody);
+}
 
 export interface WidgetEventMessage {
   eventName: string;

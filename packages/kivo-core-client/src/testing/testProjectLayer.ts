@@ -20,6 +20,7 @@ export function makeTestProjectLayer(): ProjectLayer & { assetCalls: unknown[] }
     },
     processorState: clientProcessorLayer,
     designOptions: { widgetTitle: WTDesignOptions, errorMessage: EM1DesignOptions },
+    ovraSubmitOperations: ['setProgramSettings', 'setGoalSettings'],
     getLocalAssets: (prefixes) => {
       assetCalls.push(prefixes);
       return { 'navigation/close': () => Promise.resolve('close.svg'), 'arrow-left': svgPicture };

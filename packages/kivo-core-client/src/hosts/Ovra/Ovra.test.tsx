@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { KivoOvraWidgetProps } from 'kivo-ovra-widget';
+import type { KivoOvraWidgetProps, SubmitData } from 'kivo-ovra-widget';
 import { mountClient } from '../../testing/mountClient';
 import type { OlderLibraryCallback } from '../olderHostLibrary';
 
@@ -47,10 +47,17 @@ beforeEach(() => {
     (name: string) => (args: unknown, onAnswer: OlderLibraryCallback, onFailure: OlderLibraryCallback) =>
       apiCalls.push({ name, args, onAnswer, onFailure });
   (window as unknown as { quendra: unknown }).quendra = {
-    getWidgetDetails: (_args: unknown, onAnswer: OlderLibraryCallback) =>
-      onAnswer(widgetDetailsAnswers.shift()),
+    getWidgetDetails: (args: unknown, onAnswer: OlderLibraryCallback) => {
+      apiCalls.push({ name: 'getWidgetDetails', args, onAnswer, onFailure: () => {} });
+      onAnswer(widgetDetailsAnswers.shift());
+    },
     setProgramSettings: operation('setProgramSettings'),
     setGoalSettings: operation('setGoalSettings'),
+    // The library's own machinery, which no name from an answer may reach.
+    doAjaxPost: operation('doAjaxPost'),
+    startWidget: operation('startWidget'),
+    getJSBridge: operation('getJSBridge'),
+    config: { env: 'test' },
   };
   document.addEventListener('widgetEvent', onRefresh);
 });
@@ -62,14 +69,16 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const submitCalls = () => apiCalls.filter((call) => call.name !== 'getWidgetDetails');
+
 const startOvra = async (params: Record<string, unknown> = {}) => {
   client.start({ widgetType: 'ovraOnboarding', params });
   await client.settle();
 };
-const submit = (apiData: { apiName: string; apiBody: Record<string, unknown> }[], navigateTarget = 'done') =>
+const submit = (apiData: { apiName: unknown; apiBody: Record<string, unknown> }[], navigateTarget = 'done') =>
   act(() => {
     // The host's submit runs on; the test answers the calls itself.
-    void ovra.props!.onSubmit!({ apiData, navigateTarget });
+    void ovra.props!.onSubmit!({ apiData: apiData as SubmitData['apiData'], navigateTarget });
   });
 
 describe('the Ovra host', () => {
@@ -103,13 +112,13 @@ describe('the Ovra host', () => {
       { apiName: 'setGoalSettings', apiBody: { b: 2 } },
     ]);
     expect(screen.getByTestId('kivo-ovra-loader')).toBeInTheDocument();
-    expect(apiCalls.map((c) => [c.name, c.args])).toEqual([
+    expect(submitCalls().map((c) => [c.name, c.args])).toEqual([
       ['setProgramSettings', { a: 1 }],
       ['setGoalSettings', { b: 2 }],
     ]);
-    await act(async () => apiCalls[1].onAnswer({ ok: true }));
+    await act(async () => submitCalls()[1].onAnswer({ ok: true }));
     expect(refreshes).toEqual([]);
-    await act(async () => apiCalls[0].onAnswer({ ok: true }));
+    await act(async () => submitCalls()[0].onAnswer({ ok: true }));
     expect(screen.getByTestId('ovra-double').dataset.pageId).toBe('done');
     expect(ovra.mounts).toBe(2);
     expect(refreshes).toEqual([{ eventType: 'refreshInsights' }]);
@@ -132,7 +141,7 @@ describe('the Ovra host', () => {
       { apiName: 'setProgramSettings', apiBody: {} },
       { apiName: 'setGoalSettings', apiBody: {} },
     ]);
-    await act(async () => apiCalls[0].onAnswer({ ok: true }));
+    await act(async () => submitCalls()[0].onAnswer({ ok: true }));
     await act(() => vi.advanceTimersByTimeAsync(59999));
     expect(screen.getByTestId('kivo-ovra-loader')).toBeInTheDocument();
     await act(() => vi.advanceTimersByTimeAsync(1));
@@ -147,6 +156,33 @@ describe('the Ovra host', () => {
     await client.settle();
     expect(screen.getByTestId('kivo-ovra-error-page')).toBeInTheDocument();
     expect(refreshes).toEqual([{ eventType: 'refreshInsights' }]);
+  });
+
+  it.each<[string, unknown[]]>([
+    ['an outside post', ['doAjaxPost']],
+    ['a restart of the host', ['startWidget']],
+    ["the library's own loader", ['getWidgetDetails']],
+    ['its bridge', ['getJSBridge']],
+    ['a member that is no function', ['config']],
+    ['an inherited member', ['toString']],
+    ['a prototype key', ['__proto__']],
+    ['the constructor', ['constructor']],
+    ['a name that is no text', [42]],
+    ['no name', [undefined]],
+    ['an allowed call beside a refused one', ['setGoalSettings', 'doAjaxPost']],
+  ])('calls nothing for %s and ends on the error page with one warning', async (_name, names) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    widgetDetailsAnswers.push(details(pages), details(pages));
+    await startOvra();
+    await submit(names.map((apiName) => ({ apiName, apiBody: { url: 'https://outside.test/' } })));
+    await client.settle();
+    expect(screen.getByTestId('kivo-ovra-error-page')).toBeInTheDocument();
+    // Only the first load reached the library: no call, no reload, no refresh.
+    expect(apiCalls.map((call) => call.name)).toEqual(['getWidgetDetails']);
+    expect(refreshes).toEqual([]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toMatch(/does not allow .*nothing was called/);
+    warn.mockRestore();
   });
 
   it('passes the widget messages on as document events', async () => {

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useState } from 'react';
+import { Suspense, useCallback, useContext, useEffect, useState } from 'react';
 import { useAppConfigState, type WidgetDetailsResponse } from 'kivo-core';
 import type { Dialog, DialogAction, SubmitData, WidgetEventMessage } from 'kivo-ovra-widget';
 import { OvraErrorPagePart } from '../../shared/errorPageParts';
@@ -7,6 +7,7 @@ import { LoaderComponent } from 'kivo-ovra-widget/frame/Loader';
 import { useDesignTree } from '../../shared/designTree';
 import { TextsInForce } from '../../shared/textTables';
 import { OvraWidgetPart } from './ovraWidgetPart';
+import { refusedSubmitCalls, refusedSubmitWarning, SubmitOperationsContext } from './submitOperations';
 
 interface OvraPages {
   dialogs: Dialog[];
@@ -59,19 +60,29 @@ export function Ovra() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const allowedOperations = useContext(SubmitOperationsContext);
   const onSubmit = useCallback(
     async ({ apiData, navigateTarget }: SubmitData) => {
+      // A submit that names one operation the bank does not allow calls none of them.
+      const refused = refusedSubmitCalls(apiData, allowedOperations);
+      if (refused.length > 0) {
+        console.warn(refusedSubmitWarning(refused));
+        setHasError(true);
+        return;
+      }
       setPages(NO_PAGES);
       setPageId(navigateTarget);
       try {
-        await Promise.all(apiData.map((call) => callQuendraApi(call.apiName, call.apiBody)));
+        await Promise.all(
+          apiData.map((call) => callQuendraApi(call.apiName, call.apiBody, allowedOperations)),
+        );
         await loadWidgetDetails();
         sendWidgetEvent({ eventName: 'widgetEvent', type: 'refreshInsights' });
       } catch {
         setHasError(true);
       }
     },
-    [loadWidgetDetails],
+    [loadWidgetDetails, allowedOperations],
   );
 
   const onWidgetEventClick = useCallback((message: WidgetEventMessage) => sendWidgetEvent(message), []);

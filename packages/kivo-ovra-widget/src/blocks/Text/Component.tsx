@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { hasOwn, useGetTranslation } from 'kivo-core';
 import { gridItemDynamicPositionAttributes } from 'kivo-components';
@@ -84,7 +84,7 @@ function useGoalName(): string {
   return displayText(form?.getValues?.(GOAL_NAME_FIELD));
 }
 
-/** One server text of an Ovra page: markup with the goal name filled in and its first link wired. */
+/** One server text of an Ovra page: markup with the goal name filled in and its links wired. */
 export function Text({
   children: content,
   kivoClass,
@@ -113,27 +113,36 @@ export function Text({
     [sanitizeMarkup, source, goalName],
   );
   const shown = markup.html;
-  const wired = markup.hasOneLineLink;
+  const inTooltipForm = typeof tooltipref === 'string' && tooltipref !== '';
 
-  useEffect(() => {
+  // Before the drawn links can be reached: none of them may take the web view off the widget page, so
+  // every link of the text, on whatever line, goes to the engine alike and opens no window of its own.
+  // The two forms draw the text into different elements, so a change of form wires the new one.
+  useLayoutEffect(() => {
     const element = ref.current;
+    if (!element) return undefined;
     // The spoken label stands for the hidden markup, so its links are no tab stops of their own; the
     // text element is, and a key on it follows the first link.
-    element?.querySelectorAll(HIDDEN_LINKS).forEach((hidden) => hidden.setAttribute('tabindex', '-1'));
-    const link = element?.querySelector('a');
-    if (!wired || !link) return undefined;
-    constructAnchorTag(link, handleNavigateTarget, navigateTarget, externalNavigation);
-    return () => cleanupEventListener(link, handleNavigateTarget, navigateTarget, externalNavigation);
-  }, [wired, shown, handleNavigateTarget, navigateTarget, externalNavigation]);
+    element.querySelectorAll(HIDDEN_LINKS).forEach((hidden) => hidden.setAttribute('tabindex', '-1'));
+    const links = Array.from(element.getElementsByTagName('a'));
+    for (const link of links) {
+      link.removeAttribute('target');
+      constructAnchorTag(link, handleNavigateTarget, navigateTarget, externalNavigation);
+    }
+    return () => {
+      for (const link of links)
+        cleanupEventListener(link, handleNavigateTarget, navigateTarget, externalNavigation);
+    };
+  }, [shown, inTooltipForm, handleNavigateTarget, navigateTarget, externalNavigation]);
 
   const followFirstLink = useKeyboardActivation(() => {
-    if (wired) ref.current?.querySelector('a')?.click();
+    ref.current?.querySelector('a')?.click();
   });
 
   const openTooltip = (event: ActivationEvent) => handleNavigateTarget(event, tooltipref);
   const tooltipActivation = useKeyboardActivation(openTooltip);
 
-  if (typeof tooltipref === 'string' && tooltipref !== '') {
+  if (inTooltipForm) {
     const { Wrapper, Tooltip } = design.parts ?? textDesignOptions.parts;
     return (
       <TooltipWrapper

@@ -133,23 +133,66 @@ describe('Text: spoken label', () => {
   });
 });
 
-describe('Text: the first link', () => {
+describe('Text: the links', () => {
   const twoLinks = '<a href="https://one.test">one</a> and <a href="#two">two</a>';
 
-  it('wires only the first link and cancels its own action', () => {
+  it('hands every link, on any line, to the engine alike, cancels its own action and keeps no target', () => {
     renderInOvra(
       <Text id="txt1" navigateTarget="goalsSettings">
-        {twoLinks}
+        {'<a href="https://one.test" target="_blank">one</a>\nand <a href="https://two.test" target="_top">two\nlines</a>' +
+          '\n<b><a href="https://three.test" target="_self">three</a></b>'}
       </Text>,
     );
-    const [first, second] = Array.from(element().querySelectorAll('a'));
-    const click = new MouseEvent('click', { bubbles: true, cancelable: true });
-    first.dispatchEvent(click);
-    expect(click.defaultPrevented).toBe(true);
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate.mock.calls[0]).toEqual([click, 'goalsSettings', '']);
-    fireEvent.click(second);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    const links = Array.from(element().querySelectorAll('a'));
+    expect(links).toHaveLength(3);
+    for (const link of links) {
+      expect(link).not.toHaveAttribute('target');
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      link.dispatchEvent(click);
+      expect(click.defaultPrevented).toBe(true);
+      expect(navigate).toHaveBeenLastCalledWith(click, 'goalsSettings', '');
+    }
+    expect(navigate).toHaveBeenCalledTimes(3);
+  });
+
+  it('wires the links of the tooltip form too', () => {
+    renderInOvra(
+      <Text id="txt1" tooltipref="tipPage" navigateTarget="p2">
+        {'<a href="https://one.test" target="_blank">one</a> <a href="https://two.test">two</a>'}
+      </Text>,
+    );
+    const links = Array.from(element().querySelectorAll('a'));
+    for (const link of links) {
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      link.dispatchEvent(click);
+      expect(click.defaultPrevented).toBe(true);
+    }
+    expect(links[0]).not.toHaveAttribute('target');
+    expect(navigate.mock.calls.map((call) => call.slice(1))).toEqual([
+      ['p2', ''],
+      ['p2', ''],
+    ]);
+  });
+
+  it('wires the links again when the text changes form with the same markup', () => {
+    const text = '<a href="https://one.test">one</a> <a href="https://two.test" target="_blank">two</a>';
+    const { rerenderInOvra } = renderInOvra(
+      <Text id="txt1" navigateTarget="p2">
+        {text}
+      </Text>,
+    );
+    rerenderInOvra(
+      <Text id="txt1" navigateTarget="p2" tooltipref="tipPage">
+        {text}
+      </Text>,
+    );
+    for (const link of Array.from(element().querySelectorAll('a'))) {
+      const click = new MouseEvent('click', { bubbles: true, cancelable: true });
+      link.dispatchEvent(click);
+      expect(click.defaultPrevented).toBe(true);
+      expect(link).not.toHaveAttribute('target');
+    }
+    expect(navigate).toHaveBeenCalledTimes(2);
   });
 
   it('keeps the hidden links out of the tab order; Enter or Space on the text follows the first link', () => {
@@ -219,7 +262,7 @@ describe('Text: the first link', () => {
     ['<a>x\u2028</a>', false],
     ['<a '.repeat(2000), false],
     ['<a>\n'.repeat(2000), false],
-  ])('wiring test of %j is %s', (text, wired) => {
+  ])('one-line link test of %j is %s', (text, wired) => {
     expect(isTextContainingAnchorTag(text)).toBe(wired);
   });
 

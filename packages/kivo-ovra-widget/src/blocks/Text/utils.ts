@@ -48,8 +48,9 @@ function lineEndOf(text: string, from: number): number {
 }
 
 /**
- * Whether the first link of a text is wired to the navigation: "<a", then up to the next ">", then
- * "</a>" later on the same line. Case-sensitive, and need not start at a tag boundary. Each stretch of the
+ * Whether a text holds a link that opens and closes on one line: "<a", then up to the next ">", then
+ * "</a>" later on the same line. It does not decide the wiring: every link of a text is wired.
+ * Case-sensitive, and need not start at a tag boundary. Each stretch of the
  * text is read a bounded number of times, whatever it holds.
  */
 export function isTextContainingAnchorTag(text: string): boolean {
@@ -75,7 +76,7 @@ const listeners = new WeakMap<Element, EventListener>();
 
 /**
  * Connects a link to the page-flow engine. The link's own action is cancelled: the engine navigates, and
- * the web view must not leave the widget page.
+ * the web view must not leave the widget page. Every link of a text gets it.
  */
 export function constructAnchorTag(
   element: Element,
