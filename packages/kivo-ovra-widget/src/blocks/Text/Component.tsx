@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useFormContext } from 'react-hook-form';
-import { hasOwn, useGetTranslation } from 'kivo-core';
+import { hasOwn, useGetTranslation, usePlacedValue } from 'kivo-core';
 import { gridItemDynamicPositionAttributes } from 'kivo-components';
 import { displayText, optionalText } from 'kivo-components/utils';
 import type { PositionsCustomization } from 'kivo-components/customizations';
@@ -108,9 +108,12 @@ export function Text({
   const hasContent = source !== undefined;
   // The goal name goes in as plain text; the rest is the server's markup, made safe. Its one parsed tree
   // gives the spoken text and tells whether there is a link to wire.
+  // The customer's goal name may be Latin in a Hebrew text: it is placed as a run of its own direction.
+  const placeValue = usePlacedValue();
   const markup = useMemo(
-    () => sanitizeMarkup(source === undefined ? '' : fillPlaceholder(source, escapeMarkup(goalName))),
-    [sanitizeMarkup, source, goalName],
+    () =>
+      sanitizeMarkup(source === undefined ? '' : fillPlaceholder(source, placeValue(escapeMarkup(goalName)))),
+    [sanitizeMarkup, source, goalName, placeValue],
   );
   const shown = markup.html;
   const inTooltipForm = typeof tooltipref === 'string' && tooltipref !== '';

@@ -43,6 +43,17 @@ describe('Text: goal name and shown markup', () => {
     },
   );
 
+  it.each([
+    ['he', 'חוסכים ל־\u2068Summer Co.\u2069 כל חודש'],
+    ['en', 'חוסכים ל־Summer Co. כל חודש'],
+  ] as const)('in "%s", places the goal name as a run of its own direction', (language, shown) => {
+    renderInOvra(<Text id="txt1">{'חוסכים ל־XXX כל חודש'}</Text>, {
+      language,
+      formValues: { textInput: 'Summer Co.' },
+    });
+    expect(shownHtml()).toBe(shown);
+  });
+
   it('replaces the placeholder by nothing outside a form', () => {
     renderInOvra(<Text id="txt1">{'Save for XXX now'}</Text>);
     expect(shownHtml()).toBe('Save for  now');
