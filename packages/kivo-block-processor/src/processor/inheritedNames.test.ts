@@ -2,6 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import inheritedNames from '../../../../fixtures/stories/inherited-names.json';
 import thousandNames from '../../../../fixtures/stories/thousand-names.json';
+import { QExp } from '../expression/QExp';
+import { QUtils } from '../expression/QUtils';
 import { resetLoggerAroundEachTest } from '../test/loggerState';
 import { startManager } from '../test/stories';
 
@@ -48,8 +50,13 @@ describe('a story that names what plain records inherit', () => {
       { label: 'e:__lookupGetter__', label2: '0' },
     ]);
     expect(manager.texts.title?.en).toEqual({ txt: 'Names e:toLocaleString e:valueOf', icon: '' });
-    expect(Object.getPrototypeOf(manager.texts.title)).toBe(Object.prototype);
-    expect(Object.keys(manager.texts.title ?? {})).not.toContain('__proto__');
+    // The texts keep the story's own names and nothing a plain record inherits.
+    expect(Object.keys(manager.texts.title ?? {})).toEqual([
+      'en',
+      ...INHERITED.filter((name) => !BLOCKED.has(name)),
+    ]);
+    expect(manager.texts.title?.constructor).toBeUndefined();
+    expect((manager.texts as Record<string, unknown>).__proto__).toBeUndefined();
 
     // Choices under such names are variables like any other; one that could reach a prototype is refused.
     manager.model.setVarValue('hasOwnProperty', { id: '__proto__', selected: true });
@@ -59,6 +66,24 @@ describe('a story that names what plain records inherit', () => {
       { id: '__proto__', text: 'e:isPrototypeOf', selected: true },
     ]);
     expect(Object.keys(manager.model.varValues)).toEqual(['hasOwnProperty']);
+  });
+
+  it('builds records that inherit none of those members', () => {
+    const { manager } = processAll(inheritedNames);
+    const records: [string, object][] = [
+      ['the utilities', QUtils.getUtilsInstance('utils', manager.model) as object],
+      ['a facts row', manager.model.table('valueOf')!.records()[0]],
+      ['the operators', QExp.binops],
+      ['the texts', manager.texts],
+      ['the variables', manager.model.varValues],
+      ['the record of processed blocks', manager.dialogsToBlocksMap],
+    ];
+    for (const [what, record] of records) {
+      const inherited = INHERITED.filter((name) => !Object.hasOwn(record, name)).filter(
+        (name) => (record as Record<string, unknown>)[name] !== undefined,
+      );
+      expect(inherited, what).toEqual([]);
+    }
   });
 
   it('leaves the next story of a thousand names whole', () => {
