@@ -6,6 +6,8 @@
  */
 class DataRecord {}
 Object.setPrototypeOf(DataRecord.prototype, null);
+// The class's own `constructor` member would be the one member the records inherit.
+delete (DataRecord.prototype as { constructor?: unknown }).constructor;
 Object.freeze(DataRecord.prototype);
 
 export function createDataRecord<T = unknown>(

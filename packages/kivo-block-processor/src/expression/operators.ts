@@ -1,13 +1,18 @@
 import { compare, isTruthy, looseEquals, toNumber, toPlain, toText } from '../utils/values';
+import { createDataRecord } from './dataRecord';
 
 type Binary = (left: unknown, right: unknown) => unknown;
 type Unary = (operand: unknown) => unknown;
 
 /**
  * The operators that have a function. The grammar accepts more (`===`, `!==`, `|`, `^`, `&`, the
- * shifts, unary `!` and `~`); they parse and fail when evaluated.
+ * shifts, unary `!` and `~`); they parse and fail when evaluated. The tables inherit nothing, so that
+ * a tree handed to `evalNode` whose operator is a name such as `constructor` finds no function either.
  */
-export const binops: Readonly<Record<string, Binary>> = {
+const operatorTable = <T>(operators: Record<string, T>): Readonly<Record<string, T>> =>
+  createDataRecord<T>((table) => Object.assign(table, operators));
+
+export const binops: Readonly<Record<string, Binary>> = operatorTable<Binary>({
   '+': (left, right) => {
     const a = toPlain(left);
     const b = toPlain(right);
@@ -25,15 +30,15 @@ export const binops: Readonly<Record<string, Binary>> = {
   '<=': (left, right) => compare('<=', left, right),
   '>': (left, right) => compare('>', left, right),
   '>=': (left, right) => compare('>=', left, right),
-};
+});
 
 /** Both operands are always evaluated; the result is one of them. */
-export const logicOps: Readonly<Record<string, Binary>> = {
+export const logicOps: Readonly<Record<string, Binary>> = operatorTable<Binary>({
   '||': (left, right) => (isTruthy(left) ? left : right),
   '&&': (left, right) => (isTruthy(left) ? right : left),
-};
+});
 
-export const unops: Readonly<Record<string, Unary>> = {
+export const unops: Readonly<Record<string, Unary>> = operatorTable<Unary>({
   '-': (operand) => -toNumber(operand),
   '+': (operand) => operand,
-};
+});

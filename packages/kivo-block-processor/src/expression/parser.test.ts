@@ -91,3 +91,18 @@ describe('the expression grammar', () => {
     expect(() => parseExpression(text)).toThrow(ExpressionParseError);
   });
 });
+
+describe('names that plain records inherit', () => {
+  const inherited = Object.getOwnPropertyNames(Object.prototype);
+  // A name of the same first and last character and length meets the inherited one in the parser's
+  // table of names.
+  const neighbour = (name: string) => name[0] + 'q'.repeat(name.length - 2) + name[name.length - 1];
+
+  it.each(inherited)('%s is a name like any other, and leaves the names read after it whole', (name) => {
+    expect(show(parseExpression(`${name} + a.${name}`))).toBe(`(${name} + a.${name})`);
+    expect(show(parseExpression(`${neighbour(name)} + x.${neighbour(name)}`))).toBe(
+      `(${neighbour(name)} + x.${neighbour(name)})`,
+    );
+    expect(show(parseExpression(`a[${name}]`))).toBe(`a[${name}]`);
+  });
+});

@@ -1,3 +1,4 @@
+import { createRecord } from '../utils/safeKeys';
 import type { ExpressionNode, LiteralNode } from './nodes';
 
 /** Binary operators and their precedence, lowest first; all are left-associative. */
@@ -127,7 +128,9 @@ function nameAt(text: string, start: number, end: number): string {
   const slot = (text.charCodeAt(start) * 31 + text.charCodeAt(end - 1) * 7 + length) & (NAME_SLOTS - 1);
   const known = knownNames[slot];
   if (known.length === length && text.startsWith(known, start)) return known;
-  const holder: Record<string, true> = {};
+  // Without a prototype, so that a name such as __proto__ becomes a key like any other rather than
+  // reaching the setter of a plain record, which would keep nothing and leave the slot broken.
+  const holder = createRecord<true>();
   holder[text.slice(start, end)] = true;
   const key = Object.keys(holder)[0];
   knownNames[slot] = key;

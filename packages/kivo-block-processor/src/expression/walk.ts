@@ -62,7 +62,13 @@ export function failCall(missingFunction: string | undefined): never {
 }
 
 /** A name: the utilities first, then the context, then the parent context. */
-function nameValue(name: string, ctx: unknown, parentCtx: unknown, options: unknown, kind: ContextKind): unknown {
+function nameValue(
+  name: string,
+  ctx: unknown,
+  parentCtx: unknown,
+  options: unknown,
+  kind: ContextKind,
+): unknown {
   const hasParent = !isEmpty(parentCtx);
   if (isUnsafeKey(name)) {
     const value = blockedChild(ctx);
@@ -86,7 +92,13 @@ function nameValue(name: string, ctx: unknown, parentCtx: unknown, options: unkn
 const bound = (object: unknown, value: unknown): unknown =>
   typeof value === 'function' ? new QBoundFunction(object, value as Callable) : value;
 
-function call(node: CallNode, ctx: unknown, parentCtx: unknown, options: unknown, kind: ContextKind): unknown {
+function call(
+  node: CallNode,
+  ctx: unknown,
+  parentCtx: unknown,
+  options: unknown,
+  kind: ContextKind,
+): unknown {
   const missingFunction = missingFunctionOf(node);
   const key = directMethodKey(node);
   if (key !== undefined && node.callee.type === 'MemberExpression') {
@@ -94,7 +106,9 @@ function call(node: CallNode, ctx: unknown, parentCtx: unknown, options: unknown
     const object = walkTree(node.callee.object, ctx, parentCtx, options, kind);
     const method = childOf(object, key, options);
     const args = node.arguments.map((argument) => walkTree(argument, ctx, parentCtx, options, kind));
-    return typeof method === 'function' ? (method as Callable).apply(object, args) : failCall(missingFunction);
+    return typeof method === 'function'
+      ? (method as Callable).apply(object, args)
+      : failCall(missingFunction);
   }
   const callee = walkTree(node.callee, ctx, parentCtx, options, kind);
   const args = node.arguments.map((argument) => walkTree(argument, ctx, parentCtx, options, kind));
@@ -123,7 +137,9 @@ export function walkTree(
     case 'LogicalExpression': {
       const left = walkTree(node.left, ctx, parentCtx, options, kind);
       const right = walkTree(node.right, ctx, parentCtx, options, kind);
-      return logicOps[node.operator](left, right);
+      const operator = logicOps[node.operator];
+      if (operator === undefined) throw cannotEvaluate(node.operator);
+      return operator(left, right);
     }
     case 'UnaryExpression': {
       const operand = walkTree(node.argument, ctx, parentCtx, options, kind);

@@ -9,6 +9,7 @@ import { QStoryConfig } from '../utils/storyConfig';
 // The story's utilities stand behind every expression that names `utils`.
 import './utilities';
 import { resetLoggerAroundEachTest } from '../test/loggerState';
+import type { ExpressionNode } from './nodes';
 
 resetLoggerAroundEachTest();
 
@@ -164,6 +165,26 @@ describe('the sandbox', () => {
       "Cannot find function 'constructor' of 't'",
     );
   });
+});
+
+describe('a tree handed to evalNode', () => {
+  const one = { type: 'Literal', value: 1 } as const;
+  it.each(['constructor', 'toString', 'valueOf', '__proto__', 'hasOwnProperty'])(
+    'whose operator is %s finds no function and fails',
+    (operator) => {
+      const exp = new QExp('x');
+      const trees = [
+        { type: 'BinaryExpression', operator, left: one, right: one },
+        { type: 'LogicalExpression', operator, left: one, right: one },
+        { type: 'UnaryExpression', operator, argument: one },
+      ];
+      for (const tree of trees) {
+        expect(() => exp.evalNode(tree as unknown as ExpressionNode, {})).toThrow(
+          `The operator ${operator} cannot be evaluated`,
+        );
+      }
+    },
+  );
 });
 
 describe('failures', () => {

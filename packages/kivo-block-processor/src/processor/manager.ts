@@ -24,9 +24,12 @@ function failStart(message: string): never {
   throw failure;
 }
 
-/** The story's texts: each entry by language; a title entry's `txt` (or a plain text) is a template. */
+/**
+ * The story's texts: each entry by language; a title entry's `txt` (or a plain text) is a template. Both
+ * levels are keyed by the story's own names and outlive the start, so they have no prototype.
+ */
 function buildTexts(model: StoryModel, text: unknown): StoryTexts {
-  const texts: StoryTexts = {};
+  const texts = createRecord() as StoryTexts;
   if (!isRecord(text)) return texts;
   for (const key of Object.keys(text)) {
     if (isUnsafeKey(key)) continue;
@@ -35,7 +38,7 @@ function buildTexts(model: StoryModel, text: unknown): StoryTexts {
       texts[key] = plainCopy(byLanguage);
       continue;
     }
-    const entries: Record<string, unknown> = {};
+    const entries = createRecord();
     for (const lang of Object.keys(byLanguage)) {
       if (isUnsafeKey(lang)) continue;
       const entry = byLanguage[lang];
@@ -67,7 +70,7 @@ export class QBlockProcessor implements BlockProcessorManager {
   // Assigned rather than declared as class fields, which the build's targets would turn into helpers.
   constructor() {
     this.storyDefinition = { storyId: '', dialogs: [] };
-    this.texts = {};
+    this.texts = createRecord() as StoryTexts;
     this.model = new StoryModel({}, {}, { ...DEFAULT_CUSTOMIZATION_OPTIONS });
     this.dialogsToBlocksMap = createRecord();
     dialogsOf.set(this, new Map());

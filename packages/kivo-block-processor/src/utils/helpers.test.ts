@@ -92,6 +92,12 @@ describe('kivoHelper', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
     expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
   });
+
+  it('deepObjectExtend gives a null member named after an inherited one an empty record of its own', () => {
+    const out = kivoHelper.deepObjectExtend({}, JSON.parse('{"toString": null, "valueOf": {"a": 1}}'));
+    expect(Object.keys(out)).toEqual(['toString', 'valueOf']);
+    expect(out).toEqual({ toString: {}, valueOf: { a: 1 } });
+  });
 });
 
 describe('emojisHelper.parseEmoji', () => {

@@ -45,12 +45,13 @@ export const kivoHelper = {
       for (const key of Object.keys(source as object)) {
         if (isUnsafeKey(key)) continue;
         const value = (source as Bag)[key];
+        // Only out's own members count: a name such as toString finds nothing inherited.
+        const current = hasOwn(target, key) ? target[key] : undefined;
         if (Array.isArray(value)) {
           target[key] = value.slice();
         } else if (value === null) {
-          if (!target[key]) target[key] = {};
+          if (!current) target[key] = {};
         } else if (typeof value === 'object') {
-          const current = hasOwn(target, key) ? target[key] : undefined;
           if (current && typeof current !== 'object' && typeof current !== 'function') continue;
           target[key] = this.deepObjectExtend(current, value);
         } else {

@@ -4,6 +4,7 @@ import {
   getSignDisplayPolyfill,
   isSignDisplaySupported,
   type FormatNumberOptions,
+  type SignDisplay,
 } from './formatNumber';
 
 const usd: FormatNumberOptions = { style: 'currency', currency: 'USD' };
@@ -82,6 +83,9 @@ describe('getSignDisplayPolyfill', () => {
     ['always, negative zero', -0, { ...usd, signDisplay: 'always' }, ' +$0.00'],
     ['exceptZero, zero', 0, { ...usd, signDisplay: 'exceptZero' }, ' $0.00'],
     ['exceptZero, positive', 5, { ...usd, signDisplay: 'exceptZero' }, ' +$5.00'],
+    // A mode from a design record that names a member every record inherits is no mode: auto stands in.
+    ['toString, negative', -5, { ...usd, signDisplay: 'toString' as SignDisplay }, ' -$5.00'],
+    ['constructor, positive', 5, { ...usd, signDisplay: 'constructor' as SignDisplay }, ' $5.00'],
   ])('%s in English (US) currency', (_name, value, options, expected) => {
     expect(getSignDisplayPolyfill(value, 'en-US', options)).toBe(expected);
   });

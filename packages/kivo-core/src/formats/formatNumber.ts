@@ -1,4 +1,5 @@
 import { currencySymbolToCode } from './currencySymbolToCode';
+import { hasOwn } from '../utils/records';
 import { warnOnce } from '../utils/warnOnce';
 
 export type SignDisplay = 'auto' | 'always' | 'exceptZero' | 'never';
@@ -120,8 +121,12 @@ export function getSignDisplayPolyfill(
   const magnitude = withoutNegativeZero(Math.abs(value));
   const formatted = formatWithPlatform(magnitude, locales, platformOptions(options, false));
   const [amount = '', symbol = ''] = formatted.split(/\s+/);
+  // The mode may come from a design record: a name that is no mode (toString) finds none of Object's members.
+  const mode = options.signDisplay;
   const signOf =
-    signDisplayOptionsSupportMap[options.signDisplay ?? 'auto'] ?? signDisplayOptionsSupportMap.auto;
+    mode !== undefined && hasOwn(signDisplayOptionsSupportMap, mode)
+      ? signDisplayOptionsSupportMap[mode]
+      : signDisplayOptionsSupportMap.auto;
   const sign = signOf(value);
   return options.isRTL ? `${amount}${sign} ${symbol}` : `${symbol} ${sign}${amount}`;
 }

@@ -93,7 +93,8 @@ describe('the walk', () => {
     );
     const { probe } = startStory(dialogs);
     expect(dialogIds(probe)).toEqual(order);
-    expect(Object.getPrototypeOf(probe.state.processedData.dialogs)).toBe(Object.prototype);
+    // Keyed by the story's ids, it inherits nothing such an id could meet.
+    expect(Object.getPrototypeOf(probe.state.processedData.dialogs)).toBeNull();
   });
 
   it('fails on a story without dialogs and keeps the stored data', () => {

@@ -1,7 +1,7 @@
 import { isPlainRecord } from 'kivo-core';
 import type { BlockProcessorManager, ExpressionClass } from '../manager/contract';
 import type { ProcessedBlock, ProcessedData } from '../state/types';
-import { ownEntry, putDialog } from './dialogMap';
+import { newDialogMap, ownEntry, putDialog } from './dialogMap';
 import { chooseSuccessor } from './successor';
 
 export const NO_DIALOGS_MESSAGE = 'The story definition has no dialogs to walk';
@@ -39,7 +39,7 @@ export function walkStory(
   const startIndex = start.blockIndex;
   let passed = startDialog === undefined && startIndex === undefined;
   let nextId: string | undefined = String(dialogs[0]?.id);
-  const reached: StoredDialogs = {};
+  const reached: StoredDialogs = newDialogMap();
 
   for (const dialog of dialogs) {
     if (nextId === undefined) break;

@@ -1,7 +1,7 @@
 import { isPlainRecord } from 'kivo-core';
 import type { BlockProcessorManager, ExpressionClass } from '../manager/contract';
 import type { ProcessedBlock, ProcessedData } from '../state/types';
-import { ownEntry, putDialog } from './dialogMap';
+import { newDialogMap, ownEntry, putDialog } from './dialogMap';
 import { successorRules } from './successor';
 import { walkStory } from './walk';
 
@@ -36,7 +36,7 @@ export function walkAhead(manager: BlockProcessorManager, Expression: Expression
   const walked = walkStory(manager, {}, Expression);
   const definition = manager.storyDefinition;
   const definitionDialogs: unknown[] = Array.isArray(definition?.dialogs) ? definition.dialogs : [];
-  const ahead: ProcessedData['dialogs'] = {};
+  const ahead: ProcessedData['dialogs'] = newDialogMap();
   for (const id of dialogsAheadOf(definitionDialogs, walked.dialogs)) {
     const dialog = definitionDialogs.find((entry) => isPlainRecord(entry) && String(entry.id) === id);
     const blocks = isPlainRecord(dialog) && Array.isArray(dialog.blocks) ? dialog.blocks : [];

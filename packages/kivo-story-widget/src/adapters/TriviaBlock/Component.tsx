@@ -61,22 +61,26 @@ function TriviaEntry({ dialogId, blockIndex, onRead }: TriviaBlockPosition & { o
 
 /** Binds every trivia block of the story to the one quiz, in the order of the dialogs and their blocks. */
 export default function TriviaBlock({ triviaBlocks, ref }: TriviaBlockProps) {
-  const [reads, setReads] = useState<Record<string, TriviaBlockData>>({});
+  // By the blocks' places, whose dialog ids come from the story: a map, so that no id meets a member.
+  const [reads, setReads] = useState<ReadonlyMap<string, TriviaBlockData>>(() => new Map());
   const onRead = useCallback<Read>((key, data) => {
     setReads((current) => {
       if (data === undefined) {
-        if (!(key in current)) return current;
-        const { [key]: _gone, ...rest } = current;
+        if (!current.has(key)) return current;
+        const rest = new Map(current);
+        rest.delete(key);
         return rest;
       }
-      const known = current[key];
+      const known = current.get(key);
       const same =
         known !== undefined &&
         (Object.keys(data) as (keyof TriviaBlockData)[]).every((field) => known[field] === data[field]);
-      return same ? current : { ...current, [key]: data };
+      return same ? current : new Map(current).set(key, data);
     });
   }, []);
-  const blocks = triviaBlocks.map((entry) => reads[keyOf(entry)]).filter((data) => data !== undefined);
+  const blocks = triviaBlocks
+    .map((entry) => reads.get(keyOf(entry)))
+    .filter((data): data is TriviaBlockData => data !== undefined);
   const ready = blocks.length === triviaBlocks.length;
   const [started, setStarted] = useState(false);
   if (ready && !started && triviaBlocks.length > 0) setStarted(true);
