@@ -418,7 +418,7 @@ describe('the notice for a host action that the sample does not carry out', () =
     const delegate = new EventDelegate();
     delegate.widgetEvent(navigateButton('<img src=x onerror=alert(1)>'));
     expect(notice()!.querySelector('img')).toBeNull();
-    expect(notice()!.querySelector('bdi')).toHaveTextContent('<img src=x onerror=alert(1)>');
+    expect(notice()!.querySelector('bdi')).toHaveTextContent('"<img src=x onerror=alert(1)>"');
     delegate.widgetEvent(navigateButton(7));
     expect(document.querySelectorAll(`.${NOTICE_CLASS}`)).toHaveLength(1);
     expect(notice()).toHaveAttribute('dir', 'rtl');

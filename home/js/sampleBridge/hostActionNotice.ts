@@ -9,12 +9,12 @@ export const NOTICE_MS = 4000;
 /** The notice's words around the action's name, in the home page's languages. */
 const WORDS = {
   en: {
-    named: ['The bank app would carry out "', '" here; the sample does not.'],
+    named: ['The bank app would carry out ', ' here; the sample does not.'],
     unnamed: 'The bank app would act on this tap; the sample does not.',
     dir: 'ltr',
   },
   he: {
-    named: ['כאן אפליקציית הבנק הייתה מבצעת את "', '"; הדוגמה אינה מבצעת זאת.'],
+    named: ['כאן אפליקציית הבנק הייתה מבצעת את ', '; הדוגמה אינה מבצעת זאת.'],
     unnamed: 'אפליקציית הבנק הייתה מגיבה להקשה הזו; הדוגמה אינה מגיבה.',
     dir: 'rtl',
   },
@@ -30,6 +30,8 @@ const LOOK: Partial<CSSStyleDeclaration> = {
   margin: '0',
   padding: '12px 16px',
   borderRadius: '8px',
+  // Set apart from a dark page as well as from a light one.
+  border: '1px solid rgba(255, 255, 255, 0.3)',
   background: '#1f2933',
   color: '#ffffff',
   font: '14px/1.4 system-ui, sans-serif',
@@ -55,9 +57,9 @@ export function showHostActionNotice(action: string, lang: string | null): void 
   notice.lang = language;
   if (action === '') notice.replaceChildren(words.unnamed);
   else {
-    // The action's name is data: it goes in as text, isolated from the words' direction.
+    // The action's name is data: it goes in as text, quoted and isolated from the words' direction.
     const name = document.createElement('bdi');
-    name.textContent = action;
+    name.textContent = `"${action}"`;
     notice.replaceChildren(words.named[0], name, words.named[1]);
   }
   clearTimeout(timer);
