@@ -47,7 +47,9 @@ for (const lang of LANGUAGES) {
       await ((await button.count()) ? button : card).click();
       await expect(page.locator(`[data-insight-id="${id}"]`)).toHaveCount(0, { timeout: 15000 });
       await expect(
-        page.locator('.qstory-title-close, [data-testid="kivo-ovra-widget"] [role="button"]').first(),
+        page
+          .locator('.qstory-title-close, [data-testid="kivo-ovra-widget"] :is(button, [role="button"])')
+          .first(),
       ).toBeVisible({
         timeout: 15000,
       });
