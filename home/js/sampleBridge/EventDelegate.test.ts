@@ -399,6 +399,11 @@ describe('the notice for a host action that the sample does not carry out', () =
       shown: 'loans',
     },
     {
+      name: "a program's ask to close its web view",
+      act: (d: EventDelegate) => d.widgetEvent({}, { eventType: 'closeWidget' }),
+      shown: 'closeWidget',
+    },
+    {
       name: 'a widget action of another kind',
       act: (d: EventDelegate) => d.handleWidgetAction({}, { data: { actionType: 'openChat' } }),
       shown: 'openChat',
@@ -430,6 +435,11 @@ describe('the notice for a host action that the sample does not carry out', () =
       name: 'a program the sample starts',
       deviceType: 'web',
       params: { data: { actionType: 'externalNavigation', navigateTarget: 'ovraOnboarding' } },
+    },
+    {
+      name: 'a page change in a program',
+      deviceType: 'web',
+      params: { eventType: 'pageChange', params: { pageId: 'welcome' } },
     },
     {
       name: 'a report of another tap',

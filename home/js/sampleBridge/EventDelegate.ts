@@ -36,6 +36,8 @@ const isRecord = (value: unknown): value is Params =>
 
 /** The story's report of a tap on a button or link, whose target is the host's to act on. */
 const NAVIGATE_BUTTON_EVENT = 'navigateButton';
+/** An Ovra program's ask to close the web view it is shown in. */
+const CLOSE_WIDGET_EVENT = 'closeWidget';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -280,6 +282,8 @@ export class EventDelegate {
       default:
         if (web) {
           if (eventType !== undefined) console.log(`${eventType} event`, logText(params));
+          if (eventType === CLOSE_WIDGET_EVENT)
+            showHostActionNotice(CLOSE_WIDGET_EVENT, lib.getParameterByName('lang'));
         } else {
           debug();
           event();
