@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { homeAddress, navigateByBridge, postedTypes, watchErrors } from './helpers/samplePages';
+import { signedInHome } from './helpers/sampleOvra';
+import { consoleLines, homeAddress, navigateByBridge, postedTypes, watchErrors } from './helpers/samplePages';
 
 const libraryConfig = (page: Page) =>
   page.evaluate(
@@ -181,6 +182,32 @@ test.describe('the web home by view', () => {
     }
     await navigateByBridge(page, 'ovraOnboarding');
     await expect(page.getByRole('button', { name: 'Get started' })).toBeVisible({ timeout: 15000 });
+    expect(errors).toEqual([]);
+  });
+
+  test("a story's links, whose targets the sample host does not carry out, show its notice and the story stays", async ({
+    page,
+  }) => {
+    const { errors } = watchErrors(page);
+    const lines = consoleLines(page);
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.goto(signedInHome('en'));
+    await page.getByText('See the details').click({ timeout: 15000 });
+    const links = page.getByTestId('detailed-link-block:container-field');
+    const shown = page.getByRole('status').filter({ hasText: 'the sample does not' });
+    for (const [index, target] of [
+      [0, 'goals/new'],
+      [1, 'standing-orders'],
+    ] as const) {
+      await links.nth(index).click();
+      await expect(shown).toHaveText(`The bank app would carry out "${target}" here; the sample does not.`);
+      // One notice, over the story, which stays where it was.
+      await expect(shown).toHaveCount(1);
+      await expect(links.nth(index)).toBeVisible();
+    }
+    expect(lines.filter((line) => line.includes('"eventId":"navigateButton"'))).toHaveLength(2);
+    // A short notice: it leaves by itself.
+    await expect(shown).toHaveCount(0, { timeout: 10_000 });
     expect(errors).toEqual([]);
   });
 

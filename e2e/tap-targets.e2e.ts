@@ -1,8 +1,12 @@
 // Every control that takes a tap offers a hit area of at least 24 by 24 CSS px, on every screen: the feed,
-// each fixture story whole, and each page of the Ovra fixtures, at a phone's width.
+// each fixture story whole, and each page of the Ovra fixtures, at a phone's width; and the controls that
+// the designs draw smallest, one by one, where the sample shows them.
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 import { ovraFixture, startOvraWidget } from './helpers/ovra';
+import { openProgram, ovraCalls, signedInHome } from './helpers/sampleOvra';
+import { en } from '../home/sample-data/ovra/texts';
+import { he } from '../home/sample-data/ovra/texts.he';
 import {
   collectPageErrors,
   openStoryPage,
@@ -10,29 +14,9 @@ import {
   storyFixture,
   type StoryFixtureName,
 } from './helpers/story';
-import { MINIMUM_TARGET, smallTapTargets, TAP_TARGETS } from './helpers/tapTargets';
+import { MINIMUM_TARGET, measureTapTargets, smallTapTargets } from './helpers/tapTargets';
 
 const inbox = JSON.parse(readFileSync(new URL('../fixtures/inbox/inbox.json', import.meta.url), 'utf8'));
-
-/**
- * Measures once the screen has stopped adding controls: carousels draw their buttons and dots after their
- * first drawing, and lazily loaded blocks come in late.
- */
-async function measure(page: Page) {
-  let last = -1;
-  await expect
-    .poll(
-      async () => {
-        const count = await page.locator(TAP_TARGETS).count();
-        const same = count === last;
-        last = count;
-        return same;
-      },
-      { intervals: [750] },
-    )
-    .toBe(true);
-  return page.evaluate(smallTapTargets, [TAP_TARGETS, MINIMUM_TARGET] as const);
-}
 
 // A phone: its scroll bars lie over the page and take no width from it.
 test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
@@ -58,7 +42,7 @@ test('the feed', async ({ page }) => {
     inbox.insights.length,
   );
   await expect(page.locator('[data-testid="kivo-feed-widget"] [data-testid="BUTTON"]').first()).toBeVisible();
-  expect(await measure(page)).toEqual([]);
+  expect(await measureTapTargets(page)).toEqual([]);
   expect(errors).toEqual([]);
 });
 
@@ -69,7 +53,7 @@ for (const story of STORIES) {
     await openStoryPage(page);
     await startStory(page, { details: storyFixture(story) });
     await expect(page.locator('.qstory-title-close')).toBeVisible();
-    expect(await measure(page)).toEqual([]);
+    expect(await measureTapTargets(page)).toEqual([]);
     expect(errors).toEqual([]);
   });
 }
@@ -119,7 +103,145 @@ for (const [fixture, pageId] of OVRA_PAGES) {
       expect(await page.evaluate(smallTapTargets, ['li[role="text"]', MINIMUM_TARGET] as const)).toEqual([]);
       await header.click();
     }
-    expect(await measure(page)).toEqual([]);
+    expect(await measureTapTargets(page)).toEqual([]);
     expect(errors).toEqual([]);
   });
 }
+
+/** The account selector's two arrows; in right-to-left text the first card shows the previous-type one. */
+const ACCOUNT_ARROWS = [
+  'kivo-account-selector-block:carousel-previous-item-icon-button',
+  'kivo-account-selector-block:carousel-next-item-icon-button',
+]
+  .map((id) => `[data-testid="${id}"]`)
+  .join(', ');
+const OVRA_HEADER_CLOSE = '[data-id] > [role="text"] + [role="button"]';
+
+async function openRoundUps(page: Page, lang: string) {
+  const widget = await openProgram(page, 'ovraManagement', lang);
+  const { management } = lang === 'he' ? he : en;
+  await widget.getByText(management.roundUps, { exact: true }).click({ timeout: 15000 });
+  await expect(widget.locator('[role="option"][aria-selected]')).toHaveCount(3);
+  return widget;
+}
+
+// Where the controls of the table below are shown: the sample home's story and program, an Ovra fixture page.
+const openCashFlow = async (page: Page, lang: string) => {
+  await page.goto(signedInHome(lang));
+  await page.locator('[data-insight-id="cash-flow"] [data-testid="BUTTON"]').click({ timeout: 15000 });
+  await expect(page.locator(ACCOUNT_ARROWS)).toHaveCount(1, { timeout: 15000 });
+};
+
+interface Control {
+  name: string;
+  open: (page: Page, lang: string) => Promise<void>;
+  control: string;
+  /** What the design draws of the control, inside it or the control itself (`:scope`). */
+  drawing: string;
+}
+
+const CONTROLS: Control[] = [
+  {
+    name: "the account selector's arrows",
+    open: async (page, lang) => {
+      await openCashFlow(page, lang);
+      // One card on, both arrows show.
+      await page.locator(ACCOUNT_ARROWS).click();
+      await expect(page.locator(ACCOUNT_ARROWS)).toHaveCount(2);
+    },
+    control: ACCOUNT_ARROWS,
+    drawing: 'img',
+  },
+  {
+    name: "the account selector's dots",
+    open: openCashFlow,
+    control: '[data-testid="kivo-account-selector-block:carousel"] button:not([data-testid])',
+    drawing: 'img',
+  },
+  {
+    name: "the story's back control",
+    open: openCashFlow,
+    control: '.qstory-title-close',
+    drawing: ':scope',
+  },
+  {
+    name: "the Ovra page header's close control",
+    open: async (page, lang) => {
+      await openProgram(page, 'ovraManagement', lang);
+      await expect(page.locator(OVRA_HEADER_CLOSE)).toBeVisible({ timeout: 15000 });
+    },
+    control: OVRA_HEADER_CLOSE,
+    drawing: 'img',
+  },
+  {
+    name: "the Ovra modal page's close control",
+    open: async (page, lang) => {
+      await startOvraWidget(page, {
+        pageId: 'modalOne',
+        widgetDetails: { ovraOnboarding: ovraFixture('frame-blocks') },
+        delayMs: 0,
+        language: lang,
+      });
+      await expect(page.locator('[aria-modal="true"]')).toBeVisible();
+    },
+    control: '[aria-modal="true"] [role="button"]',
+    drawing: ':scope',
+  },
+  {
+    name: 'a round-up option',
+    open: async (page, lang) => void (await openRoundUps(page, lang)),
+    control: '[role="option"][aria-selected]',
+    drawing: 'label',
+  },
+];
+
+/** Runs in the page: the largest content box of what is drawn of each control (padding left out). */
+function drawnSizes([control, drawing]: readonly [string, string]) {
+  return [...document.querySelectorAll(control)].map((element) => {
+    const drawn = element.querySelector(drawing) ?? element;
+    const box = drawn.getBoundingClientRect();
+    const style = getComputedStyle(drawn);
+    const px = (...names: string[]) =>
+      names.reduce((sum, name) => sum + parseFloat(style.getPropertyValue(name)), 0);
+    return {
+      width: box.width - px('padding-left', 'padding-right'),
+      height: box.height - px('padding-top', 'padding-bottom'),
+    };
+  });
+}
+
+test.describe('controls drawn smaller than a fingertip, at the smallest phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+  for (const lang of ['en', 'he']) {
+    for (const { name, open, control, drawing } of CONTROLS) {
+      test(`${name}: a tap anywhere around the centre reaches it, in "${lang}"`, async ({ page }) => {
+        const errors = collectPageErrors(page);
+        await open(page, lang);
+        const drawn = await page.evaluate(drawnSizes, [control, drawing] as const);
+        expect(drawn.length).toBeGreaterThan(0);
+        // The design draws them small; their tap area is what grows.
+        for (const size of drawn) expect(Math.min(size.width, size.height)).toBeLessThan(MINIMUM_TARGET);
+        expect(await page.evaluate(smallTapTargets, [control, MINIMUM_TARGET] as const)).toEqual([]);
+        expect(errors).toEqual([]);
+      });
+    }
+  }
+
+  test('a round-up option is chosen by a tap on its words, as by its circle', async ({ page }) => {
+    const calls = ovraCalls(page);
+    const widget = await openRoundUps(page, 'en');
+    await widget.getByText('$5', { exact: true }).tap();
+    await expect(widget.locator('#RU5')).toBeChecked();
+    await expect(widget.getByRole('option', { name: 'you have currently selected $5' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await widget.getByText('$2', { exact: true }).tap();
+    await expect(widget.locator('#RU2')).toBeChecked();
+    await expect(widget.locator('#RU5')).not.toBeChecked();
+    await widget.getByRole('button', { name: 'Save' }).click();
+    await expect
+      .poll(() => calls)
+      .toEqual([{ apiName: 'setProgramSettings', apiBody: { programId: 'SS', roundUp: 'RU2' } }]);
+  });
+});

@@ -2,10 +2,7 @@
 // size, 24 CSS px). Measured in the page, once per screen, by hit testing: a control passes when a tap
 // anywhere on a 24 px disc centred on it reaches the control (its padding, an invisible hit area, a label of
 // its input), whatever size its drawing has.
-
-// The controls of a screen that take a tap and are smaller than a fingertip's minimum (WCAG 2.2 target
-// size, 24 by 24 CSS px). Measured in the page, once per screen: each control's hit area is its own box,
-// widened by the boxes of its labels (a tap on a label reaches its input).
+import { expect, type Page } from '@playwright/test';
 
 /** Controls by their role or element; the story title's back picture and the goal lists take taps too. */
 export const TAP_TARGETS = [
@@ -19,6 +16,9 @@ export const TAP_TARGETS = [
   '[role="radio"]',
   '[role="checkbox"]',
   '[role="switch"]',
+  // An option that a tap chooses (an Ovra radio, a tooltip picture); options merely read out carry no
+  // selected state.
+  '[role="option"][aria-selected]',
   '[role="slider"]',
   '.qstory-title-close',
   '[aria-label="drop down selection, click to expand."]',
@@ -104,4 +104,24 @@ export function smallTapTargets([selector, minimum]: readonly [string, number]):
         },
       ];
     });
+}
+
+/**
+ * The screen's small controls, measured once it has stopped adding controls: carousels draw their buttons
+ * and dots after their first drawing, and lazily loaded blocks come in late.
+ */
+export async function measureTapTargets(page: Page, selector = TAP_TARGETS): Promise<SmallTarget[]> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const count = await page.locator(selector).count();
+        const same = count === last;
+        last = count;
+        return same;
+      },
+      { intervals: [750] },
+    )
+    .toBe(true);
+  return page.evaluate(smallTapTargets, [selector, MINIMUM_TARGET] as const);
 }

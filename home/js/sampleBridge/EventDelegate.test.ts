@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CANNED_SUCCESS, EventDelegate, NETWORK_ERROR_RESPONSE } from './EventDelegate';
+import { NOTICE_CLASS, NOTICE_MS } from './hostActionNotice';
 import type { AjaxPostOptions, SampleLibrary } from './types';
 
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
@@ -368,5 +369,91 @@ describe('widget events and actions', () => {
       widgetType: 'story-widget',
       el: 'body',
     });
+  });
+});
+
+describe('the notice for a host action that the sample does not carry out', () => {
+  const notice = () => document.querySelector<HTMLElement>(`.${NOTICE_CLASS}`);
+  const navigateButton = (value: unknown) => ({
+    widgetType: 'story-widget',
+    eventType: 'reporting',
+    eventId: 'navigateButton',
+    eventData: { instanceId: 'cash-flow', value },
+  });
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => {
+    notice()?.remove();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    {
+      name: "a story link's target",
+      act: (d: EventDelegate) => d.widgetEvent(navigateButton('goals/new')),
+      shown: 'goals/new',
+    },
+    {
+      name: 'a link out of a program to a page the sample lacks',
+      act: (d: EventDelegate) =>
+        d.widgetEvent({}, { data: { actionType: 'externalNavigation', navigateTarget: 'loans' } }),
+      shown: 'loans',
+    },
+    {
+      name: "a program's ask to close its web view",
+      act: (d: EventDelegate) => d.widgetEvent({}, { eventType: 'closeWidget' }),
+      shown: 'closeWidget',
+    },
+    {
+      name: 'a widget action of another kind',
+      act: (d: EventDelegate) => d.handleWidgetAction({}, { data: { actionType: 'openChat' } }),
+      shown: 'openChat',
+    },
+  ])('$name is named in a status notice that goes after a few seconds', ({ act, shown }) => {
+    vi.useFakeTimers();
+    installLibrary('web', { lang: 'en' });
+    act(new EventDelegate());
+    expect(notice()).toHaveAttribute('role', 'status');
+    expect(notice()).toHaveTextContent(`The bank app would carry out "${shown}" here; the sample does not.`);
+    vi.advanceTimersByTime(NOTICE_MS);
+    expect(notice()).toBeNull();
+  });
+
+  it('one notice at a time, in the page language; a name is text, and a missing one is not shown', () => {
+    installLibrary('web', { lang: 'he' });
+    const delegate = new EventDelegate();
+    delegate.widgetEvent(navigateButton('<img src=x onerror=alert(1)>'));
+    expect(notice()!.querySelector('img')).toBeNull();
+    expect(notice()!.querySelector('bdi')).toHaveTextContent('"<img src=x onerror=alert(1)>"');
+    delegate.widgetEvent(navigateButton(7));
+    expect(document.querySelectorAll(`.${NOTICE_CLASS}`)).toHaveLength(1);
+    expect(notice()).toHaveAttribute('dir', 'rtl');
+    expect(notice()).toHaveTextContent('אפליקציית הבנק הייתה מגיבה להקשה הזו; הדוגמה אינה מגיבה.');
+  });
+
+  it.each([
+    {
+      name: 'a program the sample starts',
+      deviceType: 'web',
+      params: { data: { actionType: 'externalNavigation', navigateTarget: 'ovraOnboarding' } },
+    },
+    {
+      name: 'a page change in a program',
+      deviceType: 'web',
+      params: { eventType: 'pageChange', params: { pageId: 'welcome' } },
+    },
+    {
+      name: 'a report of another tap',
+      deviceType: 'web',
+      params: { eventType: 'reporting', eventId: 'filter' },
+    },
+    {
+      name: 'a link on a native channel, which the app carries out',
+      deviceType: 'android',
+      params: navigateButton('goals/new'),
+    },
+  ])('no notice for $name', ({ deviceType, params }) => {
+    installLibrary(deviceType);
+    new EventDelegate().widgetEvent({}, params);
+    expect(notice()).toBeNull();
   });
 });

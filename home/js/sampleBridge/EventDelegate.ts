@@ -4,6 +4,7 @@
 import { navigateToSafeUrl } from 'kivo-core';
 import { sameOriginAddress } from '../sameOriginAddress';
 import { deliverToAndroid, deliverToIos, deliverToWebView, type MessageRecord } from './channels';
+import { showHostActionNotice } from './hostActionNotice';
 import { logText } from './logText';
 import type { Headers, Params, SampleLibrary } from './types';
 
@@ -32,6 +33,13 @@ const VIEW_WIDGET_TYPES: Record<string, string> = {
 
 const isRecord = (value: unknown): value is Params =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The story's report of a tap on a button or link, whose target is the host's to act on. */
+const NAVIGATE_BUTTON_EVENT = 'navigateButton';
+/** An Ovra program's ask to close the web view it is shown in. */
+const CLOSE_WIDGET_EVENT = 'closeWidget';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const library = () => (window as unknown as { quendra: SampleLibrary }).quendra;
 
@@ -197,7 +205,10 @@ export class EventDelegate {
     }
     const data = isRecord(params?.data) ? params.data : undefined;
     const target = typeof data?.navigateTarget === 'string' ? data.navigateTarget : '';
-    if (!data || !Object.prototype.hasOwnProperty.call(WEB_NAVIGATION_TARGETS, target)) return;
+    if (!data || !Object.prototype.hasOwnProperty.call(WEB_NAVIGATION_TARGETS, target)) {
+      if (data) showHostActionNotice(target, lib.getParameterByName('lang'));
+      return;
+    }
     lib.startWidget({
       params: data.payload,
       insightId: data.insightId,
@@ -257,8 +268,13 @@ export class EventDelegate {
         else event();
         return;
       case 'reporting':
-        if (web) console.log('reporting event', logText(params));
-        else {
+        if (web) {
+          console.log('reporting event', logText(params));
+          if (params.eventId === NAVIGATE_BUTTON_EVENT) {
+            const eventData = isRecord(params.eventData) ? params.eventData : {};
+            showHostActionNotice(textOf(eventData.value), lib.getParameterByName('lang'));
+          }
+        } else {
           debug();
           event();
         }
@@ -266,6 +282,8 @@ export class EventDelegate {
       default:
         if (web) {
           if (eventType !== undefined) console.log(`${eventType} event`, logText(params));
+          if (eventType === CLOSE_WIDGET_EVENT)
+            showHostActionNotice(CLOSE_WIDGET_EVENT, lib.getParameterByName('lang'));
         } else {
           debug();
           event();
@@ -302,6 +320,7 @@ export class EventDelegate {
       if (callApi()) console.log('callQuendraAPI');
     } else {
       console.log('widget event', logText(data.payload));
+      showHostActionNotice(textOf(data.actionType), lib.getParameterByName('lang'));
     }
   }
 }

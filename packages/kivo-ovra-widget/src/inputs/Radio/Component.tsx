@@ -139,7 +139,8 @@ function RadioFrame({
           <RadioDot $checked={checked} />
         </RadioLabel>
       </ClickableArea>
-      {text !== '' && <RadioText>{text}</RadioText>}
+      {/* The words choose as the ring does, as a label's words choose its control. */}
+      {text !== '' && <RadioText onClick={() => ring.current?.click()}>{text}</RadioText>}
     </RadioContainer>
   );
 }

@@ -77,11 +77,14 @@ describe('Radio checked state', () => {
 });
 
 describe('Radio clicks', () => {
-  it('a click on a ring with a text writes btnValue before the group field, and speaks the choice', async () => {
+  it.each([
+    { part: 'its ring', tap: (id: string) => ring(id) },
+    { part: 'its words', tap: (id: string) => screen.getByText(options.find((o) => o.id === id)!.txt!) },
+  ])('a tap on $part writes btnValue before the group field, and speaks the choice', async ({ tap }) => {
     draw(<Group />);
     const order: string[] = [];
     const watcher = form.watch((_values, { name }) => name && order.push(name));
-    await userEvent.click(ring('mid'));
+    await userEvent.click(tap('mid'));
     watcher.unsubscribe();
     expect(order).toEqual(['btnValue', 'level']);
     expect(form.getValues('btnValue')).toBe('Middle');
@@ -89,16 +92,13 @@ describe('Radio clicks', () => {
     expect(form.getFieldState('level').isDirty).toBe(true);
     expect(area('mid')).toHaveAttribute('aria-label', 'you have currently selected Middle');
     // Another choice: the select text holds only while checked.
-    await userEvent.click(ring('high'));
+    await userEvent.click(tap('high'));
     expect(area('mid').getAttribute('aria-label')).toMatch(/radio button, 2 of 3$/);
     expect(area('high')).toHaveAttribute('aria-label', 'you have currently selected High');
   });
 
-  it('a ring without a text changes the group only; a click on the text does nothing', async () => {
+  it('a ring without a text changes the group only', async () => {
     draw(<Group items={[{ id: 'plain' }, { id: 'other', txt: 'Other' }]} />);
-    await userEvent.click(screen.getByText('Other'));
-    expect(form.getValues('level')).toBeFalsy();
-    expect(form.getValues('btnValue')).toBeUndefined();
     await userEvent.click(ring('plain'));
     expect(form.getValues('level')).toBe('plain');
     expect(form.getValues('btnValue')).toBeUndefined();

@@ -1,6 +1,6 @@
 import styled from 'styled-components';
 import { borders, dimensions, gaps, typography } from 'kivo-components/customizations';
-import { shouldForwardProp } from 'kivo-components/utils';
+import { invisibleTapArea, shouldForwardProp } from 'kivo-components/utils';
 import { backgroundColorStyle } from '../../utils/designStyles';
 import { componentDesignOf } from '../../utils/themeDesigns';
 import type { RadioComponentDesignOptions } from './designOptions';
@@ -43,6 +43,9 @@ export const RadioLabel = styled.label.withConfig({ shouldForwardProp: shouldFor
   box-sizing: border-box;
   flex-shrink: 0;
   cursor: pointer;
+  /* The ring draws smaller than a fingertip: an invisible area around it takes the tap. */
+  position: relative;
+  ${invisibleTapArea('::before')}
   ${({ theme }) => {
     const label = fieldsOf(theme).Label;
     return [
@@ -76,6 +79,7 @@ export const RadioDot = styled.span.withConfig({ shouldForwardProp: shouldForwar
 
 export const RadioText = styled.span.withConfig({ shouldForwardProp: shouldForwardProp() })`
   display: block;
+  cursor: pointer;
   ${({ theme }) => {
     const text = fieldsOf(theme).Text;
     return [
