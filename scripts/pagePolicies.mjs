@@ -1,0 +1,127 @@
+// The headers that the sample server sends with its pages, and the content-security policy of each page.
+// A bank's server that serves these pages sends the same: the README's section on the sample server lists
+// them. Every page draws with its own origin's scripts, styles, fonts, pictures and connections only, plus
+// what that page needs; none may be framed.
+import { createHash, randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import vm from 'node:vm';
+
+/**
+ * What a page that draws the widget needs beyond its own origin. Styles: the styling library writes its rules
+ * into style elements at run time, the font faces' style element names the widget script's own address, and
+ * texts from data keep their (sanitized) style attributes. Pictures: the remote pictures come from the
+ * picture server that the start options (or the sample's "Assets URL") name, any https address.
+ */
+const WIDGET = {
+  'script-src': ["'self'"],
+  'style-src': ["'self'", "'unsafe-inline'"],
+  'img-src': ["'self'", 'https:'],
+  'font-src': ["'self'"],
+  'connect-src': ["'self'"],
+};
+
+// The sample pages' icon is an empty data: address, so that the browser asks the server for none.
+const ICON = 'data:';
+
+/** The sample's sign-in and settings pages: a stylesheet and a script of their own, nothing else. */
+const FORM = {
+  'script-src': ["'self'"],
+  'style-src': ["'self'"],
+  'img-src': ["'self'", ICON],
+  'connect-src': ["'self'"],
+  'form-action': ["'self'"],
+};
+
+const POLICIES = new Map([
+  ['index.html', WIDGET],
+  // The sample bridge's iOS delivery loads the native app's address in an invisible frame.
+  ['home/home.html', { ...WIDGET, 'img-src': [...WIDGET['img-src'], ICON], 'frame-src': ['quendra:'] }],
+  ['home/index.html', FORM],
+  ['home/settings.html', FORM],
+]);
+
+/** The part of every policy that no page changes. */
+const ALWAYS = { 'default-src': ["'none'"], 'base-uri': ["'none'"], 'frame-ancestors': ["'none'"] };
+
+const sha256 = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+/** The texts of the page's inline script elements (those without a `src`). */
+function inlineScripts(html) {
+  return [...html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)]
+    .filter(([, attributes]) => !/\bsrc\s*=/i.test(attributes))
+    .map(([, , text]) => text);
+}
+
+/**
+ * The origin of the enforcement script that the deployment's challenge settings name, or undefined. The
+ * settings are the deployment's own script (`challenge-settings.js`), run aside with nothing but `window`.
+ */
+export function challengeScriptOrigin(settingsText) {
+  try {
+    const window = {};
+    vm.runInNewContext(settingsText, { window }, { timeout: 100 });
+    const url = new URL(window.challengeSettings?.scriptUrl);
+    return url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The challenge page's policy. Its script and style elements carry a fresh nonce, and the script that they add (the enforcement
+ * script, from the settings' https address) is trusted through them; the settings' script origin may also
+ * draw its frames, styles and pictures and be connected to.
+ */
+function challengePolicy(root, nonce) {
+  let settings = '';
+  try {
+    settings = readFileSync(path.join(root, 'challenge-settings.js'), 'utf8');
+  } catch {
+    // Without settings the page loads no enforcement script.
+  }
+  const origin = challengeScriptOrigin(settings);
+  const host = origin ? [origin] : [];
+  return {
+    'script-src': [`'nonce-${nonce}'`, "'strict-dynamic'", "'self'", ...host],
+    'style-src': ["'self'", `'nonce-${nonce}'`, ...host],
+    'img-src': ["'self'", ...host],
+    'connect-src': ["'self'", ...host],
+    'frame-src': host.length > 0 ? host : ["'none'"],
+  };
+}
+
+function policyText(directives) {
+  const all = { ...ALWAYS, ...directives };
+  return Object.entries(all)
+    .map(([name, sources]) => `${name} ${sources.join(' ')}`)
+    .join('; ');
+}
+
+/**
+ * The page as sent and its headers. `name` is the file's path under `root`, with "/" between folders. The
+ * kit's test pages and any page not named above take the widget page's policy; the challenge page gets a
+ * nonce in each of its script and style elements.
+ */
+export function servePage(root, name, html) {
+  if (name === 'challenge.html') {
+    const nonce = randomBytes(16).toString('base64');
+    return {
+      body: html.replace(/<(script|style)\b/gi, `<$1 nonce="${nonce}"`),
+      headers: pageHeaders(policyText(challengePolicy(root, nonce))),
+    };
+  }
+  const directives = { ...(POLICIES.get(name) ?? WIDGET) };
+  const hashes = inlineScripts(html).map(sha256);
+  if (hashes.length > 0) directives['script-src'] = [...directives['script-src'], ...hashes];
+  return { body: html, headers: pageHeaders(policyText(directives)) };
+}
+
+function pageHeaders(policy) {
+  return {
+    'content-security-policy': policy,
+    // For web views older than frame-ancestors.
+    'x-frame-options': 'DENY',
+    'cache-control': 'no-store',
+  };
+}
