@@ -131,7 +131,10 @@ test.describe('the policy is in force', () => {
       // A page that the test serves itself at an address of the server's origin.
       const elsewhere = new URL('/elsewhere/frame.html', baseURL);
       await page.route(elsewhere.href, (route) =>
-        route.fulfill({ contentType: 'text/html', body: `<iframe src="${new URL(path, baseURL)}"></iframe>` }),
+        route.fulfill({
+          contentType: 'text/html',
+          body: `<iframe src="${new URL(path, baseURL)}"></iframe>`,
+        }),
       );
       await page.goto(elsewhere.href);
       // The browser shows its own error page in the frame in place of the page.

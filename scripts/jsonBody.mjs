@@ -1,5 +1,6 @@
 // Reads a request's body as JSON for the sample server's endpoints, never holding more than the limit.
 import { Buffer } from 'node:buffer';
+import { setTimeout } from 'node:timers';
 
 /**
  * Resolves with {body}, or with {problem}: "too large" as soon as the declared length or the bytes read pass
@@ -38,12 +39,22 @@ export function readJsonBody(req, maxBytes) {
   });
 }
 
+// How long a refused connection still takes what the client sends before it is closed: a client that is still
+// sending when the connection closes may get a reset that drops the answer before it reads it.
+const LINGER_MS = 1_000;
+
 /**
- * Answers a body that `readJsonBody` found too large with 413 and closes the connection, so that the rest
- * of the body is never read.
+ * Answers a body that `readJsonBody` found too large with 413 and closes the connection: it ends the server's
+ * side once the answer is out, throws away what still comes for a moment, and then closes.
  */
 export function refuseTooLarge(res) {
-  res.shouldKeepAlive = false;
+  const { req } = res;
+  const { socket } = req;
+  socket.destroySoon = () => {
+    socket.end();
+    setTimeout(() => socket.destroy(), LINGER_MS).unref();
+  };
   res.writeHead(413, { 'content-type': 'text/plain; charset=utf-8', connection: 'close' });
-  res.end('too large', () => res.req.destroy());
+  res.end('too large');
+  req.resume();
 }
