@@ -26,8 +26,9 @@ export function readJsonBody(req, maxBytes) {
       resolve({ problem: 'too large' });
     };
     req.on('data', onData);
+    // A request that closes before its end is one whose client went away.
     req.on('error', () => resolve({ problem: 'aborted' }));
-    req.on('aborted', () => resolve({ problem: 'aborted' }));
+    req.on('close', () => resolve({ problem: 'aborted' }));
     req.on('end', () => {
       if (size > maxBytes) return;
       try {

@@ -59,9 +59,16 @@ function inlineScripts(html) {
  */
 export function challengeScriptOrigin(settingsText) {
   try {
-    const window = {};
-    vm.runInNewContext(settingsText, { window }, { timeout: 100 });
-    const url = new URL(window.challengeSettings?.scriptUrl);
+    // Objects without a prototype, so that the settings reach nothing of the server's own.
+    const context = vm.createContext(Object.assign(Object.create(null), { window: Object.create(null) }));
+    const options = { timeout: 100 };
+    vm.runInContext(settingsText, context, options);
+    const scriptUrl = vm.runInContext(
+      "var s = window.challengeSettings; s && typeof s.scriptUrl === 'string' ? s.scriptUrl : ''",
+      context,
+      options,
+    );
+    const url = new URL(scriptUrl);
     return url.protocol === 'https:' ? url.origin : undefined;
   } catch {
     return undefined;

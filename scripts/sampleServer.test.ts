@@ -207,6 +207,11 @@ describe('the challenge settings', () => {
     ['window.challengeSettings = 42;', undefined],
     ['throw new Error("broken settings");', undefined],
     ['while (true) {}', undefined],
+    ['window.challengeSettings = { get scriptUrl() { for (;;); } };', undefined],
+    [
+      "window.challengeSettings = { scriptUrl: typeof process === 'undefined' ? 'https://aside.test/e.js' : '' };",
+      'https://aside.test',
+    ],
     ['', undefined],
   ])('%s names %s', (settings, origin) => {
     expect(challengeScriptOrigin(settings)).toBe(origin);
