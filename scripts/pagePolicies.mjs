@@ -11,24 +11,26 @@ import vm from 'node:vm';
  * What a page that draws the widget needs beyond its own origin. Styles: the styling library writes its rules
  * into style elements at run time, the font faces' style element names the widget script's own address, and
  * texts from data keep their (sanitized) style attributes. Pictures: the remote pictures come from the
- * picture server that the start options (or the sample's "Assets URL") name, any https address.
+ * picture server that the start options (or the sample's "Assets URL") name, any https address; data:
+ * pictures serve the sample pages' empty icon and the browser tests, which read a screenshot's colours
+ * inside the page (a data: picture runs nothing).
  */
 const WIDGET = {
   'script-src': ["'self'"],
   'style-src': ["'self'", "'unsafe-inline'"],
-  'img-src': ["'self'", 'https:'],
+  'img-src': ["'self'", 'https:', 'data:'],
   'font-src': ["'self'"],
   'connect-src': ["'self'"],
 };
 
-// The sample pages' icon is an empty data: address, so that the browser asks the server for none.
-const ICON = 'data:';
+/** The kit's test pages also take pictures from the tests' own picture servers on the loopback address. */
+const KIT = { ...WIDGET, 'img-src': [...WIDGET['img-src'], 'http://127.0.0.1:*'] };
 
-/** The sample's sign-in and settings pages: a stylesheet and a script of their own, nothing else. */
+/** The sample's sign-in and settings pages: a stylesheet and a script of their own, and the empty icon. */
 const FORM = {
   'script-src': ["'self'"],
   'style-src': ["'self'"],
-  'img-src': ["'self'", ICON],
+  'img-src': ["'self'", 'data:'],
   'connect-src': ["'self'"],
   'form-action': ["'self'"],
 };
@@ -36,10 +38,13 @@ const FORM = {
 const POLICIES = new Map([
   ['index.html', WIDGET],
   // The sample bridge's iOS delivery loads the native app's address in an invisible frame.
-  ['home/home.html', { ...WIDGET, 'img-src': [...WIDGET['img-src'], ICON], 'frame-src': ['quendra:'] }],
+  ['home/home.html', { ...WIDGET, 'frame-src': ['quendra:'] }],
   ['home/index.html', FORM],
   ['home/settings.html', FORM],
 ]);
+
+/** The page's policy: its own, a kit test page's, or the widget page's for any other page. */
+const policyOf = (name) => POLICIES.get(name) ?? (name.startsWith('home/kit-fixtures') ? KIT : WIDGET);
 
 /** The part of every policy that no page changes. */
 const ALWAYS = { 'default-src': ["'none'"], 'base-uri': ["'none'"], 'frame-ancestors': ["'none'"] };
@@ -106,9 +111,9 @@ function policyText(directives) {
 }
 
 /**
- * The page as sent and its headers. `name` is the file's path under `root`, with "/" between folders. The
- * kit's test pages and any page not named above take the widget page's policy; the challenge page gets a
- * nonce in each of its script and style elements.
+ * The page as sent and its headers. `name` is the file's path under `root`, with "/" between folders. Each
+ * inline script of a page is allowed by its hash; the challenge page gets a nonce in each of its script and
+ * style elements instead.
  */
 export function servePage(root, name, html) {
   if (name === 'challenge.html') {
@@ -118,7 +123,7 @@ export function servePage(root, name, html) {
       headers: pageHeaders(policyText(challengePolicy(root, nonce))),
     };
   }
-  const directives = { ...(POLICIES.get(name) ?? WIDGET) };
+  const directives = { ...policyOf(name) };
   const hashes = inlineScripts(html).map(sha256);
   if (hashes.length > 0) directives['script-src'] = [...directives['script-src'], ...hashes];
   return { body: html, headers: pageHeaders(policyText(directives)) };

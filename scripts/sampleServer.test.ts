@@ -166,7 +166,7 @@ describe('files', () => {
     expect(page.headers).toMatchObject({ 'cache-control': 'no-store', 'x-frame-options': 'DENY' });
     expect(page.headers['content-security-policy']).toBe(
       "default-src 'none'; base-uri 'none'; frame-ancestors 'none'; script-src 'self'; " +
-        "style-src 'self' 'unsafe-inline'; img-src 'self' https:; font-src 'self'; connect-src 'self'",
+        "style-src 'self' 'unsafe-inline'; img-src 'self' https: data:; font-src 'self'; connect-src 'self'",
     );
     const picture = await send('GET', '/assets/images/logo.svg');
     expect(picture.headers['cache-control']).toBe('max-age=300');
