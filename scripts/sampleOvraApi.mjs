@@ -5,7 +5,7 @@
 // that is no call gets an HTTP error); bodies are never logged.
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { readJsonBody } from './jsonBody.mjs';
+import { readJsonBody, refuseTooLarge } from './jsonBody.mjs';
 
 export const OVRA_API_PATH = '/quendra/ovra';
 const MAX_BODY_BYTES = 64 * 1024;
@@ -107,6 +107,8 @@ export function answerOvraCall(call) {
 export function serveOvraApi(req, res) {
   if (req.method !== 'POST' || (req.url ?? '').split('?')[0] !== OVRA_API_PATH) return false;
   readJsonBody(req, MAX_BODY_BYTES).then(({ body, problem }) => {
+    if (problem === 'aborted') return;
+    if (problem === 'too large') return refuseTooLarge(res);
     const { status, answer } = problem
       ? { status: 400, answer: { ok: false, status: '400', statusMessage: 'The body is not a JSON call.' } }
       : answerOvraCall(body);
