@@ -68,8 +68,9 @@ test.describe('sign in', () => {
     // The prefilled user id starts with its label above; the empty password with its label inside.
     await expect(label('USER')).toHaveClass(/active/);
     await expect(label('PASSWORD')).not.toHaveClass(/active/);
-    expect(await place('USER', user)).toBe('above');
-    expect(await place('PASSWORD', password)).toBe('inside');
+    // The class can come while the page starts, and the label then moves in a short transition.
+    await expect.poll(() => place('USER', user)).toBe('above');
+    await expect.poll(() => place('PASSWORD', password)).toBe('inside');
 
     await password.focus();
     await expect(label('PASSWORD')).toHaveClass(/active/);
