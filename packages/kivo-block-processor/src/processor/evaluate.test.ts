@@ -9,7 +9,7 @@ import { QStoryConfig } from '../utils/storyConfig';
 // The story's utilities stand behind every expression that names `utils`.
 import './utilities';
 import { resetLoggerAroundEachTest } from '../test/loggerState';
-import type { ExpressionNode } from './nodes';
+import type { ExpressionNode } from '../expression/nodes';
 
 resetLoggerAroundEachTest();
 
