@@ -35,9 +35,13 @@ test('in Hebrew the calendar speaks every day as its number and its month in Heb
   const labels = await dayLabels(page);
   expect(labels.length).toBeGreaterThanOrEqual(28);
   // "2 ביוני", never "שני ביוני": the Hebrew ordinals of the first days are also the weekday names.
-  for (const label of labels) expect(label).toMatch(/^([1-9]|[12]\d|3[01]) ב[\u05D0-\u05EA]+(, נבחר)?$/u);
-  const first = labels.findIndex((label) => label.startsWith('1 '));
-  expect(labels.slice(first, first + 10).map((label) => label.split(' ')[0])).toEqual(
+  // Each placed value stands in its own direction (U+2068 … U+2069).
+  for (const label of labels) {
+    expect(label).toMatch(/^\u2068([1-9]|[12]\d|3[01])\u2069 ב\u2068[\u05D0-\u05EA]+\u2069(, נבחר)?$/u);
+  }
+  const dayOf = (label: string) => label.split(' ')[0].replace(/[\u2068\u2069]/gu, '');
+  const first = labels.findIndex((label) => dayOf(label) === '1');
+  expect(labels.slice(first, first + 10).map(dayOf)).toEqual(
     Array.from({ length: 10 }, (_, index) => String(index + 1)),
   );
   expect(errors).toEqual([]);

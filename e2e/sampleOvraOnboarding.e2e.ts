@@ -36,9 +36,10 @@ const WORDS = {
     choose: 'בחרו מטרה',
     vacation: 'חופשה',
     rangeError: /^בחרו סכום בין .*100.* ל־.*50,000.*\.$/,
-    towards: (name: string) => `את העודף ל־${name}.`,
+    // The goal name stands in its own direction in the Hebrew sentence.
+    towards: (name: string) => `את העודף ל־\u2068${name}\u2069.`,
     account: 'עו״ש פרימיום •••• 1177',
-    plan: (name: string) => `המטרה החדשה שלכם: ${name}`,
+    plan: (name: string) => `המטרה החדשה שלכם: \u2068${name}\u2069`,
     submit: 'מתחילים לחסוך',
     success: 'הכול מוכן!',
     manage: 'ניהול החיסכון שלי',
