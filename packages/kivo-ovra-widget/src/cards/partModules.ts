@@ -8,6 +8,9 @@ import {
   textBoxBlock,
 } from './SubCard/records';
 
+// The card that draws another dialog's blocks: a page that holds one needs that dialog's parts too.
+export { entitySelectorBlock };
+
 /** The block records of this layer: those drawn by the start name their renderer, the others their part. */
 export const cardRecords = [
   entitySelectorBlock,

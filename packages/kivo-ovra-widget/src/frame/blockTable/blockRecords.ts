@@ -1,5 +1,5 @@
 import { blockRecords } from '../../blocks/partModules';
-import { cardRecords } from '../../cards/partModules';
+import { cardRecords, entitySelectorBlock } from '../../cards/partModules';
 import { inputRecords } from '../../inputs/partModules';
 import type { BlockRecord, PartBlockRecord, PartOf } from '../../utils/blockRecord';
 import { headerBlock } from '../Header/layout';
@@ -30,3 +30,6 @@ export const partOfRecordedSubType = Object.fromEntries(
     .filter((record): record is PartBlockRecord => record.part !== undefined)
     .map((record) => [record.subType, record.part]),
 ) as Readonly<Record<string, OvraBlockPartName>>;
+
+/** The subtype of the card that draws the blocks of another dialog, whose parts its page needs as well. */
+export const dialogCardSubType: OvraBlockSubType = entitySelectorBlock.subType;
