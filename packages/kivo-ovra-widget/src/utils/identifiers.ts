@@ -1,6 +1,10 @@
-// The server's vocabulary: components compare block subtypes, dialog ids and block ids with these values.
+// The server's vocabulary: components compare dialog ids and block ids with these values. A block's
+// subtype word is its record's (`frame/blockTable/blockRecords.ts`).
 
-/** The block subtypes, one per row of the block table. */
+/**
+ * The block subtypes under the names that the table of block parts and the sample programs' test still
+ * read; the block records' test holds it to the records, and it goes once they read the records.
+ */
 export const blocksIdentifiers = {
   TXT: 'txt',
   IMAGE: 'image',

@@ -2,6 +2,7 @@ import type { BlockRenderer } from '../../utils/blockRenderer';
 import type { NavigationOption } from '../../types';
 import { entryIds, optionalText, recordList } from 'kivo-components/utils';
 import { Button } from './Component';
+import type { DrawnBlockRecord } from '../../utils/blockRecord';
 
 /**
  * One button per option of a "buttons" block. A button carries only what its option carries (the
@@ -25,3 +26,11 @@ export const getButtonComponent: BlockRenderer = ({ options }) => {
     </Button>
   ));
 };
+
+/** One button per option. */
+export const buttonsBlock = {
+  subType: 'buttons',
+  design: 'button',
+  fields: { options: 'options' },
+  renderer: getButtonComponent,
+} as const satisfies DrawnBlockRecord;

@@ -3,21 +3,15 @@ import { dialogsIdentifiers } from '../../utils/identifiers';
 import { pickBlockFields, type BlockReads } from '../../utils/pickBlockFields';
 import { useLayoutWrapperContext } from '../../utils/layoutContext';
 import { Pagination, type PaginationProps } from './Component';
+import { readsOf } from '../../utils/blockRecord';
+import { paginationBlock } from './record';
 
 const PAGES_WITHOUT_DOTS: ReadonlySet<unknown> = new Set([
   dialogsIdentifiers.CORE_SAVING_EXPLAINER_1,
   dialogsIdentifiers.CORE_SAVING_EXPLAINER_2,
 ]);
 
-export const PAGINATION_READS = [
-  'dialogId',
-  'actions',
-  'options',
-  'isActive',
-  'expectsSelection',
-  'isActiveOnValueChange',
-  'hasCoreError',
-] as const satisfies BlockReads<PaginationProps>;
+export const PAGINATION_READS = readsOf(paginationBlock.fields) satisfies BlockReads<PaginationProps>;
 
 function PaginationBlock({ inputs }: { inputs: BlockRendererInputs }) {
   const groupSize = useLayoutWrapperContext((value) => value.filteredDialogs.length);

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import type { BlockRendererInputs } from '../../utils/blockRenderer';
 import { Text } from './Component';
+import type { DrawnBlockRecord } from '../../utils/blockRecord';
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
@@ -30,3 +31,19 @@ export function getTextComponent({
     textOf(text),
   );
 }
+
+/** The text block, whose text may hold the server's markup and links. */
+export const txtBlock = {
+  subType: 'txt',
+  design: 'text',
+  fields: {
+    id: 'text',
+    text: 'markup',
+    class: 'text',
+    navigateTarget: 'target',
+    externalNavigation: 'flag',
+    tooltipref: 'target',
+    dialogId: 'page',
+  },
+  renderer: getTextComponent,
+} as const satisfies DrawnBlockRecord;

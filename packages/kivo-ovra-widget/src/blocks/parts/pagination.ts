@@ -1,6 +1,6 @@
 import { getPaginationComponent } from '../Pagination/layout';
-import { blocksIdentifiers as ids } from '../../utils/identifiers';
-import type { PartRenderers } from '../../utils/blockRenderer';
+import { paginationBlock } from '../Pagination/record';
+import { partRenderers } from '../../utils/blockRecord';
 
 /** The page indicator of the block table: fetched when the first page that holds one is drawn. */
-export const renderers: PartRenderers = { [ids.PAGINATION]: getPaginationComponent };
+export const renderers = partRenderers('pagination', [[paginationBlock, getPaginationComponent]]);

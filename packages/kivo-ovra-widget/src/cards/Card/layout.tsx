@@ -4,6 +4,7 @@ import { getDialogByRef } from '../../utils/dialogs';
 import { useRenderDialogBlocks } from '../../utils/dialogBlocksContext';
 import { useKivoOvraWidgetContext } from '../../utils/widgetContext';
 import { Card } from './Component';
+import type { DrawnBlockRecord } from '../../utils/blockRecord';
 
 /** The ids of the dialogs being drawn around a card: a reference back to one of them would never end. */
 const EnclosingDialogsContext = createContext<readonly string[]>([]);
@@ -41,3 +42,11 @@ function EntitySelectorCard({
 export const getCardComponent: BlockRenderer = (inputs) => (
   <EntitySelectorCard key={String(inputs.id)} inputs={inputs} />
 );
+
+/** A card that holds the content blocks of the dialog named by `dialogref`. */
+export const entitySelectorBlock = {
+  subType: 'entity-selector',
+  design: 'card',
+  fields: { id: 'text', dialogref: 'target', dialogId: 'page', widgetType: 'page' },
+  renderer: getCardComponent,
+} as const satisfies DrawnBlockRecord;

@@ -1,5 +1,7 @@
 import { gridItemDynamicPositionAttributes } from 'kivo-components';
 import type { DialogAction } from '../../types';
+import { readsOf } from '../../utils/blockRecord';
+import { CARD_PASSED_FIELDS } from './records';
 
 /** One option of a card block as the server sends it, completed by the card block renderer. */
 export interface CardOption {
@@ -56,22 +58,7 @@ export interface CardBlockFields {
   playBtn?: unknown;
 }
 
-export const CARD_BLOCK_FIELDS = [
-  'id',
-  'dialogId',
-  'subType',
-  'actions',
-  'widgetType',
-  'isFooter',
-  'class',
-  'shouldFormatText',
-  'progressbar',
-  'buttons',
-  'editBtn',
-  'stopBtn',
-  'pauseBtn',
-  'playBtn',
-] as const satisfies readonly (keyof CardBlockFields)[];
+export const CARD_BLOCK_FIELDS = readsOf(CARD_PASSED_FIELDS) satisfies readonly (keyof CardBlockFields)[];
 
 /** What every card receives: the block's card fields and the renderer's computed inputs. */
 export interface CardInputs extends CardBlockFields {

@@ -1,8 +1,8 @@
 import { hasOwn } from 'kivo-core';
-import { blocksIdentifiers as ids } from '../../utils/identifiers';
 import { isFlagSet } from '../../utils/flags';
 import { isSameOptionId } from '../../utils/optionIds';
 import { FUND_ACCOUNT_SELECTOR, NO_TEXT, cardFields, dialogs, isFundingAccountPage } from './constants';
+import { accountSelectorBlock, radioButtonListBlock, textBoxBlock } from './records';
 import type { CardOption } from './types';
 
 /** The block fields that the renderer reads. */
@@ -85,11 +85,11 @@ export function selectedValueOf(block: CardBlock, uniqueKey: string, read: (name
   const options = block.options ?? [];
   const fromField = (name: string | undefined) => (typeof name === 'string' ? read(name) : undefined);
   switch (block.subType) {
-    case ids.ACCOUNT_SELECTOR: {
+    case accountSelectorBlock.subType: {
       const current = fromField(block.btnName);
       return isAbsent(current) ? accountDefaultOf(block, uniqueKey) : current;
     }
-    case ids.RADIO_BUTTON_LIST: {
+    case radioButtonListBlock.subType: {
       const current = read(cardFields.BTN_VALUE);
       return isAbsent(current) ? firstSelected(options)?.id : current;
     }
@@ -103,7 +103,7 @@ export function selectedValueOf(block: CardBlock, uniqueKey: string, read: (name
 /** The field that holds the block's selection. */
 export function selectionFieldOf(block: CardBlock): string | undefined {
   if (block.dialogId === dialogs.accountSummaryWithGoals) return block.id;
-  if (block.subType === ids.RADIO_BUTTON_LIST) return cardFields.BTN_VALUE;
+  if (block.subType === radioButtonListBlock.subType) return cardFields.BTN_VALUE;
   return block.btnName;
 }
 
@@ -111,11 +111,11 @@ export function selectionFieldOf(block: CardBlock): string | undefined {
 export function defaultSelectionOf(block: CardBlock, uniqueKey: string): unknown {
   const options = block.options ?? [];
   switch (block.subType) {
-    case ids.ACCOUNT_SELECTOR:
+    case accountSelectorBlock.subType:
       return accountDefaultOf(block, uniqueKey);
-    case ids.RADIO_BUTTON_LIST:
+    case radioButtonListBlock.subType:
       return firstSelected(options)?.text7;
-    case ids.TEXT_BOX: {
+    case textBoxBlock.subType: {
       const second = options[1]?.id;
       return isFlagSet(second) ? second : options[0]?.id;
     }

@@ -1,7 +1,9 @@
 import { AccountSelectorCard } from '../SubCard/AccountSelectorCard/Component';
 import { cardRenderer } from '../SubCard/layout';
-import { blocksIdentifiers as ids } from '../../utils/identifiers';
-import type { PartRenderers } from '../../utils/blockRenderer';
+import { accountSelectorBlock } from '../SubCard/records';
+import { partRenderers } from '../../utils/blockRecord';
 
 /** The account cards of the block table: fetched when the first page that holds one is drawn. */
-export const renderers: PartRenderers = { [ids.ACCOUNT_SELECTOR]: cardRenderer(AccountSelectorCard) };
+export const renderers = partRenderers('accountCards', [
+  [accountSelectorBlock, cardRenderer(AccountSelectorCard)],
+]);

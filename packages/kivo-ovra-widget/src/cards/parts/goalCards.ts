@@ -1,7 +1,7 @@
 import { GoalCard } from '../SubCard/GoalCard/Component';
 import { cardRenderer } from '../SubCard/layout';
-import { blocksIdentifiers as ids } from '../../utils/identifiers';
-import type { PartRenderers } from '../../utils/blockRenderer';
+import { goalCardsBlock } from '../SubCard/records';
+import { partRenderers } from '../../utils/blockRecord';
 
 /** The goal cards of the block table: fetched when the first page that holds one is drawn. */
-export const renderers: PartRenderers = { [ids.GOAL_CARDS]: cardRenderer(GoalCard) };
+export const renderers = partRenderers('goalCards', [[goalCardsBlock, cardRenderer(GoalCard)]]);

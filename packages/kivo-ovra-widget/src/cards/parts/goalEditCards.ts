@@ -1,7 +1,7 @@
 import { GoalsEditCard } from '../SubCard/GoalsEditCard/Component';
 import { cardRenderer } from '../SubCard/layout';
-import { blocksIdentifiers as ids } from '../../utils/identifiers';
-import type { PartRenderers } from '../../utils/blockRenderer';
+import { goalCardsEditBlock } from '../SubCard/records';
+import { partRenderers } from '../../utils/blockRecord';
 
 /** The cards of goals being managed of the block table: fetched when the first page that holds one is drawn. */
-export const renderers: PartRenderers = { [ids.GOAL_CARD_EDIT]: cardRenderer(GoalsEditCard) };
+export const renderers = partRenderers('goalEditCards', [[goalCardsEditBlock, cardRenderer(GoalsEditCard)]]);

@@ -9,6 +9,8 @@ import { StyledDatePicker } from './styles';
 import { formatDateOnChange, readBlockFormat, readBound } from './utils';
 import { useOvraDesign } from '../../utils/ovraDesign';
 import { datePickerDesignOptions } from './designOptions';
+import { readsOf } from '../../utils/blockRecord';
+import { DATE_INPUT_FIELDS } from './record';
 
 /** The shared input's fields among them are handed on as they came. */
 export interface DatePickerProps extends InputBaseBlockFields {
@@ -22,14 +24,7 @@ export interface DatePickerProps extends InputBaseBlockFields {
 }
 
 /** The fields of a date block that reach the input; the block's `format` arrives as `dateFormat`. */
-export const DATE_PICKER_READS = [
-  'id',
-  'label',
-  'placeholder',
-  'minDate',
-  'maxDate',
-  ...INPUT_BASE_BLOCK_READS,
-] as const satisfies BlockReads<DatePickerProps>;
+export const DATE_PICKER_READS = readsOf(DATE_INPUT_FIELDS) satisfies BlockReads<DatePickerProps>;
 
 /** The renderer's date input: a native date field that shows and stores the picked day within its bounds. */
 export function DatePicker(props: DatePickerProps) {

@@ -1,4 +1,6 @@
-export const DROP_DOWN_SUB_TYPE = 'drop-down';
+import { dropDownBlock } from './record';
+
+export const DROP_DOWN_SUB_TYPE = dropDownBlock.subType;
 
 export const GOAL_ICON_FIELD = 'goalIcon';
 export const GOAL_BALANCE_FIELD_PREFIX = 'goalBalance-';

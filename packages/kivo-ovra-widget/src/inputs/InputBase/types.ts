@@ -1,4 +1,5 @@
 import type { ChangeEvent, FocusEvent, Ref } from 'react';
+import { readsOf, type BlockFields } from '../../utils/blockRecord';
 
 /**
  * The owner's format: (entry, previous value) for a change; (value, value) at mount and while the field
@@ -46,14 +47,16 @@ export interface InputBaseProps {
   className?: string;
 }
 
-/** The fields of an input block that the shared input itself reads, whichever control draws it. */
-export const INPUT_BASE_BLOCK_READS = [
-  'initialValue',
-  'tooltipref',
-  'required',
-  'isTooltip',
-  'icon',
-] as const satisfies readonly (keyof InputBaseProps)[];
+/** The members of an input block that the shared input itself reads, whichever control draws it. */
+export const INPUT_BASE_FIELDS = {
+  initialValue: 'any',
+  tooltipref: 'target',
+  required: 'flag',
+  isTooltip: 'flag',
+  icon: 'text',
+} as const satisfies BlockFields;
+
+export const INPUT_BASE_BLOCK_READS = readsOf(INPUT_BASE_FIELDS) satisfies readonly (keyof InputBaseProps)[];
 
 /** The shared input's own fields, as a control that draws it from a block hands them on. */
 export type InputBaseBlockFields = Pick<InputBaseProps, (typeof INPUT_BASE_BLOCK_READS)[number]>;

@@ -9,12 +9,14 @@ import { countWholeDigits, useDecimalSeparator, useNumericEntry } from '../../ut
 import { removeNonDigitsFromValue } from '../../utils/submit/removeNonDigitsFromValue';
 import { InputBase } from '../InputBase/Component';
 import { InputBaseDesignSwap } from '../InputBase/designSwap';
-import { INPUT_BASE_BLOCK_READS, type InputBaseProps, type InputFormat } from '../InputBase/types';
+import type { InputBaseProps, InputFormat } from '../InputBase/types';
 import type { BlockReads } from '../../utils/pickBlockFields';
 import { MAX_EXACT_DIGITS, NUMBER_INPUT_ERROR_KEY, NUMBER_INPUT_TITLE_KEY } from './constants';
 import { boundFrom, boundPathOf, isAmountInRange } from './utils';
 import { useOvraDesign } from '../../utils/ovraDesign';
 import { numberInputDesignOptions } from './designOptions';
+import { readsOf } from '../../utils/blockRecord';
+import { numberInputBlock } from './record';
 
 export interface NumberInputProps {
   id: string;
@@ -40,21 +42,7 @@ export interface NumberInputProps {
 }
 
 /** The fields of an amount block that reach the input. */
-export const NUMBER_INPUT_READS = [
-  'id',
-  'type',
-  'label',
-  'placeholder',
-  'minNumber',
-  'maxNumber',
-  'initialValue',
-  'notInRangeValidation',
-  'tooltipref',
-  'charlim',
-  'currency',
-  'required',
-  ...INPUT_BASE_BLOCK_READS,
-] as const satisfies BlockReads<NumberInputProps>;
+export const NUMBER_INPUT_READS = readsOf(numberInputBlock.fields) satisfies BlockReads<NumberInputProps>;
 
 /** The upper bound: `maxNumber`, or the number found under "api." + `maxNumber` when that changes. */
 function useUpperBound(maxNumber: unknown): unknown {

@@ -11,6 +11,8 @@ import { pickBlockFields, type BlockReads } from '../../utils/pickBlockFields';
 import { ALLOWED_NAME, DEFAULT_CHARLIM, TEXT_INPUT_ERROR_KEY, TEXT_INPUT_TITLE_KEY } from './constants';
 import { useOvraDesign } from '../../utils/ovraDesign';
 import { textInputDesignOptions } from './designOptions';
+import { readsOf } from '../../utils/blockRecord';
+import { textInputBlock } from './record';
 
 /** The shared input's fields among them are handed on as they came. */
 export interface TextInputProps extends InputBaseBlockFields {
@@ -24,16 +26,7 @@ export interface TextInputProps extends InputBaseBlockFields {
 }
 
 /** The fields of a goal name block that reach the input. */
-export const TEXT_INPUT_READS = [
-  'id',
-  'subType',
-  'text',
-  'placeholder',
-  'charlim',
-  'specialCharValid',
-  'type',
-  ...INPUT_BASE_BLOCK_READS,
-] as const satisfies BlockReads<TextInputProps>;
+export const TEXT_INPUT_READS = readsOf(textInputBlock.fields) satisfies BlockReads<TextInputProps>;
 
 /** The goal name field: letters, digits and white space, with a count against its limit or an error. */
 export function TextInput(props: TextInputProps) {

@@ -1,6 +1,6 @@
 import { getDatePickerComponent } from '../DatePicker/layout';
-import { blocksIdentifiers as ids } from '../../utils/identifiers';
-import type { PartRenderers } from '../../utils/blockRenderer';
+import { dateInputBlock } from '../DatePicker/record';
+import { partRenderers } from '../../utils/blockRecord';
 
 /** The date input of the block table: fetched when the first page that holds one is drawn. */
-export const renderers: PartRenderers = { [ids.DATE_INPUT]: getDatePickerComponent };
+export const renderers = partRenderers('datePicker', [[dateInputBlock, getDatePickerComponent]]);

@@ -1,6 +1,6 @@
 import { getDropDownComponent } from '../DropDown/layout';
-import { blocksIdentifiers as ids } from '../../utils/identifiers';
-import type { PartRenderers } from '../../utils/blockRenderer';
+import { dropDownBlock } from '../DropDown/record';
+import { partRenderers } from '../../utils/blockRecord';
 
 /** The goal drop-down of the block table: fetched when the first page that holds one is drawn. */
-export const renderers: PartRenderers = { [ids.DROPDOWN]: getDropDownComponent };
+export const renderers = partRenderers('dropDown', [[dropDownBlock, getDropDownComponent]]);

@@ -1,12 +1,14 @@
 import { getPreferencesComponent } from '../Preferences/layout';
+import { preferencesBlock } from '../Preferences/record';
 import { getPriorityCardOptionsComponent } from '../PriorityCardOptions/layout';
+import { goalPrioritizeBlock } from '../PriorityCardOptions/record';
 import { getRoundsUpComponent } from '../RoundsUp/layout';
-import { blocksIdentifiers as ids } from '../../utils/identifiers';
-import type { PartRenderers } from '../../utils/blockRenderer';
+import { roundsUpBlock } from '../RoundsUp/record';
+import { partRenderers } from '../../utils/blockRecord';
 
 /** The goal shares, round-up choice and preferences of the block table: fetched with the first page of one. */
-export const renderers: PartRenderers = {
-  [ids.GOAL_PRIORIZE]: getPriorityCardOptionsComponent,
-  [ids.ROUNDS_UP]: getRoundsUpComponent,
-  [ids.PREFERENCES]: getPreferencesComponent,
-};
+export const renderers = partRenderers('goalInputs', [
+  [goalPrioritizeBlock, getPriorityCardOptionsComponent],
+  [roundsUpBlock, getRoundsUpComponent],
+  [preferencesBlock, getPreferencesComponent],
+]);
