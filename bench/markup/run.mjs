@@ -41,7 +41,6 @@ function measureInPage({ kind, check, size, runs }) {
     sanitizeMarkup: (text) => checks.sanitizeMarkup(text),
     keptStyle: (text) => checks.keptStyle(styleOf(text)),
     removeTags: (text) => checks.removeTags(text),
-    isTextContainingAnchorTag: (text) => checks.isTextContainingAnchorTag(text),
     splitTextByExpressions: (text) => checks.splitTextByExpressions(text),
   }[check];
   const text = texts[kind]();
@@ -66,7 +65,7 @@ function measureInPage({ kind, check, size, runs }) {
 
 const CASES = [
   ['style value', ['sanitizeMarkup', 'keptStyle']],
-  ['many "<a "', ['sanitizeMarkup', 'removeTags', 'isTextContainingAnchorTag']],
+  ['many "<a "', ['sanitizeMarkup', 'removeTags']],
   ['unclosed "<b>"', ['sanitizeMarkup', 'removeTags']],
   ['2,000 "<b>" + text', ['sanitizeMarkup']],
   ['"{{" lines', ['splitTextByExpressions', 'sanitizeMarkup']],

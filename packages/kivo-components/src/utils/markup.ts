@@ -1,7 +1,12 @@
+// Markup from data, in one place: its sanitizing (the only use of DOMPurify), the taking out of its tags
+// and the writing of plain text into it. The last two are the block processor's, whose texts need them
+// too; the widgets take all three from here. The build counts DOMPurify free of side effects, so a
+// script that takes only the other names carries none of it: the sanitizer stays a lazy part.
 import DOMPurify, { type Config } from 'dompurify';
-import { isWithinTextLimit, TEXT_SIZE_LIMIT, warnLeftOut } from './boundedText';
+import { boundedText, isWithinTextLimit, TEXT_SIZE_LIMIT, warnLeftOut } from './boundedText';
 import { KEPT_STYLE_VALUES, keptStyle } from './keptStyle';
 
+export { escapeMarkup, removeTags } from 'kivo-block-processor/markupText';
 export { keptStyle } from './keptStyle';
 
 /**
@@ -126,12 +131,9 @@ export interface SanitizedMarkup {
   text: string;
   /** Whether it holds a link element. */
   hasLink: boolean;
-  /** Whether one of its links keeps its content on one line. */
-  hasOneLineLink: boolean;
 }
 
-const NOTHING: SanitizedMarkup = { html: '', text: '', hasLink: false, hasOneLineLink: false };
-const LINE_BREAKS = ['\n', '\r', '\u2028', '\u2029'];
+const NOTHING: SanitizedMarkup = { html: '', text: '', hasLink: false };
 
 const isTagStart = (code: number) => (code >= 97 && code <= 122) || (code >= 65 && code <= 90);
 
@@ -192,16 +194,24 @@ export function sanitizeMarkup(markup: unknown, options: SanitizeHtmlOptions = {
   if (source === '' || !isWithinLimit(source)) return NOTHING;
   const body = sanitizedBody(source, options);
   if (!body) return NOTHING;
-  const links = Array.from(body.getElementsByTagName('a'));
   return {
     html: body.innerHTML,
     text: body.textContent ?? '',
-    hasLink: links.length > 0,
-    hasOneLineLink: links.some((link) => {
-      const inner = link.innerHTML;
-      return LINE_BREAKS.every((lineBreak) => !inner.includes(lineBreak));
-    }),
+    hasLink: body.getElementsByTagName('a').length > 0,
   };
+}
+
+/**
+ * A text without a "<", as `sanitizeMarkup` gives it, without the sanitizer: such a text parses into
+ * plain text and nothing else, so it is drawn as it is, and spoken with its character references read as
+ * the characters they stand for. Over the size limit it is left out, as markup is.
+ */
+export function untaggedMarkup(given: string): SanitizedMarkup {
+  const html = boundedText(given);
+  const text = html.includes('&')
+    ? (new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '')
+    : html;
+  return { html, text, hasLink: false };
 }
 
 /** `sanitizeMarkup`'s markup to draw. */
