@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import xssCorpus from '../../../../fixtures/markup/xss-corpus.json';
+import xssCorpus from '../../../../../fixtures/markup/xss-corpus.json';
 import {
   keptStyle,
   MARKUP_SIZE_LIMIT,
@@ -7,7 +7,7 @@ import {
   sanitizeHtml,
   sanitizeMarkup,
   untaggedMarkup,
-} from './markup';
+} from '.';
 
 const parsed = (html: string) => {
   const holder = document.createElement('div');

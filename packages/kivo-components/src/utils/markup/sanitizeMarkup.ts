@@ -1,13 +1,9 @@
-// Markup from data, in one place: its sanitizing (the only use of DOMPurify), the taking out of its tags
-// and the writing of plain text into it. The last two are the block processor's, whose texts need them
-// too; the widgets take all three from here. The build counts DOMPurify free of side effects, so a
-// script that takes only the other names carries none of it: the sanitizer stays a lazy part.
+// The only use of DOMPurify: what a script that sanitizes loads, and no other.
 import DOMPurify, { type Config } from 'dompurify';
-import { boundedText, isWithinTextLimit, TEXT_SIZE_LIMIT, warnLeftOut } from './boundedText';
-import { KEPT_STYLE_VALUES, keptStyle } from './keptStyle';
+import { isWithinTextLimit, TEXT_SIZE_LIMIT, warnLeftOut } from '../boundedText';
+import { KEPT_STYLE_VALUES, keptStyle } from '../keptStyle';
 
-export { escapeMarkup, removeTags } from 'kivo-block-processor/markupText';
-export { keptStyle } from './keptStyle';
+export { keptStyle } from '../keptStyle';
 
 /**
  * The longest markup from data that is parsed (the limit of every text from data), and the most tags it may
@@ -199,19 +195,6 @@ export function sanitizeMarkup(markup: unknown, options: SanitizeHtmlOptions = {
     text: body.textContent ?? '',
     hasLink: body.getElementsByTagName('a').length > 0,
   };
-}
-
-/**
- * A text without a "<", as `sanitizeMarkup` gives it, without the sanitizer: such a text parses into
- * plain text and nothing else, so it is drawn as it is, and spoken with its character references read as
- * the characters they stand for. Over the size limit it is left out, as markup is.
- */
-export function untaggedMarkup(given: string): SanitizedMarkup {
-  const html = boundedText(given);
-  const text = html.includes('&')
-    ? (new DOMParser().parseFromString(html, 'text/html').body.textContent ?? '')
-    : html;
-  return { html, text, hasLink: false };
 }
 
 /** `sanitizeMarkup`'s markup to draw. */
