@@ -77,6 +77,9 @@ const outDir = await bundleChecks();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 try {
   const page = await browser.newPage();
+  // The style check reads colours through the core, whose React asks for the build's mode: the checks
+  // are bundled from source, where nothing has set it.
+  await page.addScriptTag({ content: 'var process = { env: { NODE_ENV: "production" } };' });
   await page.addScriptTag({ content: readFileSync(path.join(outDir, 'checks.js'), 'utf8') });
   const limits = await page.evaluate(() => [
     window.MarkupChecks.MARKUP_SIZE_LIMIT,
