@@ -48,8 +48,8 @@ const FEED_FILES_BUDGET = 260;
 const OVRA_PROGRAMS = ['fixtures/ovra', 'home/sample-data/ovra'];
 const OVRA_SRC = 'packages/kivo-ovra-widget/src';
 const OVRA_BLOCK_PARTS = `${OVRA_SRC}/frame/blockTable/blockParts.ts`;
-// Each layer keeps the parts it fetches in its own parts folder; the sanitizer sits in the shared one.
-const OVRA_PART_FOLDERS = ['cards/parts', 'inputs/parts', 'blocks/parts', 'parts'];
+// Each layer keeps the parts it fetches in its own parts folder; the sanitizer sits in the floor's markup folder.
+const OVRA_PART_FOLDERS = ['cards/parts', 'inputs/parts', 'blocks/parts', 'markup'];
 const ovraPartEntry = (name) =>
   OVRA_PART_FOLDERS.map((folder) => `${OVRA_SRC}/${folder}/${name}.ts`).find((entry) => existsSync(entry));
 

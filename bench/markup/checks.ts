@@ -3,10 +3,7 @@ export {
   keptStyle,
   MARKUP_SIZE_LIMIT,
   MARKUP_TAG_LIMIT,
-  sanitizeMarkup,
-} from '../../packages/kivo-components/src/utils/sanitizeHtml';
-export {
-  isTextContainingAnchorTag,
   removeTags,
-} from '../../packages/kivo-ovra-widget/src/blocks/Text/utils';
+  sanitizeMarkup,
+} from '../../packages/kivo-components/src/utils/markup';
 export { splitTextByExpressions } from '../../packages/kivo-text-block/src/KivoTextBlock/utils';

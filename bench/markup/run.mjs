@@ -1,8 +1,8 @@
 // Benchmark of the checks on markup and style text from data (not a test; it asserts nothing about time).
 // Bundles the checks from their source, loads them into a blank Chromium page and times each red-team text
 // at 10, 40, 100 and 200 thousand characters: a style value of one long word, many "<a " openings, many
-// unclosed "<b>", 2,000 unclosed "<b>" (the tag limit) followed by plain text, and many "{{" each on its
-// own line. Markup over 100 thousand characters or 2,000 tags is left out unparsed; such a cell times that
+// "<a" openings nested before as many ">", many unclosed "<b>", 2,000 unclosed "<b>" (the tag limit)
+// followed by plain text, and many "{{" each on its own line. Markup over 100 thousand characters or 2,000 tags is left out unparsed; such a cell times that
 // refusal and says so. Prints the median of several runs (each run repeats the check for at least 20 ms)
 // and the time per thousand characters, which stays about the same along a row when the time is linear.
 //   npm run bench:markup        (BENCH_RUNS changes the number of runs)
@@ -31,6 +31,7 @@ function measureInPage({ kind, check, size, runs }) {
   const texts = {
     'style value': () => repeatTo('r', '<b style="color: ', '">x</b>'),
     'many "<a "': () => repeatTo('<a '),
+    'nested "<a"': () => '<a'.repeat(Math.floor(size / 3)) + '>'.repeat(Math.floor(size / 3)),
     'unclosed "<b>"': () => repeatTo('<b>'),
     '2,000 "<b>" + text': () => '<b>'.repeat(2000) + 'x'.repeat(size - 6000),
     '"{{" lines': () => repeatTo('{{\n', '', '}}'),
@@ -41,7 +42,6 @@ function measureInPage({ kind, check, size, runs }) {
     sanitizeMarkup: (text) => checks.sanitizeMarkup(text),
     keptStyle: (text) => checks.keptStyle(styleOf(text)),
     removeTags: (text) => checks.removeTags(text),
-    isTextContainingAnchorTag: (text) => checks.isTextContainingAnchorTag(text),
     splitTextByExpressions: (text) => checks.splitTextByExpressions(text),
   }[check];
   const text = texts[kind]();
@@ -66,7 +66,8 @@ function measureInPage({ kind, check, size, runs }) {
 
 const CASES = [
   ['style value', ['sanitizeMarkup', 'keptStyle']],
-  ['many "<a "', ['sanitizeMarkup', 'removeTags', 'isTextContainingAnchorTag']],
+  ['many "<a "', ['sanitizeMarkup', 'removeTags']],
+  ['nested "<a"', ['sanitizeMarkup', 'removeTags']],
   ['unclosed "<b>"', ['sanitizeMarkup', 'removeTags']],
   ['2,000 "<b>" + text', ['sanitizeMarkup']],
   ['"{{" lines', ['splitTextByExpressions', 'sanitizeMarkup']],
@@ -76,6 +77,9 @@ const outDir = await bundleChecks();
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 try {
   const page = await browser.newPage();
+  // The style check reads colours through the core, whose React asks for the build's mode: the checks
+  // are bundled from source, where nothing has set it.
+  await page.addScriptTag({ content: 'var process = { env: { NODE_ENV: "production" } };' });
   await page.addScriptTag({ content: readFileSync(path.join(outDir, 'checks.js'), 'utf8') });
   const limits = await page.evaluate(() => [
     window.MarkupChecks.MARKUP_SIZE_LIMIT,

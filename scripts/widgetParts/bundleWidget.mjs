@@ -55,7 +55,7 @@ function dynamicImportersPlugin(into) {
  * those parts: left to the automatic split they would come as many small files, each compressed alone.
  */
 const OVRA_FAMILY = [
-  /[\\/]packages[\\/]kivo-ovra-widget[\\/]src[\\/](index|(?:(?:cards|inputs|blocks)[\\/])?parts[\\/]\w+|frame[\\/]Error[\\/]index)\.tsx?$/,
+  /[\\/]packages[\\/]kivo-ovra-widget[\\/]src[\\/](index|(?:cards|inputs|blocks)[\\/]parts[\\/]\w+|markup[\\/]\w+|frame[\\/]Error[\\/]index)\.tsx?$/,
   /[\\/]src[\\/]customizations[\\/]ovra\.ts$/,
 ];
 const OVRA_WIDGET_ENTRY = /[\\/]packages[\\/]kivo-ovra-widget[\\/]src[\\/]index\.ts$/;

@@ -19,12 +19,15 @@ export {
 export type { DirectionUpdate } from './hooks';
 export {
   deepExtend,
+  escapeMarkup,
   hostOrViewHeight,
   plurify,
   recordList,
+  removeTags,
   sanitizeHtml,
   sanitizeMarkup,
   shouldForwardProp,
+  untaggedMarkup,
 } from './utils';
 export type { SanitizedMarkup } from './utils';
 export { Image, PictureColourContext, usePicturesAhead } from './Image';

@@ -2,6 +2,6 @@
 // project layer's design tree can carry such functions without pulling the widget into the first chunk.
 export { accountNameOf, NO_TEXT, isCoreSavingGoal } from './cards/designs';
 export type { CardInputs, CardOption, CardTextFunction } from './cards/designs';
-export { escapeMarkup } from './blocks/designs';
+export { escapeMarkup } from 'kivo-components/utils';
 export { amountTextOf, readNumber } from './utils/amountText';
 export { isFlagSet } from './utils/flags';

@@ -1,6 +1,7 @@
 import { evaluateAllowingEmpty } from '../expression/QExp';
 import { toText } from '../utils/values';
 import { hasOwn, isRecord } from '../utils/safeKeys';
+import { removeTags } from '../utils/markupText';
 import {
   emojiOf,
   holdsRightToLeftLetter,
@@ -14,8 +15,6 @@ import {
 } from '../utils/storyText';
 import type { StoryModel } from './model';
 import type { RowRecord } from './factsTable';
-
-const TAG = /<\/?[A-Za-z][^<>]*>/g;
 
 /** The text of a language record ({ "en": …, "he": … }): the language's, else English, else the first. */
 export function pickLanguage(given: unknown, lang: string): unknown {
@@ -91,15 +90,5 @@ export function renderText(model: StoryModel, given: unknown, row?: RowRecord): 
   const chosen = pickLanguage(given, model.options.lang);
   if (chosen === undefined || chosen === null) return '';
   const text = renderTemplate(model, typeof chosen === 'string' ? chosen : toText(chosen), row);
-  return model.options.supportHtmlTagInProcessor ? text : withoutTags(text);
-}
-
-/** Removes tags until none is left, so that a tag split by another (<scr<b>ipt>) does not survive. */
-function withoutTags(text: string): string {
-  let result = text;
-  for (let previous = ''; previous !== result;) {
-    previous = result;
-    result = result.replace(TAG, '');
-  }
-  return result;
+  return model.options.supportHtmlTagInProcessor ? text : removeTags(text);
 }

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { sanitizeMarkup, type SanitizedMarkup } from '../utils/sanitizeHtml';
+import { sanitizeMarkup, type SanitizedMarkup } from '../utils/markup/sanitizeMarkup';
 import { useMarkupPictureBase } from './useMarkupPictureBase';
 
 /** The kit's sanitizer bound to the configured remote pictures, with what its parsed tree tells. */

@@ -7,13 +7,16 @@ export type { PluralForms } from './plurify';
 export { AriaDataTypes, AriaDataTypesPropTypes } from './ariaDataTypes';
 export type { AriaDataType } from './ariaDataTypes';
 export {
+  escapeMarkup,
   MARKUP_ALLOW_LIST,
   MARKUP_SIZE_LIMIT,
   MARKUP_TAG_LIMIT,
+  removeTags,
   sanitizeHtml,
   sanitizeMarkup,
-} from './sanitizeHtml';
-export type { SanitizeHtmlOptions, SanitizedMarkup } from './sanitizeHtml';
+  untaggedMarkup,
+} from './markup';
+export type { SanitizeHtmlOptions, SanitizedMarkup } from './markup';
 export {
   arrayOf,
   checkProps,

@@ -1,13 +1,8 @@
 import { Component, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
+import { lazyModule } from './lazyModule';
 
 /** What a lazy part's loader resolves to: the module's component as its `default`. */
 export type LazyPartModule<P> = { default: ComponentType<P> };
-
-type LoadState<P> =
-  | { status: 'idle' }
-  | { status: 'pending'; promise: Promise<ComponentType<P>> }
-  | { status: 'done'; component: ComponentType<P> }
-  | { status: 'failed'; error: unknown };
 
 /**
  * A lazily loaded component; `preload` starts its load ahead of the first mount, and `load` does so too
@@ -36,57 +31,31 @@ export const isComponent = (value: unknown): value is ComponentType<never> =>
  * also starts over after a failure that no mount has shown yet, since each host start is a fresh try.
  */
 export function lazyPart<P extends object>(load: () => Promise<LazyPartModule<P>>): LazyPart<P> {
-  let state: LoadState<P> = { status: 'idle' };
-
-  function start(): Promise<ComponentType<P>> {
-    const promise = Promise.resolve()
-      .then(load)
-      .then((module) => {
-        const component = module?.default;
-        if (!isComponent(component)) throw new Error(MISSING_DEFAULT_MESSAGE);
-        return component;
-      });
-    state = { status: 'pending', promise };
-    promise.then(
-      (component) => {
-        if (state.status === 'pending' && state.promise === promise) state = { status: 'done', component };
-      },
-      (error: unknown) => {
-        if (state.status === 'pending' && state.promise === promise) state = { status: 'failed', error };
-      },
-    );
-    return promise;
-  }
-
-  function forget(error: unknown) {
-    if (state.status === 'failed' && state.error === error) state = { status: 'idle' };
-  }
+  const part = lazyModule(() =>
+    load().then((module) => {
+      const component = module?.default;
+      if (!isComponent(component)) throw new Error(MISSING_DEFAULT_MESSAGE);
+      return component;
+    }),
+  );
 
   function Loaded(props: P) {
-    if (state.status === 'done') {
-      const Loaded = state.component;
-      return <Loaded {...props} />;
-    }
-    if (state.status === 'failed') throw state.error;
-    // Suspends the way React's own lazy components do: the nearest Suspense waits for the load.
-    throw state.status === 'pending' ? state.promise : start();
+    const Part = part.read();
+    return <Part {...props} />;
   }
 
   function LazyPart(props: P) {
     return (
-      <ForgetFailedLoad forget={forget}>
+      <ForgetFailedLoad forget={part.forget}>
         <Loaded {...props} />
       </ForgetFailedLoad>
     );
   }
   LazyPart.displayName = 'LazyPart';
-  LazyPart.load = (): Promise<ComponentType<P>> => {
-    if (state.status === 'done') return Promise.resolve(state.component);
-    return state.status === 'pending' ? state.promise : start();
-  };
-  LazyPart.settled = () => state.status === 'done' || state.status === 'failed';
+  LazyPart.load = part.load;
+  LazyPart.settled = part.settled;
   LazyPart.preload = () => {
-    if (state.status === 'idle' || state.status === 'failed') start().catch(() => {});
+    part.load().catch(() => {});
   };
   return LazyPart;
 }

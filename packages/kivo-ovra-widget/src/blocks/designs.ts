@@ -8,6 +8,3 @@ export * from './ManagerButtons/designOptions';
 export * from './Pagination/designOptions';
 export * from './Text/designOptions';
 export * from './Title/designOptions';
-
-// A plain helper that a design's text functions may use.
-export { escapeMarkup } from './Text/utils';

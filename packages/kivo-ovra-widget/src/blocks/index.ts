@@ -10,5 +10,4 @@ export { getTitleComponent } from './Title/layout';
 export { Button, variants } from './Button';
 export { Dividers } from './Dividers/Component';
 export { Text } from './Text/Component';
-export { escapeMarkup, removeTags } from './Text/utils';
 export { VisuallyHiddenBlock } from './VisuallyHiddenBlock';

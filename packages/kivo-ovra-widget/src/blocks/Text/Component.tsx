@@ -2,10 +2,10 @@ import { useLayoutEffect, useMemo, useRef } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { hasOwn, useGetTranslation, usePlacedValue } from 'kivo-core';
 import { gridItemDynamicPositionAttributes } from 'kivo-components';
-import { displayText, optionalText } from 'kivo-components/utils';
+import { displayText, escapeMarkup, optionalText } from 'kivo-components/utils';
 import type { PositionsCustomization } from 'kivo-components/customizations';
 import { useHandleNavigateTarget } from '../../utils/useHandleNavigateTarget';
-import { useMarkupSanitizer } from '../../parts/markupSanitizer';
+import { useMarkupSanitizer } from '../../markup/markupSanitizer';
 import { imageNamesOf } from '../../utils/imageNames';
 import { useOvraDesign } from '../../utils/ovraDesign';
 import { useKeyboardActivation, type ActivationEvent } from '../../utils/useKeyboardActivation';
@@ -16,7 +16,7 @@ import {
   type TextVariantDesignOptions,
 } from './designOptions';
 import { TextElement, TooltipHolder, TooltipIcon, TooltipWrapper } from './styles';
-import { cleanupEventListener, constructAnchorTag, escapeMarkup, fillPlaceholder } from './utils';
+import { cleanupEventListener, constructAnchorTag, fillPlaceholder } from './utils';
 
 /**
  * What a caller may set on the text element: the code's own attributes, its class and the kit text's

@@ -6,7 +6,6 @@ import { renderInOvra } from '../../testing/OvraTestFrame';
 import { Text } from './Component';
 import { textDesignOptions } from './designOptions';
 import { getTextComponent } from './layout';
-import { isTextContainingAnchorTag, removeTags } from './utils';
 
 const navigate = vi.fn();
 vi.mock('../../utils/useHandleNavigateTarget', () => ({
@@ -256,35 +255,6 @@ describe('Text: the links', () => {
     unmount();
     fireEvent.click(link);
     expect(navigate).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['<a href="https://x.test">one</a>', true],
-    ['<a>x</a>', true],
-    ['<a href="x">a\nb</a>', false],
-    ['<A href="x">x</A>', false],
-    ['no link', false],
-    ['<a\nhref="x">x</a>', true],
-    ['<a<a>x</a>', true],
-    ['<abbr>x</a>', true],
-    ['<a>x\n</a> <a>y</a>', true],
-    ['<a>x</b>\n</a>', false],
-    ['x</a> <a>', false],
-    ['<a>x\u2028</a>', false],
-    ['<a '.repeat(2000), false],
-    ['<a>\n'.repeat(2000), false],
-  ])('one-line link test of %j is %s', (text, wired) => {
-    expect(isTextContainingAnchorTag(text)).toBe(wired);
-  });
-
-  it.each([
-    ['<b>x</b> < y', 'x < y'],
-    ['<a<b>c', 'c'],
-    ['a<b', 'a<b'],
-    ['<i>a</i><b', 'a<b'],
-    ['>x<', '>x<'],
-  ])('tag removal of %j gives %j', (text, kept) => {
-    expect(removeTags(text)).toBe(kept);
   });
 });
 

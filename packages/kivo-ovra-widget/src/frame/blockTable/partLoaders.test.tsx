@@ -16,7 +16,7 @@ vi.mock('../../blocks/partModules', async (original) => {
   };
   return { ...layer, blockPartModules: { pagination } };
 });
-vi.mock('../../parts/markup', async (original) => {
+vi.mock('../../markup/markup', async (original) => {
   imported.push('markup');
   return original();
 });

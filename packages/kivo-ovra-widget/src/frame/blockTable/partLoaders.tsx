@@ -1,9 +1,8 @@
-import { hasOwn } from 'kivo-core';
+import { hasOwn, lazyModule as lazyPart, type LazyModule as LazyPart } from 'kivo-core';
 import { blockPartModules } from '../../blocks/partModules';
 import { cardPartModules } from '../../cards/partModules';
 import { inputPartModules } from '../../inputs/partModules';
-import { lazyPart, type LazyPart } from '../../parts/lazyPart';
-import { markupPart } from '../../parts/markupSanitizer';
+import { markupPart } from '../../markup/markupSanitizer';
 import type { Dialog, DialogBlock } from '../../types';
 import type { BlockRendererInputs, BlockTableEntry, PartRenderers } from '../../utils/blockRenderer';
 import { useKivoOvraWidgetContext } from '../../utils/widgetContext';

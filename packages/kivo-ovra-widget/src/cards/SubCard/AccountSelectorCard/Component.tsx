@@ -7,7 +7,7 @@ import { isSafeFieldName } from '../../../utils/fieldNames';
 import { isSameOptionId } from '../../../utils/optionIds';
 import { OvraDesignScope, useOvraDesign } from '../../../utils/ovraDesign';
 import { useKeyboardActivation, type ActivationEvent } from '../../../utils/useKeyboardActivation';
-import { removeTags } from '../../../blocks';
+import { removeTags } from 'kivo-components/utils';
 import {
   DEFAULT_CARD_CURRENCY,
   SelectionMode,

@@ -4,7 +4,7 @@ import { isSafeFieldName } from '../../../utils/fieldNames';
 import { isFlagSet } from '../../../utils/flags';
 import { readPath } from '../../../utils/submit/readPath';
 import { subTypesIdentifiers } from '../../../utils/identifiers';
-import { escapeMarkup } from '../../../blocks';
+import { escapeMarkup } from 'kivo-components/utils';
 import { accountNameOf } from './accountName';
 import type { CardInputs, CardOption } from '../types';
 

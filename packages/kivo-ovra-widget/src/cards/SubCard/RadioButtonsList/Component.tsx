@@ -6,7 +6,7 @@ import { isFlagSet } from '../../../utils/flags';
 import { isSameOptionId } from '../../../utils/optionIds';
 import { OvraDesignScope, useOvraDesign } from '../../../utils/ovraDesign';
 import { useKeyboardActivation, type ActivationEvent } from '../../../utils/useKeyboardActivation';
-import { removeTags } from '../../../blocks';
+import { removeTags } from 'kivo-components/utils';
 import { SelectionMode, cardFields, isFundingAccountPage } from '../constants';
 import { CardTextField } from '../fields/CardTextField';
 import { SelectionMark, clickRadioRingIn } from '../fields/SelectionMark';

@@ -2,7 +2,7 @@ import { useAppConfigState, useFormatDate } from 'kivo-core';
 import type { CardTextFieldDesign } from '../fieldDesign';
 import { CardCell, DatePart } from '../styles';
 import { createDateAriaLabel } from '../../../utils/dateAriaLabels';
-import { removeTags } from '../../../blocks';
+import { removeTags } from 'kivo-components/utils';
 import type { PositionsCustomization } from 'kivo-components/customizations';
 import { gridMarksOf, type GridMarks } from '../types';
 

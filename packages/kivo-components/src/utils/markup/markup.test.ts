@@ -1,6 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
-import xssCorpus from '../../../../fixtures/markup/xss-corpus.json';
-import { keptStyle, MARKUP_SIZE_LIMIT, MARKUP_TAG_LIMIT, sanitizeHtml, sanitizeMarkup } from './sanitizeHtml';
+import xssCorpus from '../../../../../fixtures/markup/xss-corpus.json';
+import {
+  keptStyle,
+  MARKUP_SIZE_LIMIT,
+  MARKUP_TAG_LIMIT,
+  sanitizeHtml,
+  sanitizeMarkup,
+  untaggedMarkup,
+} from '.';
 
 const parsed = (html: string) => {
   const holder = document.createElement('div');
@@ -185,22 +192,31 @@ describe('keptStyle', () => {
 
 describe('sanitizeMarkup', () => {
   it.each([
-    ['<b>Go</b> to <a href="https://x.test">settings</a>', 'Go to settings', true, true],
-    ['a &lt; b &amp; c', 'a < b & c', false, false],
-    ['<abbr>x</abbr><script>alert(1)</script>', 'x', false, false],
-    ['<a href="https://x.test">a\nb</a>', 'a\nb', true, false],
-    ['<a>a\nb</a> <a>c</a>', 'a\nb c', true, true],
-    ['<A HREF="https://x.test">x</A>', 'x', true, true],
-  ])('%j reads as %j, link %s, one-line link %s', (markup, text, hasLink, hasOneLineLink) => {
-    expect(sanitizeMarkup(markup)).toMatchObject({ text, hasLink, hasOneLineLink });
+    ['<b>Go</b> to <a href="https://x.test">settings</a>', 'Go to settings', true],
+    ['a &lt; b &amp; c', 'a < b & c', false],
+    ['<abbr>x</abbr><script>alert(1)</script>', 'x', false],
+    ['<a href="https://x.test">a\nb</a>', 'a\nb', true],
+    ['<A HREF="https://x.test">x</A>', 'x', true],
+  ])('%j reads as %j, link %s', (markup, text, hasLink) => {
+    expect(sanitizeMarkup(markup)).toMatchObject({ text, hasLink });
   });
+
+  it.each(['Saved &amp; safe', 'a &lt;b&gt; c &#x1F389; &nbsp;', '1 > 0 & "quoted"', 'plain words', ''])(
+    'and untaggedMarkup agree on %j, a text without a tag',
+    (text) => {
+      const sanitized = sanitizeMarkup(text);
+      const untagged = untaggedMarkup(text);
+      expect(untagged).toMatchObject({ text: sanitized.text, hasLink: sanitized.hasLink });
+      expect(parsed(untagged.html).innerHTML).toBe(parsed(sanitized.html).innerHTML);
+    },
+  );
 
   it('leaves out markup over the size or tag limit, with one warning however often it is drawn', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const long = `<b>${'x'.repeat(MARKUP_SIZE_LIMIT)}</b>`;
     const manyTags = '<b>'.repeat(MARKUP_TAG_LIMIT + 1);
     for (const markup of [long, long, manyTags, manyTags]) {
-      expect(sanitizeMarkup(markup)).toEqual({ html: '', text: '', hasLink: false, hasOneLineLink: false });
+      expect(sanitizeMarkup(markup)).toEqual({ html: '', text: '', hasLink: false });
     }
     expect(warn.mock.calls).toEqual([
       [`Markup of ${long.length} characters is longer than ${MARKUP_SIZE_LIMIT} characters and is left out`],
@@ -217,7 +233,7 @@ describe('sanitizeMarkup', () => {
 });
 
 describe('markup that the parser reshapes', () => {
-  const NOTHING = { html: '', text: '', hasLink: false, hasOneLineLink: false };
+  const NOTHING = { html: '', text: '', hasLink: false };
 
   it.each([
     // A frameset takes the body's place while nothing before it was text: no body is left at all.

@@ -1,2 +1,2 @@
 /** The kit's sanitizer: fetched with the first page whose texts hold a tag. */
-export { sanitizeHtml, sanitizeMarkup } from 'kivo-components';
+export { sanitizeMarkup } from 'kivo-components';

@@ -1,8 +1,9 @@
+// The only use of DOMPurify: what a script that sanitizes loads, and no other.
 import DOMPurify, { type Config } from 'dompurify';
-import { isWithinTextLimit, TEXT_SIZE_LIMIT, warnLeftOut } from './boundedText';
-import { KEPT_STYLE_VALUES, keptStyle } from './keptStyle';
+import { isWithinTextLimit, TEXT_SIZE_LIMIT, warnLeftOut } from '../boundedText';
+import { KEPT_STYLE_VALUES, keptStyle } from '../keptStyle';
 
-export { keptStyle } from './keptStyle';
+export { keptStyle } from '../keptStyle';
 
 /**
  * The longest markup from data that is parsed (the limit of every text from data), and the most tags it may
@@ -126,12 +127,9 @@ export interface SanitizedMarkup {
   text: string;
   /** Whether it holds a link element. */
   hasLink: boolean;
-  /** Whether one of its links keeps its content on one line. */
-  hasOneLineLink: boolean;
 }
 
-const NOTHING: SanitizedMarkup = { html: '', text: '', hasLink: false, hasOneLineLink: false };
-const LINE_BREAKS = ['\n', '\r', '\u2028', '\u2029'];
+const NOTHING: SanitizedMarkup = { html: '', text: '', hasLink: false };
 
 const isTagStart = (code: number) => (code >= 97 && code <= 122) || (code >= 65 && code <= 90);
 
@@ -192,15 +190,10 @@ export function sanitizeMarkup(markup: unknown, options: SanitizeHtmlOptions = {
   if (source === '' || !isWithinLimit(source)) return NOTHING;
   const body = sanitizedBody(source, options);
   if (!body) return NOTHING;
-  const links = Array.from(body.getElementsByTagName('a'));
   return {
     html: body.innerHTML,
     text: body.textContent ?? '',
-    hasLink: links.length > 0,
-    hasOneLineLink: links.some((link) => {
-      const inner = link.innerHTML;
-      return LINE_BREAKS.every((lineBreak) => !inner.includes(lineBreak));
-    }),
+    hasLink: body.getElementsByTagName('a').length > 0,
   };
 }
 
