@@ -76,8 +76,9 @@ describe('text templates', () => {
     expect(renderText(model, template)).toBe(expected);
   });
 
-  it('removes HTML tags and leaves none that removing another tag would join', () => {
-    expect(renderText(model, 'a <b>bold</b> <scr<i>ipt>x()</script> c < d')).toBe('a bold ipt>x() c < d');
+  it('removes HTML tags, also those that removing another tag would join', () => {
+    expect(renderText(model, 'a <b>bold</b> <scr<i>ipt>x()</script> c < d')).toBe('a bold x() c < d');
+    expect(renderText(model, 'spent 1 < 2 and 3 > 2 <i>times</i>')).toBe('spent 1 < 2 and 3 > 2 times');
   });
 
   it('picks the language, then English, then the first entry of a language record', () => {

@@ -1,7 +1,7 @@
 import { evaluateAllowingEmpty } from '../expression/QExp';
 import { toText } from '../utils/values';
 import { hasOwn, isRecord } from '../utils/safeKeys';
-import { removeTags } from '../utils/markupText';
+import { removeTagForms } from '../utils/markupText';
 import {
   emojiOf,
   holdsRightToLeftLetter,
@@ -90,5 +90,5 @@ export function renderText(model: StoryModel, given: unknown, row?: RowRecord): 
   const chosen = pickLanguage(given, model.options.lang);
   if (chosen === undefined || chosen === null) return '';
   const text = renderTemplate(model, typeof chosen === 'string' ? chosen : toText(chosen), row);
-  return model.options.supportHtmlTagInProcessor ? text : removeTags(text);
+  return model.options.supportHtmlTagInProcessor ? text : removeTagForms(text);
 }

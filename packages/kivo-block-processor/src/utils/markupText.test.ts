@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { escapeMarkup, removeTags } from './markupText';
+import { escapeMarkup, removeTagForms, removeTags } from './markupText';
 
 describe('removeTags', () => {
   it.each([
@@ -23,6 +23,49 @@ describe('removeTags', () => {
   ])('leaves no "<" before a ">" in %s', (_, text) => {
     const kept = removeTags(text);
     expect(kept.indexOf('<') < 0 || kept.indexOf('>', kept.indexOf('<')) < 0).toBe(true);
+  });
+});
+
+describe('removeTagForms', () => {
+  /** The reading it keeps, as a pattern taken out until none is left: time that grows with the square. */
+  const byPattern = (text: string) => {
+    let result = text;
+    for (let previous = ''; previous !== result;) {
+      previous = result;
+      result = result.replace(/<\/?[A-Za-z][^<>]*>/g, '');
+    }
+    return result;
+  };
+
+  it.each([
+    ['a <b>bold</b> <scr<i>ipt>x()</script> c < d', 'a bold x() c < d'],
+    ['spent 1 < 2 and 3 > 2', 'spent 1 < 2 and 3 > 2'],
+    ['<<b>a>', ''],
+    ['<1<b>>', '<1>'],
+    ['< b<i>>', '< b>'],
+    ['<>', '<>'],
+    ['</ x>', '</ x>'],
+    ['a<b', 'a<b'],
+  ])('%j gives %j', (text, kept) => {
+    expect(removeTagForms(text)).toBe(kept);
+    expect(byPattern(text)).toBe(kept);
+  });
+
+  it('reads every text as the pattern does', () => {
+    // A fixed walk over the characters that matter, so that a failure names a text that can be replayed.
+    let seed = 7;
+    const next = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31);
+    for (let round = 0; round < 3000; round += 1) {
+      const text = Array.from({ length: next() % 14 }, () => '<>/ab1 '[next() % 7]).join('');
+      expect(removeTagForms(text), text).toBe(byPattern(text));
+    }
+  });
+
+  it('takes nested openings in one pass', () => {
+    const text = `${'<a'.repeat(50_000)}${'>'.repeat(50_000)}`;
+    const started = performance.now();
+    expect(removeTagForms(text)).toBe('');
+    expect(performance.now() - started).toBeLessThan(1000);
   });
 });
 

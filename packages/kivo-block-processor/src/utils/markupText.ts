@@ -1,6 +1,6 @@
 /**
- * The one reading of tags in a text and the one writing of plain text into markup, for every package:
- * the processor takes a story text's tags out, the kit gives both to the widgets beside its sanitizer.
+ * The readings of tags in a text and the one writing of plain text into markup, for every package: the
+ * processor takes a story text's tags out, the kit gives them to the widgets beside its sanitizer.
  * Plain code without imports, so that any package can take it without the rest of the library. Each
  * reads the text once.
  */
@@ -20,6 +20,37 @@ export function removeTags(text: string): string {
     position = close + 1;
   }
   return kept + text.slice(position);
+}
+
+const isLetter = (char: string | undefined) =>
+  char !== undefined && ((char >= 'a' && char <= 'z') || (char >= 'A' && char <= 'Z'));
+
+/**
+ * The text without its tags as the story processor reads them: a tag is a "<" followed by a letter, or by
+ * "/" and a letter, up to the next ">", so the "<" and ">" of a comparison ("1 < 2 and 3 > 2") stay, and a
+ * tag that removing another one joins (<scr<b>ipt>) goes too. One pass: the openings that may still start
+ * a tag wait on a stack, and a ">" that closes no tag ends every wait before it.
+ */
+export function removeTagForms(text: string): string {
+  const kept: string[] = [];
+  const openings: number[] = [];
+  for (const char of text) {
+    if (char === '<') {
+      openings.push(kept.length);
+    } else if (char === '>' && openings.length > 0) {
+      const start = openings[openings.length - 1];
+      const next = kept[start + 1];
+      if (isLetter(next) || (next === '/' && isLetter(kept[start + 2]))) {
+        kept.length = start;
+        openings.pop();
+        continue;
+      }
+      // This ">" stays, so no "<" before it can reach a later ">" without holding it.
+      openings.length = 0;
+    }
+    kept.push(char);
+  }
+  return kept.join('');
 }
 
 const CHARACTER_REFERENCES: Readonly<Record<string, string>> = {
