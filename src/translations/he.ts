@@ -35,7 +35,7 @@ export const he: TranslationTable = {
   'accessibility:ovra:widget:dropdown-container': 'זוהי רשימה נפתחת.',
   'accessibility:ovra:widget:dropdown-input': 'בחירה מרשימה נפתחת, הקישו פעמיים לפתיחה.',
   'accessibility:ovra:widget:dropdown-item:item-number:number-of-items':
-    '{{itemName}}, פריט {{itemNumber}} מתוך {{numberOfItems}} {{selected}}',
+    '{{itemName}}, פריט {{itemNumber}} מתוך {{numberOfItems}}, {{selected}}',
   'accessibility:ovra:widget:dropdown-selected-input': 'הבחירה הנוכחית: {{itemName}}.',
   'accessibility:ovra:widget:goal-card': 'מטרה {{goalNumber}} מתוך {{totalGoals}}',
   'accessibility:ovra:widget:goal-button:select': 'כפתור מטרה, הקישו פעמיים לבחירה',
@@ -64,7 +64,7 @@ export const he: TranslationTable = {
   'accessibility:ovra:widget:text:balance': 'יתרה:',
   'accessibility:ovra:widget:text-input:title': 'זהו שדה להזנת טקסט',
   'accessibility:ovra:widget:title': 'זוהי כותרת',
-  'accessibility:ovra:widget:tooltip-icon': 'מידע נוסף, כפתור, הקישו פעמיים לבחירה',
+  'accessibility:ovra:widget:tooltip-icon': 'מידע נוסף, כפתור, הקישו פעמיים לפתיחה',
   'accessibility:ovra:account-selector-details':
     '{{accountName}}, {{balance}}, {{estimatedSaving}}. {{selected}}',
   'accessibility:ovra:account-selector-details-recommended':
@@ -123,7 +123,7 @@ export const he: TranslationTable = {
     '{{answerText}}, תשובה {{answerIndex}} מתוך {{numberOfAnswers}}, הקישו פעמיים לבחירה',
   'accessibility:trivia:answer:correct': 'נבחרה. תשובה נכונה',
   'accessibility:trivia:answer:incorrect': 'נבחרה. תשובה שגויה',
-  'accessibility:trivia:pagination': '{{questionNumber}} מתוך {{totalNumberOfQuestions}}',
+  'accessibility:trivia:pagination': 'שאלה {{questionNumber}} מתוך {{totalNumberOfQuestions}}',
 
   // Ovra widget, visible texts
   'ovra:widget:core-saving-error-message': 'סך האחוזים אינו יכול לעלות על 100%.',
