@@ -1,4 +1,4 @@
-import { useFormatDate, useGetTranslation } from 'kivo-core';
+import { useAppConfigState, useFormatDate, useGetTranslation } from 'kivo-core';
 import { boundedText } from 'kivo-components/utils';
 import type { DimensionsCustomization } from 'kivo-components/customizations/dimensions';
 import type { GapsCustomization } from 'kivo-components/customizations/gaps';
@@ -6,7 +6,7 @@ import { useTeaserDesignOptions } from '../context';
 import { dateType, fields } from '../data';
 import { NO_BREAK_SPACE, statusKey } from '../fieldText';
 import { Dot, Label, Row } from './styles';
-import { SPOKEN_DATE_FORMAT } from './utils';
+import { spokenDateFormatOf } from './utils';
 
 export interface DateFieldProps {
   isRead: boolean;
@@ -23,6 +23,7 @@ export function DateField({ isRead, date: given, iconProps, dateProps, ...inputs
   const date = typeof given === 'string' ? boundedText(given) : undefined;
   const { DATE } = useTeaserDesignOptions().fields;
   const formatDate = useFormatDate();
+  const language = useAppConfigState(([state]) => state.internationalization.language);
   const translate = useGetTranslation();
   const key = statusKey(isRead);
   const labelTypography = DATE.type.LABEL.status[key].typographyCustomization;
@@ -52,7 +53,7 @@ export function DateField({ isRead, date: given, iconProps, dateProps, ...inputs
         dateTime={date}
         $typography={labelTypography}
         data-testid={shown ? dateType.LABEL : fields.EMPTY_DATE_LABEL}
-        aria-label={shown ? formatDate(date as string, SPOKEN_DATE_FORMAT) : ''}
+        aria-label={shown ? formatDate(date as string, spokenDateFormatOf(language)) : ''}
       >
         {shown ? text : NO_BREAK_SPACE}
       </Label>
