@@ -1,29 +1,30 @@
 import type { DesignOptions } from 'kivo-core';
-// Data only: each module takes its preset from the block package's design options entry, never from the
-// package's index, so that no block component reaches the widget script through the tree.
-import accountSelector from './kivo-account-selector-block';
-import { BarChartBlockDesignOptions, ComparableChartBlockDesignOptions } from './kivo-bar-chart-block';
-import button from './kivo-button-block';
-import calendar from './kivo-calendar-block';
-import counter from './kivo-counter-block';
-import detailedLink from './kivo-detailed-link-block';
-import entityList from './kivo-entity-list-block';
-import entitySelector from './kivo-entity-selector-block';
-import errorMessage from './kivo-error-message-block';
-import filter from './kivo-filter-block';
-import image from './kivo-image-block';
-import lineChart from './kivo-line-chart-block';
-import pieChart from './kivo-pie-chart-block';
-import pinChart from './kivo-pin-chart-block';
-import radioButtons from './kivo-radio-buttons-block';
-import ratings from './kivo-ratings-block';
-import storyWidget from './kivo-story-widget';
-import tabs from './kivo-tabs-block';
-import text from './kivo-text-block';
-import textBoxes from './kivo-text-boxes-block';
-import transactionList from './kivo-transaction-list-block';
-import trivia from './kivo-trivia-block';
-import widgetTitle from './kivo-widget-title-block';
+// Data only: each preset comes from the block package's design options entry, never from the package's
+// index, so that no block component reaches the widget script through the tree. The bank changes none of
+// them, so each reader gets its package's own preset.
+import { AS1DesignOptions } from 'kivo-account-selector-block/designOptions';
+import { BC1DesignOptions, CC1DesignOptions } from 'kivo-bar-chart-block/designOptions';
+import { BTN1DesignOptions } from 'kivo-button-block/designOptions';
+import { CL1DesignOptions } from 'kivo-calendar-block/designOptions';
+import { SCR1DesignOptions } from 'kivo-counter-block/designOptions';
+import { DetailedLinkDSOption } from 'kivo-detailed-link-block/designOptions';
+import { EL1DesignOptions } from 'kivo-entity-list-block/designOptions';
+import { ES1DesignOptions } from 'kivo-entity-selector-block/designOptions';
+import { EM1DesignOptions } from 'kivo-error-message-block/designOptions';
+import { FL1DesignOptions } from 'kivo-filter-block/designOptions';
+import { IMG1DesignOptions } from 'kivo-image-block/designOptions';
+import { LC1DesignOptions } from 'kivo-line-chart-block/designOptions';
+import { PC1DesignOptions } from 'kivo-pie-chart-block/designOptions';
+import { PCH1DesignOptions } from 'kivo-pin-chart-block/designOptions';
+import { RB1DesignOptions } from 'kivo-radio-buttons-block/designOptions';
+import { RTG3DesignOptions } from 'kivo-ratings-block/designOptions';
+import { designOptions as storyWidget } from 'kivo-story-widget/designOptions';
+import { TB1DesignOptions } from 'kivo-tabs-block/designOptions';
+import { TXT1DesignOptions } from 'kivo-text-block/designOptions';
+import { BX1DesignOptions } from 'kivo-text-boxes-block/designOptions';
+import { TL1DesignOptions } from 'kivo-transaction-list-block/designOptions';
+import { TRV1DesignOptions } from 'kivo-trivia-block/designOptions';
+import { WTDesignOptions } from 'kivo-widget-title-block/designOptions';
 
 /**
  * The bank's design options that the story widget, its blocks and the error message read: one record per
@@ -31,30 +32,30 @@ import widgetTitle from './kivo-widget-title-block';
  * for its subtree draws it under a copy of the theme.
  */
 const storyDesignOptions = {
-  accountSelector,
-  barChart: BarChartBlockDesignOptions,
-  button,
-  calendar,
-  comparableChart: ComparableChartBlockDesignOptions,
-  counter,
-  detailedLink,
-  entityList,
-  entitySelector,
-  errorMessage,
-  filter,
-  image,
-  lineChart,
-  pieChart,
-  pinChart,
-  radioButtons,
-  ratings,
+  accountSelector: AS1DesignOptions,
+  barChart: BC1DesignOptions,
+  button: BTN1DesignOptions,
+  calendar: CL1DesignOptions,
+  comparableChart: CC1DesignOptions,
+  counter: SCR1DesignOptions,
+  detailedLink: DetailedLinkDSOption,
+  entityList: EL1DesignOptions,
+  entitySelector: ES1DesignOptions,
+  errorMessage: EM1DesignOptions,
+  filter: FL1DesignOptions,
+  image: IMG1DesignOptions,
+  lineChart: LC1DesignOptions,
+  pieChart: PC1DesignOptions,
+  pinChart: PCH1DesignOptions,
+  radioButtons: RB1DesignOptions,
+  ratings: RTG3DesignOptions,
   storyWidget,
-  tabs,
-  text,
-  textBoxes,
-  transactionList,
-  trivia,
-  widgetTitle,
+  tabs: TB1DesignOptions,
+  text: TXT1DesignOptions,
+  textBoxes: BX1DesignOptions,
+  transactionList: TL1DesignOptions,
+  trivia: TRV1DesignOptions,
+  widgetTitle: WTDesignOptions,
 } satisfies DesignOptions;
 
 export default storyDesignOptions;

@@ -14,7 +14,7 @@ import {
 } from 'kivo-core';
 import { ProcessorStateProvider } from 'kivo-processor';
 import { installBlockProcessor } from 'kivo-block-processor';
-import { projectDesignOptions } from '../customizations/designOptions';
+import projectDesignOptions from '../customizations';
 
 export type DelegateCall = [operation: string, argument: unknown];
 

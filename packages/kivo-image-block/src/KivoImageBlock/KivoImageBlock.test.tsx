@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { deepCopy } from 'kivo-core';
-import { projectDesignOptions } from '../../../../src/customizations/designOptions';
+import projectDesignOptions from '../../../../src/customizations';
 import { renderInClient } from '../../../../src/testing/renderStory.testing';
 import { KivoImageBlock } from './Component';
 

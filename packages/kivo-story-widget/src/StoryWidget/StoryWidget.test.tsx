@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { deepCopy } from 'kivo-core';
-import { projectDesignOptions } from '../../../../src/customizations/designOptions';
+import projectDesignOptions from '../../../../src/customizations';
 import { adapterKeyOf, adapterOf, type BlockAdapterProps } from '../blockTable';
 import {
   eventsOf,

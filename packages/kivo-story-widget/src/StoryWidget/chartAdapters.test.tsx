@@ -11,7 +11,7 @@ import {
 } from '../../../../src/testing/renderStory.testing';
 import { eventValueText } from '../adapters/chartChoice';
 import { usePieChartBlockChoice } from '../adapters/PieChartBlock/Component';
-import { projectDesignOptions } from '../../../../src/customizations/designOptions';
+import projectDesignOptions from '../../../../src/customizations';
 
 const monthly = {
   cols: ['month', 'name', 'amount', 'income'],
@@ -296,7 +296,7 @@ describe('pie, line and pin chart adapters', () => {
     ['pieChart', 'pie-chart'],
     ['pinChart', 'pin-graph'],
   ])('a theme without %s shows the error page, not a blank story', async (key, type) => {
-    const designOptions = { ...projectDesignOptions };
+    const designOptions: Record<string, unknown> = { ...projectDesignOptions };
     delete designOptions[key];
     const block = {
       type,

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { deepCopy } from 'kivo-core';
-import { projectDesignOptions } from '../../../../src/customizations/designOptions';
+import projectDesignOptions from '../../../../src/customizations';
 import { renderInClient } from '../../../../src/testing/renderStory.testing';
 import { KivoWidgetTitleBlock } from './Component';
 

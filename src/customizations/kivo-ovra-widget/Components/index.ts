@@ -1,40 +1,46 @@
-import type { OvraComponentsDesignOptions } from 'kivo-ovra-widget/designOptions';
-// Imported in the order the records are derived: a record built from another imports its base's module.
-import button from './Button';
-import buttonsWrapper from './ButtonsWrapper';
-import managerButtons from './ManagerButtons';
-import pagination from './Pagination';
-import error from './Error';
-import text from './Text';
-import title from './Title';
-import header from './Header';
-import label from './Label';
-import dividers from './Dividers';
-import image from './Image';
-import loader from './Loader';
-import modalWrapper from './ModalWrapper';
-import wizard from './Wizard';
-import listItem from './ListItem';
-import radio from './Radio';
-import roundsUp from './RoundsUp';
-import incomeSourceSelector from './IncomeSourceSelector';
-import inputBase from './InputBase';
-import datePicker from './DatePicker';
-import numberInput from './NumberInput';
-import ratioInput from './RatioInput';
-import textInput from './TextInput';
-import priorityCardOptions from './PriorityCardOptions';
-import preferences from './Preferences';
-import dropDown from './DropDown';
-import card from './Card';
-import subCardGrid from './SubCardGrid';
-import accountSelectorCard from './AccountSelectorCard';
-import goalCard from './GoalCard';
-import goalsEditCard from './GoalsEditCard';
-import radioButtonsList from './RadioButtonsList';
-import textBox from './TextBox';
+import {
+  headerDesignOptions,
+  incomeSourceSelectorDesignOptions,
+  loaderDesignOptions,
+  radioDesignOptions,
+  roundsUpDesignOptions,
+  titleDesignOptions,
+  type OvraComponentsDesignOptions,
+} from 'kivo-ovra-widget/designOptions';
+// The bank's own records, laid out as the widget's layers are. Imported in the order the records are
+// derived: a record built from another imports its base's module.
+import button from './blocks/Button';
+import buttonsWrapper from './blocks/ButtonsWrapper';
+import managerButtons from './blocks/ManagerButtons';
+import pagination from './blocks/Pagination';
+import error from './frame/Error';
+import text from './blocks/Text';
+import label from './inputs/Label';
+import dividers from './blocks/Dividers';
+import image from './blocks/Image';
+import modalWrapper from './frame/ModalWrapper';
+import wizard from './frame/Wizard';
+import listItem from './blocks/ListItem';
+import inputBase from './inputs/InputBase';
+import datePicker from './inputs/DatePicker';
+import numberInput from './inputs/NumberInput';
+import ratioInput from './inputs/RatioInput';
+import textInput from './inputs/TextInput';
+import priorityCardOptions from './inputs/PriorityCardOptions';
+import preferences from './inputs/Preferences';
+import dropDown from './inputs/DropDown';
+import card from './cards/Card';
+import subCardGrid from './cards/SubCard/SubCardGrid';
+import accountSelectorCard from './cards/SubCard/AccountSelectorCard';
+import goalCard from './cards/SubCard/GoalCard';
+import goalsEditCard from './cards/SubCard/GoalsEditCard';
+import radioButtonsList from './cards/SubCard/RadioButtonsList';
+import textBox from './cards/SubCard/TextBox';
 
-/** The bank's record for each of the widget's components, in the bank's order. */
+/**
+ * The bank's record for each of the widget's components, in the bank's order. Where the bank changes
+ * nothing, the widget's own default stands under the key, taken by reference.
+ */
 const components = {
   accountSelectorCard,
   button,
@@ -46,28 +52,28 @@ const components = {
   error,
   goalCard,
   goalsEditCard,
-  header,
+  header: headerDesignOptions,
   image,
-  incomeSourceSelector,
+  incomeSourceSelector: incomeSourceSelectorDesignOptions,
   inputBase,
   managerButtons,
   listItem,
   modalWrapper,
   numberInput,
   label,
-  loader,
+  loader: loaderDesignOptions,
   pagination,
   preferences,
   priorityCardOptions,
-  radio,
+  radio: radioDesignOptions,
   radioButtonsList,
   ratioInput,
-  roundsUp,
+  roundsUp: roundsUpDesignOptions,
   subCardGrid,
   text,
   textInput,
   textBox,
-  title,
+  title: titleDesignOptions,
   wizard,
 } satisfies OvraComponentsDesignOptions;
 

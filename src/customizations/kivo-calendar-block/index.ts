@@ -1,3 +1,0 @@
-import { CL1DesignOptions } from 'kivo-calendar-block/designOptions';
-
-export default CL1DesignOptions;

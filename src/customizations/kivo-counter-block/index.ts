@@ -1,3 +1,0 @@
-import { SCR1DesignOptions } from 'kivo-counter-block/designOptions';
-
-export default SCR1DesignOptions;

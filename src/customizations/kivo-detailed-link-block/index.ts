@@ -1,3 +1,0 @@
-import { DetailedLinkDSOption } from 'kivo-detailed-link-block/designOptions';
-
-export default DetailedLinkDSOption;

@@ -1,3 +1,0 @@
-import { EM1DesignOptions } from 'kivo-error-message-block/designOptions';
-
-export default EM1DesignOptions;

@@ -1,3 +1,0 @@
-import { FL1DesignOptions } from 'kivo-filter-block/designOptions';
-
-export default FL1DesignOptions;

@@ -1,3 +1,0 @@
-import { IMG1DesignOptions } from 'kivo-image-block/designOptions';
-
-export default IMG1DesignOptions;

@@ -1,3 +1,0 @@
-import { roundsUpDesignOptions } from 'kivo-ovra-widget/designOptions';
-
-export default roundsUpDesignOptions;

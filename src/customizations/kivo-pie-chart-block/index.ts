@@ -1,3 +1,0 @@
-import { PC1DesignOptions } from 'kivo-pie-chart-block/designOptions';
-
-export default PC1DesignOptions;

@@ -1,3 +1,0 @@
-import { PCH1DesignOptions } from 'kivo-pin-chart-block/designOptions';
-
-export default PCH1DesignOptions;

@@ -1,3 +1,0 @@
-import { RB1DesignOptions } from 'kivo-radio-buttons-block/designOptions';
-
-export default RB1DesignOptions;

@@ -1,3 +1,0 @@
-import { designOptions } from 'kivo-story-widget/designOptions';
-
-export default designOptions;

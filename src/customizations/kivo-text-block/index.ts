@@ -1,3 +1,0 @@
-import { TXT1DesignOptions } from 'kivo-text-block/designOptions';
-
-export default TXT1DesignOptions;

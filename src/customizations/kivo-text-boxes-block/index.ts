@@ -1,3 +1,0 @@
-import { BX1DesignOptions } from 'kivo-text-boxes-block/designOptions';
-
-export default BX1DesignOptions;

@@ -1,3 +1,0 @@
-import { TRV1DesignOptions } from 'kivo-trivia-block/designOptions';
-
-export default TRV1DesignOptions;

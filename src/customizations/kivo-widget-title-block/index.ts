@@ -1,3 +1,0 @@
-import { WTDesignOptions } from 'kivo-widget-title-block/designOptions';
-
-export default WTDesignOptions;
