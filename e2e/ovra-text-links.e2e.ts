@@ -37,3 +37,25 @@ test('every link of a text, one across a line break, reports the block target an
   expect(outside).toEqual([]);
   expect(popups).toEqual([]);
 });
+
+test('a middle click or a click with a key held opens no window of its own', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.route('https://outside.test/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }),
+  );
+  // A window the browser opens for a link is a page of the context, not a popup of the widget page.
+  const opened: string[] = [];
+  page.context().on('page', (other) => opened.push(other.url()));
+  await startOvraWidget(page, { widgetDetails: { ovraOnboarding: ovraFixture('outside-reach') } });
+  const widgetPage = page.url();
+  const link = page.locator('[data-id="offerText"] a').first();
+  for (const modifier of ['Control', 'Shift', 'Meta'] as const) await link.click({ modifiers: [modifier] });
+  await link.click({ button: 'middle' });
+  // The browser reports a window it opens a moment after the click that opened it.
+  await page
+    .context()
+    .waitForEvent('page', { timeout: 3_000 })
+    .catch(() => undefined);
+  expect(opened).toEqual([]);
+  expect(page.url()).toBe(widgetPage);
+});

@@ -31,6 +31,7 @@ export { transitionsThemePart } from './themes/parts/transitions';
 export { typographyThemePart } from './themes/parts/typography';
 export { isColour } from './themes/isColour';
 export { withColourPalette } from './themes/colourPalette';
+export { withStyleTexts } from './themes/styleTexts';
 export { ThemeInitialState } from './ThemeProvider/ThemeInitialState';
 export type { ThemeInput, ThemeProviderProps } from './ThemeProvider/ThemeProvider';
 export { translations } from './translations/translations';

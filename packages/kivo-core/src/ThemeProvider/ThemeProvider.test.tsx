@@ -113,3 +113,71 @@ describe('ThemeInitialState', () => {
     expect(ThemeInitialState).toBe(lightTheme);
   });
 });
+
+describe('ThemeProvider with a host font family, breakpoints and transitions', () => {
+  const hostTheme = (lightTheme: DeepPartial<Theme>) =>
+    resolvedTheme(undefined, { theme: { lightTheme } }).seen.at(-1)!;
+  const core = lightTheme;
+
+  it.each([
+    ['Rubik, "Open Sans", sans-serif', 'Rubik, "Open Sans", sans-serif'],
+    ["'Noto Sans Hebrew',Arial", "'Noto Sans Hebrew',Arial"],
+    ['a} html{background:url(//x)} x{', core.typography.fontFamily],
+    ['Arial; color: red', core.typography.fontFamily],
+    ['"Arial"; x', core.typography.fontFamily],
+    ['"a\\"b"', core.typography.fontFamily],
+    ['Arial,,serif', core.typography.fontFamily],
+    [7, core.typography.fontFamily],
+  ])('font family %j reaches the styles as %j', (fontFamily, shown) => {
+    expect(hostTheme({ typography: { fontFamily: fontFamily as never } }).typography.fontFamily).toBe(shown);
+  });
+
+  it('keeps only font weights that are numbers', () => {
+    const { fontWeights } = hostTheme({
+      typography: { fontWeights: { bold: 650, medium: '500; color: red' as never } },
+    }).typography;
+    expect(fontWeights).toEqual({ ...core.typography.fontWeights, bold: 650 });
+  });
+
+  it('keeps a unit, step and widths that read as such, and the builders still work', () => {
+    const good = hostTheme({
+      breakpoints: { unit: 'em', step: 0.5, values: { md: { width: 30, ratio: 1.1 } } },
+    });
+    expect(good.breakpoints.only('md')).toBe('@media (min-width: 30em) and (max-width: 394.5em)');
+    const bad = hostTheme({
+      breakpoints: {
+        unit: 'px} html{background:url(//x)} x{',
+        step: '0; x' as never,
+        values: { md: { width: '1px}' as never, ratio: 1 }, lg: { width: 500, ratio: 'x' as never } },
+      },
+    }).breakpoints;
+    expect(bad).toMatchObject({ unit: 'px', step: core.breakpoints.step });
+    expect(bad.values).toEqual(core.breakpoints.values);
+    expect(bad.up('md')).toBe('@media (min-width: 347px)');
+  });
+
+  it.each([
+    [{ easing: { easeInOut: 'ease-in-out' } }, { ...core.transitions.easing, easeInOut: 'ease-in-out' }],
+    [
+      { easing: { ease: 'cubic-bezier(0, -0.5, 1, 1.5)' } },
+      { ...core.transitions.easing, ease: 'cubic-bezier(0, -0.5, 1, 1.5)' },
+    ],
+    [{ easing: { easeInOut: 'ease} html{background:url(//x)} x{' } }, core.transitions.easing],
+    [{ easing: { ease: 'cubic-bezier(0,0,1,1) url(//x)' } }, core.transitions.easing],
+  ])('easing %j reaches the styles as %j', (transitions, easing) => {
+    expect(hostTheme({ transitions: transitions as never }).transitions.easing).toEqual(easing);
+  });
+
+  it('keeps only durations that are numbers', () => {
+    const { duration } = hostTheme({
+      transitions: { duration: { short: 100, shorter: '1; x' as never } },
+    }).transitions;
+    expect(duration).toEqual({ short: 100, shorter: core.transitions.duration.shorter });
+  });
+
+  it('hands on the store theme itself when every value reads right', () => {
+    const first = hostTheme({ typography: { fontFamily: 'Arial' } });
+    expect(first.breakpoints.values).toEqual(core.breakpoints.values);
+    expect(hostTheme({}).typography).toEqual(core.typography);
+  });
+});

@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { ThemeProvider as StyledThemeProvider } from 'styled-components';
 import { useAppConfigState } from '../context/appConfigState';
 import { withColourPalette } from '../themes/colourPalette';
+import { withStyleTexts } from '../themes/styleTexts';
 import { darkPalette, lightPalette } from '../themes/parts/palettes';
 import type { Theme } from '../themes/types';
 
@@ -15,7 +16,8 @@ export interface ThemeProviderProps {
 
 /**
  * Hands the styling library the given theme, a function of the store's theme, or the store's theme. The
- * store's theme may be the host's: its palette reaches the styles only in entries that read as colours.
+ * store's theme may be the host's: its palette reaches the styles only in entries that read as colours,
+ * and its other style values only where they read as what they stand for.
  */
 export function ThemeProvider({ theme, children }: ThemeProviderProps) {
   const isDarkMode = useAppConfigState(([state]) => state.theme.isDarkMode);
@@ -23,9 +25,9 @@ export function ThemeProvider({ theme, children }: ThemeProviderProps) {
   const darkTheme = useAppConfigState(([state]) => state.theme.darkTheme);
 
   const resolved = useMemo(() => {
-    const current = isDarkMode
-      ? withColourPalette(darkTheme, darkPalette)
-      : withColourPalette(lightTheme, lightPalette);
+    const current = withStyleTexts(
+      isDarkMode ? withColourPalette(darkTheme, darkPalette) : withColourPalette(lightTheme, lightPalette),
+    );
     if (typeof theme === 'function') return theme(current);
     return theme ?? current;
   }, [theme, isDarkMode, lightTheme, darkTheme]);

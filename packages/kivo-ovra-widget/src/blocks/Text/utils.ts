@@ -11,6 +11,9 @@ export const fillPlaceholder = (text: string, value: string): string =>
 
 const listeners = new WeakMap<Element, EventListener>();
 
+// A middle click fires no click: its own event is where the browser opens the link in a new window.
+const keepInPage: EventListener = (event) => event.preventDefault();
+
 /**
  * Connects a link to the page-flow engine. The link's own action is cancelled: the engine navigates, and
  * the web view must not leave the widget page. Every link of a text gets it.
@@ -32,6 +35,7 @@ export function constructAnchorTag(
   };
   listeners.set(element, listener);
   element.addEventListener('click', listener);
+  element.addEventListener('auxclick', keepInPage);
 }
 
 /** Removes the listener that `constructAnchorTag` gave the link. */
@@ -44,5 +48,6 @@ export function cleanupEventListener(
   const listener = listeners.get(element);
   if (!listener) return;
   element.removeEventListener('click', listener);
+  element.removeEventListener('auxclick', keepInPage);
   listeners.delete(element);
 }
