@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { DialogAction, FormValues } from '../../types';
 import { isValueChanged, processGoals } from './fillTemplate';
