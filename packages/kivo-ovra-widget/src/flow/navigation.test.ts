@@ -99,13 +99,13 @@ describe('planNavigation', () => {
       closesModal: false,
       page: undefined,
     },
-    {
-      name: 'accountSummaryWithGoals and programSelection reset',
-      request: { navigateTarget: 'programSelection' },
+    ...['accountSummaryWithGoals', 'programSelection'].map((navigateTarget) => ({
+      name: `${navigateTarget} resets`,
+      request: { navigateTarget },
       effects: [reset],
       closesModal: false,
       page: undefined,
-    },
+    })),
     {
       name: 'a plain target that names no page',
       request: { navigateTarget: 'nowhere' },

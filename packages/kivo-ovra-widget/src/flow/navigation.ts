@@ -53,7 +53,7 @@ export const flowMessages = {
   sessionEnded: (): WidgetEventMessage => ({ eventName: navigateTargets.SESSION_ENDED }),
 };
 
-export interface EventData {
+interface EventData {
   navigateTarget?: string;
   actions?: DialogAction[];
 }
@@ -63,7 +63,7 @@ export interface EventData {
  * count), its target only as text and its actions only as a list. The back command targets the current
  * page's back target.
  */
-export function eventDataOf(detail: unknown, current: Dialog | undefined): EventData | undefined {
+function eventDataOf(detail: unknown, current: Dialog | undefined): EventData | undefined {
   if (!isPlainRecord(detail)) return undefined;
   const navigateTarget =
     detail.eventType === navigateTargets.PREVIOUS_PAGE ? current?.backNavigateTarget : detail.navigateTarget;
