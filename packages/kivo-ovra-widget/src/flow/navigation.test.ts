@@ -36,7 +36,15 @@ describe('planNavigation', () => {
     expect(planNavigation(request, state(current))).toBeUndefined();
   });
 
-  it.each([
+  interface Case {
+    name: string;
+    request: NavigationRequest;
+    current?: string;
+    effects: unknown[];
+    closesModal: boolean;
+    page: string | undefined;
+  }
+  it.each<Case>([
     {
       name: 'a page of another group',
       request: { navigateTarget: 'goalsSettings' },

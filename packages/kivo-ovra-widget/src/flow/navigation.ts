@@ -122,24 +122,27 @@ const CLOSING_TARGETS: ReadonlySet<string> = new Set([
   navigateTargets.PROGRAM_MANAGEMENT,
 ]);
 
+const message = (value: WidgetEventMessage): FlowEffect[] => [{ kind: 'message', message: value }];
+
 /** The reserved id's or target's own effects; a reserved id replaces the target's handling. */
-function reservedEffects(actionId: string, target: string): Pick<NavigationPlan, 'effects' | 'closesModal'> {
-  const reset: FlowEffect = { kind: 'resetForm', values: formResetValues() };
-  const message = (value: WidgetEventMessage): FlowEffect => ({ kind: 'message', message: value });
-  if (actionId === navigateTargets.SECOND_GOAL_BACK) return { effects: [reset], closesModal: false };
-  if (actionId === navigateTargets.EXTERNAL_LINK) {
-    return { effects: [message(flowMessages.externalLink(target))], closesModal: false };
+function reservedEffects(actionId: string, target: string): FlowEffect[] {
+  if (actionId === navigateTargets.EXTERNAL_LINK) return message(flowMessages.externalLink(target));
+  if (
+    actionId === navigateTargets.SECOND_GOAL_BACK ||
+    RESETTING_TARGETS.has(target) ||
+    CLOSING_TARGETS.has(target)
+  ) {
+    return [{ kind: 'resetForm', values: formResetValues() }];
   }
-  if (RESETTING_TARGETS.has(target)) return { effects: [reset], closesModal: false };
-  if (CLOSING_TARGETS.has(target)) return { effects: [reset], closesModal: true };
-  if (target === navigateTargets.CLOSE_WIDGET) {
-    return { effects: [message(flowMessages.closeWidget())], closesModal: false };
-  }
+  if (target === navigateTargets.CLOSE_WIDGET) return message(flowMessages.closeWidget());
   if (target === navigateTargets.SESSION_ENDED || target === navigateTargets.CLOSE) {
-    return { effects: [message(flowMessages.sessionEnded())], closesModal: false };
+    return message(flowMessages.sessionEnded());
   }
-  return { effects: [], closesModal: false };
+  return [];
 }
+
+const isReservedId = (actionId: string) =>
+  actionId === navigateTargets.SECOND_GOAL_BACK || actionId === navigateTargets.EXTERNAL_LINK;
 
 /**
  * What a navigation request does: a submit first, then the reserved id's or target's effects, then the
@@ -161,9 +164,9 @@ export function planNavigation(request: NavigationRequest, state: FlowState): Na
   const { dialogsGroup, dialogIndex } = getDialogMapping(target, state.dialogs);
   return {
     effects: submits
-      ? [{ kind: 'submit', actionId, actions, navigateTarget: target }, ...reserved.effects]
-      : reserved.effects,
-    closesModal: reserved.closesModal,
+      ? [{ kind: 'submit', actionId, actions, navigateTarget: target }, ...reserved]
+      : reserved,
+    closesModal: !isReservedId(actionId) && CLOSING_TARGETS.has(target),
     page: dialogIndex === undefined ? undefined : { group: dialogsGroup, index: dialogIndex },
   };
 }

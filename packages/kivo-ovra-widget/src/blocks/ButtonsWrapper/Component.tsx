@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useFormContext, useFormState } from 'react-hook-form';
 import type { DialogAction, NavigationOption } from '../../types';
-import { coreErrorMessageOf } from '../../flow/rules';
+import { coreErrorMessageOf } from '../../flow/rules/pageErrors';
 import { isFlagSet } from '../../utils/flags';
 import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';
 import { entryIds, optionalText, recordList } from 'kivo-components/utils';

@@ -5,8 +5,12 @@ import type { DialogAction, NavigationOption } from '../../types';
 import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';
 import { ButtonsWrapper } from '../ButtonsWrapper/Component';
 import { withPrimaryHeldBack } from '../ButtonsWrapper/primaryRule';
-import { checkMoneyMovement, moneyMovementFields, type MoneyMovementMessage } from '../../flow/moneyMovement';
-import { isPrimaryHeldBack } from '../../flow/rules';
+import {
+  checkMoneyMovement,
+  moneyMovementFields,
+  type MoneyMovementMessage,
+} from '../../flow/rules/moneyMovement';
+import { isPrimaryHeldBack } from '../../flow/rules/pageErrors';
 import { managerButtonsDesignOptions } from './designOptions';
 
 export interface ManagerButtonsProps {

@@ -3,7 +3,7 @@ import { VisuallyHidden } from '@ariakit/react';
 import { useFormContext, useFormState } from 'react-hook-form';
 import { useGetTranslation } from 'kivo-core';
 import type { DialogAction, NavigationOption } from '../../types';
-import { coreErrorMessageOf, isPrimaryHeldBack } from '../../flow/rules';
+import { coreErrorMessageOf, isPrimaryHeldBack } from '../../flow/rules/pageErrors';
 import { isFlagSet } from '../../utils/flags';
 import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';
 import { ButtonsWrapper } from '../ButtonsWrapper/Component';

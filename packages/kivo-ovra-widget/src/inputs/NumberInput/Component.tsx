@@ -6,7 +6,7 @@ import type { FormValues } from '../../types';
 import { readNumber, useAmountText } from '../../utils/amountText';
 import { isFlagSet } from '../../utils/flags';
 import { countWholeDigits, useDecimalSeparator, useNumericEntry } from '../../utils/numericEntry';
-import { isAmountInRange } from '../../flow/rules';
+import { isAmountInRange } from '../../flow/rules/amountRange';
 import { removeNonDigitsFromValue } from '../../flow/submit/removeNonDigitsFromValue';
 import { InputBase } from '../InputBase/Component';
 import { InputBaseDesignSwap } from '../InputBase/designSwap';

@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { OvraFormHarness } from '../../testing/OvraFormHarness';
 import type { FormValues } from '../../types';
 import { getPriorityCardOptionsComponent } from './layout';
-import { coreSavingShareOf } from '../../flow/rules';
+import { coreSavingShareOf } from '../../flow/rules/goalShares';
 import { getArrWithNewGoal, getCountedShares, getInitialValue } from './utils';
 
 let form: UseFormReturn<FormValues>;

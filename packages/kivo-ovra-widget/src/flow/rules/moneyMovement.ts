@@ -1,6 +1,6 @@
 import type { TranslationParams } from 'kivo-core';
-import { isSameOptionId } from './optionIds';
-import { removeNonDigitsFromValue } from './submit/removeNonDigitsFromValue';
+import { isSameOptionId } from '../optionIds';
+import { removeNonDigitsFromValue } from '../submit/removeNonDigitsFromValue';
 
 /** The page on which a money movement between two goals is checked. */
 export const MONEY_MOVEMENT_PAGE = 'goalsMoneyMovement';
