@@ -1,18 +1,4 @@
-/** The reserved navigation targets and ids of the page-flow engine. */
-export const navigateTargets = {
-  CLOSE_WIDGET: 'closeWidget',
-  PROGRAM_MANAGEMENT: 'programManagement',
-  SESSION_ENDED: 'sessionEnded',
-  EXTERNAL_LINK: 'externalNavigation',
-  GOALS_SETTINGS: 'goalsSettings',
-  PREVIOUS_PAGE: 'previousPage',
-  SECOND_GOAL_BACK: 'secondGoalBack',
-  ACCOUNT_SUMMARY_WITH_GOALS: 'accountSummaryWithGoals',
-  SECOND_GOAL_DIST: 'secondGoalDist',
-  FIRST_GOAL_SETUP: 'firstGoalSetup',
-  PROGRAM_SELECTION: 'programSelection',
-  CLOSE: 'close',
-} as const;
+export { navigateTargets } from '../flow/navigation';
 
 /** The widget types of the Ovra host. */
 export const widgetTypes = {
@@ -28,6 +14,3 @@ export const programId = {
 
 /** The document event of the host's back command. */
 export const INTERNAL_WIDGET_EVENT = 'kivoInternalWidgetEvent';
-
-/** The form's own error beside the field errors, set while the goal shares exceed the whole. */
-export const CORE_ERROR = 'coreError';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useFormContext, useFormState } from 'react-hook-form';
 import type { DialogAction, NavigationOption } from '../../types';
-import { CORE_ERROR } from '../../utils/constants';
+import { coreErrorMessageOf } from '../../flow/rules/pageErrors';
 import { isFlagSet } from '../../utils/flags';
 import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';
 import { entryIds, optionalText, recordList } from 'kivo-components/utils';
@@ -37,8 +37,7 @@ function useSelectionMade(expectsSelection: boolean): boolean {
 /** The goal-share error of the form, taken up after the first drawing and after each change. */
 function useCoreErrorMessage(): string {
   const { errors } = useFormState();
-  const message = errors[CORE_ERROR]?.message;
-  const current = typeof message === 'string' ? message : '';
+  const current = coreErrorMessageOf(errors);
   const [shown, setShown] = useState('');
   useEffect(() => setShown(current), [current]);
   return shown;

@@ -2,12 +2,15 @@ import { useEffect, useState } from 'react';
 import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { useGetTranslation } from 'kivo-core';
 import type { DialogAction, NavigationOption } from '../../types';
-import { isFlagSet } from '../../utils/flags';
 import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';
 import { ButtonsWrapper } from '../ButtonsWrapper/Component';
 import { withPrimaryHeldBack } from '../ButtonsWrapper/primaryRule';
-import { moneyMovementFields } from './data';
-import { checkMoneyMovement, type MoneyMovementMessage } from './utils';
+import {
+  checkMoneyMovement,
+  moneyMovementFields,
+  type MoneyMovementMessage,
+} from '../../flow/rules/moneyMovement';
+import { isPrimaryHeldBack } from '../../flow/rules/pageErrors';
 import { managerButtonsDesignOptions } from './designOptions';
 
 export interface ManagerButtonsProps {
@@ -64,8 +67,11 @@ export function ManagerButtons({
   const t = useGetTranslation();
   const { isDirty, isValid, errors } = useFormState();
   const message = useMoneyMovementMessage(dialogId);
-  const heldBack =
-    !isFlagSet(isActive) && (!isDirty || !isValid || message !== undefined || Object.keys(errors).length > 0);
+  const heldBack = isPrimaryHeldBack(isActive, {
+    isDirty,
+    isValid,
+    hasError: message !== undefined || Object.keys(errors).length > 0,
+  });
   const rowOptions = withPrimaryHeldBack(options, heldBack);
   return (
     <OvraDesignScope componentKey="buttonsWrapper" design={design}>

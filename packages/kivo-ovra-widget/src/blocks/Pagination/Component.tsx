@@ -3,7 +3,7 @@ import { VisuallyHidden } from '@ariakit/react';
 import { useFormContext, useFormState } from 'react-hook-form';
 import { useGetTranslation } from 'kivo-core';
 import type { DialogAction, NavigationOption } from '../../types';
-import { CORE_ERROR } from '../../utils/constants';
+import { coreErrorMessageOf, isPrimaryHeldBack } from '../../flow/rules/pageErrors';
 import { isFlagSet } from '../../utils/flags';
 import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';
 import { ButtonsWrapper } from '../ButtonsWrapper/Component';
@@ -40,7 +40,7 @@ export function Pagination({
   const t = useGetTranslation();
   const { trigger } = useFormContext();
   const { isDirty, isValid, errors } = useFormState();
-  const coreMessage = typeof errors[CORE_ERROR]?.message === 'string' ? errors[CORE_ERROR].message : '';
+  const coreMessage = coreErrorMessageOf(errors);
   const [errorText, setErrorText] = useState('');
 
   // Each page asks for the field named like it to be validated, and starts without an error text.
@@ -53,7 +53,11 @@ export function Pagination({
     setErrorText(isFlagSet(hasCoreError) && coreMessage !== '' ? coreMessage : '');
   }, [coreMessage, hasCoreError]);
 
-  const heldBack = !isFlagSet(isActive) && (!isDirty || !isValid || errorText !== '' || coreMessage !== '');
+  const heldBack = isPrimaryHeldBack(isActive, {
+    isDirty,
+    isValid,
+    hasError: errorText !== '' || coreMessage !== '',
+  });
   const rowOptions = withPrimaryHeldBack(options, heldBack);
 
   return (

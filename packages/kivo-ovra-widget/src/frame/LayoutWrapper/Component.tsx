@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
-import type { DialogAction, HandleNavigateTarget, WidgetEventMessage } from '../../types';
-import { INTERNAL_WIDGET_EVENT, navigateTargets as targets } from '../../utils/constants';
-import { getDialogMapping } from '../../utils/dialogs';
-import { isFlagSet } from '../../utils/flags';
+import { flowMessages, planNavigation } from '../../flow/navigation';
+import { buildSubmitData } from '../../flow/submit/getApiDataFromActions';
+import { currentPageOf, startViewOf, viewAfter, type LayerPage } from '../../flow/view';
+import type { HandleNavigateTarget, WidgetEventMessage } from '../../types';
+import { INTERNAL_WIDGET_EVENT } from '../../utils/constants';
 import type { DialogBlocks } from '../../utils/blockRenderer';
-import { getApiDataFromActions } from '../../utils/submit/getApiDataFromActions';
-import { prepareFormValues } from '../../utils/submit/prepareFormValues';
 import { useKivoOvraWidgetContext } from '../../utils/widgetContext';
 import { renderBlocksFromDialog } from '../blockTable/renderBlocksFromDialog';
 import { Wizard } from '../Wizard/Component';
@@ -14,14 +13,14 @@ import { LayoutWrapperContextProvider, type LayoutWrapperContextValue } from '..
 import { ModalWrapper } from '../ModalWrapper/Component';
 import { useModalPicturesAhead } from '../ModalWrapper/useModalPicturesAhead';
 import { Layers, ModalContent, ModalFooter } from './styles';
-import { eventDataOf, formResetValues, showPage, startViewOf, type LayerPage } from './utils';
 import { useOvraForm } from './useOvraForm';
 
 const NO_BLOCKS: DialogBlocks = { content: [], footer: [] };
 
-const nonEmpty = (text: unknown): text is string => typeof text === 'string' && text !== '';
-
-/** The page-flow engine: one form, one page group, a page layer and a modal layer over it. */
+/**
+ * The page-flow engine: it holds the form, the view and the host's callbacks, asks the flow model what a
+ * navigation does, and runs the effects the model names.
+ */
 export function LayoutWrapper() {
   const dialogs = useKivoOvraWidgetContext((value) => value.dialogs);
   const actions = useKivoOvraWidgetContext((value) => value.actions);
@@ -34,7 +33,7 @@ export function LayoutWrapper() {
   useModalPicturesAhead(dialogs);
   // A page switch changes group, index and the layer's page in one step: only the target is drawn.
   const [view, setView] = useState(() => startViewOf(dialogs, pageId));
-  const currentDialog = view.group[view.index];
+  const currentDialog = currentPageOf(view);
 
   // The navigation operation stays one and the same; it reads the engine's latest state.
   const latest = useRef({ view, dialogs, onSubmit, onWidgetEventClick, form });
@@ -50,57 +49,35 @@ export function LayoutWrapper() {
   const handleNavigateTarget = useCallback<HandleNavigateTarget>(
     (event, navigateTarget, id, actionsArgument, _prevNavigateTarget, isSubmitBtn) => {
       const { view: current, dialogs: allDialogs, onSubmit: submit, form: methods } = latest.current;
-      const eventData = eventDataOf(event, current.group[current.index]);
-      const target = nonEmpty(navigateTarget) ? navigateTarget : eventData?.navigateTarget;
-      if (!nonEmpty(target)) return;
-      const actionId = nonEmpty(id)
-        ? id
-        : nonEmpty(eventData?.navigateTarget)
-          ? eventData.navigateTarget
-          : '';
-      const submitActions: DialogAction[] = actionsArgument ?? eventData?.actions ?? [];
-
-      if (isFlagSet(isSubmitBtn) && typeof submit === 'function') {
-        let submitData;
-        try {
-          submitData = getApiDataFromActions(
-            actionId,
-            submitActions,
-            prepareFormValues(methods.getValues()),
-            target,
-          );
-        } catch (error) {
-          // Nothing reaches the host and the page stays as it is.
-          console.error('The Ovra submit could not be built:', error);
-          return;
+      const plan = planNavigation(
+        {
+          detail: (event as { detail?: unknown } | null | undefined)?.detail,
+          navigateTarget,
+          id,
+          actions: actionsArgument,
+          isSubmitBtn,
+        },
+        { dialogs: allDialogs, current: currentPageOf(current), canSubmit: typeof submit === 'function' },
+      );
+      if (!plan) return;
+      for (const effect of plan.effects) {
+        if (effect.kind === 'submit') {
+          let submitData;
+          try {
+            submitData = buildSubmitData(effect, methods.getValues());
+          } catch (error) {
+            // Nothing reaches the host and the page stays as it is.
+            console.error('The Ovra submit could not be built:', error);
+            return;
+          }
+          submit?.(submitData);
+        } else if (effect.kind === 'resetForm') {
+          methods.reset(effect.values);
+        } else {
+          sendMessage(effect.message);
         }
-        submit(submitData);
       }
-
-      const resetForm = () => methods.reset(formResetValues());
-      if (actionId === targets.SECOND_GOAL_BACK) {
-        resetForm();
-      } else if (actionId === targets.EXTERNAL_LINK) {
-        sendMessage({
-          eventName: 'widgetEvent',
-          eventParams: {
-            data: { navigateTarget: target, actionType: targets.EXTERNAL_LINK },
-            requestString: 'navigateToPage',
-          },
-        });
-      } else if (target === targets.ACCOUNT_SUMMARY_WITH_GOALS || target === targets.PROGRAM_SELECTION) {
-        resetForm();
-      } else if (target === targets.GOALS_SETTINGS || target === targets.PROGRAM_MANAGEMENT) {
-        setView((state) => ({ ...state, isModal: false }));
-        resetForm();
-      } else if (target === targets.CLOSE_WIDGET) {
-        sendMessage({ eventName: 'widgetEvent', type: targets.CLOSE_WIDGET });
-      } else if (target === targets.SESSION_ENDED || target === targets.CLOSE) {
-        sendMessage({ eventName: targets.SESSION_ENDED });
-      }
-
-      const { dialogsGroup, dialogIndex } = getDialogMapping(target, allDialogs);
-      if (dialogIndex !== undefined) setView((state) => showPage(state, dialogsGroup, dialogIndex));
+      setView((state) => viewAfter(state, plan));
     },
     [sendMessage],
   );
@@ -114,12 +91,8 @@ export function LayoutWrapper() {
 
   // Every showing of a page is reported once it is drawn.
   useEffect(() => {
-    if (nonEmpty(currentDialog?.id)) {
-      sendMessage({
-        eventName: 'widgetEvent',
-        type: 'pageChange',
-        eventParams: { params: { pageId: currentDialog.id } },
-      });
+    if (typeof currentDialog?.id === 'string' && currentDialog.id !== '') {
+      sendMessage(flowMessages.pageShown(currentDialog.id));
     }
     // Once per showing, not when the page object is merely the same.
     // eslint-disable-next-line react-hooks/exhaustive-deps

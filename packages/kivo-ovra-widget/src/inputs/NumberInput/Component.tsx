@@ -3,16 +3,17 @@ import { isPlainRecord, useGetTranslation } from 'kivo-core';
 import { useCallback, useRef, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 import type { FormValues } from '../../types';
-import { useAmountText } from '../../utils/amountText';
+import { readNumber, useAmountText } from '../../utils/amountText';
 import { isFlagSet } from '../../utils/flags';
 import { countWholeDigits, useDecimalSeparator, useNumericEntry } from '../../utils/numericEntry';
-import { removeNonDigitsFromValue } from '../../utils/submit/removeNonDigitsFromValue';
+import { isAmountInRange } from '../../flow/rules/amountRange';
+import { removeNonDigitsFromValue } from '../../flow/submit/removeNonDigitsFromValue';
 import { InputBase } from '../InputBase/Component';
 import { InputBaseDesignSwap } from '../InputBase/designSwap';
 import type { InputBaseProps, InputFormat } from '../InputBase/types';
 import type { BlockReads } from '../../utils/pickBlockFields';
 import { MAX_EXACT_DIGITS, NUMBER_INPUT_ERROR_KEY, NUMBER_INPUT_TITLE_KEY } from './constants';
-import { boundFrom, boundPathOf, isAmountInRange } from './utils';
+import { boundFrom, boundPathOf } from './utils';
 import { useOvraDesign } from '../../utils/ovraDesign';
 import { numberInputDesignOptions } from './designOptions';
 import { readsOf } from '../../utils/blockRecord';
@@ -124,7 +125,7 @@ export function NumberInput({
   const validate = useCallback(
     (value: string) => {
       if (value === '' && (required === undefined || !isFlagSet(required))) return true;
-      return isAmountInRange(removeNonDigitsFromValue(value), minNumber, upperBound);
+      return isAmountInRange(removeNonDigitsFromValue(value), readNumber(minNumber), readNumber(upperBound));
     },
     [required, minNumber, upperBound],
   );

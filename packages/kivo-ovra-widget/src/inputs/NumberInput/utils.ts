@@ -15,9 +15,3 @@ export function boundFrom(found: unknown, kept: unknown): unknown {
   const read = readNumber(found);
   return Number.isFinite(read) ? Math.abs(read) : kept;
 }
-
-/** An amount within the bounds; an unreadable bound lets no amount through. */
-export function isAmountInRange(digits: string, minNumber: unknown, upperBound: unknown): boolean {
-  const amount = digits === '' ? 0 : Number(digits);
-  return amount > readNumber(minNumber) - 1 && amount <= readNumber(upperBound);
-}

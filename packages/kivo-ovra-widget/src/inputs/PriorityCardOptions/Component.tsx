@@ -5,8 +5,10 @@ import type { FormValues } from '../../types';
 import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';
 import { FirstValuesBatchContext, useFirstValuesBatchOwner } from '../InputBase/firstValuesBatch';
 import { RatioInput } from '../RatioInput/Component';
-import { CORE_ERROR, CORE_SAVING_ERROR_KEY, GOAL_NAME_FIELD, ID_NEW_RATIO_INPUT } from './constants';
-import { getArrWithNewGoal, getGoalsArray, getInitialValue, getSharesSum, type GoalRow } from './utils';
+import { coreSavingShareOf } from '../../flow/rules/goalShares';
+import { CORE_ERROR } from '../../flow/rules/pageErrors';
+import { CORE_SAVING_ERROR_KEY, GOAL_NAME_FIELD, ID_NEW_RATIO_INPUT } from './constants';
+import { getArrWithNewGoal, getCountedShares, getGoalsArray, getInitialValue, type GoalRow } from './utils';
 import { priorityCardOptionsDesignOptions } from './designOptions';
 
 export interface PriorityCardOptionsProps {
@@ -44,9 +46,10 @@ export function PriorityCardOptions({
       const last = drawn[drawn.length - 1];
       if (!last) return;
       const valueOf = (field: string) => (changed?.field === field ? changed.digits : getValues(field));
-      const sum = getSharesSum(drawn, valueOf(ID_NEW_RATIO_INPUT), (row) => valueOf(row.field));
-      const rest = 100 - sum;
-      if (rest < 0) {
+      const { sum, share, exceeds } = coreSavingShareOf(
+        getCountedShares(drawn, valueOf(ID_NEW_RATIO_INPUT), (row) => valueOf(row.field)),
+      );
+      if (exceeds) {
         setError(CORE_ERROR, {
           type: 'custom',
           message: t({
@@ -57,7 +60,7 @@ export function PriorityCardOptions({
       } else {
         clearErrors(CORE_ERROR);
       }
-      setValue(last.field, formatPercent(Math.max(rest, 0)));
+      setValue(last.field, formatPercent(share));
     },
     [getValues, setValue, setError, clearErrors, t, formatPercent],
   );

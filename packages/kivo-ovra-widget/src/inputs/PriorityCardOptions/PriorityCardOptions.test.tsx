@@ -6,7 +6,8 @@ import { describe, expect, it } from 'vitest';
 import { OvraFormHarness } from '../../testing/OvraFormHarness';
 import type { FormValues } from '../../types';
 import { getPriorityCardOptionsComponent } from './layout';
-import { getArrWithNewGoal, getInitialValue, getSharesSum } from './utils';
+import { coreSavingShareOf } from '../../flow/rules/goalShares';
+import { getArrWithNewGoal, getCountedShares, getInitialValue } from './utils';
 
 let form: UseFormReturn<FormValues>;
 
@@ -131,7 +132,7 @@ describe('share sums', () => {
     },
     { name: 'no rows but the new goal', rows: getArrWithNewGoal([], ''), newGoal: '45%', sum: 45 },
   ])('$name', ({ rows: drawn, newGoal, sum }) => {
-    expect(getSharesSum(drawn, newGoal, (row) => values[row.field])).toBe(sum);
+    expect(coreSavingShareOf(getCountedShares(drawn, newGoal, (row) => values[row.field])).sum).toBe(sum);
   });
 
   it.each([

@@ -1,5 +1,3 @@
-export { CORE_ERROR } from '../../utils/constants';
-
 export const ID_NEW_RATIO_INPUT = 'newRatioInput';
 export const ID_CORE_SAVING = 'coreSavingRatio';
 

@@ -1,5 +1,4 @@
 import { recordList } from 'kivo-components/utils';
-import { removeNonDigitsFromValue } from '../../utils/submit/removeNonDigitsFromValue';
 import {
   DEFAULT_SHARE,
   dialogsHideAdditionalInput,
@@ -68,12 +67,6 @@ export function getInitialValue(
   return isFilled(text2) ? text2 : DEFAULT_SHARE;
 }
 
-/** A share text read as a whole number of percent: its digits, none counting 0. */
-export function shareOf(value: unknown): number {
-  const digits = removeNonDigitsFromValue(typeof value === 'number' ? String(value) : value);
-  return typeof digits === 'string' && digits !== '' ? Number(digits) : 0;
-}
-
 /** The existing goals' rows with their shares, in drawn order. */
 export const getExistingGoals = (rows: GoalRow[], shareOfRow: (row: GoalRow) => unknown) =>
   rows
@@ -81,12 +74,11 @@ export const getExistingGoals = (rows: GoalRow[], shareOfRow: (row: GoalRow) => 
     .map((row) => ({ field: row.field, share: shareOfRow(row) }));
 
 /**
- * The sum that the core-saving row completes to 100: the new goal's share plus every existing goal's
+ * The shares that the core-saving row completes to 100: the new goal's share, then every existing goal's
  * row as drawn, the last row (core saving's own field) left out.
  */
-export function getSharesSum(rows: GoalRow[], newGoalShare: unknown, shareOfRow: (row: GoalRow) => unknown) {
-  return getExistingGoals(rows.slice(0, -1), shareOfRow).reduce(
-    (sum, goal) => sum + shareOf(goal.share),
-    shareOf(newGoalShare),
-  );
-}
+export const getCountedShares = (
+  rows: GoalRow[],
+  newGoalShare: unknown,
+  shareOfRow: (row: GoalRow) => unknown,
+): unknown[] => [newGoalShare, ...getExistingGoals(rows.slice(0, -1), shareOfRow).map((goal) => goal.share)];

@@ -5,7 +5,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import type { FormValues } from '../../types';
 import { isFlagSet } from '../../utils/flags';
 import { useDecimalSeparator, useNumericEntry, wholePartOf } from '../../utils/numericEntry';
-import { removeNonDigitsFromValue } from '../../utils/submit/removeNonDigitsFromValue';
+import { removeNonDigitsFromValue } from '../../flow/submit/removeNonDigitsFromValue';
 import { InputBase } from '../InputBase/Component';
 import { InputBaseDesignSwap } from '../InputBase/designSwap';
 import type { InputBaseProps, InputFormat } from '../InputBase/types';

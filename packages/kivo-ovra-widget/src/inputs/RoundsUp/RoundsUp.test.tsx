@@ -5,8 +5,8 @@ import type { UseFormReturn } from 'react-hook-form';
 import { describe, expect, it } from 'vitest';
 import { OvraFormHarness } from '../../testing/OvraFormHarness';
 import type { FormValues } from '../../types';
-import { getApiDataFromActions } from '../../utils/submit/getApiDataFromActions';
-import { prepareFormValues } from '../../utils/submit/prepareFormValues';
+import { getApiDataFromActions } from '../../flow/submit/getApiDataFromActions';
+import { prepareFormValues } from '../../flow/submit/prepareFormValues';
 import { getRoundsUpComponent } from './layout';
 
 let form: UseFormReturn<FormValues>;

@@ -2,7 +2,7 @@ import { hasOwn } from 'kivo-core';
 import type { FormValues } from '../../../types';
 import { isSafeFieldName } from '../../../utils/fieldNames';
 import { isFlagSet } from '../../../utils/flags';
-import { readPath } from '../../../utils/submit/readPath';
+import { readPath } from '../../../flow/submit/readPath';
 import { subTypesIdentifiers } from '../../../utils/identifiers';
 import { escapeMarkup } from 'kivo-components/utils';
 import { accountNameOf } from './accountName';

@@ -1,7 +1,23 @@
 import type { TranslationParams } from 'kivo-core';
-import { isSameOptionId } from '../../utils/optionIds';
-import { removeNonDigitsFromValue } from '../../utils/submit/removeNonDigitsFromValue';
-import { MONEY_MOVEMENT_PAGE, moneyMovementMessageKeys } from './data';
+import { isSameOptionId } from '../optionIds';
+import { removeNonDigitsFromValue } from '../submit/removeNonDigitsFromValue';
+
+/** The page on which a money movement between two goals is checked. */
+export const MONEY_MOVEMENT_PAGE = 'goalsMoneyMovement';
+
+export const moneyMovementFields = {
+  FROM_GOAL: 'goals-money-movement-from-list',
+  TO_GOAL: 'goals-money-movement-to-list',
+  FROM_BALANCE: 'goalBalance-goals-money-movement-from-list',
+  TO_BALANCE: 'goalBalance-goals-money-movement-to-list',
+  AMOUNT: 'numberInput',
+} as const;
+
+export const moneyMovementMessageKeys = {
+  DIFFERENT_GOALS: 'ovra:widget:manager-money-movement-different-goals',
+  AMOUNT_ABOVE_ZERO: 'ovra:widget:manager-money-movement-amount-above-zero',
+  EXCEEDS_GOAL_BALANCE: 'ovra:widget:manager-money-movement-exceeds-goal-balance',
+} as const;
 
 export interface MoneyMovementMessage {
   translationKey: string;

@@ -1,7 +1,8 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { DialogAction, FormValues } from '../../types';
 import { isValueChanged, processGoals } from './fillTemplate';
-import { getActionById, getApiDataFromActions } from './getApiDataFromActions';
+import { buildSubmitData, getActionById, getApiDataFromActions } from './getApiDataFromActions';
 import { prepareFormValues } from './prepareFormValues';
 
 const submit = (form: FormValues, apiBody: Record<string, unknown>, id = 'save') =>
@@ -69,6 +70,24 @@ describe('getApiDataFromActions', () => {
       { apiName: 'setProgramSettings', apiBody: { name: 'Trip', when: '01/31/2025', list: ['numberInput'] } },
       { apiName: 'setGoalSettings', apiBody: { code: 'FIXED', count: 5, flag: true, none: null } },
     ]);
+  });
+
+  it('builds a submit request from the form as it holds its values', () => {
+    const actions: DialogAction[] = [
+      {
+        actionId: 'save',
+        payload: [{ apiName: 'setGoal', apiBody: { amount: 'numberInput', by: 'dateInput' } }],
+      },
+    ];
+    expect(
+      buildSubmitData(
+        { actionId: 'save', actions, navigateTarget: 'done' },
+        { numberInput: '$1,250', dateInput: '2024-03-05' },
+      ),
+    ).toEqual({
+      apiData: [{ apiName: 'setGoal', apiBody: { amount: 1250, by: '03/05/2024' } }],
+      navigateTarget: 'done',
+    });
   });
 
   it('keeps the function name of the template even when a form field bears it', () => {

@@ -1,6 +1,8 @@
 import { isPlainRecord } from 'kivo-core';
 import type { ApiCall, DialogAction, FormValues, SubmitData } from '../../types';
+import type { SubmitRequest } from '../navigation';
 import { changeActionsToFormValues } from './fillTemplate';
+import { prepareFormValues } from './prepareFormValues';
 
 /** The first action whose `actionId` is the pressed option's id. */
 export const getActionById = (id: string | undefined, actions: unknown): DialogAction | undefined =>
@@ -28,3 +30,9 @@ export function getApiDataFromActions(
   });
   return { apiData: apiData as ApiCall[], navigateTarget };
 }
+
+/** The submit data of a submit request from the form's current values, as the host takes it. */
+export const buildSubmitData = (
+  { actionId, actions, navigateTarget }: SubmitRequest,
+  formValues: FormValues,
+): SubmitData => getApiDataFromActions(actionId, actions, prepareFormValues(formValues), navigateTarget);

@@ -1,6 +1,7 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { Dialog } from '../types';
-import { getDialogByRef, getDialogMapping, getDialogsByType, getSelectedDialogIndex } from './dialogs';
+import { getDialogByRef, getDialogMapping, getDialogsByType, getSelectedDialogIndex } from './pages';
 
 const ids = (dialogs: Iterable<Dialog>) => [...dialogs].map((dialog) => dialog.id);
 const d = (id: string, members: Record<string, unknown> = {}): Dialog => ({ id, blocks: [], ...members });
