@@ -1,8 +1,9 @@
-// The React-free part of the core that the event delegate script uses; importing the package root would
-// pull the themes and React into that script.
+// The React-free part of the core that the event delegate script and the Ovra flow model use; importing the
+// package root would pull the themes and React in with it.
 export { decodeBase64, encodeBase64 } from './utils/base64';
 export { navigateToSafeUrl, toSafeHttpUrl } from './utils/safeUrl';
-export { isPlainRecord } from './utils/records';
+export { hasOwn, isPlainRecord, isUnsafeKey } from './utils/records';
+export { isEqualData } from './utils/equalData';
 export {
   NETWORK_ERROR_MESSAGE,
   NETWORK_ERROR_STATUS,
@@ -11,3 +12,4 @@ export {
 export type * from './types/events';
 export type * from './eventDelegate/types';
 export type { AppConfigState } from './types/appConfig';
+export type { TranslationParams } from './translations/types';

@@ -1,4 +1,4 @@
-import { isPlainRecord } from 'kivo-core';
+import { isPlainRecord } from 'kivo-core/bridge';
 import type { Dialog, DialogAction, FormValues, WidgetEventMessage } from '../types';
 import { isFlagSet } from './flags';
 import { getDialogMapping } from './pages';

@@ -4,8 +4,10 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 // The flow model draws nothing: no React, no form library and no kit component reach it, so that it
-// runs and is tested without a page.
-const DRAWING = /^(react|react-dom|react-hook-form|styled-components|@ariakit|kivo-components)(\/|$)/;
+// runs and is tested without a page. The core's root brings React with its themes: the model reads the
+// core through its React-free face, `kivo-core/bridge`.
+const DRAWING =
+  /^(react|react-dom|react-hook-form|styled-components|@ariakit|kivo-components)(\/|$)|^kivo-core$/;
 
 function modulesOf(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

@@ -1,4 +1,4 @@
-import type { TranslationParams } from 'kivo-core';
+import type { TranslationParams } from 'kivo-core/bridge';
 import { isSameOptionId } from '../optionIds';
 import { removeNonDigitsFromValue } from '../submit/removeNonDigitsFromValue';
 

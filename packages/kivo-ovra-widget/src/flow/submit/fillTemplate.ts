@@ -1,4 +1,4 @@
-import { hasOwn, isEqualData, isPlainRecord, isUnsafeKey } from 'kivo-core';
+import { hasOwn, isEqualData, isPlainRecord, isUnsafeKey } from 'kivo-core/bridge';
 import type { FormValues, GoalShare } from '../../types';
 import { CORE_SAVING_GOAL_MARK, getDistributionTypeGoalsData, prepareFormValues } from './prepareFormValues';
 import { readPath } from './readPath';

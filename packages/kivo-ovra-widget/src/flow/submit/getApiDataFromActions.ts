@@ -1,4 +1,4 @@
-import { isPlainRecord } from 'kivo-core';
+import { isPlainRecord } from 'kivo-core/bridge';
 import type { ApiCall, DialogAction, FormValues, SubmitData } from '../../types';
 import type { SubmitRequest } from '../navigation';
 import { changeActionsToFormValues } from './fillTemplate';

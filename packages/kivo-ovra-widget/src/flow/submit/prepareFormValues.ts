@@ -1,4 +1,4 @@
-import { hasOwn, isPlainRecord, isUnsafeKey } from 'kivo-core';
+import { hasOwn, isPlainRecord, isUnsafeKey } from 'kivo-core/bridge';
 import type { FormValues, GoalShare } from '../../types';
 import { removeNonDigitsFromValue } from './removeNonDigitsFromValue';
 

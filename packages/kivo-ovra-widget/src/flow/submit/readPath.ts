@@ -1,4 +1,4 @@
-import { hasOwn, isUnsafeKey } from 'kivo-core';
+import { hasOwn, isUnsafeKey } from 'kivo-core/bridge';
 
 /**
  * The value at a field path ("api.account.id", "api.accounts[0].id" or "api.accounts.0.id"), read over
