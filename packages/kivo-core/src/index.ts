@@ -48,6 +48,7 @@ export type { DateFormatWord } from './formats/dateFormats';
 export { formatDate } from './formats/formatDate';
 export type { FormatDateOptions } from './formats/formatDate';
 export type { DateInput } from './formats/toDate';
+export { loadDateLocale } from './formats/dateLocales';
 export { useFormatDate } from './formats/useFormatDate';
 export type { FormatDateFunction } from './formats/useFormatDate';
 export { formatNumber, getSignDisplayPolyfill, isSignDisplaySupported } from './formats/formatNumber';

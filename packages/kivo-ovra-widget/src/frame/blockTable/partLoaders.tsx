@@ -7,8 +7,8 @@ import { markupPart } from '../../parts/markupSanitizer';
 import type { Dialog, DialogBlock } from '../../types';
 import type { BlockRendererInputs, BlockTableEntry, PartRenderers } from '../../utils/blockRenderer';
 import { useKivoOvraWidgetContext } from '../../utils/widgetContext';
+import { pagesReachedFrom } from './pagesReached';
 import {
-  pagesReachedFrom,
   partOfBlock,
   partOfSubType,
   partsOfPage,
