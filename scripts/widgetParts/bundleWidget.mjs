@@ -174,6 +174,7 @@ const factory = (code) =>
   `function(require,exports,module,${LOAD_PART},${EXPORT_GETTERS}){"use strict";\n${compactExports(code)}\n}`;
 
 const ERROR_PAGE = /[\\/]packages[\\/]kivo-error-message-block[\\/]/;
+const STORY_DESIGNS = /[\\/]src[\\/]customizations[\\/]story\.ts$/;
 
 // The parts that the feed's cards fetch after their first drawing.
 const FEED_PART = /[\\/]packages[\\/]kivo-(feed-widget|teaser-template)[\\/]/;
@@ -219,18 +220,27 @@ function ovraStartKits(chunks) {
   // The story start likewise: what its widget needs beyond the page script, its own part and the kits
   // above, in one more part, instead of the ten small files the automatic split makes of it.
   const storyFrame = all.find((chunk) => chunk.name === 'kivo-story-widget' && !chunk.facadeModuleId);
+  // The bank's story designs come with every story start too, beside the widget: what they need goes
+  // with the widget's, not into small files of their own.
+  const storyDesigns = all.find((chunk) => STORY_DESIGNS.test(chunk.facadeModuleId ?? ''));
   // Only what no other part needs (but the error page, which may as well take it from there): the Ovra
   // flow and the feed's cards must not fetch the story's kit.
   const elsewhere = new Set(start);
   all
     .filter((chunk) => chunk.facadeModuleId && !STORY_FAMILY.test(chunk.facadeModuleId))
-    .filter((chunk) => !ERROR_PAGE.test(chunk.facadeModuleId))
+    .filter((chunk) => !ERROR_PAGE.test(chunk.facadeModuleId) && chunk !== storyDesigns)
     .forEach((chunk) => staticClosure(chunks, chunk.fileName, elsewhere));
-  const story = storyFrame
-    ? [...staticClosure(chunks, storyFrame.fileName)].filter(
-        (name) => name !== storyFrame.fileName && !page.has(name) && !elsewhere.has(name),
-      )
-    : [];
+  const storyStart = new Set();
+  [storyFrame, storyDesigns]
+    .filter(Boolean)
+    .forEach((chunk) => staticClosure(chunks, chunk.fileName, storyStart));
+  const story = [...storyStart].filter(
+    (name) =>
+      name !== storyFrame?.fileName &&
+      name !== storyDesigns?.fileName &&
+      !page.has(name) &&
+      !elsewhere.has(name),
+  );
   return {
     widgetKit: modules(start.filter((name) => !feed.has(name))),
     feedKit: modules(start.filter((name) => feed.has(name))),

@@ -28,11 +28,12 @@ const retries = (state: PartState<unknown>, ahead: boolean, dialogs?: readonly D
     ? !ahead
     : state.shownWith !== undefined && dialogs !== undefined && state.shownWith !== dialogs);
 
-export function lazyPart<Module>(load: () => Promise<Module>): LazyPart<Module> {
+/** `load` is given the dialog list of the widget that asks for the part, when it says. */
+export function lazyPart<Module>(load: (dialogs?: readonly Dialog[]) => Promise<Module>): LazyPart<Module> {
   let state: PartState<Module> | undefined;
   const begin = (ahead: boolean, dialogs?: readonly Dialog[]): PartState<Module> => {
     if (state && !retries(state, ahead, dialogs)) return state;
-    const promise = load().then(
+    const promise = load(dialogs).then(
       (module) => (state = { status: 'done', module }),
       (error: unknown) => (state = { status: 'failed', error, ahead }),
     );
