@@ -133,12 +133,16 @@ export const settle = ({ quietMs, limitMs }) =>
 /**
  * Marks the next thing to tap: the first shown button, tab, radio or checkbox of the widget in `host` that
  * has not been tapped (by its role and words), outside the story's title, and none whose words hold one of
- * `skip`. Returns its description, or null.
+ * `skip`; with `last`, the last such one (a page's own way on, in its footer); `roles` adds roles to
+ * those. Returns its description, or null.
  */
-export function markNextTap({ index, only, host = '#root', skip = [] }) {
+export function markNextTap({ index, only, host = '#root', skip = [], last = false, roles = [] }) {
   const phone = window.__phone;
-  const selector = 'button, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], input';
-  for (const element of document.querySelectorAll(`${host} :is(${selector})`)) {
+  const selector = ['button, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], input']
+    .concat(roles.map((role) => `[role="${role}"]`))
+    .join(', ');
+  const candidates = [...document.querySelectorAll(`${host} :is(${selector})`)];
+  for (const element of last ? candidates.reverse() : candidates) {
     if (element.closest('.qstory-title-outer-wrapper, a[href]')) continue;
     if (element.disabled || element.getAttribute('aria-disabled') === 'true') continue;
     if (element instanceof window.HTMLInputElement && !['checkbox', 'radio'].includes(element.type)) continue;

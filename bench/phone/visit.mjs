@@ -9,19 +9,30 @@ import { armTap, forgetTaps, instrument, markNextTap, settle, stretchFigures } f
 const HOST = '#kivo-widget-container';
 const STORY_CARDS = ['Dining out this month', 'How well do you know your money?', 'Saved and spent'];
 const OVRA_CARD = 'Start saving';
+// Its walk stays inside the widget: a control that led out of it would end the walk.
+const OVRA_WIDGET = `${HOST} [data-testid="kivo-ovra-widget"]`;
 const MAX_STORY_TAPS = 10;
 const MAX_OVRA_TAPS = 14;
 // Controls that leave the widget or go back: not the way through.
-const LEAVING = ['Close', 'close', 'Back', 'back', 'Not yet', 'Cancel'];
+const LEAVING = ['Close', 'close', 'Back', 'back', 'Not yet', 'Not now', 'Cancel', 'disabled'];
 
 const quiet = (page, quietMs = 500) => page.evaluate(settle, { quietMs, limitMs: 10_000 });
 const now = (page) => page.evaluate(() => window.performance.now());
 
-async function exploreTaps(page, max, { skip = [], afterTapMs = 0 } = {}) {
+// `onward`: each step taps the page's last control that does not leave, whatever was tapped before (an
+// Ovra page's way on is its footer's button, and pages repeat their words), until it would tap the same
+// control twice: a page whose way on waits for a choice this walk does not make (the sample's goal list)
+// ends it there.
+async function exploreTaps(page, max, { skip = [], afterTapMs = 0, onward = false, host = HOST } = {}) {
   await page.evaluate(forgetTaps);
+  let previous;
   for (let index = 0; index < max; index += 1) {
-    const target = await page.evaluate(markNextTap, { index, host: HOST, skip });
-    if (!target) return;
+    if (onward) await page.evaluate(forgetTaps);
+    const roles = onward ? ['option', 'combobox'] : [];
+    const target = await page.evaluate(markNextTap, { index, host, skip, last: onward, roles });
+    // A walk that would tap the same control again has found no way on.
+    if (!target || (onward && target.words === previous)) return;
+    previous = target.words;
     await page.evaluate(armTap);
     try {
       await page.locator(`[data-phone-tap="${index}"]`).click({ timeout: 20_000 });
@@ -73,7 +84,7 @@ export async function sampleVisit(browser, { port, rate, network }) {
     const from = await now(page);
     await page.getByText(OVRA_CARD).first().click({ timeout: 20_000 });
     await quiet(page, 1_000);
-    await exploreTaps(page, MAX_OVRA_TAPS, { skip: LEAVING });
+    await exploreTaps(page, MAX_OVRA_TAPS, { skip: LEAVING, onward: true, host: OVRA_WIDGET });
     await record('Ovra onboarding', from);
   } catch (error) {
     pages.push({ name: `visit ended early: ${error.message.split('\n')[0]}`, interactions: [] });
