@@ -17,6 +17,12 @@ const kb = (n) => `${(n / KB).toFixed(1)} KB`;
 // The bank's design options of each widget: a part that its start waits for.
 const STORY_DESIGN_LOADER = 'src/context/storyDesignPart.ts';
 const OVRA_DESIGN_LOADER = 'src/context/ovraDesignPart.ts';
+// Loaders that the page script holds, for parts that a start fetches once its details are in.
+const STORY_BLOCK_TABLE = 'packages/kivo-story-widget/src/blockTable.ts';
+const PINCH_LOADER = 'packages/kivo-components/src/ZoomHandler/pinchZoomPart.ts';
+const OVRA_PART_LOADERS = ['cards', 'inputs', 'blocks'].map(
+  (layer) => `packages/kivo-ovra-widget/src/${layer}/partModules.ts`,
+);
 const starts = [
   {
     name: "feed's first drawing",
@@ -30,12 +36,22 @@ const starts = [
     // all-files budget; the story, the Ovra widget and the Hebrew dates load only when started.
     allFilesLine: "feed's files",
   },
-  { name: 'story start (adds)', loaders: ['hosts/Story/', STORY_DESIGN_LOADER], withPage: false, budget: 70 },
+  {
+    name: 'story start (adds)',
+    loaders: ['hosts/Story/', STORY_DESIGN_LOADER],
+    // The page script asks for the story's block parts and its pinch as soon as the details are in,
+    // beside the widget: a story's later parts, each fetched only when the story holds its kind.
+    laterLoaders: [STORY_BLOCK_TABLE, PINCH_LOADER],
+    withPage: false,
+    budget: 70,
+  },
   // The widget with its designs and the block-table parts of the heaviest program's first page; the
   // table of every program's first page follows.
   {
     name: 'Ovra start (adds)',
     loaders: ['hosts/Ovra/', OVRA_DESIGN_LOADER],
+    // Every part of its block table, which the page script's loaders fetch for the pages that hold them.
+    laterLoaders: [PINCH_LOADER, ...OVRA_PART_LOADERS],
     withPage: false,
     budget: 70,
     programs: true,

@@ -16,6 +16,10 @@ export function instrument({ start, standIn }) {
     inputAt: undefined,
     events: [],
     tapped: new Set(),
+    largestPaint: undefined,
+    shifts: [],
+    // Every interaction of the page by its id: its longest event (Event Timing) and what it was on.
+    interactions: new Map(),
   };
   window.__phone = phone;
   new PerformanceObserver((list) => list.getEntries().forEach((entry) => phone.tasks.push(entry))).observe({
@@ -28,11 +32,30 @@ export function instrument({ start, standIn }) {
       if (phone.wordsPainted === undefined || at < phone.wordsPainted) phone.wordsPainted = at;
     }
   }).observe({ type: 'element', buffered: true });
-  new PerformanceObserver((list) => list.getEntries().forEach((entry) => phone.events.push(entry))).observe({
-    type: 'event',
-    durationThreshold: 16,
-    buffered: true,
-  });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      phone.events.push(entry);
+      if (!entry.interactionId) continue;
+      const known = phone.interactions.get(entry.interactionId);
+      if (known && known.duration >= entry.duration) continue;
+      const target = entry.target;
+      const words = target ? (target.getAttribute('aria-label') || target.textContent || '').trim() : '';
+      phone.interactions.set(entry.interactionId, {
+        at: entry.startTime,
+        duration: entry.duration,
+        processing: entry.processingEnd - entry.processingStart,
+        words: (known?.words || words || entry.name).slice(0, 28),
+      });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) phone.largestPaint = entry.renderTime || entry.loadTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  // Shifts within half a second of an input are the input's own (a tap that opens a screen).
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (!entry.hadRecentInput) phone.shifts.push({ at: entry.startTime, value: entry.value });
+  }).observe({ type: 'layout-shift', buffered: true });
   // Words are what the widget draws outside a loader; each element holding some is marked for element
   // timing before it is painted, until the first words have been painted.
   const markWords = (node) => {
@@ -83,6 +106,8 @@ export function instrument({ start, standIn }) {
     },
     true,
   );
+  // A sample page starts its widgets itself.
+  if (!start) return;
   document.addEventListener('DOMContentLoaded', () => {
     if (standIn) {
       window.quendra = window.QuendraStandIn.create(standIn);
@@ -106,13 +131,18 @@ export const settle = ({ quietMs, limitMs }) =>
   });
 
 /**
- * Marks the next thing to tap: the first shown button, tab, radio or checkbox of the widget that has not
- * been tapped (by its role and words), outside the story's title. Returns its description, or null.
+ * Marks the next thing to tap: the first shown button, tab, radio or checkbox of the widget in `host` that
+ * has not been tapped (by its role and words), outside the story's title, and none whose words hold one of
+ * `skip`; with `last`, the last such one (a page's own way on, in its footer); `roles` adds roles to
+ * those. Returns its description, or null.
  */
-export function markNextTap({ index, only }) {
+export function markNextTap({ index, only, host = '#root', skip = [], last = false, roles = [] }) {
   const phone = window.__phone;
-  const selector = 'button, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], input';
-  for (const element of document.querySelectorAll(`#root :is(${selector})`)) {
+  const selector = ['button, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], input']
+    .concat(roles.map((role) => `[role="${role}"]`))
+    .join(', ');
+  const candidates = [...document.querySelectorAll(`${host} :is(${selector})`)];
+  for (const element of last ? candidates.reverse() : candidates) {
     if (element.closest('.qstory-title-outer-wrapper, a[href]')) continue;
     if (element.disabled || element.getAttribute('aria-disabled') === 'true') continue;
     if (element instanceof window.HTMLInputElement && !['checkbox', 'radio'].includes(element.type)) continue;
@@ -127,6 +157,7 @@ export function markNextTap({ index, only }) {
       .trim()
       .slice(0, 40);
     if (only && !only.includes(words)) continue;
+    if (skip.some((word) => words.includes(word))) continue;
     const key = `${element.getAttribute('role') || element.type || element.tagName}:${words}`;
     if (phone.tapped.has(key)) continue;
     phone.tapped.add(key);
@@ -174,6 +205,36 @@ export function loadFigures() {
     startedAt: phone.startedAt,
     wordsPainted: phone.wordsPainted,
     wordsInPage: phone.wordsInPage,
+    largestPaint: phone.largestPaint,
     longestTask: Math.max(0, ...phone.tasks.map((task) => task.duration)),
+    // The time the page could not answer an input: each long task's share over 50 ms.
+    blockingTime: phone.tasks.reduce((total, task) => total + Math.max(0, task.duration - 50), 0),
+  };
+}
+
+/**
+ * What the page did from `from` (ms from navigation) on: its layout shift score (the largest burst of
+ * shifts less than a second apart, at most five seconds long, as the browser's own score takes it), its
+ * longest task, and every interaction with its time to the next paint.
+ */
+export function stretchFigures({ from }) {
+  const phone = window.__phone;
+  let score = 0;
+  let burst = 0;
+  let burstStart = -Infinity;
+  let last = -Infinity;
+  for (const shift of phone.shifts.filter((entry) => entry.at >= from)) {
+    if (shift.at - last > 1000 || shift.at - burstStart > 5000) {
+      burst = 0;
+      burstStart = shift.at;
+    }
+    burst += shift.value;
+    last = shift.at;
+    score = Math.max(score, burst);
+  }
+  return {
+    layoutShift: score,
+    longestTask: Math.max(0, ...phone.tasks.filter((t) => t.startTime >= from).map((t) => t.duration)),
+    interactions: [...phone.interactions.values()].filter((entry) => entry.at >= from),
   };
 }

@@ -14,7 +14,17 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { median, requireBuiltPage, root, withWidgetPage } from '../widgetPage.mjs';
-import { armTap, forgetTaps, instrument, loadFigures, markNextTap, settle, tapFigure } from './inPage.mjs';
+import {
+  armTap,
+  forgetTaps,
+  instrument,
+  loadFigures,
+  markNextTap,
+  settle,
+  stretchFigures,
+  tapFigure,
+} from './inPage.mjs';
+import { sampleVisit } from './visit.mjs';
 
 requireBuiltPage();
 
@@ -80,15 +90,21 @@ async function visit(browser, scenario, profile) {
   // Addresses fetched while a tap is answered: a tap should find what it draws already in.
   let tapping;
   const tapFetches = [];
+  // Each request's send and end (seconds), for its wave.
+  const timeline = new Map();
   cdp.on('Network.requestWillBeSent', (event) => {
     requests += 1;
     inFlight.add(event.requestId);
+    if (!timeline.has(event.requestId))
+      timeline.set(event.requestId, { url: event.request.url, sent: event.timestamp, ended: Infinity });
     if (tapping !== undefined)
       tapFetches.push(`${tapping}: ${event.request.url.replace(/^https?:\/\/[^/]+/, '')}`);
   });
   cdp.on('Network.loadingFinished', (event) => {
     bytes += event.encodedDataLength;
     inFlight.delete(event.requestId);
+    const entry = timeline.get(event.requestId);
+    if (entry) entry.ended = event.timestamp;
   });
   cdp.on('Network.loadingFailed', (event) => inFlight.delete(event.requestId));
   await cdp.send('Network.enable');
@@ -101,6 +117,7 @@ async function visit(browser, scenario, profile) {
   });
   await page.evaluate(settle, { quietMs: 500, limitMs: 10_000 });
   const load = await page.evaluate(loadFigures);
+  const loadShift = (await page.evaluate(stretchFigures, { from: 0 })).layoutShift;
   const taps = [];
   const tapsTasksFrom = await page.evaluate(() => window.__phone.tasks.length);
   const walk = scenario.taps === 'explore' ? Array(MAX_STORY_TAPS).fill(undefined) : (scenario.taps ?? []);
@@ -131,6 +148,10 @@ async function visit(browser, scenario, profile) {
   }
   await context.close();
   return {
+    waves: wavesOf([...timeline.values()], load.wordsPainted),
+    largestPaint: load.largestPaint,
+    blockingTime: load.blockingTime,
+    loadShift,
     inPage: load.wordsInPage,
     fromNavigation: load.wordsPainted,
     fromStart: load.wordsPainted - load.startedAt,
@@ -143,10 +164,79 @@ async function visit(browser, scenario, profile) {
   };
 }
 
+/**
+ * The requests made before the first words were painted, by wave: a request is of the wave after that of
+ * the request that ended last before it was sent (the page's own request is the first wave), so that a
+ * part asked for only once another has arrived shows as a wave of its own.
+ */
+function wavesOf(requests, wordsAt) {
+  const sorted = requests.sort((a, b) => a.sent - b.sent);
+  const start = sorted[0]?.sent ?? 0;
+  const waves = [];
+  const waveOf = new Map();
+  for (const request of sorted) {
+    const at = (request.sent - start) * 1000;
+    if (at > wordsAt) break;
+    const before = sorted.filter((other) => other.ended <= request.sent);
+    const trigger = before.reduce((a, b) => (b.ended > (a?.ended ?? -Infinity) ? b : a), undefined);
+    const wave = trigger ? waveOf.get(trigger) + 1 : 0;
+    waveOf.set(request, wave);
+    waves[wave] ??= { at, names: [] };
+    waves[wave].names.push(
+      request.url
+        .replace(/^https?:\/\/[^/]+\//, '')
+        .replace(/^parts\//, '')
+        .replace(/-[a-z0-9]{7}\.js$/, ''),
+    );
+  }
+  return waves.filter(Boolean);
+}
+
 const ms = (value) =>
   value === undefined || Number.isNaN(value) ? '-' : value < 16 ? 'under 16 ms' : `${Math.round(value)} ms`;
 const task = (value) => (value > 0 ? ms(value) : 'none over 50 ms');
 const kb = (value) => `${(value / 1024).toFixed(0)} KB`;
+
+/**
+ * The whole sample visit at 4x and 6x on the slow link: per run, its worst interaction and each page's
+ * layout shift and longest task; the medians, and the slowest interactions of the run with the median worst.
+ */
+async function printVisit(browser) {
+  console.log(`\nthe whole sample visit, real taps, in the page (${runs} runs each)`);
+  for (const profile of profiles.slice(1)) {
+    const visits = [];
+    for (let run = 0; run < runs; run += 1)
+      visits.push(await sampleVisit(browser, { port, rate: profile.rate, network: profile.network }));
+    const worst = (pages) => Math.max(0, ...pages.flatMap((p) => p.interactions.map((i) => i.duration)));
+    const count = (pages) => pages.reduce((total, p) => total + p.interactions.length, 0);
+    console.log(`  ${profile.name}`);
+    console.log(
+      `    interactions ${visits.map(count).join(', ')}; worst to next paint ${visits.map((v) => ms(worst(v))).join(', ')} (median ${ms(median(visits.map(worst)))})`,
+    );
+    const names = visits[0].map((p) => p.name);
+    for (const [index, name] of names.entries()) {
+      const shifts = visits.map((v) => v[index]?.layoutShift).filter((value) => value !== undefined);
+      const tasks = visits.map((v) => v[index]?.longestTask).filter((value) => value !== undefined);
+      if (shifts.length === 0) {
+        console.log(`    ${name}`);
+        continue;
+      }
+      const taps = visits.map((v) => v[index]?.interactions.length ?? 0);
+      console.log(
+        `    ${name.padEnd(40)} ${String(median(taps)).padStart(2)} taps, layout shift ${median(shifts).toFixed(3)} (worst ${Math.max(...shifts).toFixed(3)}), longest task ${task(median(tasks))}`,
+      );
+    }
+    const byWorst = [...visits].sort((a, b) => worst(a) - worst(b));
+    const middle = byWorst[Math.floor(byWorst.length / 2)];
+    const slowest = middle
+      .flatMap((p) => p.interactions)
+      .sort((a, b) => b.duration - a.duration)
+      .slice(0, 6);
+    console.log(
+      `    slowest of the median run: ${slowest.map((i) => `"${i.words}" ${Math.round(i.duration)} ms (processing ${Math.round(i.processing)})`).join(', ')}`,
+    );
+  }
+}
 
 await withWidgetPage(
   port,
@@ -170,8 +260,20 @@ await withWidgetPage(
       line('first words in the page', (v) => v.inPage, ms);
       line('first words from navigation', (v) => v.fromNavigation, ms);
       line('first words from startWidget', (v) => v.fromStart, ms);
+      line('largest paint from navigation', (v) => v.largestPaint, ms);
+      line('blocking time while loading', (v) => v.blockingTime, ms);
+      line(
+        'layout shift while loading',
+        (v) => v.loadShift,
+        (value) => value.toFixed(3),
+      );
       line('longest task while loading', (v) => v.longestLoadTask, task);
       line('bytes of the visit', (v) => v.bytes, kb);
+      // The requests of one run on the slow link, before the first words, wave by wave.
+      console.log('  requests before the first words, by wave (4x CPU, slow 4G, one run):');
+      for (const wave of figures[1][0].waves) {
+        console.log(`    at ${ms(wave.at).padStart(8)}: ${wave.names.join(', ')}`);
+      }
       line('requests of the visit', (v) => v.requests, String);
       const tapCount = Math.max(...figures.flat().map((v) => v.taps.length));
       for (let index = 0; index < tapCount; index += 1) {
@@ -188,6 +290,7 @@ await withWidgetPage(
         }
       }
     }
+    if ('sample visit'.includes(process.env.PHONE_ONLY ?? '')) await printVisit(browser);
   },
   path.join(root, 'bench', 'phone', 'server.mjs'),
 );

@@ -1,6 +1,7 @@
 // The phone benchmark's server: dist/ compressed with gzip, as a bank's web server sends it, and the web
 // channel's answers from the fixtures (the inbox of fixtures/inbox, each story of fixtures/stories by its
-// insight id). Run as a script: node bench/phone/server.mjs --port <n>.
+// insight id). Run as a script: node bench/phone/server.mjs --port <n>. The sample pages (under /home/) get
+// the sample server's answers instead (its data and its Ovra calls): the whole sample visit starts there.
 import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -8,10 +9,14 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { root } from '../widgetPage.mjs';
 import { CONTENT_TYPES as types } from '../../scripts/contentTypes.mjs';
+import { createSampleAnswers } from '../../scripts/sampleAnswers.mjs';
+import { serveOvraApi } from '../../scripts/sampleOvraApi.mjs';
 
 // BENCH_DIST serves another build (a copy of an earlier one, to compare).
 const dist = path.resolve(process.env.BENCH_DIST ?? path.join(root, 'dist'));
 const port = Number(process.argv[process.argv.indexOf('--port') + 1]);
+const sampleAnswers = createSampleAnswers();
+const fromSamplePage = (req) => /^https?:\/\/[^/]+\/home\//.test(req.headers.referer ?? '');
 
 // Formats that are compressed already gain nothing from gzip.
 const COMPRESSED = new Set(['.png', '.woff2', '.woff']);
@@ -24,7 +29,8 @@ const stories = new Map(
     .map((name) => [name.slice(0, -5), readJson(`fixtures/stories/${name}`)]),
 );
 
-function answer(body) {
+function answer(body, sample) {
+  if (sample) return sampleAnswers(body).answer;
   if (body?.type === 'getInboxInsights') return inbox;
   if (body?.type === 'getInsightDetails') return stories.get(body.insightId) ?? { ok: false };
   if (body?.type === 'getInsightRating') return { ok: true, rating: 0 };
@@ -45,6 +51,7 @@ function send(res, file, acceptsGzip) {
 }
 
 createServer((req, res) => {
+  if (fromSamplePage(req) && serveOvraApi(req, res)) return;
   const url = new URL(req.url ?? '/', 'http://localhost');
   if (req.method === 'POST' && url.pathname === '/quendra/execute') {
     const chunks = [];
@@ -56,7 +63,7 @@ createServer((req, res) => {
       } catch {
         body = undefined;
       }
-      const data = gzipSync(JSON.stringify(answer(body)));
+      const data = gzipSync(JSON.stringify(answer(body, fromSamplePage(req))));
       res.writeHead(200, { 'content-type': types['.json'], 'content-encoding': 'gzip' }).end(data);
     });
     return;

@@ -61,16 +61,27 @@ const OVRA_FAMILY = [
 const OVRA_WIDGET_ENTRY = /[\\/]packages[\\/]kivo-ovra-widget[\\/]src[\\/]index\.ts$/;
 // The bank's Ovra designs: the Ovra start waits for them beside the widget.
 const OVRA_DESIGNS = OVRA_FAMILY[1];
-const GROUP_NAMES = ['page', 'chart-layer', 'kivo-ovra-widget', 'widget-kit', 'feed-kit'];
+const GROUP_NAMES = [
+  'page',
+  'chart-layer',
+  'kivo-ovra-widget',
+  'kivo-story-widget',
+  'widget-kit',
+  'feed-kit',
+  'story-kit',
+];
 
 /**
- * Finds, once the module graph is known, the modules that the Ovra widget's start loads (the widget and
- * the bank's designs, which it waits for together) and that nothing outside the Ovra flow needs: they form
- * one part, which the Ovra flow's other parts take from it.
+ * Finds, once the module graph is known, the modules that a widget's start loads and that nothing outside
+ * its own flow needs: they form one part, which the flow's other parts take from it. For the Ovra widget
+ * the start is the widget and the bank's designs, which it waits for together. For the story it is the
+ * widget alone: the page script asks for the story's block parts beside it, so that the bundler no longer
+ * knows the widget to be in when they load, and would otherwise cut what the widget shares with them into
+ * a dozen small files that every story start fetches one by one.
  */
-function ovraFramePlugin(frame) {
+function framePlugin(frame, { isFamily, isStart }) {
   return {
-    name: 'kivo:ovra-frame',
+    name: 'kivo:widget-frame',
     buildEnd() {
       const info = (id) => this.getModuleInfo(id);
       const closure = (starts) => {
@@ -85,16 +96,30 @@ function ovraFramePlugin(frame) {
       };
       const ids = [...this.getModuleIds()];
       const dynamicEntries = new Set(ids.flatMap((id) => info(id)?.dynamicallyImportedIds ?? []));
-      const isOvra = (id) => OVRA_FAMILY.some((pattern) => pattern.test(id));
-      const widget = closure(ids.filter((id) => OVRA_WIDGET_ENTRY.test(id) || OVRA_DESIGNS.test(id)));
+      const widget = closure(ids.filter(isStart));
       const elsewhere = closure([
         ...ids.filter((id) => info(id)?.isEntry),
-        ...[...dynamicEntries].filter((id) => !isOvra(id)),
+        ...[...dynamicEntries].filter((id) => !isFamily(id)),
       ]);
       for (const id of widget) if (!elsewhere.has(id)) frame.add(id);
     },
   };
 }
+
+const ovraFrame = (frame) =>
+  framePlugin(frame, {
+    isFamily: (id) => OVRA_FAMILY.some((pattern) => pattern.test(id)),
+    isStart: (id) => OVRA_WIDGET_ENTRY.test(id) || OVRA_DESIGNS.test(id),
+  });
+
+// The story widget's modules: its index and every adapter part, which the page script loads beside it.
+const STORY_FAMILY = /[\\/]packages[\\/]kivo-story-widget[\\/]src[\\/]/;
+const STORY_WIDGET_ENTRY = /[\\/]packages[\\/]kivo-story-widget[\\/]src[\\/]index\.ts$/;
+const storyFrame = (frame) =>
+  framePlugin(frame, {
+    isFamily: (id) => STORY_FAMILY.test(id),
+    isStart: (id) => STORY_WIDGET_ENTRY.test(id),
+  });
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -148,6 +173,9 @@ function compactExports(code) {
 const factory = (code) =>
   `function(require,exports,module,${LOAD_PART},${EXPORT_GETTERS}){"use strict";\n${compactExports(code)}\n}`;
 
+const ERROR_PAGE = /[\\/]packages[\\/]kivo-error-message-block[\\/]/;
+const STORY_DESIGNS = /[\\/]src[\\/]customizations[\\/]story\.ts$/;
+
 // The parts that the feed's cards fetch after their first drawing.
 const FEED_PART = /[\\/]packages[\\/]kivo-(feed-widget|teaser-template)[\\/]/;
 
@@ -189,24 +217,56 @@ function ovraStartKits(chunks) {
     .forEach((chunk) => staticClosure(chunks, chunk.fileName, feed));
   const modules = (names) => new Set(names.flatMap((name) => chunks.get(name).moduleIds));
   const entry = all.find((chunk) => chunk.isEntry);
+  // The story start likewise: what its widget needs beyond the page script, its own part and the kits
+  // above, in one more part, instead of the ten small files the automatic split makes of it.
+  const storyFrame = all.find((chunk) => chunk.name === 'kivo-story-widget' && !chunk.facadeModuleId);
+  // The bank's story designs come with every story start too, beside the widget: what they need goes
+  // with the widget's, not into small files of their own.
+  const storyDesigns = all.find((chunk) => STORY_DESIGNS.test(chunk.facadeModuleId ?? ''));
+  // Only what no other part needs (but the error page, which may as well take it from there): the Ovra
+  // flow and the feed's cards must not fetch the story's kit.
+  const elsewhere = new Set(start);
+  all
+    .filter((chunk) => chunk.facadeModuleId && !STORY_FAMILY.test(chunk.facadeModuleId))
+    .filter((chunk) => !ERROR_PAGE.test(chunk.facadeModuleId) && chunk !== storyDesigns)
+    .forEach((chunk) => staticClosure(chunks, chunk.fileName, elsewhere));
+  const storyStart = new Set();
+  [storyFrame, storyDesigns]
+    .filter(Boolean)
+    .forEach((chunk) => staticClosure(chunks, chunk.fileName, storyStart));
+  const story = [...storyStart].filter(
+    (name) =>
+      name !== storyFrame?.fileName &&
+      name !== storyDesigns?.fileName &&
+      !page.has(name) &&
+      !elsewhere.has(name),
+  );
   return {
     widgetKit: modules(start.filter((name) => !feed.has(name))),
     feedKit: modules(start.filter((name) => feed.has(name))),
+    storyKit: modules(story),
     page: new Set([...modules([...page])].filter((id) => id !== entry.facadeModuleId)),
   };
 }
 
-const NO_KITS = { widgetKit: new Set(), feedKit: new Set(), page: new Set() };
+const NO_KITS = { widgetKit: new Set(), feedKit: new Set(), storyKit: new Set(), page: new Set() };
 
 export async function buildWidgetScript({ root, dist, entry, file, viteOptions }) {
   const dynamicImporters = new Map();
-  const ovraFrame = new Set();
-  const bundle = ({ widgetKit, feedKit, page }) => {
+  const ovraFrameModules = new Set();
+  const storyFrameModules = new Set();
+  const bundle = ({ widgetKit, feedKit, storyKit, page }) => {
     dynamicImporters.clear();
-    ovraFrame.clear();
+    ovraFrameModules.clear();
+    storyFrameModules.clear();
     return build({
       ...viteOptions,
-      plugins: [reactSentinelsPlugin(), dynamicImportersPlugin(dynamicImporters), ovraFramePlugin(ovraFrame)],
+      plugins: [
+        reactSentinelsPlugin(),
+        dynamicImportersPlugin(dynamicImporters),
+        ovraFrame(ovraFrameModules),
+        storyFrame(storyFrameModules),
+      ],
       build: {
         ...viteOptions.build,
         write: false,
@@ -234,10 +294,15 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
                   test: /[\\/](node_modules[\\/](d3-[\w-]+|internmap)|packages[\\/]kivo-components[\\/]src[\\/]charts)[\\/]/,
                   includeDependenciesRecursively: false,
                 },
-                // The Ovra widget's start in one part (see ovraFramePlugin).
+                // The Ovra widget's start in one part, and the story widget's (see framePlugin).
                 {
                   name: 'kivo-ovra-widget',
-                  test: (id) => ovraFrame.has(id),
+                  test: (id) => ovraFrameModules.has(id),
+                  includeDependenciesRecursively: false,
+                },
+                {
+                  name: 'kivo-story-widget',
+                  test: (id) => storyFrameModules.has(id),
                   includeDependenciesRecursively: false,
                 },
                 // The rest of what the Ovra start loads, in two more parts (see ovraStartKits).
@@ -249,6 +314,11 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
                 {
                   name: 'feed-kit',
                   test: (id) => feedKit.has(id),
+                  includeDependenciesRecursively: false,
+                },
+                {
+                  name: 'story-kit',
+                  test: (id) => storyKit.has(id),
                   includeDependenciesRecursively: false,
                 },
               ],

@@ -36,5 +36,5 @@ export { Loader } from './Loader';
 export type { LoaderProps } from './Loader';
 export { Button } from './Button';
 export type { ButtonProps } from './Button';
-export { ZoomHandler } from './ZoomHandler';
+export { preloadPinchZoom, ZoomHandler } from './ZoomHandler';
 export type { ZoomHandlerProps } from './ZoomHandler';

@@ -51,6 +51,7 @@ export type { DateFormatWord } from './formats/dateFormats';
 export { formatDate } from './formats/formatDate';
 export type { FormatDateOptions } from './formats/formatDate';
 export type { DateInput } from './formats/toDate';
+export { loadDateLocale } from './formats/dateLocales';
 export { useFormatDate } from './formats/useFormatDate';
 export { spokenDayFormatOf } from './formats/spokenDay';
 export type { FormatDateFunction } from './formats/useFormatDate';

@@ -4,4 +4,4 @@ export { accountNameOf, NO_TEXT, isCoreSavingGoal } from './cards/designs';
 export type { CardInputs, CardOption, CardTextFunction } from './cards/designs';
 export { escapeMarkup } from 'kivo-components/utils';
 export { amountTextOf, readNumber } from './utils/amountText';
-export { isFlagSet } from './utils/flags';
+export { isFlagSet } from './flow/flags';

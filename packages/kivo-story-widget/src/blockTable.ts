@@ -1,8 +1,7 @@
-import type { ComponentType } from 'react';
 import { hasOwn, lazyPart, type LazyPart } from 'kivo-core';
 import type { ProcessedBlock } from 'kivo-processor';
-import type { BlockAdapterProps, RatingsAdapterProps } from './adapterProps';
-import RatingsAdapter from './adapters/RatingsBlock/Component';
+import type { TriviaBlockProps } from './adapters/TriviaBlock/Component';
+import type { BlockAdapterProps } from './adapterProps';
 
 export type { BlockAdapter, BlockAdapterProps, RatingsAdapterProps } from './adapterProps';
 
@@ -19,7 +18,11 @@ export function adapterKeyOf(block: ProcessedBlock | null | undefined): string |
   return block.type;
 }
 
-/** Adapter key → the adapter, loaded when a story first draws a block of its kind. */
+/**
+ * Adapter key → the adapter, loaded when a story first draws a block of its kind. This module holds no
+ * code of the adapters, only their loaders: the page script carries it, so that a story's start asks for
+ * the parts of its blocks as soon as its details are in, beside the widget rather than after it.
+ */
 export const blockTable: Readonly<Record<string, LazyPart<BlockAdapterProps>>> = {
   'account-selector': lazyPart(() => import('./adapters/AccountSelectorBlock/Component')),
   'bar-chart': lazyPart(() => import('./adapters/BarChartBlock/Component')),
@@ -43,8 +46,8 @@ export const blockTable: Readonly<Record<string, LazyPart<BlockAdapterProps>>> =
   tranList: lazyPart(() => import('./adapters/TransactionListBlock/Component')),
 };
 
-/** The ratings adapter that closes every story: part of the story widget itself, not a part of its own. */
-export const RatingsBlock: ComponentType<RatingsAdapterProps> | undefined = RatingsAdapter;
+/** The quiz of a story that has one, which the trivia flow draws before the story's content. */
+export const TriviaBlockPart = lazyPart<TriviaBlockProps>(() => import('./adapters/TriviaBlock/Component'));
 
 /** The adapter of a processed block, or undefined for an empty entry or a type that no adapter draws. */
 export function adapterOf(block: ProcessedBlock | null | undefined): LazyPart<BlockAdapterProps> | undefined {

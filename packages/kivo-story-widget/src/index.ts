@@ -1,5 +1,4 @@
 export { StoryWidget } from './StoryWidget/Component';
-export { loadPartsOfStory } from './storyParts';
 export type { StoryWidgetProps } from './StoryWidget/Component';
 export { designOptions } from './StoryWidget/designOptions';
 export { BlockContainer } from './storyFrame';

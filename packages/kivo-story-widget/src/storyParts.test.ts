@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { blockTable } from './blockTable';
+import { blockTable, TriviaBlockPart } from './blockTable';
 import { blockKeysOfStory, loadPartsOfStory, aheadOfStory } from './storyParts';
 import cashFlow from '../../../fixtures/stories/cash-flow.json';
 import diningOut from '../../../fixtures/stories/dining-out.json';
@@ -79,6 +79,16 @@ describe('loadPartsOfStory', () => {
     ).resolves.toBeUndefined();
     expect([text, tabs].map((load) => load.mock.calls.length)).toEqual([1, 1]);
     expect(calendar).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with a quiz', [{ type: 'trivia' }, { type: 'txt' }], 1],
+    ['without one', [{ type: 'txt' }], 0],
+  ])('asks for the quiz beside the blocks for a story %s', async (_case, blocks, quizLoads) => {
+    vi.spyOn(blockTable.txt, 'load').mockResolvedValue(() => null);
+    const quiz = vi.spyOn(TriviaBlockPart, 'load').mockResolvedValue(() => null);
+    await loadPartsOfStory(story({ blocks }));
+    expect(quiz).toHaveBeenCalledTimes(quizLoads);
   });
 });
 

@@ -1,38 +1,50 @@
 import type { ComponentType } from 'react';
 import { hasOwn } from 'kivo-core';
 import type { ProcessedBlock } from 'kivo-processor';
-import { adapterKeyOf, blockTable, type BlockAdapter } from './blockTable';
+import { adapterKeyOf, blockTable, TriviaBlockPart, type BlockAdapter } from './blockTable';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The block table's keys of every block that the story's definition holds, in any of its dialogs: the
- * blocks of the first dialogs and of every dialog a choice can lead to. Read the way the processor reads
- * the definition (a list of dialog records, each with a list of blocks); anything else holds no block.
+ * The adapter keys of every block that the story's definition holds, in any of its dialogs: the blocks of
+ * the first dialogs and of every dialog a choice can lead to. Read the way the processor reads the
+ * definition (a list of dialog records, each with a list of blocks); anything else holds no block.
  */
-export function blockKeysOfStory(details: unknown): string[] {
+function adapterKeysOfStory(details: unknown): Set<string> {
   const dialogs = isRecord(details) && isRecord(details.story) ? details.story.dialogs : undefined;
   const keys = new Set<string>();
-  if (!Array.isArray(dialogs)) return [];
+  if (!Array.isArray(dialogs)) return keys;
   for (const dialog of dialogs) {
     const blocks = isRecord(dialog) ? dialog.blocks : undefined;
     if (!Array.isArray(blocks)) continue;
     for (const block of blocks) {
       const key = isRecord(block) ? adapterKeyOf(block as ProcessedBlock) : undefined;
-      if (key !== undefined && hasOwn(blockTable, key)) keys.add(key);
+      if (key !== undefined) keys.add(key);
     }
   }
-  return [...keys];
+  return keys;
+}
+
+/** The block table's keys of every block that the story's definition holds (see adapterKeysOfStory). */
+export function blockKeysOfStory(details: unknown): string[] {
+  return [...adapterKeysOfStory(details)].filter((key) => hasOwn(blockTable, key));
 }
 
 /**
- * Fetches at once the part of every block type the story's definition holds, and settles once each has
- * loaded or failed: a story drawn after it draws every block at once, and a tap that opens a dialog never
- * waits on the network. A part that failed fails its block's drawing as it would have without this.
+ * Fetches at once the part of every block type the story's definition holds, and the quiz when it has
+ * one, and settles once each has loaded or failed: a story drawn after it draws every block at once, and
+ * a tap that opens a dialog never waits on the network. A part that failed fails its block's drawing as
+ * it would have without this. It reads the details alone, so that the page script can call it as soon as
+ * they are in, beside the widget's own load.
  */
 export async function loadPartsOfStory(details: unknown): Promise<void> {
-  await Promise.allSettled(blockKeysOfStory(details).map((key) => blockTable[key].load()));
+  const keys = adapterKeysOfStory(details);
+  const parts: Promise<unknown>[] = [...keys]
+    .filter((key) => hasOwn(blockTable, key))
+    .map((key) => blockTable[key].load());
+  if (keys.has('trivia')) parts.push(TriviaBlockPart.load());
+  await Promise.allSettled(parts);
 }
 
 /** The look-ahead of each block type the story holds whose adapter has one (see `BlockAdapter`). */

@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { lazyPart } from 'kivo-core';
 import { PinchBoundary } from './PinchBoundary';
+import { PinchZoom } from './pinchZoomPart';
 import { Container } from './styles';
 
 export interface ZoomHandlerProps {
@@ -11,9 +11,6 @@ export interface ZoomHandlerProps {
 
 const PAGE_GESTURES = ['gesturestart', 'gesturechange', 'gestureend'] as const;
 const preventDefault = (event: Event) => event.preventDefault();
-
-// The gesture and spring libraries come after the first drawing: no content waits for them.
-const PinchZoom = lazyPart(() => import('./PinchZoom'));
 
 /** A full-size container whose content can be magnified with a pinch while the fingers are down. */
 export default function ZoomHandler({ style, children, ...inputs }: ZoomHandlerProps) {

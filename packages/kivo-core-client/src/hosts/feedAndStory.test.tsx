@@ -2,11 +2,14 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ANSWER_TIMEOUT_MS, REQUEST_TIMED_OUT } from 'kivo-core';
-import { loadPartsOfStory } from 'kivo-story-widget';
+import { loadPartsOfStory } from 'kivo-story-widget/storyParts';
 import { mountClient } from '../testing/mountClient';
 
 // The host hands the widget its inputs; what the widget draws is tested with the widget.
 vi.mock('kivo-story-widget', () => import('../testing/storyWidgetProbe'));
+vi.mock('kivo-story-widget/storyParts', () => ({
+  loadPartsOfStory: vi.fn((_details: unknown): Promise<void> => Promise.resolve()),
+}));
 
 let client: ReturnType<typeof mountClient>;
 beforeEach(() => {

@@ -1,5 +1,4 @@
 // Stands in for the story widget in the host tests, which look at what the host hands the widget.
-import { vi } from 'vitest';
 import type { InsightDetailsResponse } from 'kivo-core';
 
 interface StoryWidgetProbeProps {
@@ -31,6 +30,3 @@ export function StoryWidget({
     </article>
   );
 }
-
-/** The host starts the parts of the story's blocks once the widget is in; the probe draws no block. */
-export const loadPartsOfStory = vi.fn((_details: unknown): Promise<void> => Promise.resolve());

@@ -46,12 +46,13 @@ const triesAgain = (
 ) =>
   failed.ahead ? !ahead : failed.shownTo !== undefined && shownTo !== undefined && failed.shownTo !== shownTo;
 
-export function lazyModule<Module>(load: () => Promise<Module>): LazyModule<Module> {
+/** `load` is given the drawing that asks for the module, when one does. */
+export function lazyModule<Module>(load: (shownTo?: object) => Promise<Module>): LazyModule<Module> {
   let state: LoadState<Module> | undefined;
 
-  function begin(ahead: boolean): Pending<Module> {
+  function begin(ahead: boolean, shownTo?: object): Pending<Module> {
     // A load that throws at once fails like one whose fetch fails.
-    const loading = Promise.resolve().then(load);
+    const loading = Promise.resolve().then(() => load(shownTo));
     const pending: Pending<Module> = {
       status: 'pending',
       loading,
@@ -69,7 +70,9 @@ export function lazyModule<Module>(load: () => Promise<Module>): LazyModule<Modu
   }
 
   const current = (ahead: boolean, shownTo?: object) =>
-    state && !(state.status === 'failed' && triesAgain(state, ahead, shownTo)) ? state : begin(ahead);
+    state && !(state.status === 'failed' && triesAgain(state, ahead, shownTo))
+      ? state
+      : begin(ahead, shownTo);
 
   return {
     start(ahead = false, shownTo) {

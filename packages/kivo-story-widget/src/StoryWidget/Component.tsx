@@ -4,7 +4,7 @@ import { useTheme } from 'styled-components';
 import { useAppConfigState, useEventDelegate, type InsightDetailsResponse } from 'kivo-core';
 import { useProcessor, useProcessorState, type ProcessedData, type StoryDetails } from 'kivo-processor';
 import { WidgetTitleBlock } from '../adapters/WidgetTitleBlock';
-import { RatingsBlock } from '../blockTable';
+import RatingsBlock from '../adapters/RatingsBlock/Component';
 import { TriviaHandler } from '../TriviaHandler/Component';
 import { DialogFrames } from './DialogFrames';
 import { StoryAhead } from './StoryAhead';
@@ -119,18 +119,20 @@ export function StoryWidget({
           storyId={processedStoryId}
           withSeparators={withSeparators}
           processAhead={processAhead}
+          closing={
+            finished && !kivoEBMode ? (
+              <BlockContainer style={{ marginTop: 'auto' }}>
+                <Suspense fallback={null}>
+                  <RatingsBlock
+                    initialRating={insightRating}
+                    onRatingSubmit={onRatingSubmit}
+                    onFeedbackSubmit={onFeedbackSubmit}
+                  />
+                </Suspense>
+              </BlockContainer>
+            ) : undefined
+          }
         />
-        {finished && !kivoEBMode && RatingsBlock && (
-          <BlockContainer style={{ marginTop: 'auto' }}>
-            <Suspense fallback={null}>
-              <RatingsBlock
-                initialRating={insightRating}
-                onRatingSubmit={onRatingSubmit}
-                onFeedbackSubmit={onFeedbackSubmit}
-              />
-            </Suspense>
-          </BlockContainer>
-        )}
       </TriviaHandler>
     </StoryWidgetContainer>
   );

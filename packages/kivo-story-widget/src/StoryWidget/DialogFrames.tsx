@@ -1,4 +1,13 @@
-import { Activity, memo, Suspense, useEffect, useRef, type ReactElement } from 'react';
+import {
+  Activity,
+  memo,
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { hasOwn, usePartArrival, type LazyPart } from 'kivo-core';
 import type { ProcessedData } from 'kivo-processor';
 import { adapterOf, type BlockAdapterProps } from '../blockTable';
@@ -17,6 +26,11 @@ export interface DialogFramesProps {
   processAhead?: () => void;
   storyId: string;
   withSeparators: boolean;
+  /**
+   * What closes the story (the ratings), drawn after the frames once they are drawn whole: drawn before,
+   * it would show where the dialogs come and be pushed down by them.
+   */
+  closing?: ReactNode;
 }
 
 interface BlockFrameProps extends BlockAdapterProps {
@@ -62,7 +76,14 @@ const SeparatorFrame = memo(function SeparatorFrame() {
  * aside and drawn hidden, in their place among the frames: the tap that reaches one of them only shows its
  * frame, whose blocks read the same records.
  */
-export function DialogFrames({ dialogs, ahead, storyId, withSeparators, processAhead }: DialogFramesProps) {
+export function DialogFrames({
+  dialogs,
+  ahead,
+  storyId,
+  withSeparators,
+  processAhead,
+  closing,
+}: DialogFramesProps) {
   const framed = framedDialogs(dialogs);
   const adapters = framed.flatMap(([, blocks]) =>
     blocks.map((block) => (block ? adapterOf(block) : undefined)),
@@ -84,6 +105,11 @@ export function DialogFrames({ dialogs, ahead, storyId, withSeparators, processA
   usePartArrival(waitingFor < 0 ? undefined : adapters[waitingFor]);
 
   useDialogsAhead(whole, dialogs, ahead, processAhead);
+
+  // Once drawn, the closing stays (with its view state) through later walks, whose blocks may wait. A
+  // story without a block to draw (its dialogs all quiz questions) closes at once.
+  const [closes, setCloses] = useState(false);
+  if (!closes && closing !== undefined && (whole || adapters.length === 0)) setCloses(true);
 
   const frames = new Map<string, ReactElement>();
   let before = 0;
@@ -126,7 +152,13 @@ export function DialogFrames({ dialogs, ahead, storyId, withSeparators, processA
   }
   // One list of frames, the reached ones in the map's order: the frame of a dialog drawn ahead is the one
   // shown when the story reaches it.
-  return Object.keys({ ...dialogs, ...ahead }).flatMap((dialogId) => frames.get(dialogId) ?? []);
+  const drawnFrames = Object.keys({ ...dialogs, ...ahead }).flatMap((dialogId) => frames.get(dialogId) ?? []);
+  return (
+    <>
+      {drawnFrames}
+      {closes && closing}
+    </>
+  );
 }
 
 function dialogFrame(

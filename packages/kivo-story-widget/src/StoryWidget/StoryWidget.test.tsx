@@ -139,7 +139,7 @@ describe('the story widget frame', () => {
     );
   });
 
-  it('draws a block once its part is in, and no block below it before', async () => {
+  it('draws a block once its part is in, and no block below it before, nor the ratings', async () => {
     picturePart.hold();
     const story = storyAnswer('P', [
       { id: '1', blocks: [txt('one'), { type: 'image', name: 'x' }, txt('three')] },
@@ -148,10 +148,13 @@ describe('the story widget frame', () => {
     await vi.waitFor(() =>
       expect(frames(container)).toEqual([{ id: 'qdlg-P_1', blocks: ['1/0'], separator: true }]),
     );
+    // Drawn now, the ratings would stand where the waiting blocks come, and be pushed down by them.
+    expect(screen.queryByTestId('kivo-ratings-block:container')).toBeNull();
     await act(async () => picturePart.arrive());
     await vi.waitFor(() =>
       expect(frames(container)).toEqual([{ id: 'qdlg-P_1', blocks: ['1/0', '1/1', '1/2'], separator: true }]),
     );
+    await vi.waitFor(() => expect(screen.getByTestId('kivo-ratings-block:container')).toBeInTheDocument());
   });
 
   it('leaves the separators out when the design hides them', async () => {

@@ -1,15 +1,13 @@
 import { Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { animated, useTransition } from '@react-spring/web';
-import { lazyPart } from 'kivo-core';
 import type { TriviaBlockHandle } from 'kivo-trivia-block';
 import type { ProcessedData } from 'kivo-processor';
 import { useRTL } from 'kivo-components/hooks';
+import { TriviaBlockPart as TriviaBlock } from '../blockTable';
 import { BlockContainer, DIALOGS_AND_RATING_MARKER, StoryFrameContainer } from '../storyFrame';
 import { SLIDE_DURATION } from './constants';
 import { DialogsAndRatingBlockContainer, TriviaFrame, TriviaHandlerContainer } from './styles';
 import { collectTriviaBlocks, cubicBezier, triviaFrameId } from './utils';
-
-const TriviaBlock = lazyPart(() => import('../adapters/TriviaBlock/Component'));
 
 const AnimatedTriviaFrame = animated(TriviaFrame);
 const AnimatedContent = animated(DialogsAndRatingBlockContainer);

@@ -4,6 +4,8 @@ import type { Dialog, DialogAction, SubmitData, WidgetEventMessage } from 'kivo-
 import { OvraErrorPagePart } from '../../shared/errorPageParts';
 import { callQuendraApi, callWidgetDetails, sendWidgetEvent } from '../olderHostLibrary';
 import { LoaderComponent } from 'kivo-ovra-widget/frame/Loader';
+import { fetchPartsOfStartPage } from 'kivo-ovra-widget/startPageParts';
+import { preloadPinchZoom } from 'kivo-components';
 import { useDesignTree } from '../../shared/designTree';
 import { TextsInForce } from '../../shared/textTables';
 import { OvraWidgetPart } from './ovraWidgetPart';
@@ -59,6 +61,16 @@ export function Ovra() {
     // The host loads once, at its first draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The parts of the page the widget opens at, and its pinch, are asked for as soon as its details are
+  // in, beside the widget's code rather than once it has arrived.
+  useEffect(() => {
+    if (pages.dialogs.length === 0) return;
+    fetchPartsOfStartPage(pages.dialogs, pageId);
+    preloadPinchZoom();
+    // A page id set by a submit comes with the reload that follows it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pages]);
 
   const allowedOperations = useContext(SubmitOperationsContext);
   const onSubmit = useCallback(

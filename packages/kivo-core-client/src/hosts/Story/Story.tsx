@@ -1,12 +1,15 @@
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import { useErrorBoundary } from 'react-error-boundary';
 import {
+  loadDateLocale,
   useAppConfigState,
   useNetworkManager,
   type InsightDetailsResponse,
   type InsightRatingResponse,
 } from 'kivo-core';
-import { prepareStoryWidget, StoryWidgetPart } from './storyWidgetPart';
+import { preloadPinchZoom } from 'kivo-components';
+import { loadPartsOfStory } from 'kivo-story-widget/storyParts';
+import { StoryWidgetPart } from './storyWidgetPart';
 import { requireAnswerRecord } from '../answers';
 import { useDesignTree } from '../../shared/designTree';
 import { TextsInForce } from '../../shared/textTables';
@@ -18,30 +21,37 @@ const ignore = () => {};
  * load, or a rating answer that is no record, leaves the story drawn without a rating; ratings and feedback
  * are sent without waiting.
  *
- * The story's parts come in one wave: the widget and the bank's story designs are fetched beside the
- * details, the part of every block type the details' definition holds as soon as both the details and the
- * block table are in, and the story is handed its details once the widget and its designs have settled.
- * It draws each block once its part is in, so nothing it draws suspends and no fallback of one level
- * holds back the next.
+ * The story's parts come in one wave: the widget, the bank's story designs (and in Hebrew the dates'
+ * locale) are fetched beside the details; the part of every block type the details' definition holds,
+ * the quiz when it has one and the pinch as soon as the details are in, since the page script holds the
+ * block table's loaders: no part waits for another to arrive before it is asked for. The story is handed
+ * its details once the widget and its designs have settled. It draws each block once its part is in, so
+ * nothing it draws suspends and no fallback of one level holds back the next.
  */
 export function Story() {
   const { getInsightDetails, getInsightRating, updateInsightRating, updateInsightFeedback } =
     useNetworkManager();
   const insightId = useAppConfigState(([state]) => state.configurations.params.insightId);
   const kivoEBMode = useAppConfigState(([state]) => state.configurations.params.kivoEBMode);
+  const language = useAppConfigState(([state]) => state.internationalization.language);
   const { showBoundary } = useErrorBoundary();
   const designTree = useDesignTree();
   const [details, setDetails] = useState<InsightDetailsResponse>();
   const [rating, setRating] = useState<number>();
 
   useEffect(() => {
-    const loadParts = prepareStoryWidget();
+    // A part that failed shows when the widget is drawn: the error page.
+    const widget = StoryWidgetPart.load().catch(ignore);
     const designs = designTree.load('story').catch(ignore);
+    // The dates' locale that a block formats with; English is in the page script.
+    void loadDateLocale(language);
     let active = true;
     getInsightDetails({ insightId })
       .then((answer) => requireAnswerRecord<InsightDetailsResponse>(answer, 'getInsightDetails'))
       .then(async (answer) => {
-        await Promise.all([designs, loadParts(answer)]);
+        void loadPartsOfStory(answer);
+        preloadPinchZoom();
+        await Promise.all([designs, widget]);
         return answer;
       })
       .then(

@@ -1,7 +1,7 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { hasOwn, useGetTranslation } from 'kivo-core';
 import type { DialogAction } from '../../types';
-import { isFlagSet } from '../../utils/flags';
+import { isFlagSet } from '../../flow/flags';
 import { useOvraDesign } from '../../utils/ovraDesign';
 import { variants } from './constants';
 import { buttonTranslationKeys } from './data';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useFormContext, useFormState } from 'react-hook-form';
 import type { DialogAction, NavigationOption } from '../../types';
 import { coreErrorMessageOf } from '../../flow/rules/pageErrors';
-import { isFlagSet } from '../../utils/flags';
+import { isFlagSet } from '../../flow/flags';
 import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';
 import { entryIds, optionalText, recordList } from 'kivo-components/utils';
 import { Button } from '../Button/Component';

@@ -1,6 +1,6 @@
 import { useHandleNavigateTarget } from '../../utils/useHandleNavigateTarget';
 import type { NavigationOption } from '../../types';
-import { isFlagSet } from '../../utils/flags';
+import { isFlagSet } from '../../flow/flags';
 import { useOvraDesign } from '../../utils/ovraDesign';
 import { useKeyboardActivation, type ActivationEvent } from '../../utils/useKeyboardActivation';
 import { ListOption } from './fields/ListOption';

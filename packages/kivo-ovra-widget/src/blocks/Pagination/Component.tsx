@@ -4,7 +4,7 @@ import { useFormContext, useFormState } from 'react-hook-form';
 import { useGetTranslation } from 'kivo-core';
 import type { DialogAction, NavigationOption } from '../../types';
 import { coreErrorMessageOf, isPrimaryHeldBack } from '../../flow/rules/pageErrors';
-import { isFlagSet } from '../../utils/flags';
+import { isFlagSet } from '../../flow/flags';
 import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';
 import { ButtonsWrapper } from '../ButtonsWrapper/Component';
 import { withPrimaryHeldBack } from '../ButtonsWrapper/primaryRule';

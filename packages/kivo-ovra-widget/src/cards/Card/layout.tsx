@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo } from 'react';
 import type { BlockRenderer, BlockRendererInputs } from '../../utils/blockRenderer';
-import { getDialogByRef } from '../../utils/dialogs';
+import { getDialogByRef } from '../../flow/pages';
 import { useRenderDialogBlocks } from '../../utils/dialogBlocksContext';
 import { useKivoOvraWidgetContext } from '../../utils/widgetContext';
 import { Card } from './Component';

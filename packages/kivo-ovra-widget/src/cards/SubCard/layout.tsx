@@ -4,7 +4,7 @@ import { useLatestCallback } from 'kivo-components';
 import type { FormValues } from '../../types';
 import type { BlockRenderer, BlockRendererInputs } from '../../utils/blockRenderer';
 import { isSafeFieldName } from '../../utils/fieldNames';
-import { isFlagSet } from '../../utils/flags';
+import { isFlagSet } from '../../flow/flags';
 import { recordList } from 'kivo-components/utils';
 import { cardFields, dialogs } from './constants';
 import { CARD_BLOCK_FIELDS, type CardBlockFields, type CardInputs, type CardOption } from './types';

@@ -1,6 +1,6 @@
 import { hasOwn } from 'kivo-core';
-import { isFlagSet } from '../../utils/flags';
-import { isSameOptionId } from '../../utils/optionIds';
+import { isFlagSet } from '../../flow/flags';
+import { isSameOptionId } from '../../flow/optionIds';
 import { FUND_ACCOUNT_SELECTOR, NO_TEXT, cardFields, dialogs, isFundingAccountPage } from './constants';
 import { accountSelectorBlock, radioButtonListBlock, textBoxBlock } from './records';
 import type { CardOption } from './types';

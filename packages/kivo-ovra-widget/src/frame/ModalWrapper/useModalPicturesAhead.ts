@@ -1,6 +1,6 @@
 import { usePicturesAhead } from 'kivo-components/Image';
 import type { Dialog } from '../../types';
-import { isFlagSet } from '../../utils/flags';
+import { isFlagSet } from '../../flow/flags';
 import { imageNamesOf } from '../../utils/imageNames';
 import { useOvraDesign } from '../../utils/ovraDesign';
 import { modalWrapperDesignOptions } from './designOptions';

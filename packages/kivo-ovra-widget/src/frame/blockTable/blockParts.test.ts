@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Dialog } from '../../types';
 import { blocksRenderingMapping } from './blocksRenderingMapping';
 import { blocksIdentifiers } from '../../utils/identifiers';
-import { pagesReachedFrom, partOfSubType, partsOfPage, type OvraPartName } from './blockParts';
+import { partOfSubType, partsOfPage, type OvraPartName } from './blockParts';
+import { pagesReachedFrom } from './pagesReached';
 import { partModules } from './partLoaders';
 
 describe('the parts of the block table', () => {

@@ -1,6 +1,7 @@
+// The page script carries this module (the Ovra start asks for its first page's parts as soon as the
+// details are in): it names subtypes by their values, not through the widget's identifier tables, which
+// would come with it. The block table's test holds each key to a row of the table.
 import type { Dialog, DialogBlock } from '../../types';
-import { getDialogByRef, getDialogMapping } from '../../utils/dialogs';
-import { blocksIdentifiers as ids } from '../../utils/identifiers';
 import { holdsMarkup } from '../../utils/markup';
 
 /**
@@ -25,22 +26,25 @@ export type RendererPartName = Exclude<OvraPartName, 'markup'>;
 
 /** Block subtype → the part that holds its renderer; a subtype not named here is drawn by the widget. */
 export const partOfSubType: Readonly<Record<string, RendererPartName>> = {
-  [ids.ACCOUNT_SELECTOR]: 'accountCards',
-  [ids.GOAL_CARDS]: 'goalCards',
-  [ids.RADIO_BUTTON_LIST]: 'radioList',
-  [ids.GOAL_CARD_EDIT]: 'goalEditCards',
-  [ids.TEXT_BOX]: 'textBoxes',
-  [ids.TEXT_INPUT]: 'inputs',
-  [ids.NUMBER_INPUT]: 'inputs',
-  [ids.GOAL_PRIORIZE]: 'goalInputs',
-  [ids.ROUNDS_UP]: 'goalInputs',
-  [ids.PREFERENCES]: 'goalInputs',
-  [ids.DROPDOWN]: 'dropDown',
-  [ids.DATE_INPUT]: 'datePicker',
-  [ids.PAGINATION]: 'pagination',
+  'account-selector': 'accountCards',
+  'goal-cards': 'goalCards',
+  'radio-btn-list': 'radioList',
+  'goal-cards-edit': 'goalEditCards',
+  textBox: 'textBoxes',
+  textInput: 'inputs',
+  numberInput: 'inputs',
+  'goal-prioritize': 'goalInputs',
+  roundsUp: 'goalInputs',
+  preferences: 'goalInputs',
+  'drop-down': 'dropDown',
+  dateInput: 'datePicker',
+  pagination: 'pagination',
 };
 
-const hasOwnText = (record: object, key: string): string | undefined => {
+/** The subtype of a card that draws another dialog's blocks. */
+const CARD = 'entity-selector';
+
+export const hasOwnText = (record: object, key: string): string | undefined => {
   const value = Object.prototype.hasOwnProperty.call(record, key)
     ? (record as Record<string, unknown>)[key]
     : undefined;
@@ -55,7 +59,7 @@ export const partOfBlock = (block: DialogBlock | null | undefined): RendererPart
     : undefined;
 };
 
-const blocksOf = (dialog: Dialog | undefined): DialogBlock[] =>
+export const blocksOf = (dialog: Dialog | undefined): DialogBlock[] =>
   dialog && Array.isArray(dialog.blocks) ? dialog.blocks : [];
 
 // Deep enough for an option's text inside a block's option list, and for the fields of a card.
@@ -85,40 +89,10 @@ export function partsOfPage(dialog: Dialog | undefined, dialogs: readonly Dialog
       const part = partOfBlock(block);
       if (part) parts.add(part);
       const reference = block && typeof block === 'object' ? hasOwnText(block, 'dialogref') : undefined;
-      if (reference !== undefined && block.subType === ids.CARD) visit(getDialogByRef(reference, dialogs));
+      // The first dialog with the id, as getDialogByRef finds it.
+      if (reference !== undefined && block.subType === CARD) visit(dialogs.find((d) => d?.id === reference));
     }
   };
   visit(dialog);
   return parts;
-}
-
-// Where a page's controls can lead: an option's or a block's target, a tooltip's page, the back target.
-const TARGET_FIELDS = ['navigateTarget', 'tooltipref', 'backNavigateTarget'];
-const MAX_DEPTH = 4;
-
-function collectTargets(value: unknown, into: Set<string>, depth: number) {
-  if (depth > MAX_DEPTH || value === null || typeof value !== 'object') return;
-  if (Array.isArray(value)) {
-    value.forEach((item) => collectTargets(item, into, depth + 1));
-    return;
-  }
-  for (const key of Object.keys(value)) {
-    const field = (value as Record<string, unknown>)[key];
-    if (TARGET_FIELDS.includes(key) && typeof field === 'string' && field !== '') into.add(field);
-    else collectTargets(field, into, depth + 1);
-  }
-}
-
-/** The pages the customer can reach in one step from a page: its targets and the next page of its group. */
-export function pagesReachedFrom(dialog: Dialog, dialogs: readonly Dialog[]): Dialog[] {
-  const targets = new Set<string>();
-  const back = hasOwnText(dialog, 'backNavigateTarget');
-  if (back !== undefined) targets.add(back);
-  collectTargets(blocksOf(dialog), targets, 0);
-  const { dialogsGroup, dialogIndex } = getDialogMapping(dialog.id, dialogs);
-  const next = dialogIndex === undefined ? undefined : dialogsGroup[dialogIndex + 1];
-  const reached = [...targets]
-    .map((target) => getDialogMapping(target, dialogs))
-    .flatMap(({ dialogsGroup: group, dialogIndex: index }) => (index === undefined ? [] : [group[index]]));
-  return [...new Set([...reached, ...(next ? [next] : [])])].filter((page) => page !== dialog);
 }

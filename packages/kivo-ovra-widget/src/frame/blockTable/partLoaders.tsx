@@ -6,8 +6,9 @@ import { markupPart } from '../../markup/markupSanitizer';
 import type { Dialog, DialogBlock } from '../../types';
 import type { BlockRendererInputs, BlockTableEntry, PartRenderers } from '../../utils/blockRenderer';
 import { useKivoOvraWidgetContext } from '../../utils/widgetContext';
+import { pagesReachedFrom } from './pagesReached';
+import { askedPart, wasAsked } from './startPageParts';
 import {
-  pagesReachedFrom,
   partOfBlock,
   partOfSubType,
   partsOfPage,
@@ -24,8 +25,15 @@ export const partModules: { readonly [Name in RendererPartName]: () => Promise<R
   ...blockPartModules,
 };
 
+// A part that the start asked for ahead comes from that fetch (see askedPart).
 const rendererParts = Object.fromEntries(
-  Object.entries(partModules).map(([name, load]) => [name, lazyPart(load)]),
+  Object.entries(partModules).map(([name, load]) => [
+    name,
+    lazyPart(
+      (dialogs) =>
+        (askedPart(name as RendererPartName, dialogs) as Promise<RendererPart> | undefined) ?? load(),
+    ),
+  ]),
 ) as Record<RendererPartName, LazyPart<RendererPart>>;
 
 const parts: Readonly<Record<OvraPartName, LazyPart<unknown>>> = { ...rendererParts, markup: markupPart };
@@ -58,11 +66,14 @@ export async function loadBlockParts(
   await Promise.all(names.map((name) => parts[name].start(false)));
 }
 
-/** Starts fetching the parts that the given blocks are drawn with, while their page is built. */
+/**
+ * Starts fetching the parts that the given blocks are drawn with, while their page is built. A part that
+ * the start asked for ahead is left to the page's drawing, which takes it from that fetch.
+ */
 export function preloadPartsOfBlocks(blocks: readonly DialogBlock[]) {
   for (const block of blocks) {
     const part = partOfBlock(block);
-    if (part) parts[part].start(false);
+    if (part && !wasAsked(part)) parts[part].start(false);
   }
 }
 

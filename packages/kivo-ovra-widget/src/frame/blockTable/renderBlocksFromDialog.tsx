@@ -7,7 +7,7 @@ import type { Dialog, DialogAction } from '../../types';
 import type { BlockRenderer, BlockRendererInputs, DialogBlocks } from '../../utils/blockRenderer';
 import { blocksRenderingMapping } from './blocksRenderingMapping';
 import { extendTheme } from '../../utils/extendTheme';
-import { isFlagSet } from '../../utils/flags';
+import { isFlagSet } from '../../flow/flags';
 import { DialogBlocksContext } from '../../utils/dialogBlocksContext';
 
 /** Stands in the key of blocks drawn without a page position (inside an entity-selector card). */

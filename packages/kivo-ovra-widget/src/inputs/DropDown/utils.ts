@@ -1,4 +1,4 @@
-import { isSameOptionId } from '../../utils/optionIds';
+import { isSameOptionId } from '../../flow/optionIds';
 import { recordList } from 'kivo-components/utils';
 import type { GoalOption } from './types';
 

@@ -12,7 +12,7 @@ import type { InputBaseProps } from './types';
 import { useInputBaseField } from './useInputBaseField';
 import { asText, typedLengthOf } from './utils';
 import { guardFieldName } from '../../utils/fieldNames';
-import { isFlagSet } from '../../utils/flags';
+import { isFlagSet } from '../../flow/flags';
 import { optionalText } from 'kivo-components/utils';
 import { inputBaseDesignOptions } from './designOptions';
 

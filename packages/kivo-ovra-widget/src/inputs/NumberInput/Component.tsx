@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useFormContext } from 'react-hook-form';
 import type { FormValues } from '../../types';
 import { readNumber, useAmountText } from '../../utils/amountText';
-import { isFlagSet } from '../../utils/flags';
+import { isFlagSet } from '../../flow/flags';
 import { countWholeDigits, useDecimalSeparator, useNumericEntry } from '../../utils/numericEntry';
 import { isAmountInRange } from '../../flow/rules/amountRange';
 import { removeNonDigitsFromValue } from '../../flow/submit/removeNonDigitsFromValue';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import type { FormValues } from '../../types';
 import { guardFieldName } from '../../utils/fieldNames';
-import { isFlagSet } from '../../utils/flags';
+import { isFlagSet } from '../../flow/flags';
 import { recordList } from 'kivo-components/utils';
 import { SelectableInput } from './fields/SelectableInput';
 import { Container } from './styles';

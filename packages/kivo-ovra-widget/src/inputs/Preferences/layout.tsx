@@ -1,5 +1,5 @@
 import type { BlockRenderer } from '../../utils/blockRenderer';
-import { getDialogByRef } from '../../utils/dialogs';
+import { getDialogByRef } from '../../flow/pages';
 import { useKivoOvraWidgetContext } from '../../utils/widgetContext';
 import { Preferences } from './Component';
 

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ChangeEvent, type FocusEvent } from '
 import { useFormContext, useWatch } from 'react-hook-form';
 import type { FormValues } from '../../types';
 import { guardFieldName } from '../../utils/fieldNames';
-import { isSameOptionId } from '../../utils/optionIds';
+import { isSameOptionId } from '../../flow/optionIds';
 import { validateRemovedField } from '../../utils/validateRemovedField';
 import { useKeyboardActivation } from '../../utils/useKeyboardActivation';
 import { BTN_VALUE_FIELD, RADIO_COUNTER_KEY, RADIO_SELECT_KEY } from './constants';

@@ -3,7 +3,7 @@ import { isPlainRecord, useFormatPercent, useGetTranslation } from 'kivo-core';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import type { FormValues } from '../../types';
-import { isFlagSet } from '../../utils/flags';
+import { isFlagSet } from '../../flow/flags';
 import { useDecimalSeparator, useNumericEntry, wholePartOf } from '../../utils/numericEntry';
 import { removeNonDigitsFromValue } from '../../flow/submit/removeNonDigitsFromValue';
 import { InputBase } from '../InputBase/Component';

@@ -1,4 +1,4 @@
-import { isSameOptionId } from '../../utils/optionIds';
+import { isSameOptionId } from '../../flow/optionIds';
 
 /** A round-up option as the server sends it. */
 export interface RoundsUpOption {

@@ -4,7 +4,7 @@ import { useGetTranslation } from 'kivo-core';
 import { useLatestCallback } from 'kivo-components';
 import type { FormValues } from '../../../types';
 import { isSafeFieldName } from '../../../utils/fieldNames';
-import { isSameOptionId } from '../../../utils/optionIds';
+import { isSameOptionId } from '../../../flow/optionIds';
 import { OvraDesignScope, useOvraDesign } from '../../../utils/ovraDesign';
 import { useKeyboardActivation, type ActivationEvent } from '../../../utils/useKeyboardActivation';
 import { removeTags } from 'kivo-components/utils';

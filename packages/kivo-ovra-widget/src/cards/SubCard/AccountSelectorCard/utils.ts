@@ -1,7 +1,7 @@
 import { hasOwn } from 'kivo-core';
 import type { FormValues } from '../../../types';
 import { isSafeFieldName } from '../../../utils/fieldNames';
-import { isFlagSet } from '../../../utils/flags';
+import { isFlagSet } from '../../../flow/flags';
 import { readPath } from '../../../flow/submit/readPath';
 import { subTypesIdentifiers } from '../../../utils/identifiers';
 import { escapeMarkup } from 'kivo-components/utils';

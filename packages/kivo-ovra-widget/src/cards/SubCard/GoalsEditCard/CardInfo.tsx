@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useGetTranslation } from 'kivo-core';
-import { isFlagSet } from '../../../utils/flags';
+import { isFlagSet } from '../../../flow/flags';
 import { VisuallyHiddenBlock } from '../../../blocks';
 import type { CardInputs } from '../types';
 import { ActionIconsRow } from './actions/ActionIconsRow';

@@ -1,7 +1,7 @@
 import { recordList } from 'kivo-components/utils';
 import { formatDate, hasOwn, type Translate } from 'kivo-core';
 import { readDay } from '../../../inputs';
-import { isFlagSet } from '../../../utils/flags';
+import { isFlagSet } from '../../../flow/flags';
 import { isCoreSavingGoal } from '../constants';
 import type { AmountText } from '../GoalCard/utils';
 import type { CardInputs } from '../types';

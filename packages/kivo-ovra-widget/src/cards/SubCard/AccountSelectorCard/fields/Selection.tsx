@@ -1,5 +1,5 @@
 import type { PositionsCustomization } from 'kivo-components/customizations';
-import { isFlagSet } from '../../../../utils/flags';
+import { isFlagSet } from '../../../../flow/flags';
 import { useOvraDesign } from '../../../../utils/ovraDesign';
 import { SelectionMark } from '../../fields/SelectionMark';
 import type { CardOption, GridMarks } from '../../types';

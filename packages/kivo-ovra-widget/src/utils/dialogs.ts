@@ -1,1 +1,0 @@
-export { getDialogByRef, getDialogMapping } from '../flow/pages';

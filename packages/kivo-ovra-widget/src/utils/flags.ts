@@ -1,1 +1,0 @@
-export { isFlagSet } from '../flow/flags';

@@ -1,1 +1,0 @@
-export { isSameOptionId } from '../flow/optionIds';
