@@ -40,7 +40,19 @@ export const BarGroup = styled.div<{ $gaps: GapsCustomization; $opacity: number 
   ${({ $gaps }) => gapsStyle($gaps)}
 `;
 
+/** Positioned, so that every bar lies over the tap areas of its neighbours that reach into it. */
 export const BarPicture = styled.svg`
+  position: relative;
   display: block;
   flex: none;
+`;
+
+/**
+ * A bar's invisible tap area, an empty box that draws nothing: in flow under the bars, before the bar it
+ * belongs to, its margins taking back all the room it would take, so that it moves nothing.
+ */
+export const TapArea = styled.div`
+  flex: none;
+  box-sizing: border-box;
+  cursor: pointer;
 `;
