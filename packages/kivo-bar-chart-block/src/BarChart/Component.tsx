@@ -84,12 +84,11 @@ function BarChart({
       : set.unselectedFillColorsCustomization;
   };
 
-  // The indicator's bars lie over the data bars of the same months, whose tap areas serve them too: areas of
-  // their own, in the layer above, would lie over the neighbouring months' bars.
-  const tapArea = (placement: { y: number; height: number }) => {
-    if (indicator) return null;
-    return <TapArea style={tapAreaBox(width, maxHeight, placement)} />;
-  };
+  // Bars that take taps have tap areas. The indicator's bars lie over the data bars of the same months, whose
+  // areas serve them too: areas of their own, in the layer above, would lie over the neighbouring bars.
+  const hasTapAreas = !indicator && Boolean(canInteractWithBars);
+  const tapArea = (placement: { y: number; height: number }) =>
+    hasTapAreas ? <TapArea style={tapAreaBox(width, maxHeight, placement)} /> : null;
 
   const drawBar = (amount: number, type: string, index: number): { height: number; picture: ReactNode } => {
     const placement = barPlacement(amount, maxValue, minValue, { maxHeight, minHeight });
@@ -98,7 +97,13 @@ function BarChart({
     const picture = (
       <Fragment key={type}>
         {tapArea(placement)}
-        <BarPicture width={width} height={maxHeight} aria-hidden="true" focusable="false">
+        <BarPicture
+          width={width}
+          height={maxHeight}
+          aria-hidden="true"
+          focusable="false"
+          $overTapAreas={hasTapAreas}
+        >
           {asLine ? (
             <RoundedRectangle
               x={0}

@@ -40,9 +40,9 @@ export const BarGroup = styled.div<{ $gaps: GapsCustomization; $opacity: number 
   ${({ $gaps }) => gapsStyle($gaps)}
 `;
 
-/** Positioned, so that every bar lies over the tap areas of its neighbours that reach into it. */
-export const BarPicture = styled.svg`
-  position: relative;
+/** With tap areas, positioned: every bar lies over the areas of its neighbours that reach into it. */
+export const BarPicture = styled.svg<{ $overTapAreas: boolean }>`
+  ${({ $overTapAreas }) => ($overTapAreas ? 'position: relative;' : '')}
   display: block;
   flex: none;
 `;

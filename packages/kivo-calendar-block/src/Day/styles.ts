@@ -60,8 +60,8 @@ const isLength = (margin: string | undefined): margin is string =>
 /**
  * A day with activity takes taps at least the tap size around it (drawn rows are closer than that). Where
  * two such days sit in adjacent rows their areas overlap: each day keeps its own cell and its half of the
- * gap between the rows above every area, so a tap always reaches the nearer day; the number itself stays
- * on top, so a tap on it still focuses it. The rows' gaps are the cells' own margins.
+ * gap between the rows above every area, so a tap always reaches the nearer day; the number itself takes
+ * the taps on it, so that they still focus it. The rows' gaps are the cells' own margins.
  */
 function tapArea(gaps: GapsCustomization | undefined): string[] {
   const gap = [gaps?.marginTop, gaps?.marginBottom].filter(isLength);
@@ -119,8 +119,9 @@ export function dayNumberLook(
         theme as Theme,
         (isClickable ? variant.clickable : variant.notClickable).typographyCustomization,
       ),
-      // Above its cell's tap area and its neighbours' (see tapArea).
-      ...(isClickable ? ['z-index: 3;'] : []),
+      // Takes its own taps above its cell's tap area and its neighbours' (see tapArea), through a layer that
+      // draws nothing: the number and its marker stay drawn where they were, under the next cell.
+      ...(isClickable ? [`&::before { content: ''; position: absolute; inset: 0; z-index: 3; }`] : []),
     ];
   });
 }
