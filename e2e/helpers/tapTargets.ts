@@ -107,8 +107,9 @@ export function smallTapTargets([selector, minimum, options = {}]: readonly [
       if (accepts.some((accepted) => accepted.contains(hit))) return true;
       const other = options.nearest ? hit.closest(selector) : null;
       if (!other) return false;
-      // The neighbour's own box is the neighbour's; so is a point about as near it (layout rounds to a px).
-      const holds = (box: DOMRect) => px >= box.left && px <= box.right && py >= box.top && py <= box.bottom;
+      // The neighbour's own box is the neighbour's, and so is a point about as near it: drawing rounds to a px.
+      const holds = (box: DOMRect) =>
+        px >= box.left - 1 && px <= box.right + 1 && py >= box.top - 1 && py <= box.bottom + 1;
       const distance = (box: DOMRect) =>
         Math.hypot(
           box.left + box.width / 2 - px,

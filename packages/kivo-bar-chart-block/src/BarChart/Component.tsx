@@ -7,7 +7,7 @@ import { useBarChartBlockContext } from '../shared/context';
 import { barChartActions, barchartModes, barTypes, fillPatterns, valueKeys } from '../shared/data';
 import { useBarChartDesign } from '../shared/theme';
 import Tooltip from '../Tooltip/Component';
-import { BarContainer, BarGroup, BarPicture, Definitions, Row, TapArea } from './styles';
+import { BarContainer, BarGroup, BarPicture, Definitions, Row, TapArea, TapAreaCore } from './styles';
 import { barPlacement, barRadii, stripePatternId, tapAreaBox } from './utils';
 
 export interface BarChartProps {
@@ -87,8 +87,15 @@ function BarChart({
   // Bars that take taps have tap areas. The indicator's bars lie over the data bars of the same months, whose
   // areas serve them too: areas of their own, in the layer above, would lie over the neighbouring bars.
   const hasTapAreas = !indicator && Boolean(canInteractWithBars);
-  const tapArea = (placement: { y: number; height: number }) =>
-    hasTapAreas ? <TapArea style={tapAreaBox(width, maxHeight, placement)} /> : null;
+  const tapArea = (placement: { y: number; height: number }) => {
+    if (!hasTapAreas) return null;
+    const { area, core } = tapAreaBox(width, maxHeight, placement);
+    return (
+      <TapArea style={area}>
+        <TapAreaCore style={core} />
+      </TapArea>
+    );
+  };
 
   const drawBar = (amount: number, type: string, index: number): { height: number; picture: ReactNode } => {
     const placement = barPlacement(amount, maxValue, minValue, { maxHeight, minHeight });

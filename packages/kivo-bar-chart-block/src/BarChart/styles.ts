@@ -56,3 +56,11 @@ export const TapArea = styled.div`
   box-sizing: border-box;
   cursor: pointer;
 `;
+
+/**
+ * The part of a tap area straight over and under its own bar, positioned like the bars: above the areas of
+ * the neighbours that reach into it, so that under a row of short bars each tap goes to the nearer bar.
+ */
+export const TapAreaCore = styled.div`
+  position: absolute;
+`;

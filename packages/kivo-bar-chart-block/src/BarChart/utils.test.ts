@@ -26,15 +26,13 @@ describe('a bar’s tap area', () => {
     ],
   ])('%s', (_, placement, vertical) => {
     expect(tapAreaBox(15, 60, placement)).toEqual({
-      width: 24,
-      marginInlineStart: -4.5,
-      marginInlineEnd: -19.5,
-      ...vertical,
+      area: { width: 24, marginInlineStart: -4.5, marginInlineEnd: -19.5, ...vertical },
+      core: { width: 15, height: vertical.height, marginInlineStart: 4.5 },
     });
   });
 
   it('a bar wider than the tap size keeps its own width', () => {
-    expect(tapAreaBox(30, 60, { y: 30, height: 30 })).toMatchObject({
+    expect(tapAreaBox(30, 60, { y: 30, height: 30 }).area).toMatchObject({
       width: 30,
       marginInlineStart: -0,
       marginInlineEnd: -30,
