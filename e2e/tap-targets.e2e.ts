@@ -3,6 +3,7 @@
 // the designs draw smallest, one by one, where the sample shows them.
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { atRest } from './helpers/atRest';
 import { ovraFixture, startOvraWidget } from './helpers/ovra';
 import { openProgram, ovraCalls, signedInHome } from './helpers/sampleOvra';
 import { en } from '../home/sample-data/ovra/texts';
@@ -14,7 +15,13 @@ import {
   storyFixture,
   type StoryFixtureName,
 } from './helpers/story';
-import { MINIMUM_TARGET, measureTapTargets, smallTapTargets } from './helpers/tapTargets';
+import {
+  CLOSE_SET_TARGETS,
+  MINIMUM_TARGET,
+  measureTapTargets,
+  smallTapTargets,
+  type TapOptions,
+} from './helpers/tapTargets';
 
 const inbox = JSON.parse(readFileSync(new URL('../fixtures/inbox/inbox.json', import.meta.url), 'utf8'));
 
@@ -132,12 +139,25 @@ const openCashFlow = async (page: Page, lang: string) => {
   await expect(page.locator(ACCOUNT_ARROWS)).toHaveCount(1, { timeout: 15000 });
 };
 
+/** A story of the sample home, opened from its card, with what shows that it is drawn. */
+const openSampleStory = (insightId: string, drawn: string) => async (page: Page, lang: string) => {
+  await page.goto(signedInHome(lang));
+  const card = page.locator(`[data-insight-id="${insightId}"]`);
+  const button = card.getByTestId('BUTTON');
+  await button.or(card).first().waitFor({ timeout: 15000 });
+  await ((await button.count()) ? button : card).click();
+  await expect(page.locator(drawn).first()).toBeVisible({ timeout: 15000 });
+};
+const { calendarDay, bar } = CLOSE_SET_TARGETS;
+const openBillsCalendar = openSampleStory('bills-calendar', calendarDay.control);
+
 interface Control {
   name: string;
   open: (page: Page, lang: string) => Promise<void>;
   control: string;
   /** What the design draws of the control, inside it or the control itself (`:scope`). */
   drawing: string;
+  options?: TapOptions;
 }
 
 const CONTROLS: Control[] = [
@@ -193,6 +213,22 @@ const CONTROLS: Control[] = [
     control: '[role="option"][aria-selected]',
     drawing: 'label',
   },
+  // Rows closer than a fingertip: two days with activity, one above the other, share the gap between them.
+  {
+    name: "the bills calendar's days with activity",
+    open: openBillsCalendar,
+    control: calendarDay.control,
+    drawing: calendarDay.options.from!,
+    options: calendarDay.options,
+  },
+  // Bars closer than a fingertip, some of them a few px high.
+  ...(['groceries', 'weekly-spending'] as const).map((insightId) => ({
+    name: `the ${insightId} chart's bars`,
+    open: openSampleStory(insightId, bar.control),
+    control: bar.control,
+    drawing: bar.options.from!,
+    options: bar.options,
+  })),
 ];
 
 /** Runs in the page: the largest content box of what is drawn of each control (padding left out). */
@@ -213,7 +249,7 @@ function drawnSizes([control, drawing]: readonly [string, string]) {
 test.describe('controls drawn smaller than a fingertip, at the smallest phone', () => {
   test.use({ viewport: { width: 360, height: 640 } });
   for (const lang of ['en', 'he']) {
-    for (const { name, open, control, drawing } of CONTROLS) {
+    for (const { name, open, control, drawing, options } of CONTROLS) {
       test(`${name}: a tap anywhere around the centre reaches it, in "${lang}"`, async ({ page }) => {
         const errors = collectPageErrors(page);
         await open(page, lang);
@@ -221,7 +257,7 @@ test.describe('controls drawn smaller than a fingertip, at the smallest phone', 
         expect(drawn.length).toBeGreaterThan(0);
         // The design draws them small; their tap area is what grows.
         for (const size of drawn) expect(Math.min(size.width, size.height)).toBeLessThan(MINIMUM_TARGET);
-        expect(await page.evaluate(smallTapTargets, [control, MINIMUM_TARGET] as const)).toEqual([]);
+        expect(await page.evaluate(smallTapTargets, [control, MINIMUM_TARGET, options] as const)).toEqual([]);
         expect(errors).toEqual([]);
       });
     }
@@ -243,5 +279,51 @@ test.describe('controls drawn smaller than a fingertip, at the smallest phone', 
     await expect
       .poll(() => calls)
       .toEqual([{ apiName: 'setProgramSettings', apiBody: { programId: 'SS', roundUp: 'RU2' } }]);
+  });
+
+  /** A tap `dx`, `dy` px from the centre of the `index`th match of `drawing`. */
+  const tapBeside = async (page: Page, drawing: string, index: number, dx: number, dy: number) => {
+    const target = page.locator(drawing).nth(index);
+    await target.scrollIntoViewIfNeeded();
+    await atRest(page);
+    const { x, y, width, height } = (await target.boundingBox())!;
+    // A click lands where a tap does, without a tap's double-tap and fuzzy-target rules.
+    await page.mouse.click(x + width / 2 + dx, y + height / 2 + dy);
+  };
+  const selectedDay = (page: Page) => page.locator('[role="gridcell"][aria-label$=", select"]');
+
+  // The 21st and the 28th stand one above the other, 22.5 px apart, each the only day with activity of its
+  // week: each one's tap area reaches over the other's number, which still takes its own taps. The 10th's
+  // neighbours have no activity. A choice scrolls the story away to its transaction: one tap per visit.
+  const DAY_TAPS = [
+    { day: '21', dx: 0, dy: -11 },
+    { day: '21', dx: 0, dy: 8 },
+    { day: '28', dx: 0, dy: -8 },
+    { day: '28', dx: 0, dy: 11 },
+    { day: '10', dx: -11, dy: -5.5 },
+  ];
+  for (const { day, dx, dy } of DAY_TAPS) {
+    test(`a tap ${dx} px across and ${dy} px down from day ${day} chooses that day`, async ({ page }) => {
+      await openBillsCalendar(page, 'en');
+      const numbers = `${calendarDay.control} > [role="gridcell"]`;
+      await expect(page.locator(numbers)).toHaveText(['01', '04', '10', '15', '21', '28']);
+      await tapBeside(page, numbers, ['01', '04', '10', '15', '21', '28'].indexOf(day), dx, dy);
+      await expect(selectedDay(page)).toHaveText(day);
+    });
+  }
+
+  test("a tap 11 px from a bar's centre, past what is drawn, chooses its month", async ({ page }) => {
+    const tabs = page.locator('[role="group"][tabindex="1"]').getByRole('tab');
+    await openSampleStory('weekly-spending', bar.control)(page, 'en');
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'false');
+    // Below the first month's outflow bar, a few px high: under the chart's drawing.
+    await tapBeside(page, bar.options.from!, 0, 0, 11);
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+
+    await openSampleStory('groceries', bar.control)(page, 'en');
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'false');
+    // Beside the first bar, on the side that has no neighbour.
+    await tapBeside(page, bar.options.from!, 0, -11, 0);
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
   });
 });

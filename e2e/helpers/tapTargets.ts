@@ -26,6 +26,34 @@ export const TAP_TARGETS = [
 
 export const MINIMUM_TARGET = 24;
 
+/**
+ * Controls drawn closer together than a fingertip, where no tap area of the tap size can avoid its
+ * neighbours: a tap between two of them belongs to the nearer one. Each is measured from the centre of
+ * what it draws (`from`, inside the control): a calendar's day with activity (its number), a chart's bar.
+ */
+export const CLOSE_SET_TARGETS: Record<'calendarDay' | 'bar', { control: string; options: TapOptions }> = {
+  calendarDay: {
+    control: '.qstory-dialog-frame [role="grid"] div:has(> [role="gridcell"]:not([aria-disabled]))',
+    options: { from: '[role="gridcell"]', nearest: 'centre' },
+  },
+  // A month's bar group: one bar, or its outflow and inflow bars, which choose the same month.
+  bar: {
+    control: '.qstory-dialog-frame [role="group"][tabindex="1"] div:has(> svg[width] > path)',
+    options: { from: 'svg[width] > path', nearest: 'column' },
+  },
+};
+
+export interface TapOptions {
+  /** What is drawn of the control, inside it: the taps are measured from its centre (each one's). */
+  from?: string;
+  /**
+   * A tap that reaches another control of the selector, on that control's own box or about as near its
+   * centre as this one's, is the neighbour's; the centres of 'column' controls (a chart's bars) are lines
+   * from top to bottom.
+   */
+  nearest?: 'centre' | 'column';
+}
+
 export interface SmallTarget {
   control: string;
   /** The size of the control's own box, for the reader. */
@@ -34,7 +62,11 @@ export interface SmallTarget {
 }
 
 /** Runs in the page: every drawn control that a tap near its centre can miss, described for a reader. */
-export function smallTapTargets([selector, minimum]: readonly [string, number]): SmallTarget[] {
+export function smallTapTargets([selector, minimum, options = {}]: readonly [
+  string,
+  number,
+  TapOptions?,
+]): SmallTarget[] {
   const drawn = (element: Element) => {
     const style = getComputedStyle(element);
     const box = element.getBoundingClientRect();
@@ -56,6 +88,8 @@ export function smallTapTargets([selector, minimum]: readonly [string, number]):
       (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '',
     );
   const labelsOf = (element: Element) => [...((element as HTMLInputElement).labels ?? [])].filter(drawn);
+  const partsOf = (element: Element) =>
+    options.from ? [...element.querySelectorAll(options.from)].filter(drawn) : [element];
   const disabled = (element: Element) =>
     element.matches(':disabled') || element.getAttribute('aria-disabled') === 'true';
   /** Whether a tap at each probe point reaches the control; null when not even its centre does. */
@@ -67,11 +101,25 @@ export function smallTapTargets([selector, minimum]: readonly [string, number]):
     // The screen's edge stops a finger: a point past it is tapped at the edge.
     const clamp = (value: number, limit: number) => Math.min(limit - 1, Math.max(0, value));
     const reached = ([dx, dy]: number[]) => {
-      const hit = document.elementFromPoint(
-        clamp(x + dx, window.innerWidth),
-        clamp(y + dy, window.innerHeight),
+      const [px, py] = [clamp(x + dx, window.innerWidth), clamp(y + dy, window.innerHeight)];
+      const hit = document.elementFromPoint(px, py);
+      if (!hit) return false;
+      if (accepts.some((accepted) => accepted.contains(hit))) return true;
+      const other = options.nearest ? hit.closest(selector) : null;
+      if (!other) return false;
+      // The neighbour's own box is the neighbour's, and so is a point about as near it: drawing rounds to a px.
+      const holds = (box: DOMRect) =>
+        px >= box.left - 1 && px <= box.right + 1 && py >= box.top - 1 && py <= box.bottom + 1;
+      const distance = (box: DOMRect) =>
+        Math.hypot(
+          box.left + box.width / 2 - px,
+          options.nearest === 'column' ? 0 : box.top + box.height / 2 - py,
+        );
+      const own = distance(part.getBoundingClientRect());
+      return (
+        holds(other.getBoundingClientRect()) ||
+        partsOf(other).some((otherPart) => distance(otherPart.getBoundingClientRect()) <= own + 1)
       );
-      return !!hit && accepts.some((accepted) => accepted.contains(hit));
     };
     if (!reached([0, 0])) return null;
     // A disc of the tap size (a round button of that size passes), probed a px inside its rim.
@@ -93,7 +141,7 @@ export function smallTapTargets([selector, minimum]: readonly [string, number]):
   return [...document.querySelectorAll(selector)]
     .filter((element) => drawn(element) && !inline(element) && !disabled(element))
     .flatMap((element) => {
-      const parts = hidden(element) ? labelsOf(element) : [element];
+      const parts = hidden(element) ? labelsOf(element) : partsOf(element);
       if (parts.every((part) => reaches(element, part) !== false)) return [];
       const box = element.getBoundingClientRect();
       return [
@@ -123,5 +171,9 @@ export async function measureTapTargets(page: Page, selector = TAP_TARGETS): Pro
       { intervals: [750] },
     )
     .toBe(true);
-  return page.evaluate(smallTapTargets, [selector, MINIMUM_TARGET] as const);
+  const small = await page.evaluate(smallTapTargets, [selector, MINIMUM_TARGET] as const);
+  if (selector !== TAP_TARGETS) return small;
+  for (const { control, options } of Object.values(CLOSE_SET_TARGETS))
+    small.push(...(await page.evaluate(smallTapTargets, [control, MINIMUM_TARGET, options] as const)));
+  return small;
 }

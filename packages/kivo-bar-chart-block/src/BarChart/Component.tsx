@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { RoundedRectangle, StripePattern, type CornerRadii } from 'kivo-components/charts';
 import { useCustomization as useColors, type ColorsTree } from 'kivo-components/customizations/colors';
 import { useCustomization as useLength } from 'kivo-components/customizations/length';
@@ -7,8 +7,8 @@ import { useBarChartBlockContext } from '../shared/context';
 import { barChartActions, barchartModes, barTypes, fillPatterns, valueKeys } from '../shared/data';
 import { useBarChartDesign } from '../shared/theme';
 import Tooltip from '../Tooltip/Component';
-import { BarContainer, BarGroup, BarPicture, Definitions, Row } from './styles';
-import { barPlacement, barRadii, stripePatternId } from './utils';
+import { BarContainer, BarGroup, BarPicture, Definitions, Row, TapArea, TapAreaCore } from './styles';
+import { barPlacement, barRadii, stripePatternId, tapAreaBox } from './utils';
 
 export interface BarChartProps {
   data: readonly BarChartSeriesItem[];
@@ -84,32 +84,55 @@ function BarChart({
       : set.unselectedFillColorsCustomization;
   };
 
+  // Bars that take taps have tap areas. The indicator's bars lie over the data bars of the same months, whose
+  // areas serve them too: areas of their own, in the layer above, would lie over the neighbouring bars.
+  const hasTapAreas = !indicator && Boolean(canInteractWithBars);
+  const tapArea = (placement: { y: number; height: number }) => {
+    if (!hasTapAreas) return null;
+    const { area, core } = tapAreaBox(width, maxHeight, placement);
+    return (
+      <TapArea style={area}>
+        <TapAreaCore style={core} />
+      </TapArea>
+    );
+  };
+
   const drawBar = (amount: number, type: string, index: number): { height: number; picture: ReactNode } => {
-    const { y, height } = barPlacement(amount, maxValue, minValue, { maxHeight, minHeight });
+    const placement = barPlacement(amount, maxValue, minValue, { maxHeight, minHeight });
+    const { y, height } = placement;
     const asLine = indicator && fillPattern === fillPatterns.LINE;
     const picture = (
-      <BarPicture key={type} width={width} height={maxHeight} aria-hidden="true" focusable="false">
-        {asLine ? (
-          <RoundedRectangle
-            x={0}
-            y={y}
-            width={width}
-            height={1}
-            fill={colors.pattern.fillColorsCustomization}
-            shapeRendering="crispEdges"
-          />
-        ) : (
-          <RoundedRectangle
-            x={0}
-            y={y}
-            width={width}
-            height={height}
-            radius={barRadii(radii, amount, isMulti)}
-            fill={fillOf(type, index)}
-            stroke="none"
-          />
-        )}
-      </BarPicture>
+      <Fragment key={type}>
+        {tapArea(placement)}
+        <BarPicture
+          width={width}
+          height={maxHeight}
+          aria-hidden="true"
+          focusable="false"
+          $overTapAreas={hasTapAreas}
+        >
+          {asLine ? (
+            <RoundedRectangle
+              x={0}
+              y={y}
+              width={width}
+              height={1}
+              fill={colors.pattern.fillColorsCustomization}
+              shapeRendering="crispEdges"
+            />
+          ) : (
+            <RoundedRectangle
+              x={0}
+              y={y}
+              width={width}
+              height={height}
+              radius={barRadii(radii, amount, isMulti)}
+              fill={fillOf(type, index)}
+              stroke="none"
+            />
+          )}
+        </BarPicture>
+      </Fragment>
     );
     return { height, picture };
   };

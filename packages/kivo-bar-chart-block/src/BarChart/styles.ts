@@ -40,7 +40,27 @@ export const BarGroup = styled.div<{ $gaps: GapsCustomization; $opacity: number 
   ${({ $gaps }) => gapsStyle($gaps)}
 `;
 
-export const BarPicture = styled.svg`
+/** With tap areas, positioned: every bar lies over the areas of its neighbours that reach into it. */
+export const BarPicture = styled.svg<{ $overTapAreas: boolean }>`
+  ${({ $overTapAreas }) => ($overTapAreas ? 'position: relative;' : '')}
   display: block;
   flex: none;
+`;
+
+/**
+ * A bar's invisible tap area, an empty box that draws nothing: in flow under the bars, before the bar it
+ * belongs to, its margins taking back all the room it would take, so that it moves nothing.
+ */
+export const TapArea = styled.div`
+  flex: none;
+  box-sizing: border-box;
+  cursor: pointer;
+`;
+
+/**
+ * The part of a tap area straight over and under its own bar, positioned like the bars: above the areas of
+ * the neighbours that reach into it, so that under a row of short bars each tap goes to the nearer bar.
+ */
+export const TapAreaCore = styled.div`
+  position: absolute;
 `;

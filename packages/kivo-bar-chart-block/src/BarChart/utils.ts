@@ -1,4 +1,6 @@
+import type { CSSProperties } from 'react';
 import { STRIPE_PATTERN_ID, type CornerRadii } from 'kivo-components/charts';
+import { TAP_TARGET_SIZE } from 'kivo-components/utils';
 
 export interface BarSizes {
   maxHeight: number;
@@ -53,3 +55,34 @@ export function barRadii(radii: CornerRadii, amount: number, isMulti: boolean): 
 /** The id of a layer's stripe pattern; the indicator legend's icon refers to the indicator layer's. */
 export const stripePatternId = (chartId: string, indicator: boolean) =>
   `${STRIPE_PATTERN_ID}-${chartId}-${indicator ? 'indicator' : 'data'}`;
+
+const TAP_SIZE = parseFloat(TAP_TARGET_SIZE);
+
+/**
+ * The tap area of a bar `width` wide drawn at `placement` in an element `maxHeight` high: at least the tap
+ * size both ways, centred on what is drawn of the bar (a short bar too), and never less than the element.
+ */
+export function tapAreaBox(
+  width: number,
+  maxHeight: number,
+  { y, height }: BarPlacement,
+): { area: CSSProperties; core: CSSProperties } {
+  const clamp = (value: number) => Math.min(maxHeight, Math.max(0, value));
+  const middle = (clamp(y) + clamp(y + height)) / 2;
+  const top = Math.min(0, middle - TAP_SIZE / 2);
+  const bottom = Math.max(maxHeight, middle + TAP_SIZE / 2);
+  const areaWidth = Math.max(TAP_SIZE, width);
+  // Its place and size against the bar's drawing element, as margins that take back all its room; its core
+  // is as wide as the bar, where the area starts.
+  return {
+    area: {
+      width: areaWidth,
+      height: bottom - top,
+      marginTop: top,
+      marginBottom: maxHeight - bottom,
+      marginInlineStart: -(areaWidth - width) / 2,
+      marginInlineEnd: -(areaWidth + width) / 2,
+    },
+    core: { width, height: bottom - top, marginInlineStart: (areaWidth - width) / 2 },
+  };
+}

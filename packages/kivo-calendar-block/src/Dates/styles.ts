@@ -5,6 +5,8 @@ import type { CalendarDesignOptions } from '../designOptions';
 
 export const StyledDates = styled.div<{ $design: CalendarDesignOptions['parts']['dates'] }>`
   display: grid;
+  /* The days' tap areas are stacked among the days alone, never over what the page lays on the calendar. */
+  isolation: isolate;
   grid-template-columns: repeat(${TOTAL_DAYS_IN_A_WEEK}, minmax(0, 1fr));
   ${({ $design }) => gapsStyle($design.gapsCustomization)}
 `;

@@ -3,9 +3,13 @@ import { Text } from 'kivo-components/Typography';
 import { getCustomizationStyle as bordersStyle } from 'kivo-components/customizations/borders';
 import { getCustomizationStyleValue, type ColorsCustomization } from 'kivo-components/customizations/colors';
 import { getCustomizationStyle as dimensionsStyle } from 'kivo-components/customizations/dimensions';
-import { getCustomizationStyle as gapsStyle } from 'kivo-components/customizations/gaps';
+import {
+  getCustomizationStyle as gapsStyle,
+  type GapsCustomization,
+} from 'kivo-components/customizations/gaps';
 import { getCustomizationStyle as typographyStyle } from 'kivo-components/customizations/typography';
 import { styleCache } from 'kivo-components/customizations';
+import { invisibleTapArea } from 'kivo-components/utils';
 import type { Theme } from 'kivo-core';
 import type { CalendarDesignOptions, DayPosition, DayPositionDesign } from '../designOptions';
 import type { HighlightedStyle } from '../shared/weeks';
@@ -50,6 +54,25 @@ function background(theme: unknown, inputs: DayStyleInputs): string[] {
   return value ? [`background-color: ${value};`] : [];
 }
 
+const isLength = (margin: string | undefined): margin is string =>
+  margin !== undefined && margin.trim() !== '' && margin.trim() !== 'auto';
+
+/**
+ * A day with activity takes taps at least the tap size around it (drawn rows are closer than that). Where
+ * two such days sit in adjacent rows their areas overlap: each day keeps its own cell and its half of the
+ * gap between the rows above every area, so a tap always reaches the nearer day; the number itself takes
+ * the taps on it, so that they still focus it. The rows' gaps are the cells' own margins.
+ */
+function tapArea(gaps: GapsCustomization | undefined): string[] {
+  const gap = [gaps?.marginTop, gaps?.marginBottom].filter(isLength);
+  const halfGap = gap.length ? `calc((${gap.join(' + ')}) / -2)` : '0px';
+  return [
+    invisibleTapArea('::after'),
+    '&::after { z-index: 1; }',
+    `&::before { content: ''; position: absolute; left: 0; right: 0; top: ${halfGap}; bottom: ${halfGap}; z-index: 2; }`,
+  ];
+}
+
 // A month holds a few looks of a day, each worked out once (see styleCache) and handed to the cells as text.
 const cellLooks = styleCache<CalendarDesignOptions['fields']['day']>();
 
@@ -74,6 +97,9 @@ export function dayCellLook(theme: unknown, inputs: DayStyleInputs): string {
       theme as Theme,
       getBordersColors(inputs.$design.positionInTheWeek[inputs.$position].variant, inputs),
     ),
+    ...(inputs.$isClickable
+      ? tapArea(inputs.$design.positionInTheWeek[inputs.$position].gapsCustomization)
+      : []),
   ]);
 }
 
@@ -88,10 +114,15 @@ export function dayNumberLook(
 ): string {
   return numberLooks(theme, design, `${position}|${isClickable}`, () => {
     const { variant } = design.positionInTheWeek[position];
-    return typographyStyle(
-      theme as Theme,
-      (isClickable ? variant.clickable : variant.notClickable).typographyCustomization,
-    );
+    return [
+      ...typographyStyle(
+        theme as Theme,
+        (isClickable ? variant.clickable : variant.notClickable).typographyCustomization,
+      ),
+      // Takes its own taps above its cell's tap area and its neighbours' (see tapArea), through a layer that
+      // draws nothing: the number and its marker stay drawn where they were, under the next cell.
+      ...(isClickable ? [`&::before { content: ''; position: absolute; inset: 0; z-index: 3; }`] : []),
+    ];
   });
 }
 
