@@ -30,8 +30,9 @@ export default tseslint.config(
         {
           patterns: [
             {
-              regex: '^\\.[./]*/(frame|inputs|cards|blocks)/(?!(designs|partModules)$)',
-              message: 'Import another layer through its index, designs or partModules, not its files.',
+              regex: '^\\.[./]*/(frame|inputs|cards|blocks)/(?!(designs|partModules|records)$)',
+              message:
+                'Import another layer through its index, designs, partModules or records, not its files.',
             },
           ],
         },

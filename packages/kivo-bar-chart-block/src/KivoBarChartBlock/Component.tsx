@@ -10,7 +10,11 @@ import Benchmark from '../Benchmark/Component';
 import IndicatorLabel from '../IndicatorLabel/Component';
 import Label from '../Label/Component';
 import MonthSelector from '../MonthSelector/Component';
-import { createBarChartBlockStore, KivoBarChartBlockContext, type KivoBarChartBlockState } from '../shared/context';
+import {
+  createBarChartBlockStore,
+  KivoBarChartBlockContext,
+  type KivoBarChartBlockState,
+} from '../shared/context';
 import { barChartActions, barchartModes, barTypes, type BarChartAction } from '../shared/data';
 import { BarChartContainer, Container, DataBarChartContainer, IndicatorBarChartContainer } from './styles';
 import { chartDesignOptions } from '../shared/theme';

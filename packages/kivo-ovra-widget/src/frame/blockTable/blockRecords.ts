@@ -1,6 +1,6 @@
-import { blockRecords } from '../../blocks/partModules';
-import { cardRecords, entitySelectorBlock } from '../../cards/partModules';
-import { inputRecords } from '../../inputs/partModules';
+import { blockRecords } from '../../blocks/records';
+import { cardRecords, entitySelectorBlock } from '../../cards/records';
+import { inputRecords } from '../../inputs/records';
 import type { BlockRecord, PartBlockRecord, PartOf } from '../../utils/blockRecord';
 import { headerBlock } from '../Header/layout';
 
