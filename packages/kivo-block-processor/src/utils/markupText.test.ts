@@ -61,10 +61,17 @@ describe('removeTagForms', () => {
     }
   });
 
-  it('takes nested openings in one pass', () => {
-    const text = `${'<a'.repeat(50_000)}${'>'.repeat(50_000)}`;
+  it.each([
+    ['nested openings', `${'<a'.repeat(50_000)}${'>'.repeat(50_000)}`, ''],
+    [
+      'an opening that never closes before many tags',
+      `<${'x<b>'.repeat(100_000)}`,
+      `<${'x'.repeat(100_000)}`,
+    ],
+    ['a long text without tags', 'plain words '.repeat(1_000_000), 'plain words '.repeat(1_000_000)],
+  ])('reads %s in one pass', (_, text, kept) => {
     const started = performance.now();
-    expect(removeTagForms(text)).toBe('');
+    expect(removeTagForms(text)).toBe(kept);
     expect(performance.now() - started).toBeLessThan(1000);
   });
 });

@@ -32,15 +32,31 @@ const isLetter = (char: string | undefined) =>
  * a tag wait on a stack, and a ">" that closes no tag ends every wait before it.
  */
 export function removeTagForms(text: string): string {
+  // Runs of plain text go in whole: a text of megabytes without tags is one slice. Each "<" and each
+  // ">" that stays is a piece of its own, so that taking a tag out is cutting the list back to its "<".
   const kept: string[] = [];
   const openings: number[] = [];
-  for (const char of text) {
-    if (char === '<') {
+  let position = 0;
+  let nextOpen = text.indexOf('<');
+  let nextClose = text.indexOf('>');
+  while (nextOpen >= 0 || nextClose >= 0) {
+    const opens = nextClose < 0 || (nextOpen >= 0 && nextOpen < nextClose);
+    const at = opens ? nextOpen : nextClose;
+    if (at > position) kept.push(text.slice(position, at));
+    position = at + 1;
+    if (opens) {
       openings.push(kept.length);
-    } else if (char === '>' && openings.length > 0) {
+      kept.push('<');
+      nextOpen = text.indexOf('<', position);
+      continue;
+    }
+    nextClose = text.indexOf('>', position);
+    if (openings.length > 0) {
       const start = openings[openings.length - 1];
-      const next = kept[start + 1];
-      if (isLetter(next) || (next === '/' && isLetter(kept[start + 2]))) {
+      const following = kept[start + 1] ?? '';
+      const next = following[0];
+      const after = following.length > 1 ? following[1] : kept[start + 2]?.[0];
+      if (isLetter(next) || (next === '/' && isLetter(after))) {
         kept.length = start;
         openings.pop();
         continue;
@@ -48,8 +64,9 @@ export function removeTagForms(text: string): string {
       // This ">" stays, so no "<" before it can reach a later ">" without holding it.
       openings.length = 0;
     }
-    kept.push(char);
+    kept.push('>');
   }
+  if (position < text.length) kept.push(text.slice(position));
   return kept.join('');
 }
 
