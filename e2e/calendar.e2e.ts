@@ -1,35 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import {
-  answerRequest,
-  collectPageErrors,
-  startNativeStoryIn,
-  openStoryPage,
-  storyEvents,
-  storyFixture,
-} from './helpers/story';
+import { collectPageErrors, startDiningOutCalendar, storyEvents } from './helpers/story';
 import { touchDrag } from './helpers/touch';
 import { atRest } from './helpers/atRest';
 
 const CONTENT = '[data-qstory-content]';
 
 test.use({ viewport: { width: 360, height: 640 } });
-
-/**
- * The dining-out story leads to its calendar through its tabs; this start goes there directly, so that
- * the calendar and its transaction list are the story's second dialog.
- */
-async function startCalendar(page: Page, language = 'en') {
-  const details = storyFixture('dining-out');
-  details.story.dialogs[1].next = { target: '3' };
-  await openStoryPage(page);
-  await startNativeStoryIn(page, language);
-  await answerRequest(page, 'getInsightDetails', details);
-  await expect(page.getByRole('grid')).toBeVisible({ timeout: 15_000 });
-  const name =
-    language === 'en' ? 'This table presents a list of transactions' : 'טבלה זו מציגה רשימת תנועות';
-  await expect(page.getByRole('list', { name, exact: true })).toBeVisible();
-}
 
 // Only one day per week is spoken, so days are found by their label rather than their spoken name.
 const day = (page: Page, label: string) => page.locator(`[role="gridcell"][aria-label="${label}"]`);
@@ -92,7 +69,7 @@ for (const timezoneId of ['UTC', 'America/New_York', 'Asia/Jerusalem']) {
       page,
     }) => {
       const errors = collectPageErrors(page);
-      await startCalendar(page);
+      await startDiningOutCalendar(page);
       const cells = page.locator('[role="gridcell"]');
       // 26 May to 29 June: five whole weeks that start on Sunday.
       await expect(cells).toHaveCount(35);
@@ -123,7 +100,7 @@ for (const timezoneId of ['UTC', 'America/New_York', 'Asia/Jerusalem']) {
 }
 
 test('the keyboard walks the days with activity and Enter chooses one', async ({ page }) => {
-  await startCalendar(page);
+  await startDiningOutCalendar(page);
   await page.locator('[role="gridcell"][tabindex="0"]').focus();
   await expect(page.locator(':focus')).toHaveAttribute('aria-label', 'June 7th');
   await page.keyboard.press('ArrowRight');
@@ -135,7 +112,7 @@ test('the keyboard walks the days with activity and Enter chooses one', async ({
 });
 
 test('the transaction list moves its focus by the arrow keys', async ({ page }) => {
-  await startCalendar(page);
+  await startDiningOutCalendar(page);
   const list = page.getByRole('list', { name: 'This table presents a list of transactions' });
   await list.focus();
   // The first move forward lands on the list itself, the next on its first item.
@@ -160,7 +137,7 @@ test.describe('the transaction list on a touch screen', () => {
       page,
     }) => {
       const errors = collectPageErrors(page);
-      await startCalendar(page, language);
+      await startDiningOutCalendar(page, language);
       const list = page.locator('ul:has(#tx-1038)');
       // The list is taller than the view: the fingers go over its second item, brought to the middle.
       const second = page.locator('[id="tx-1034"]');
@@ -197,7 +174,7 @@ test.describe('the transaction list on a touch screen', () => {
 });
 
 test('the calendar and the transaction list pass an accessibility scan', async ({ page }) => {
-  await startCalendar(page);
+  await startDiningOutCalendar(page);
   // The preset's date colours are the bank's faded secondary texts.
   const results = await new AxeBuilder({ page })
     .include('.qstory-block-frame:has([role="grid"])')

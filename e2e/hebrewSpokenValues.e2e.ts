@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
-  answerRequest,
   collectPageErrors,
   openStoryPage,
-  startNativeStoryIn,
+  startDiningOutCalendar,
   startStory,
   storyFixture,
 } from './helpers/story';
@@ -12,16 +11,6 @@ test.use({ viewport: { width: 360, height: 640 } });
 
 const LATIN = /[A-Za-z]/;
 
-/** The dining-out story, led straight from its first dialog to its calendar. */
-async function startCalendar(page: Page, language: string) {
-  const details = storyFixture('dining-out');
-  details.story.dialogs[1].next = { target: '3' };
-  await openStoryPage(page);
-  await startNativeStoryIn(page, language);
-  await answerRequest(page, 'getInsightDetails', details);
-  await expect(page.getByRole('grid')).toBeVisible({ timeout: 15_000 });
-}
-
 const dayLabels = (page: Page) =>
   page
     .locator('[role="gridcell"]')
@@ -29,7 +18,7 @@ const dayLabels = (page: Page) =>
 
 test('in Hebrew the calendar speaks every day as its number and its month in Hebrew', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await startCalendar(page, 'he');
+  await startDiningOutCalendar(page, 'he');
   // The month names arrive with the Hebrew date locale; until then a name may still be English.
   await expect.poll(async () => (await dayLabels(page)).filter((label) => LATIN.test(label))).toEqual([]);
   const labels = await dayLabels(page);
@@ -48,7 +37,7 @@ test('in Hebrew the calendar speaks every day as its number and its month in Heb
 });
 
 test('in English the calendar keeps the ordinal day', async ({ page }) => {
-  await startCalendar(page, 'en');
+  await startDiningOutCalendar(page, 'en');
   const labels = await dayLabels(page);
   const first = labels.findIndex((label) => label.endsWith(' 1st'));
   expect(labels.slice(first, first + 3)).toEqual([

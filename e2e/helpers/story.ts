@@ -249,3 +249,19 @@ export async function startNativeStoryIn(page: Page, language = 'en') {
     );
   }
 }
+
+/**
+ * The dining-out story led straight from its first dialog to its calendar, so that the calendar and its
+ * transaction list are the story's second dialog; resolves once both are drawn.
+ */
+export async function startDiningOutCalendar(page: Page, language = 'en') {
+  const details = storyFixture('dining-out');
+  details.story.dialogs[1].next = { target: '3' };
+  await openStoryPage(page);
+  await startNativeStoryIn(page, language);
+  await answerRequest(page, 'getInsightDetails', details);
+  await expect(page.getByRole('grid')).toBeVisible({ timeout: 15_000 });
+  const name =
+    language === 'en' ? 'This table presents a list of transactions' : 'טבלה זו מציגה רשימת תנועות';
+  await expect(page.getByRole('list', { name, exact: true })).toBeVisible();
+}
