@@ -1,13 +1,10 @@
 import { hasOwn, lazyModule as lazyPart, type LazyModule as LazyPart } from 'kivo-core';
-import { blockPartModules } from '../../blocks/partModules';
-import { cardPartModules } from '../../cards/partModules';
-import { inputPartModules } from '../../inputs/partModules';
 import { markupPart } from '../../markup/markupSanitizer';
 import type { Dialog, DialogBlock } from '../../types';
 import type { BlockRendererInputs, BlockTableEntry, PartRenderers } from '../../utils/blockRenderer';
 import { useKivoOvraWidgetContext } from '../../utils/widgetContext';
 import { pagesReachedFrom } from './pagesReached';
-import { askedPart, wasAsked } from './startPageParts';
+import { askedPart, rendererPartModules, wasAsked } from './startPageParts';
 import {
   partOfBlock,
   partOfSubType,
@@ -19,11 +16,8 @@ import {
 type RendererPart = { renderers: PartRenderers };
 
 /** The parts that hold renderers of the block table, as each layer fetches its own. */
-export const partModules: { readonly [Name in RendererPartName]: () => Promise<RendererPart> } = {
-  ...cardPartModules,
-  ...inputPartModules,
-  ...blockPartModules,
-};
+export const partModules: { readonly [Name in RendererPartName]: () => Promise<RendererPart> } =
+  rendererPartModules;
 
 // A part that the start asked for ahead comes from that fetch (see askedPart).
 const rendererParts = Object.fromEntries(

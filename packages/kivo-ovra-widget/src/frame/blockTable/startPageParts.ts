@@ -4,10 +4,11 @@ import { inputPartModules } from '../../inputs/partModules';
 import type { Dialog } from '../../types';
 import { partsOfPage, type OvraPartName } from './blockParts';
 
+/** The parts that hold renderers of the block table, as each layer fetches its own. */
+export const rendererPartModules = { ...cardPartModules, ...inputPartModules, ...blockPartModules };
+
 const loaders: { readonly [Name in OvraPartName]: () => Promise<unknown> } = {
-  ...cardPartModules,
-  ...inputPartModules,
-  ...blockPartModules,
+  ...rendererPartModules,
   markup: () => import('../../markup/markup'),
 };
 
