@@ -1,4 +1,4 @@
-import { hasOwn, isPlainRecord } from '../utils/records';
+import { checkedEntries } from './checkedEntries';
 import { isColour } from './isColour';
 import type { Palette, Theme } from './types';
 
@@ -13,12 +13,10 @@ const readsAsColour = (value: unknown): value is string =>
  */
 export function withColourPalette(theme: Theme, defaults: Palette): Theme {
   const given: unknown = (theme as Partial<Theme> | null)?.palette;
-  if (!isPlainRecord(given)) return { ...theme, palette: defaults };
-  if (Object.values(given).every(readsAsColour)) return theme;
-  const palette: Record<string, string> = {};
-  for (const [key, value] of Object.entries(given)) {
-    if (readsAsColour(value)) palette[key] = value;
-    else if (hasOwn(defaults, key)) palette[key] = defaults[key as keyof Palette];
-  }
-  return { ...theme, palette: palette as unknown as Palette };
+  const { entries, changed } = checkedEntries(
+    given,
+    defaults as unknown as Record<string, string>,
+    readsAsColour,
+  );
+  return changed ? { ...theme, palette: entries as unknown as Palette } : theme;
 }

@@ -1,4 +1,5 @@
-import { hasOwn, isPlainRecord } from '../utils/records';
+import { isPlainRecord } from '../utils/records';
+import { checkedEntries } from './checkedEntries';
 import { breakpointsThemePart } from './parts/breakpoints';
 import { transitionsThemePart } from './parts/transitions';
 import { typographyThemePart } from './parts/typography';
@@ -7,8 +8,6 @@ import type { Breakpoint, BreakpointsThemePart, Theme, Transitions, Typography }
 // A host's theme reaches the styles as it stands: a font family such as `a} html{background:url(…)} x{`
 // would close the rule and open one of its own. Each value below that a style reads must read as what it
 // stands for, or the core's value of its place is used. Every check reads its text once, left to right.
-
-type Entries = Record<string, unknown>;
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
@@ -60,21 +59,6 @@ export function isEasing(value: unknown): value is string {
 }
 
 const BREAKPOINT_UNITS: ReadonlySet<unknown> = new Set(['px', 'em', 'rem']);
-
-/** The record's entries that pass, each other entry replaced by the default's of its name or left out. */
-function checkedEntries<T>(given: unknown, defaults: Record<string, T>, passes: (value: unknown) => boolean) {
-  if (!isPlainRecord(given)) return { entries: defaults, changed: given !== defaults };
-  const entries: Entries = {};
-  let changed = false;
-  for (const [key, value] of Object.entries(given)) {
-    if (passes(value)) entries[key] = value;
-    else {
-      changed = true;
-      if (hasOwn(defaults, key)) entries[key] = defaults[key];
-    }
-  }
-  return { entries: entries as Record<string, T>, changed };
-}
 
 const isBreakpoint = (value: unknown): value is Breakpoint =>
   isPlainRecord(value) && isNumber(value.width) && isNumber(value.ratio);
