@@ -17,15 +17,20 @@ const MAX_CHUNK = 400;
  * How many of `total` items to draw: the first screen at once, then one chunk more per animation frame
  * until all are drawn. The chunk follows the time the last one took, so a slow phone draws fewer items per
  * frame and no frame blocks the page for long. The feed's cards and a story's blocks are drawn so.
+ *
+ * `ready` is how many of them can be drawn yet (the items before the first whose part is still on its
+ * way): the count waits there and grows on chunk by chunk once more are ready, so that the items held
+ * back by a late part are not all drawn in the one task that their part's arrival brings.
  */
-export function useGrowingCount(total: number): number {
+export function useGrowingCount(total: number, ready: number = total): number {
   const [count, setCount] = useState(FIRST_CARDS);
   const chunk = useRef(FIRST_CHUNK);
   const started = useRef<number | undefined>(undefined);
   // A shorter list lowers the count, so that a longer one after it grows again chunk by chunk.
   const ceiling = Math.max(total, FIRST_CARDS);
   if (count > ceiling) setCount(ceiling);
-  const drawn = Math.min(count, total);
+  const reachable = Math.max(0, Math.min(total, ready));
+  const drawn = Math.min(count, reachable);
 
   useEffect(() => {
     if (started.current === undefined) return;
@@ -35,15 +40,15 @@ export function useGrowingCount(total: number): number {
   }, [drawn]);
 
   useEffect(() => {
-    if (drawn >= total) return;
+    if (drawn >= reachable) return;
     const frame = requestAnimationFrame(() => {
       started.current = performance.now();
       // Drawn inside this frame, effects included, so that the time measured is this chunk's own and the
       // frame paints it.
-      flushSync(() => setCount(drawn + chunk.current));
+      flushSync(() => setCount(Math.min(drawn + chunk.current, reachable)));
     });
     return () => cancelAnimationFrame(frame);
-  }, [drawn, total]);
+  }, [drawn, reachable]);
 
   return drawn;
 }

@@ -89,8 +89,9 @@ export function DialogFrames({
     blocks.map((block) => (block ? adapterOf(block) : undefined)),
   );
   const waitingFor = adapters.findIndex((adapter) => adapter !== undefined && !adapter.settled());
-  const drawing = useBlocksDrawing(adapters.length);
-  const drawn = Math.min(drawing.drawn, waitingFor < 0 ? adapters.length : waitingFor);
+  const ready = waitingFor < 0 ? adapters.length : waitingFor;
+  const drawing = useBlocksDrawing(adapters.length, ready);
+  const drawn = Math.min(drawing.drawn, ready);
   const whole = drawing.whole && drawn === adapters.length;
   // Whether a block mounting now came with a tap: the story has been drawn whole (the blocks of the first
   // drawing's last chunk, and those whose part came late, mount before that) and a tap or key press has
