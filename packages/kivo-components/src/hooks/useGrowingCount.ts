@@ -1,5 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 /**
  * Items drawn with the first drawing (the feed's frame, a story's first block): one. The rest of the first
@@ -43,9 +42,9 @@ export function useGrowingCount(total: number, ready: number = total): number {
     if (drawn >= reachable) return;
     const frame = requestAnimationFrame(() => {
       started.current = performance.now();
-      // Drawn inside this frame, effects included, so that the time measured is this chunk's own and the
-      // frame paints it.
-      flushSync(() => setCount(Math.min(drawn + chunk.current, reachable)));
+      // A background drawing, which yields to the browser every few milliseconds: a chunk's drawing is no
+      // one long task, and a tap meanwhile is answered first.
+      startTransition(() => setCount(Math.min(drawn + chunk.current, reachable)));
     });
     return () => cancelAnimationFrame(frame);
   }, [drawn, reachable]);
