@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { useErrorBoundary } from 'react-error-boundary';
 import { useEventDelegate, useNetworkManager, useWidgetEventNotifier, type InsightRecord } from 'kivo-core';
 import { KivoFeedWidget } from 'kivo-feed-widget';
@@ -21,7 +21,8 @@ export function FeedWidget() {
     getInboxInsights({})
       .then((answer) => inboxInsights(requireAnswerRecord(answer, 'getInboxInsights')))
       .then(
-        (list) => active && setInsights(list),
+        // The first drawing yields to the browser every few milliseconds, so that it is no long task.
+        (list) => active && startTransition(() => setInsights(list)),
         (error) => active && showBoundary(error),
       );
     return () => {

@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useEffect, useState } from 'react';
+import { startTransition, Suspense, useCallback, useEffect, useState } from 'react';
 import { useErrorBoundary } from 'react-error-boundary';
 import {
   loadDateLocale,
@@ -57,7 +57,8 @@ export function Story() {
         return answer;
       })
       .then(
-        (answer) => active && setDetails(answer),
+        // The first drawing yields to the browser every few milliseconds, so that it is no long task.
+        (answer) => active && startTransition(() => setDetails(answer)),
         (error) => active && showBoundary(error),
       );
     if (!kivoEBMode) {
