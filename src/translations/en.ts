@@ -1,8 +1,11 @@
 import { translations as coreTranslations, type TranslationTable } from 'kivo-core';
 
 /**
- * The bank's English texts. The project set replaces the core set whole once a widget starts, so every key
- * that the widgets use needs a text here: keys without a text of the bank's own keep the core's.
+ * The bank's English texts. The project set replaces the core set whole once a widget starts, so every core
+ * key needs a text here: keys without a text of the bank's own keep the core's. A widget that brings texts
+ * of its own (the Ovra widget) lays them beneath this table, so of its keys the table holds only the bank's
+ * differences, which win over the widget's texts; they stay in the page script, in force at every start,
+ * so that the Ovra error page and a Hebrew start whose table was lost still speak the bank's words.
  */
 export const en: TranslationTable = {
   ...coreTranslations.en,

@@ -1,32 +1,43 @@
 import { describe, expect, it } from 'vitest';
 import { getTranslation, holdsMarkup, translations as core, type TranslationParams } from 'kivo-core';
+import { ovraTexts } from 'kivo-ovra-widget/texts';
 import { projectTranslations } from './index';
 import { he } from './he';
 import { projectLayer } from '../context/projectLayer';
 import { hebrewStyleFaults } from './hebrewStyle';
 
 const { en } = projectTranslations;
+/** The English that an Ovra screen speaks: the bank's table over the widget's own texts. */
+const ovraEnglish = { ...ovraTexts.en, ...en };
 
 const placeholdersOf = (text: string) => [...new Set(text.match(/\{\{[^{}\n]*?\}\}/g) ?? [])].sort();
 /** What a reader hears of a text beside the values filled into it. */
 const wordsOf = (text: string) => text.replace(/\{\{[^{}\n]*?\}\}/g, '');
 
 describe('project tables', () => {
-  it('give every core key a text', () => {
-    expect(Object.keys(en).sort()).toEqual(Object.keys(core.en).sort());
+  it("give every core key a text, and of the Ovra widget's keys only the bank's differences", () => {
+    const ownKeys = Object.keys(en).filter((key) => !Object.hasOwn(core.en, key));
+    expect(Object.keys(core.en).filter((key) => !Object.hasOwn(en, key))).toEqual([]);
+    // A key the widget does not have would override nothing.
+    expect(ownKeys.filter((key) => !Object.hasOwn(ovraTexts.en, key))).toEqual([]);
+    expect(ownKeys.filter((key) => en[key] === ovraTexts.en[key])).toEqual([]);
   });
 
-  it('give every English key a Hebrew text of its own with the same placeholders', () => {
-    const faults = Object.keys(en).flatMap((key) => {
+  it("give every English key, the Ovra widget's too, a Hebrew text of its own with the same placeholders", () => {
+    const english = { ...core.en, ...ovraEnglish };
+    const faults = Object.keys(english).flatMap((key) => {
       const text = he[key];
       if (typeof text !== 'string' || text.trim() === '') return [`${key}: no Hebrew text`];
-      if (placeholdersOf(text).join() !== placeholdersOf(en[key]).join())
-        return [`${key}: placeholders ${placeholdersOf(text).join()} for ${placeholdersOf(en[key]).join()}`];
-      if (/\p{L}/u.test(wordsOf(text)) && text === en[key]) return [`${key}: the English text unchanged`];
+      if (placeholdersOf(text).join() !== placeholdersOf(english[key]).join())
+        return [
+          `${key}: placeholders ${placeholdersOf(text).join()} for ${placeholdersOf(english[key]).join()}`,
+        ];
+      if (/\p{L}/u.test(wordsOf(text)) && text === english[key])
+        return [`${key}: the English text unchanged`];
       return [];
     });
     expect(faults).toEqual([]);
-    expect(Object.keys(he).sort()).toEqual(Object.keys(en).sort());
+    expect(Object.keys(he).sort()).toEqual(Object.keys(english).sort());
   });
 
   it('speak Hebrew in the house style: the polite plural, the words of the glossary, maqaf and gershayim', () => {
@@ -108,10 +119,10 @@ describe('project tables', () => {
     ['ovra:widget:Error-Page-Text', 'Something went wrong'],
     ['ovra:widget:dropdown-title', 'Goal*'],
     ['accessibility:detailed-link:option', 'button, {{optionTitleField}}, {{optionDescriptionField}} '],
-    ['accessibility:ovra:widget:pagination', core.en['accessibility:ovra:widget:pagination']],
+    ['accessibility:ovra:widget:pagination', 'Page {{activeIndex}} of {{numberOfPages}}'],
     ['ratings-block:title', 'How helpful was this insight?'],
   ])('%s reads %j', (key, text) => {
-    expect(en[key]).toBe(text);
+    expect(ovraEnglish[key]).toBe(text);
   });
 
   it('ends the disabled-button text with ", button, disabled"', () => {
@@ -133,7 +144,7 @@ describe('project tables', () => {
   });
 
   it.each([
-    ['en', en],
+    ['en', ovraEnglish],
     ['he', he],
   ])('%s holds markup only in the text that the kit draws through its sanitize helper', (_, table) => {
     const withMarkup = Object.keys(table).filter((key) => holdsMarkup(table[key]));

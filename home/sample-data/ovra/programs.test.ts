@@ -2,14 +2,14 @@
 // control leads somewhere, and every submit sends an action of its program, in either language.
 import { describe, expect, it } from 'vitest';
 import type { Dialog, DialogBlock, NavigationOption } from 'kivo-ovra-widget';
-import { blocksIdentifiers } from '../../../packages/kivo-ovra-widget/src/utils/identifiers';
+import { ovraBlockRecords } from '../../../packages/kivo-ovra-widget/src/frame/blockTable/blockRecords';
 import { navigateTargets } from '../../../packages/kivo-ovra-widget/src/utils/constants';
 import bankComponents from '../../../src/customizations/kivo-ovra-widget/Components';
 import { sampleOvraWidgetDetails } from '.';
 
 const PROGRAMS = ['ovraOnboarding', 'ovraManagement'];
 const RESERVED: string[] = Object.values(navigateTargets);
-const SUBTYPES: string[] = Object.values(blocksIdentifiers);
+const SUBTYPES: string[] = ovraBlockRecords.map((record) => record.subType);
 
 const detailsOf = (program: string, lang: string) => {
   const details = sampleOvraWidgetDetails(program, lang)!;

@@ -45,7 +45,7 @@ export type {
   TranslationTable,
 } from './translations/types';
 export { getTranslation, holdsMarkup } from './translations/getTranslation';
-export { useGetTranslation, usePlacedValue } from './useGetTranslation';
+export { WidgetTextsContext, useGetTranslation, usePlacedValue } from './useGetTranslation';
 export { dateFormatsEnum, formatsToPatternsMapping } from './formats/dateFormats';
 export type { DateFormatWord } from './formats/dateFormats';
 export { formatDate } from './formats/formatDate';

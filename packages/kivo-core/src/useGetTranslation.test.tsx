@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppConfigStateProvider } from './context/appConfigState';
-import type { Translations } from './translations/types';
+import type { TranslationTable, Translations } from './translations/types';
 import { FIRST_STRONG_ISOLATE as FSI, POP_DIRECTIONAL_ISOLATE as PDI } from './translations/isolate';
 import type { Direction } from './translations/types';
-import { useGetTranslation, usePlacedValue } from './useGetTranslation';
+import { WidgetTextsContext, useGetTranslation, usePlacedValue } from './useGetTranslation';
 
 const tables: Translations = {
   en: { 'ratings-block:title': 'How helpful? {{n}}', refund: 'A refund from {{name}}' },
@@ -65,5 +65,54 @@ describe('useGetTranslation', () => {
     const { rerender } = render(draw('en'));
     rerender(draw('he'));
     expect(screen.getByTestId('text').textContent).toBe('');
+  });
+});
+
+describe('useGetTranslation in a widget with texts of its own', () => {
+  const widgetTexts: Translations = {
+    en: { greeting: 'Hello', farewell: 'Goodbye {{name}}' },
+    he: { greeting: '', farewell: '' },
+  };
+  const bank: TranslationTable = { greeting: 'Welcome' };
+
+  function Speaker() {
+    const t = useGetTranslation();
+    const say = (translationKey: string) => t({ translationKey, translationParams: { name: 'Dana' } });
+    return <span data-testid="text">{[say('greeting'), say('farewell')].join(' | ')}</span>;
+  }
+
+  const speak = (language: string, translations: Translations, texts: Translations | null) => {
+    render(
+      <AppConfigStateProvider value={{ internationalization: { language, translations } }}>
+        <WidgetTextsContext.Provider value={texts ?? undefined}>
+          <Speaker />
+        </WidgetTextsContext.Provider>
+      </AppConfigStateProvider>,
+    );
+    return screen.getByTestId('text').textContent;
+  };
+
+  it.each<[string, string, Translations, Translations | null, string]>([
+    ['the table in force wins key by key', 'en', { en: bank }, widgetTexts, 'Welcome | Goodbye Dana'],
+    [
+      'the Hebrew table over the widget Hebrew',
+      'he',
+      { en: bank, he: { farewell: 'שלום {{name}}' } },
+      widgetTexts,
+      ' | שלום Dana',
+    ],
+    // The client puts the English table in place of a Hebrew one that could not be loaded.
+    [
+      'a table standing in for another language',
+      'he',
+      { en: bank, he: bank },
+      widgetTexts,
+      'Welcome | Goodbye Dana',
+    ],
+    ['a language that neither has', 'fr', { en: bank }, widgetTexts, 'greeting | farewell'],
+    ['a table that is no table', 'he', { en: bank, he: null as never }, widgetTexts, ' | '],
+    ['no widget texts', 'en', { en: bank }, null, 'Welcome | farewell'],
+  ])('%s', (_name, language, translations, texts, expected) => {
+    expect(speak(language, translations, texts)).toBe(expected);
   });
 });

@@ -43,7 +43,12 @@ import {
   roundsUpDesignOptions,
   textInputDesignOptions,
 } from './inputs/designs';
-import type { OvraComponentKey } from './types';
+import type { blockRecords } from './blocks/records';
+import type { cardRecords } from './cards/records';
+import type { inputRecords } from './inputs/records';
+
+/** The design keys that the block records of the layers name: each needs its entry below. */
+type RecordedDesignKey = (typeof blockRecords | typeof cardRecords | typeof inputRecords)[number]['design'];
 
 /** One entry per component, in this order; an entry stays empty until its component has designs. */
 const components = {
@@ -80,7 +85,10 @@ const components = {
   textBox: textBoxComponentDesignOptions,
   title: titleDesignOptions,
   wizard: wizardDesignOptions,
-} satisfies Record<OvraComponentKey, object>;
+} satisfies Record<RecordedDesignKey, object> & Record<string, object>;
+
+/** The keys of the Ovra components' design entries, one per component: every block record's and the rest. */
+export type OvraComponentKey = keyof typeof components;
 
 export type OvraComponentsDesignOptions = typeof components;
 

@@ -4,6 +4,7 @@ export { incomeSourceSelectorDesignOptions } from './inputs/designs';
 export type { IncomeSourceSelectorComponentDesignOptions } from './inputs/designs';
 export type {
   KivoOvraDesignOptionsType,
+  OvraComponentKey,
   OvraComponentsDesignOptions,
   OvraDialogDesignOverrides,
 } from './designOptions';

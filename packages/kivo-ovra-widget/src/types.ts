@@ -118,48 +118,13 @@ export interface KivoOvraWidgetProps {
   className?: string;
 }
 
-/** The keys of the Ovra components' design entries, one per component. */
-export type OvraComponentKey =
-  | 'accountSelectorCard'
-  | 'button'
-  | 'buttonsWrapper'
-  | 'card'
-  | 'datePicker'
-  | 'dividers'
-  | 'dropDown'
-  | 'error'
-  | 'goalCard'
-  | 'goalsEditCard'
-  | 'header'
-  | 'image'
-  | 'incomeSourceSelector'
-  | 'inputBase'
-  | 'managerButtons'
-  | 'listItem'
-  | 'modalWrapper'
-  | 'numberInput'
-  | 'label'
-  | 'loader'
-  | 'pagination'
-  | 'preferences'
-  | 'priorityCardOptions'
-  | 'radioButtonsList'
-  | 'radio'
-  | 'ratioInput'
-  | 'roundsUp'
-  | 'subCardGrid'
-  | 'text'
-  | 'textInput'
-  | 'textBox'
-  | 'title'
-  | 'wizard';
-
 /**
- * The Ovra branch of a theme's design options as the shared floor reads it: entries by component key,
- * whose shapes each component knows from its own designs, and the page overrides by dialog id.
+ * The Ovra branch of a theme's design options as the shared floor reads it: entries by component key
+ * (the keys of the package's design tree, `OvraComponentKey`), whose shapes each component knows from its
+ * own designs, and the page overrides by dialog id.
  */
 export interface OvraWidgetDesigns {
   container?: { backgroundColorsCustomization?: ColorsCustomization };
-  components?: { [Key in OvraComponentKey]?: unknown };
-  dialogs?: Record<string, { [Key in OvraComponentKey]?: Record<string, unknown> | null }>;
+  components?: Readonly<Record<string, unknown>>;
+  dialogs?: Readonly<Record<string, Readonly<Record<string, Record<string, unknown> | null>>>>;
 }

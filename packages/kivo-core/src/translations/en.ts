@@ -19,50 +19,6 @@ export const en: TranslationTable = {
   'accessibility:account-selector:previous-button': 'Show previous account',
   'accessibility:account-selector:next-button': 'Show next account',
 
-  // Ovra widget, screen-reader texts
-  'accessibility:ovra:widget:amount:saved': 'Amount Saved:',
-  'accessibility:ovra:widget:button': '{{buttonName}} button, double tap to select',
-  'accessibility:ovra:widget:button:disabled': '{{buttonName}} button, disabled',
-  'accessibility:ovra:widget:close:modal': 'Close Modal, double tap to close',
-  'accessibility:ovra:widget:close:screen': 'Close screen, double tap to close',
-  'accessibility:ovra:widget:date-picker:title': 'This is Date Picker',
-  'accessibility:ovra:widget:date-picker:select': '{{value}} , date input. Double tap to select',
-  'accessibility:ovra:widget:dropdown-container': 'This is a dropdown',
-  'accessibility:ovra:widget:dropdown-input': 'drop down selection, click to expand',
-  'accessibility:ovra:widget:dropdown-item:item-number:number-of-items':
-    '{{itemName}},item {{itemNumber}} of {{numberOfItems}} {{selected}}',
-  'accessibility:ovra:widget:dropdown-selected-input': 'you have currently selected {{itemName}}',
-  'accessibility:ovra:widget:goal-card': 'goal {{goalNumber}} of {{totalGoals}}',
-  'accessibility:ovra:widget:goal-button:select': 'goal button, double tap to select',
-  'accessibility:ovra:widget:goal-button:edit': 'edit',
-  'accessibility:ovra:widget:goal-button:stop': 'stop',
-  'accessibility:ovra:widget:goal-button:pause': 'pause',
-  'accessibility:ovra:widget:goal-button:play': 'play',
-  'accessibility:ovra:widget:goal-edit:remaining-amount': '{{remainingAmount}} left',
-  'accessibility:ovra:widget:goal-edit:counter': 'goal {{index}} of {{amount}} - {{type}}',
-  'accessibility:ovra:widget:goal-edit:paused': 'paused',
-  'accessibility:ovra:widget:goal-edit:unpaused': 'unpaused',
-  'accessibility:ovra:widget:goal-edit:core-saving': 'core saving',
-  'accessibility:ovra:widget:manager-item': '{{alt}}, {{text}}, {{text2}}, button, double tap to select',
-  'accessibility:ovra:widget:number-input:title': 'This is a number input',
-  'accessibility:ovra:widget:input-pyf:header': 'This is a number input. Double tap to select. Button',
-  'accessibility:ovra:widget:input-pyf:header-selected':
-    'This is a number input. Double tap to select. Button',
-  'accessibility:ovra:widget:open:modal': 'This is a modal',
-  'accessibility:ovra:widget:pagination': 'Page {{activeIndex}} of {{numberOfPages}}',
-  'accessibility:ovra:widget:radio-button:counter': 'radio button, {{index}} of {{length}}',
-  'accessibility:ovra:widget:radio-button:counter:selected':
-    'radio button, {{index}} of {{length}}. Selected',
-  'accessibility:ovra:widget:radio-button:select': 'you have currently selected {{text}}',
-  'accessibility:ovra:widget:ratio-input:title': 'This is a ratio input',
-  'accessibility:ovra:widget:text:balance': 'Balance:',
-  'accessibility:ovra:widget:text-input:title': 'This is an text input field',
-  'accessibility:ovra:widget:title': 'this is a title',
-  'accessibility:ovra:widget:tooltip-icon': 'tool tip, button. double tap to select',
-  'accessibility:ovra:account-selector-details': '{{accountName}}, {{balance}}, {{estimatedSaving}}.',
-  'accessibility:ovra:account-selector-details-recommended':
-    '{{accountName}}, {{balance}}, {{estimatedSaving}}. Recommended.',
-
   // Charts, screen-reader texts
   'accessibility:barchart:benchmark': 'Benchmark',
   'accessibility:barchart:title':
@@ -119,21 +75,6 @@ export const en: TranslationTable = {
   'accessibility:trivia:answer:correct': 'selected. correct',
   'accessibility:trivia:answer:incorrect': 'selected. incorrect',
   'accessibility:trivia:pagination': '{{questionNumber}} out of {{totalNumberOfQuestions}}',
-
-  // Ovra widget, visible texts
-  'ovra:widget:core-saving-error-message': 'Your goals ratio is {{amount}}, it should total to 100%',
-  'ovra:widget:dropdown-title': 'Choose your goal*',
-  'ovra:widget:Error-Page-Text': 'Oh No!',
-  'ovra:widget:Error-Page-SubText': 'Something is wrong. Please try again or contact Quendra support',
-  'ovra:widget:Error-Page-Button-Label': 'Try again',
-  'ovra:widget:manager-money-movement-amount-above-zero': "You'll need to choose an amount above $0.",
-  'ovra:widget:manager-money-movement-different-goals': 'Please choose two different goals',
-  'ovra:widget:manager-money-movement-exceeds-goal-balance': 'Transfer amount exceeds goal balance',
-  'ovra:widget:number-input-error-message': 'Amount must be between {{minNumber}} and {{maxNumber}}',
-  'ovra:widget:ratio-input-error-message': 'Percentages must equal 100.',
-  'ovra:widget:recommended': 'Recommended',
-  'ovra:widget:text-input-error-message': 'Only alpha-numeric characters are allowed.',
-  'ovra:widget:text-dropdown-error-message': 'Choose a goal with more than $0',
 
   // Story blocks, visible texts
   'bar-chart-block:tooltip:inflows': 'In',

@@ -81,6 +81,31 @@ describe('getTranslation', () => {
     expect(mask).toBe('**** 1234');
   });
 
+  it.each<[string, TranslationTable | undefined, string]>([
+    ['the table wins over the widget', { title: 'The bank' }, 'The bank'],
+    ['an empty text of the table wins too', { title: '' }, ''],
+    ['a key the table lacks takes the widget text', {}, 'The widget'],
+    ['an entry that is no text takes the widget text', { title: 7 as unknown as string }, 'The widget'],
+    ['no table takes the widget text', undefined, 'The widget'],
+  ])("%s's text", (_name, translations, expected) => {
+    expect(
+      getTranslation({ translations, widgetTexts: { title: 'The widget' }, translationKey: 'title' }),
+    ).toBe(expected);
+  });
+
+  it('gives the key itself when neither the table nor the widget has a text for it', () => {
+    expect(getTranslation({ translations: {}, widgetTexts: { other: 'x' }, translationKey: 'title' })).toBe(
+      'title',
+    );
+    expect(
+      getTranslation({
+        translations: {},
+        widgetTexts: { __proto__: 'x' } as never,
+        translationKey: 'toString',
+      }),
+    ).toBe('toString');
+  });
+
   it('turns a key that is not text into text', () => {
     expect(getTranslation({ translations: { '7': 'seven' }, translationKey: 7 as unknown as string })).toBe(
       'seven',

@@ -37,15 +37,16 @@ function paramToText(value: Exclude<TranslationParamValue, null | undefined>): s
   return String(value);
 }
 
-function templateOf(input: GetTranslationInput): string {
-  const key = String(input.translationKey);
-  const table = input.translations;
-  if (table && hasOwn(table, key)) {
-    const text: unknown = table[key];
-    if (typeof text === 'string') return text;
-  }
-  return key;
+function textIn(table: GetTranslationInput['translations'], key: string): string | undefined {
+  if (!table || !hasOwn(table, key)) return undefined;
+  const text: unknown = table[key];
+  return typeof text === 'string' ? text : undefined;
 }
+
+const templateOf = (input: GetTranslationInput): string => {
+  const key = String(input.translationKey);
+  return textIn(input.translations, key) ?? textIn(input.widgetTexts, key) ?? key;
+};
 
 function fillPlaceholders(template: string, params: TranslationParams, direction?: Direction): string {
   // Values go into a text with markup as text, never as markup of their own; one inside a tag is part of
@@ -62,7 +63,8 @@ function fillPlaceholders(template: string, params: TranslationParams, direction
 }
 
 /**
- * The text of a key in one language's table (the key itself when the table lacks it), with its {{name}}
+ * The text of a key in one language's table, else in the widget's own texts of that language (the key
+ * itself when neither holds a text for it), with its {{name}}
  * placeholders filled in one pass; a placeholder without a value stays as it is, braces included. In a
  * right-to-left text each value is isolated in its own direction.
  */

@@ -15,6 +15,8 @@ export type TranslationParams = Record<string, TranslationParamValue>;
 export interface GetTranslationInput {
   /** One language's table; unset: the key itself is the template. */
   translations?: TranslationTable;
+  /** The drawing widget's own texts in that language, for a key that `translations` holds no text for. */
+  widgetTexts?: TranslationTable;
   translationKey: string;
   translationParams?: TranslationParams;
   /** The direction of the text: right to left isolates every value filled in; unset: left to right. */
@@ -22,6 +24,6 @@ export interface GetTranslationInput {
 }
 
 /** What a component asks of the configured language's translation function, which knows the rest. */
-export type TranslateInput = Omit<GetTranslationInput, 'translations' | 'direction'>;
+export type TranslateInput = Omit<GetTranslationInput, 'translations' | 'widgetTexts' | 'direction'>;
 
 export type Translate = (input: TranslateInput) => string;

@@ -1,9 +1,10 @@
-// Test scaffolding: one Ovra form, the widget's context and a theme around the drawn inputs.
+// Test scaffolding: one Ovra form, the widget's context, its own texts and a theme around the drawn inputs.
 import type { ReactNode } from 'react';
 import { FormProvider, type UseFormReturn } from 'react-hook-form';
 import { ThemeProvider } from 'styled-components';
 import { KivoOvraWidgetContextProvider } from '../utils/widgetContext';
 import { LayoutWrapperContextProvider } from '../utils/layoutContext';
+import { OvraTexts } from '../utils/ovraTexts';
 import { useOvraForm } from '../frame';
 import { KivoOvraDesignOptions } from '../designOptions';
 import type { FormValues, HandleNavigateTarget } from '../types';
@@ -64,7 +65,9 @@ export function OvraFormHarness({
             handleNavigateTarget,
           }}
         >
-          <FormProvider {...form}>{children}</FormProvider>
+          <FormProvider {...form}>
+            <OvraTexts>{children}</OvraTexts>
+          </FormProvider>
         </LayoutWrapperContextProvider>
       </KivoOvraWidgetContextProvider>
     </ThemeProvider>

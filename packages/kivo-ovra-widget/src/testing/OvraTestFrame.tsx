@@ -5,6 +5,7 @@ import { ThemeProvider } from 'styled-components';
 import { beforeAll } from 'vitest';
 import { AppConfigStateProvider, darkTheme, lightTheme, translations } from 'kivo-core';
 import { loadBlockParts } from '../frame';
+import { OvraTexts } from '../utils/ovraTexts';
 
 // The frame draws at once, where the widget's page waits for its parts: a text with markup needs the
 // sanitizer's part in before the first drawing of each test file.
@@ -40,7 +41,10 @@ function FormFrame({ values, children }: { values: FieldValues; children: ReactN
   return <FormProvider {...form}>{children}</FormProvider>;
 }
 
-/** The stores, theme and (optionally) form that an Ovra component finds on the widget page. */
+/**
+ * The stores, theme, the core tables with the widget's own texts beneath them and (optionally) the form
+ * that an Ovra component finds on the widget page.
+ */
 export function OvraTestFrame({
   language = 'en',
   isDarkMode = false,
@@ -66,7 +70,9 @@ export function OvraTestFrame({
         ...(pictures ? { assets: { assets: registryOf(pictures) } } : {}),
       }}
     >
-      <ThemeProvider theme={theme}>{content}</ThemeProvider>
+      <ThemeProvider theme={theme}>
+        <OvraTexts>{content}</OvraTexts>
+      </ThemeProvider>
     </AppConfigStateProvider>
   );
 }

@@ -1,4 +1,3 @@
-import type { OvraComponentKey } from '../types';
 import type { BlockRenderer, PartRenderers } from './blockRenderer';
 
 /**
@@ -35,8 +34,11 @@ interface BlockRecordBase {
   readonly subType: string;
   /** Every block member its renderer reads besides `subType` and `isFooter`. */
   readonly fields: BlockFields;
-  /** The key of the design entry that the block's component reads. */
-  readonly design: OvraComponentKey;
+  /**
+   * The key of the design entry that the block's component reads; the package's design tree holds an
+   * entry for every record's key, and its keys are the component keys.
+   */
+  readonly design: string;
 }
 
 /** A block drawn by the widget's start: the record names its renderer. */

@@ -1,35 +1,6 @@
 // The server's vocabulary: components compare dialog ids and block ids with these values. A block's
 // subtype word is its record's (`frame/blockTable/blockRecords.ts`).
 
-/**
- * The block subtypes under the names that the table of block parts and the sample programs' test still
- * read; the block records' test holds it to the records, and it goes once they read the records.
- */
-export const blocksIdentifiers = {
-  TXT: 'txt',
-  IMAGE: 'image',
-  DROPDOWN: 'drop-down',
-  BUTTONS: 'buttons',
-  PAGINATION: 'pagination',
-  HEADER: 'title',
-  TITLE: 'title2',
-  CARD: 'entity-selector',
-  GOAL_PRIORIZE: 'goal-prioritize',
-  ROUNDS_UP: 'roundsUp',
-  NUMBER_INPUT: 'numberInput',
-  TEXT_INPUT: 'textInput',
-  ACCOUNT_SELECTOR: 'account-selector',
-  GOAL_CARDS: 'goal-cards',
-  RADIO_BUTTON_LIST: 'radio-btn-list',
-  PROGRAM_MANAGEMENT: 'programManagement',
-  BUTTONS_WRAPPER: 'buttons-wrapper',
-  DATE_INPUT: 'dateInput',
-  GOAL_CARD_EDIT: 'goal-cards-edit',
-  TEXT_BOX: 'textBox',
-  PREFERENCES: 'preferences',
-  DIVIDER: 'divider',
-} as const;
-
 /** The dialog ids that may carry a per-page design override; the last two names repeat two values. */
 export const dialogsIdentifiers = {
   ACCOUNT_SUMMARY_WITH_GOALS: 'accountSummaryWithGoals',

@@ -1,7 +1,6 @@
 import { useContext, useMemo, type ReactNode } from 'react';
 import { ThemeContext, ThemeProvider } from 'styled-components';
 import { designOptionsOf } from 'kivo-components/utils';
-import type { OvraComponentKey } from '../types';
 import { componentDesignOf, ovraWidgetDesignOf } from './themeDesigns';
 
 type ThemeRecord = Record<string, unknown>;
@@ -13,16 +12,12 @@ const recordOf = (value: unknown): ThemeRecord | undefined =>
  * A component's design entry in the current theme (with the page's override, inside a page), or the
  * component's own defaults where the theme holds none.
  */
-export function useOvraDesign<Design>(componentKey: OvraComponentKey, defaults: Design): Design {
+export function useOvraDesign<Design>(componentKey: string, defaults: Design): Design {
   return componentDesignOf(useContext(ThemeContext), componentKey, defaults);
 }
 
 /** The theme with one component entry replaced; the rest of the theme is shared. */
-export function withOvraComponent(
-  theme: unknown,
-  componentKey: OvraComponentKey,
-  design: unknown,
-): ThemeRecord {
+export function withOvraComponent(theme: unknown, componentKey: string, design: unknown): ThemeRecord {
   const ovraWidget = ovraWidgetDesignOf(theme) ?? {};
   const components = recordOf(ovraWidget.components) ?? {};
   return {
@@ -35,7 +30,7 @@ export function withOvraComponent(
 }
 
 export interface OvraDesignScopeProps {
-  componentKey: OvraComponentKey;
+  componentKey: string;
   design: unknown;
   children?: ReactNode;
 }

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { DialogAction, NavigationOption } from '../../types';
 import { LayoutWrapperContextProvider } from '../../utils/layoutContext';
+import { OvraTexts } from '../../utils/ovraTexts';
 import { Button } from './Component';
 import { getButtonComponent } from './layout';
 
@@ -14,17 +15,19 @@ const ownActions: DialogAction[] = [
 function drawButtons(options: NavigationOption[]) {
   const handleNavigateTarget = vi.fn();
   render(
-    <LayoutWrapperContextProvider
-      value={{ filteredDialogs: [], activeDialogIndex: 0, isDialogsFiltered: false, handleNavigateTarget }}
-    >
-      {getButtonComponent({
-        id: 'block',
-        dialogId: 'page',
-        actions: widgetActions,
-        widgetType: 'w',
-        options,
-      })}
-    </LayoutWrapperContextProvider>,
+    <OvraTexts>
+      <LayoutWrapperContextProvider
+        value={{ filteredDialogs: [], activeDialogIndex: 0, isDialogsFiltered: false, handleNavigateTarget }}
+      >
+        {getButtonComponent({
+          id: 'block',
+          dialogId: 'page',
+          actions: widgetActions,
+          widgetType: 'w',
+          options,
+        })}
+      </LayoutWrapperContextProvider>
+    </OvraTexts>,
   );
   return handleNavigateTarget;
 }
@@ -82,6 +85,7 @@ describe('Button', () => {
           Go
         </Button>
       </LayoutWrapperContextProvider>,
+      { wrapper: OvraTexts },
     );
     const button = screen.getByRole('button', { name: /^Go button/ });
     expect(button).toBeDisabled();
@@ -93,7 +97,7 @@ describe('Button', () => {
 
   it('is enabled without active, and runs its own handler first, also outside an engine', async () => {
     const order: string[] = [];
-    render(<Button handleClick={() => order.push('handler')}>Try again</Button>);
+    render(<Button handleClick={() => order.push('handler')}>Try again</Button>, { wrapper: OvraTexts });
     const button = screen.getByRole('button', { name: /^Try again button/ });
     expect(button).toBeEnabled();
     await userEvent.click(button);

@@ -5,6 +5,7 @@ import { Button, variants } from '../../blocks';
 import { buttonDesignOptions } from '../../blocks/designs';
 import { imageNamesOf } from '../../utils/imageNames';
 import { OvraDesignScope, useOvraDesign } from '../../utils/ovraDesign';
+import { OvraTexts } from '../../utils/ovraTexts';
 import { errorTranslationKeys } from './data';
 import type { ErrorComponentDesignOptions } from './designOptions';
 import { Column, Page, PageText, Picture, PictureBox } from './styles';
@@ -27,8 +28,7 @@ function errorButtonDesign(parts: ErrorComponentDesignOptions['fields']['Button'
   });
 }
 
-/** The page that stands in place of the Ovra widget when it cannot be shown. */
-export function ErrorComponent({ handleButtonClick, className }: ErrorComponentProps) {
+function ErrorPage({ handleButtonClick, className }: ErrorComponentProps) {
   const { fields } = useOvraDesign('error', errorDesignOptions);
   const t = useGetTranslation();
   // The title heads the page; a language without the text (Hebrew) draws no empty heading.
@@ -67,5 +67,14 @@ export function ErrorComponent({ handleButtonClick, className }: ErrorComponentP
         </Column>
       </Page>
     </OvraDesignScope>
+  );
+}
+
+/** The page that stands in place of the Ovra widget when it cannot be shown, in the widget's own texts. */
+export function ErrorComponent(props: ErrorComponentProps) {
+  return (
+    <OvraTexts>
+      <ErrorPage handleButtonClick={props.handleButtonClick} className={props.className} />
+    </OvraTexts>
   );
 }

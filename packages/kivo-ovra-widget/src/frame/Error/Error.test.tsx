@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { AppConfigStateProvider, translations } from 'kivo-core';
 import { describe, expect, it, vi } from 'vitest';
 import { declaredStyle } from '../../../../kivo-components/src/testing/declaredStyle';
 import { renderInOvra } from '../../testing/OvraTestFrame';
@@ -38,6 +39,22 @@ describe('ErrorComponent', () => {
       'aria-label',
       'Try again button, double tap to select',
     );
+  });
+
+  it('brings its own texts when the client draws it on its own, under the bank table that wins key by key', () => {
+    const bank = { ...translations.en, 'ovra:widget:Error-Page-Text': 'Something went wrong' };
+    render(
+      <AppConfigStateProvider
+        value={{ internationalization: { language: 'en', translations: { en: bank } } }}
+      >
+        <ErrorComponent />
+      </AppConfigStateProvider>,
+    );
+    expect(screen.getByRole('heading').textContent).toBe('Something went wrong');
+    expect(
+      screen.getByText('Something is wrong. Please try again or contact Quendra support'),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('button')).toHaveTextContent('Try again');
   });
 
   it('does nothing on a click without a handler', () => {

@@ -4,6 +4,7 @@ import { LayoutWrapper } from '../LayoutWrapper/Component';
 import { KivoOvraWidgetContextProvider, type KivoOvraWidgetContextValue } from '../../utils/widgetContext';
 import { defaultProps } from './defaults';
 import { WidgetThemeScope } from '../../utils/widgetTheme';
+import { OvraTexts } from '../../utils/ovraTexts';
 import { Container, Zoom } from './styles';
 
 /** The Ovra widget: the dialogs and actions of one widget, drawn page by page by the page-flow engine. */
@@ -21,14 +22,16 @@ export function KivoOvraWidget({
     [dialogs, actions, onSubmit, onWidgetEventClick, pageId, widgetType],
   );
   return (
-    <KivoOvraWidgetContextProvider value={value}>
-      <WidgetThemeScope>
-        <Zoom>
-          <Container data-testid="kivo-ovra-widget" className={className}>
-            <LayoutWrapper />
-          </Container>
-        </Zoom>
-      </WidgetThemeScope>
-    </KivoOvraWidgetContextProvider>
+    <OvraTexts>
+      <KivoOvraWidgetContextProvider value={value}>
+        <WidgetThemeScope>
+          <Zoom>
+            <Container data-testid="kivo-ovra-widget" className={className}>
+              <LayoutWrapper />
+            </Container>
+          </Zoom>
+        </WidgetThemeScope>
+      </KivoOvraWidgetContextProvider>
+    </OvraTexts>
   );
 }

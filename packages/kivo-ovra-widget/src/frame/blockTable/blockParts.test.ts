@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Dialog } from '../../types';
 import { blocksRenderingMapping } from './blocksRenderingMapping';
-import { blocksIdentifiers } from '../../utils/identifiers';
 import { partOfSubType, partsOfPage, type OvraPartName } from './blockParts';
 import { pagesReachedFrom } from './pagesReached';
 import { partModules } from './partLoaders';
@@ -15,7 +14,6 @@ describe('the parts of the block table', () => {
       const sentHere = Object.keys(partOfSubType).filter((subType) => partOfSubType[subType] === name);
       expect(Object.keys(renderers).sort(), name).toEqual(sentHere.sort());
     }
-    expect(Object.keys(blocksRenderingMapping).sort()).toEqual(Object.values(blocksIdentifiers).sort());
     // A part's subtype must be a row of the table, or no page would ever load it.
     expect(Object.keys(partOfSubType).filter((subType) => !(subType in blocksRenderingMapping))).toEqual([]);
   });

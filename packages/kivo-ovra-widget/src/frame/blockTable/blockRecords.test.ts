@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { blocksIdentifiers } from '../../utils/identifiers';
 import type { BlockRecord } from '../../utils/blockRecord';
 import { ovraBlockRecords, partOfRecordedSubType } from './blockRecords';
 import { partOfSubType } from './blockParts';
@@ -18,7 +17,6 @@ describe('the block records', () => {
   it('declare each subtype once, and the block table has exactly their rows', () => {
     expect(new Set(subTypes).size).toBe(subTypes.length);
     expect(sorted(Object.keys(blocksRenderingMapping))).toEqual(sorted(subTypes));
-    expect(sorted(Object.values(blocksIdentifiers))).toEqual(sorted(subTypes));
   });
 
   it('send a subtype to the same part as the table of block parts does', () => {
