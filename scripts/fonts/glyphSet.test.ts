@@ -10,6 +10,7 @@ import { getTranslation } from '../../packages/kivo-core/src/translations/getTra
 import { StoryModel } from '../../packages/kivo-block-processor/src/processor/model';
 import { renderText } from '../../packages/kivo-block-processor/src/processor/text';
 import { DEFAULT_CUSTOMIZATION_OPTIONS } from '../../packages/kivo-block-processor/src/processor/types';
+import { ovraTexts } from 'kivo-ovra-widget/texts';
 import { projectTranslations } from '../../src/translations';
 import { he as hebrewTexts } from '../../src/translations/he';
 import { sampleOvraWidgetDetails } from '../../home/sample-data/ovra';
@@ -109,7 +110,7 @@ const sources: [string, () => string[] | Promise<string[]>][] = [
       ),
     ],
   ],
-  ['the translations', () => textsOf([projectTranslations, hebrewTexts, coreTranslations])],
+  ['the translations', () => textsOf([projectTranslations, hebrewTexts, coreTranslations, ovraTexts])],
   ['the number, currency and date formats in English and Hebrew', formattedTexts],
   ['the Hebrew texts with values placed into them', placedValueTexts],
 ];
