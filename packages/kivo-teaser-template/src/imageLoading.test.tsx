@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, screen, waitFor } from '@testing-library/react';
 import { declaredStyle, drawWithDesign } from 'kivo-components/testing';
 import type { TeaserBlock } from 'kivo-core';
-import { KivoTeaserTemplate } from '../KivoTeaserTemplate/Component';
+import { KivoTeaserTemplate } from './KivoTeaserTemplate/Component';
 
 type Module = { default: (props: object) => React.ReactNode };
 
