@@ -60,7 +60,7 @@ const holdBack = (page: Page, pattern: RegExp, ms: number) =>
     await route.continue();
   });
 
-// The layout shift score as the browser takes it, over the whole load: a few shifts close together.
+// Every shift of the load summed: never less than the browser's score, which takes the worst burst.
 const scoreOf = (shifts: Shift[]) => shifts.reduce((total, shift) => total + shift.value, 0);
 /** The elements that moved further than a font's redrawing moves them, up or down (and, with `across`, sideways). */
 const farMoves = (shifts: Shift[], { across = true } = {}) =>
