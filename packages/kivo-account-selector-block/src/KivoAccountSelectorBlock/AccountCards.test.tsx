@@ -35,7 +35,7 @@ beforeEach(() => {
 function draw(
   accounts: AccountOption[],
   accountSelector: unknown = AS1DesignOptions,
-  assets: Record<string, unknown> = registry,
+  assets: Record<string, () => Promise<unknown>> = registry,
 ): void {
   const theme = { ...(lightTheme as Theme), designOptions: { accountSelector } };
   render(
