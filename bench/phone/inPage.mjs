@@ -132,17 +132,13 @@ export const settle = ({ quietMs, limitMs }) =>
 
 /**
  * Marks the next thing to tap: the first shown button, tab, radio or checkbox of the widget in `host` that
- * has not been tapped (by its role and words), outside the story's title, and none whose words hold one of
- * `skip`; with `last`, the last such one (a page's own way on, in its footer); `roles` adds roles to
- * those. Returns its description, or null.
+ * has not been tapped (by its role and words), outside the story's title; with `only`, one of those words.
+ * Returns its description, or null.
  */
-export function markNextTap({ index, only, host = '#root', skip = [], last = false, roles = [] }) {
+export function markNextTap({ index, only, host = '#root' }) {
   const phone = window.__phone;
-  const selector = ['button, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], input']
-    .concat(roles.map((role) => `[role="${role}"]`))
-    .join(', ');
-  const candidates = [...document.querySelectorAll(`${host} :is(${selector})`)];
-  for (const element of last ? candidates.reverse() : candidates) {
+  const selector = 'button, [role="button"], [role="tab"], [role="radio"], [role="checkbox"], input';
+  for (const element of document.querySelectorAll(`${host} :is(${selector})`)) {
     if (element.closest('.qstory-title-outer-wrapper, a[href]')) continue;
     if (element.disabled || element.getAttribute('aria-disabled') === 'true') continue;
     if (element instanceof window.HTMLInputElement && !['checkbox', 'radio'].includes(element.type)) continue;
@@ -157,7 +153,6 @@ export function markNextTap({ index, only, host = '#root', skip = [], last = fal
       .trim()
       .slice(0, 40);
     if (only && !only.includes(words)) continue;
-    if (skip.some((word) => words.includes(word))) continue;
     const key = `${element.getAttribute('role') || element.type || element.tagName}:${words}`;
     if (phone.tapped.has(key)) continue;
     phone.tapped.add(key);

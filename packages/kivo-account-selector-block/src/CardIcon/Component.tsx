@@ -1,4 +1,5 @@
-import styled from 'styled-components';
+import { createContext, useContext } from 'react';
+import styled, { css } from 'styled-components';
 import { Image, resolveCustomization } from 'kivo-components/Image';
 import { getCustomizationStyle as dimensionsStyle } from 'kivo-components/customizations/dimensions';
 import { getCustomizationStyle as gapsStyle } from 'kivo-components/customizations/gaps';
@@ -8,14 +9,37 @@ import {
 } from 'kivo-components/customizations/positions';
 import type { PictureFieldDesign } from '../designOptions';
 
-const Picture = styled(Image).withConfig({
-  shouldForwardProp: (prop) => prop !== 'positionsCustomization',
-})<{ $design: PictureFieldDesign; positionsCustomization: PositionsCustomization }>`
+interface PictureBox {
+  $design: PictureFieldDesign;
+  positionsCustomization: PositionsCustomization;
+}
+
+const pictureBox = css<PictureBox>`
   display: block;
   ${({ $design }) => dimensionsStyle($design.dimensionsCustomization)}
   ${({ $design }) => gapsStyle($design.gapsCustomization)}
   ${({ positionsCustomization }) => positionsStyle(positionsCustomization)}
 `;
+
+const Picture = styled(Image).withConfig({
+  shouldForwardProp: (prop) => prop !== 'positionsCustomization',
+})<PictureBox>`
+  ${pictureBox}
+`;
+
+const Place = styled.span.withConfig({
+  shouldForwardProp: (prop) => prop !== 'positionsCustomization' && prop !== '$design',
+})<PictureBox>`
+  ${pictureBox}
+`;
+
+const PlaceBox = createContext<PictureBox | undefined>(undefined);
+
+/** The picture's box while the picture loads, so that the card's texts beside it keep their place. */
+function LoadingPicture() {
+  const box = useContext(PlaceBox);
+  return box ? <Place $design={box.$design} positionsCustomization={box.positionsCustomization} /> : null;
+}
 
 export interface CardIconProps {
   design: PictureFieldDesign;
@@ -26,13 +50,23 @@ export interface CardIconProps {
 }
 
 /** A card's picture: the record's own names, or its prefix and the suffix; else its fallback. */
-function CardIcon({ design, suffix, ...inputs }: CardIconProps) {
+function CardIcon({ design, suffix, positionsCustomization, ...inputs }: CardIconProps) {
   if (!design.displayCustomization) return null;
   const picture = resolveCustomization({
     customization: design.imageCustomization,
     identifiersSuffixes: suffix === undefined ? undefined : [suffix],
   });
-  return <Picture {...inputs} {...picture} $design={design} />;
+  return (
+    <PlaceBox value={{ $design: design, positionsCustomization }}>
+      <Picture
+        {...inputs}
+        {...picture}
+        $design={design}
+        positionsCustomization={positionsCustomization}
+        LoaderComponent={LoadingPicture}
+      />
+    </PlaceBox>
+  );
 }
 
 export default CardIcon;

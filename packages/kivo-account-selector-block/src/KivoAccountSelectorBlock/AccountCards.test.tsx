@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { SVGProps } from 'react';
 import { ThemeProvider } from 'styled-components';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { declaredStyle } from 'kivo-components/testing';
 import { AppConfigStateProvider, lightTheme, type Theme } from 'kivo-core';
 import type { AccountOption } from 'kivo-processor';
 import { AS1DesignOptions } from '../designOptions';
@@ -31,11 +32,15 @@ beforeEach(() => {
   Element.prototype.scrollTo = vi.fn() as unknown as Element['scrollTo'];
 });
 
-function draw(accounts: AccountOption[], accountSelector: unknown = AS1DesignOptions): void {
+function draw(
+  accounts: AccountOption[],
+  accountSelector: unknown = AS1DesignOptions,
+  assets: Record<string, () => Promise<unknown>> = registry,
+): void {
   const theme = { ...(lightTheme as Theme), designOptions: { accountSelector } };
   render(
     <AppConfigStateProvider
-      value={{ assets: { assets: registry }, internationalization: { direction: 'ltr', language: 'en' } }}
+      value={{ assets: { assets }, internationalization: { direction: 'ltr', language: 'en' } }}
     >
       <ThemeProvider theme={theme}>
         <KivoAccountSelectorBlock accounts={accounts} handleAccountChange={vi.fn()} />
@@ -67,6 +72,26 @@ describe('account card pictures', () => {
     draw([{ id: 'all' }, { id: 'a', accountType: 'Checking' }], design);
     expect(await pictureOf(testIds.allAccountsSummaryCardIconField)).toBe('account_types/all_accounts');
     expect(await pictureOf(testIds.accountDetailCardIconField)).toBe('logos/bank');
+  });
+  it('keeps the picture’s box in its cell while the picture loads', async () => {
+    let arrive = () => {};
+    const held = new Promise((resolve) => {
+      arrive = () => resolve({ default: (props: object) => <svg {...props} /> });
+    });
+    draw([{ id: 'a', accountType: 'Checking' }], AS1DesignOptions, {
+      ...registry,
+      'account_types/checking': () => held,
+    });
+    const card = screen.getByTestId(testIds.accountDetailCard);
+    const place = card.querySelector('span:empty')!;
+    const cell = place.parentElement;
+    const reserved = declaredStyle(place);
+    expect(reserved).toMatchObject({ width: expect.any(String), height: expect.any(String) });
+    await act(async () => arrive());
+    const picture = screen.getByTestId(testIds.accountDetailCardIconField);
+    expect(picture.parentElement).toBe(cell);
+    expect(declaredStyle(picture)).toEqual(reserved);
+    expect(card.querySelector('span:empty')).toBeNull();
   });
 });
 

@@ -36,3 +36,9 @@ export const ChevronIcon = styled(Image)<{ $dimensions: DimensionsCustomization 
   display: block;
   ${({ $dimensions }) => dimensionsStyle($dimensions)}
 `;
+
+/** The chevron's box while its picture loads, so that the ring beside it keeps its place. */
+export const ChevronPlace = styled.span<{ $dimensions: DimensionsCustomization }>`
+  display: block;
+  ${({ $dimensions }) => dimensionsStyle($dimensions)}
+`;

@@ -108,32 +108,35 @@ export function StoryWidget({
     >
       {finished && <WidgetTitleBlock ref={measureTitle} handleIconClick={handleIconClick} />}
       {finished && <StoryAhead details={insightDetailsResponse} />}
-      <TriviaHandler
-        processedDialogs={ownDialogs}
-        titleBlockHeightOffset={titleOffset}
-        processedStoryId={processedStoryId}
-      >
-        <DialogFrames
-          dialogs={ownDialogs}
-          ahead={ownAhead}
-          storyId={processedStoryId}
-          withSeparators={withSeparators}
-          processAhead={processAhead}
-          closing={
-            finished && !kivoEBMode ? (
-              <BlockContainer style={{ marginTop: 'auto' }}>
-                <Suspense fallback={null}>
-                  <RatingsBlock
-                    initialRating={insightRating}
-                    onRatingSubmit={onRatingSubmit}
-                    onFeedbackSubmit={onFeedbackSubmit}
-                  />
-                </Suspense>
-              </BlockContainer>
-            ) : undefined
-          }
-        />
-      </TriviaHandler>
+      {/* The column comes with the title: drawn before it, it would be pushed down as the title comes. */}
+      {finished && (
+        <TriviaHandler
+          processedDialogs={ownDialogs}
+          titleBlockHeightOffset={titleOffset}
+          processedStoryId={processedStoryId}
+        >
+          <DialogFrames
+            dialogs={ownDialogs}
+            ahead={ownAhead}
+            storyId={processedStoryId}
+            withSeparators={withSeparators}
+            processAhead={processAhead}
+            closing={
+              !kivoEBMode ? (
+                <BlockContainer style={{ marginTop: 'auto' }}>
+                  <Suspense fallback={null}>
+                    <RatingsBlock
+                      initialRating={insightRating}
+                      onRatingSubmit={onRatingSubmit}
+                      onFeedbackSubmit={onFeedbackSubmit}
+                    />
+                  </Suspense>
+                </BlockContainer>
+              ) : undefined
+            }
+          />
+        </TriviaHandler>
+      )}
     </StoryWidgetContainer>
   );
 }

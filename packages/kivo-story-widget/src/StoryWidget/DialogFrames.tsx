@@ -124,7 +124,8 @@ export function DialogFrames({
         dialogId,
         false,
         `qdlg-${storyId}_${dialogId}`,
-        withSeparators,
+        // A separator drawn before its dialog's last block would be pushed down by the blocks still to come.
+        withSeparators && before <= drawn,
         blocks.map((block, blockIndex) => {
           const Adapter = adapters[first + blockIndex];
           if (!Adapter || !block || first + blockIndex >= drawn) return null;

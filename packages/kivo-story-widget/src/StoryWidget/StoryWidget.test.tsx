@@ -139,16 +139,17 @@ describe('the story widget frame', () => {
     );
   });
 
-  it('draws a block once its part is in, and no block below it before, nor the ratings', async () => {
+  it('draws a block once its part is in, and no block below it before, nor its separator, nor the ratings', async () => {
     picturePart.hold();
     const story = storyAnswer('P', [
       { id: '1', blocks: [txt('one'), { type: 'image', name: 'x' }, txt('three')] },
     ]);
     const { container } = renderInClient(widget(story));
     await vi.waitFor(() =>
-      expect(frames(container)).toEqual([{ id: 'qdlg-P_1', blocks: ['1/0'], separator: true }]),
+      expect(frames(container)).toEqual([{ id: 'qdlg-P_1', blocks: ['1/0'], separator: false }]),
     );
-    // Drawn now, the ratings would stand where the waiting blocks come, and be pushed down by them.
+    // Drawn now, the separator and the ratings would stand where the waiting blocks come, and be pushed
+    // down by them.
     expect(screen.queryByTestId('kivo-ratings-block:container')).toBeNull();
     await act(async () => picturePart.arrive());
     await vi.waitFor(() =>

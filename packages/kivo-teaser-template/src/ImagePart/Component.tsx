@@ -1,8 +1,9 @@
+import { createContext, useContext } from 'react';
 import { Loader } from 'kivo-components';
 import type { GapsCustomization } from 'kivo-components/customizations/gaps';
 import { useTeaserDesignOptions } from '../context';
 import { parts } from '../data';
-import { Picture } from './styles';
+import { Picture, PicturePlace } from './styles';
 import { DEFAULT_IMAGE_EXTENSION, DEFAULT_IMAGE_PREFIX, FALLBACK_IMAGE_NAME } from './utils';
 
 export interface ImagePartProps {
@@ -14,12 +15,29 @@ export interface ImagePartProps {
   [attribute: string]: unknown;
 }
 
+const PlaceGaps = createContext<GapsCustomization | undefined>(undefined);
+
+/**
+ * What shows while the picture loads: the spinner in the box the picture will take, so that the card
+ * below it does not move when the picture comes. A picture that never comes takes its box away with it.
+ */
+function LoadingPicture() {
+  const design = useTeaserDesignOptions().parts.IMAGE;
+  const gapsCustomization = useContext(PlaceGaps);
+  return (
+    <PicturePlace $design={design} gapsCustomization={gapsCustomization}>
+      <Loader />
+    </PicturePlace>
+  );
+}
+
 /** The teaser picture, its fallback in the same folder, and the spinner while it loads. */
 export function ImagePart({
   imageIdentifier,
   alt,
   teaserImageIdentifierPrefix = DEFAULT_IMAGE_PREFIX,
   imageExtension = DEFAULT_IMAGE_EXTENSION,
+  gapsCustomization,
   ...inputs
 }: ImagePartProps) {
   const design = useTeaserDesignOptions().parts.IMAGE;
@@ -27,15 +45,18 @@ export function ImagePart({
   const names =
     typeof imageIdentifier === 'string' && imageIdentifier !== '' ? [`${prefix}${imageIdentifier}`] : [];
   return (
-    <Picture
-      data-testid={parts.IMAGE}
-      {...inputs}
-      $design={design}
-      imageIdentifiers={names}
-      imageExtension={imageExtension ?? DEFAULT_IMAGE_EXTENSION}
-      fallbackImageIdentifier={`${prefix}${FALLBACK_IMAGE_NAME}`}
-      LoaderComponent={Loader}
-      alt={alt}
-    />
+    <PlaceGaps value={gapsCustomization}>
+      <Picture
+        data-testid={parts.IMAGE}
+        {...inputs}
+        $design={design}
+        gapsCustomization={gapsCustomization}
+        imageIdentifiers={names}
+        imageExtension={imageExtension ?? DEFAULT_IMAGE_EXTENSION}
+        fallbackImageIdentifier={`${prefix}${FALLBACK_IMAGE_NAME}`}
+        LoaderComponent={LoadingPicture}
+        alt={alt}
+      />
+    </PlaceGaps>
   );
 }

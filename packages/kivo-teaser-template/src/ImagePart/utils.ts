@@ -4,6 +4,8 @@ import type { BlockMapper, ImageEntry } from '../types';
 export const DEFAULT_IMAGE_PREFIX = 'teaser_images/';
 export const DEFAULT_IMAGE_EXTENSION = '.svg';
 export const FALLBACK_IMAGE_NAME = 'teaser-image-default';
+/** The shape of the teaser pictures (drawn on a 120 by 80 canvas), width to height. */
+export const PICTURE_RATIO = '3 / 2';
 
 export const mapBlockIdsToData: BlockMapper<ImageEntry> = (entries, block) =>
   block.blockId === blockIds.IMAGE

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { useTheme } from 'styled-components';
 import { resolveCustomization } from 'kivo-components/customizations/image';
 import type { ImageCustomization } from 'kivo-components/customizations/image';
@@ -11,7 +11,15 @@ import {
   textBoxesFieldsToFieldsNames,
   type TextBoxFieldKey,
 } from './data';
-import { Container, FieldContainer, FieldImage, LabelText, ValueText, textBoxesDesignOf } from './styles';
+import {
+  Container,
+  FieldContainer,
+  FieldImage,
+  FieldImagePlace,
+  LabelText,
+  ValueText,
+  textBoxesDesignOf,
+} from './styles';
 import { boxRecord, holdsImages, textBoxesOf, type BoxRecord } from './utils';
 
 export interface TextBoxesProps {
@@ -20,6 +28,19 @@ export interface TextBoxesProps {
 }
 
 const DEFAULT_LOGO_FOLDER = 'logos/';
+
+// One loader per field, the same on every drawing: a new one would be drawn afresh each time.
+const placeHolders = new Map<TextBoxFieldKey, ComponentType>();
+const placeOf = (fieldKey: TextBoxFieldKey): ComponentType => {
+  let Place = placeHolders.get(fieldKey);
+  if (!Place) {
+    Place = function PicturePlace() {
+      return <FieldImagePlace $fieldKey={fieldKey} aria-hidden="true" />;
+    };
+    placeHolders.set(fieldKey, Place);
+  }
+  return Place;
+};
 
 /** Up to three key figures side by side: a picture, a large value and a label per box. */
 export function TextBoxes({ data: givenData = [], ...inputs }: TextBoxesProps) {
@@ -57,6 +78,7 @@ export function TextBoxes({ data: givenData = [], ...inputs }: TextBoxesProps) {
             <FieldImage
               $fieldKey={fieldKey}
               {...pictureInputs(fieldKey, value as string)}
+              LoaderComponent={placeOf(fieldKey)}
               data-testid={testId}
             />
           );

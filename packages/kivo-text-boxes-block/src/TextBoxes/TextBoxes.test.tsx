@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { declaredStyle } from 'kivo-components/testing';
 import { renderInClient } from '../../../../src/testing/renderStory.testing';
 import { TextBoxes } from './Component';
 
@@ -51,6 +52,24 @@ describe('the text boxes block', () => {
     expect(
       (await screen.findByTestId('text-boxes-block:second-image-field')).getAttribute('data-picture'),
     ).toBe('category_icons/restaurants');
+  });
+
+  it("keeps the picture's box, margins included, in its cell while the picture loads", async () => {
+    const { container } = renderInClient(<TextBoxes data={[{ image: 'Restaurants', label: 'Spent' }]} />);
+    const box = (element: Element) => {
+      const { width, height, 'margin-top': marginTop } = declaredStyle(element);
+      return { width, height, marginTop };
+    };
+    const cell = screen.getByText('Spent').parentElement!.parentElement!.firstElementChild!;
+    const place = cell.firstElementChild!;
+    expect(place).toHaveAttribute('aria-hidden', 'true');
+    const reserved = box(place);
+    expect(reserved).toEqual({ width: '26px', height: '33px', marginTop: expect.any(String) });
+    const picture = await screen.findByTestId('text-boxes-block:first-image-field');
+    expect(picture.parentElement).toBe(cell);
+    expect(cell.children).toHaveLength(1);
+    expect(box(picture)).toEqual(reserved);
+    expect(container.querySelector('[aria-hidden="true"]')).toBeNull();
   });
 
   it.each([

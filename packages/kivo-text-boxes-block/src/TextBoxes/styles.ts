@@ -92,16 +92,27 @@ export const FieldContainer = styled.div.withConfig({
   }}
 `;
 
+const pictureBox = ({ theme, $fieldKey }: { theme: object; $fieldKey: TextBoxFieldKey }) => {
+  const field = fieldOf(theme, $fieldKey);
+  return [
+    ...gaps.getCustomizationStyle(field.gapsCustomization),
+    ...dimensions.getCustomizationStyle(field.dimensionsCustomization),
+  ];
+};
+
 export const FieldImage = styled(Image).withConfig({
   shouldForwardProp: shouldForwardProp(heldBack, { shouldUseDefaultValidatorFn: false }),
 })<{ $fieldKey: TextBoxFieldKey }>`
-  ${({ theme, $fieldKey }) => {
-    const field = fieldOf(theme, $fieldKey);
-    return [
-      ...gaps.getCustomizationStyle(field.gapsCustomization),
-      ...dimensions.getCustomizationStyle(field.dimensionsCustomization),
-    ];
-  }}
+  ${pictureBox}
+`;
+
+/** The picture's box while the picture loads, so that the values and labels below stay where they are. */
+export const FieldImagePlace = styled.span.withConfig({
+  shouldForwardProp: shouldForwardProp(heldBack),
+})<{ $fieldKey: TextBoxFieldKey }>`
+  display: block;
+  flex: none;
+  ${pictureBox}
 `;
 
 export const LabelText = styled(Typography)<{ $fieldKey: TextBoxFieldKey; $withImages: boolean }>`

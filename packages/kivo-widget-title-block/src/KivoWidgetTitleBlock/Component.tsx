@@ -4,7 +4,7 @@ import { BlockContainer } from 'kivo-components';
 import { resolveCustomization } from 'kivo-components/customizations/image';
 import { displayText } from 'kivo-components/utils';
 import { useGetTranslation } from 'kivo-core';
-import { Container, Icon, Title, Wrapper, widgetTitleDesignOf } from './styles';
+import { Container, Icon, IconPlace, Title, Wrapper, widgetTitleDesignOf } from './styles';
 
 export interface KivoWidgetTitleBlockProps {
   title?: string;
@@ -65,6 +65,7 @@ export function KivoWidgetTitleBlock({
                 customization: design.Icon.imageCustomization,
                 identifiersSuffixes: [icon],
               })}
+              LoaderComponent={IconPlace}
               className="qstory-title-close"
               role="img"
               tabIndex={0}

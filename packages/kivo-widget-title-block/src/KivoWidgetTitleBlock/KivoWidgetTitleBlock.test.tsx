@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { declaredStyle } from 'kivo-components/testing';
 import { deepCopy } from 'kivo-core';
 import projectDesignOptions from '../../../../src/customizations';
 import { renderInClient } from '../../../../src/testing/renderStory.testing';
@@ -27,6 +28,19 @@ describe('the widget title block', () => {
     // No icon name: the registry lacks "", so the fallback arrow shows.
     const icon = await screen.findByRole('img', { name: ICON_NAME });
     expect(icon.querySelector('[data-picture]') ?? icon).toHaveAttribute('data-picture', 'arrow-left');
+  });
+
+  it('keeps the icon’s box, tap area included, while its picture loads', async () => {
+    const { container } = renderInClient(<KivoWidgetTitleBlock title="T" />);
+    const box = (element: Element) => {
+      const { width, height, padding, 'margin-top': marginTop } = declaredStyle(element);
+      return { width, height, padding, marginTop };
+    };
+    const place = container.querySelector('.qstory-title')!.lastElementChild!;
+    expect(place).not.toHaveClass('qstory-title-close');
+    expect(box(place).width).toBeTruthy();
+    const icon = await screen.findByRole('img', { name: ICON_NAME });
+    expect(box(icon)).toEqual(box(place));
   });
 
   it('draws nothing, and leaves the reference unset, when its design hides it', () => {

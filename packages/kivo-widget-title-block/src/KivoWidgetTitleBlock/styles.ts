@@ -57,16 +57,24 @@ export const Title = styled(Typography)`
 
 // The picture keeps its named size and place; transparent padding taken back from its margins gives a
 // finger the tap size around it. The arrow points back along the reading direction.
+const iconBox = ({ theme }: { theme: object }) => {
+  const { Icon: part } = widgetTitleDesignOf(theme);
+  return [
+    ...gaps.getCustomizationStyle(part.gapsCustomization),
+    ...dimensions.getCustomizationStyle(part.dimensionsCustomization),
+    ...positions.getCustomizationStyle(part.positionsCustomization),
+    ...tapAreaAroundPicture(part.dimensionsCustomization, part.gapsCustomization),
+  ];
+};
+
 export const Icon = styled(Image)`
   outline: none;
   ${mirroredInRightToLeft}
-  ${({ theme }) => {
-    const { Icon: part } = widgetTitleDesignOf(theme);
-    return [
-      ...gaps.getCustomizationStyle(part.gapsCustomization),
-      ...dimensions.getCustomizationStyle(part.dimensionsCustomization),
-      ...positions.getCustomizationStyle(part.positionsCustomization),
-      ...tapAreaAroundPicture(part.dimensionsCustomization, part.gapsCustomization),
-    ];
-  }}
+  ${iconBox}
+`;
+
+/** The icon's cell while its picture loads, so that the title beside it keeps its place. */
+export const IconPlace = styled.span`
+  display: block;
+  ${iconBox}
 `;
