@@ -1,6 +1,5 @@
-import { createContext, useContext } from 'react';
 import styled, { css } from 'styled-components';
-import { Image, resolveCustomization } from 'kivo-components/Image';
+import { Image, PictureWithPlace, PlaceWhileLoading, resolveCustomization } from 'kivo-components/Image';
 import { getCustomizationStyle as dimensionsStyle } from 'kivo-components/customizations/dimensions';
 import { getCustomizationStyle as gapsStyle } from 'kivo-components/customizations/gaps';
 import {
@@ -33,14 +32,6 @@ const Place = styled.span.withConfig({
   ${pictureBox}
 `;
 
-const PlaceBox = createContext<PictureBox | undefined>(undefined);
-
-/** The picture's box while the picture loads, so that the card's texts beside it keep their place. */
-function LoadingPicture() {
-  const box = useContext(PlaceBox);
-  return box ? <Place $design={box.$design} positionsCustomization={box.positionsCustomization} /> : null;
-}
-
 export interface CardIconProps {
   design: PictureFieldDesign;
   /** The name that the record's prefix takes when it lists no pictures; none for a fixed picture. */
@@ -56,16 +47,17 @@ function CardIcon({ design, suffix, positionsCustomization, ...inputs }: CardIco
     customization: design.imageCustomization,
     identifiersSuffixes: suffix === undefined ? undefined : [suffix],
   });
+  // The picture's box while it loads, so that the card's texts beside it keep their place.
   return (
-    <PlaceBox value={{ $design: design, positionsCustomization }}>
+    <PictureWithPlace place={<Place $design={design} positionsCustomization={positionsCustomization} />}>
       <Picture
         {...inputs}
         {...picture}
         $design={design}
         positionsCustomization={positionsCustomization}
-        LoaderComponent={LoadingPicture}
+        LoaderComponent={PlaceWhileLoading}
       />
-    </PlaceBox>
+    </PictureWithPlace>
   );
 }
 

@@ -1,5 +1,6 @@
 export { Image } from './Component';
 export { PictureColourContext } from './colourScope';
+export { PictureWithPlace, PlaceWhileLoading } from './placeWhileLoading';
 export type { PictureColour } from './colourScope';
 export type { ImageProps } from './Component';
 export { defaultProps, EmptyLoader } from './defaults';

@@ -1,21 +1,8 @@
-import type { ComponentType } from 'react';
+import { PictureWithPlace, PlaceWhileLoading } from 'kivo-components/Image';
 import type { DimensionsCustomization } from 'kivo-components/customizations/dimensions';
 import type { GapsCustomization } from 'kivo-components/customizations/gaps';
 import type { PositionsCustomization } from 'kivo-components/customizations/positions';
 import { ChevronButton, ChevronHolder, ChevronIcon, ChevronPlace } from './styles';
-
-// One loader per icon size of the design, the same on every drawing.
-const places = new WeakMap<DimensionsCustomization, ComponentType>();
-const placeOf = (iconSize: DimensionsCustomization): ComponentType => {
-  let Place = places.get(iconSize);
-  if (!Place) {
-    Place = function ChevronPicturePlace() {
-      return <ChevronPlace $dimensions={iconSize} />;
-    };
-    places.set(iconSize, Place);
-  }
-  return Place;
-};
 
 export interface ChevronControlProps {
   /** The holder's cell and spacing: its own part, or the other chevron's in right-to-left. */
@@ -41,13 +28,16 @@ function ChevronControl({
   return (
     <ChevronHolder $positions={place.positionsCustomization} $gaps={place.gapsCustomization}>
       <ChevronButton disableHover $gaps={buttonGaps} aria-label={label} onClick={onClick}>
-        <ChevronIcon
-          imageIdentifiers={[picture]}
-          fallbackImageIdentifier=""
-          LoaderComponent={placeOf(iconSize)}
-          data-testid={testId}
-          $dimensions={iconSize}
-        />
+        {/* The chevron's box while its picture loads, so that the ring beside it keeps its place. */}
+        <PictureWithPlace place={<ChevronPlace $dimensions={iconSize} />}>
+          <ChevronIcon
+            imageIdentifiers={[picture]}
+            fallbackImageIdentifier=""
+            LoaderComponent={PlaceWhileLoading}
+            data-testid={testId}
+            $dimensions={iconSize}
+          />
+        </PictureWithPlace>
       </ChevronButton>
     </ChevronHolder>
   );

@@ -1,5 +1,5 @@
-import { createContext, useContext } from 'react';
 import { Loader } from 'kivo-components';
+import { PictureWithPlace, PlaceWhileLoading } from 'kivo-components/Image';
 import type { GapsCustomization } from 'kivo-components/customizations/gaps';
 import { useTeaserDesignOptions } from '../context';
 import { parts } from '../data';
@@ -15,22 +15,6 @@ export interface ImagePartProps {
   [attribute: string]: unknown;
 }
 
-const PlaceGaps = createContext<GapsCustomization | undefined>(undefined);
-
-/**
- * What shows while the picture loads: the spinner in the box the picture will take, so that the card
- * below it does not move when the picture comes. A picture that never comes takes its box away with it.
- */
-function LoadingPicture() {
-  const design = useTeaserDesignOptions().parts.IMAGE;
-  const gapsCustomization = useContext(PlaceGaps);
-  return (
-    <PicturePlace $design={design} gapsCustomization={gapsCustomization}>
-      <Loader />
-    </PicturePlace>
-  );
-}
-
 /** The teaser picture, its fallback in the same folder, and the spinner while it loads. */
 export function ImagePart({
   imageIdentifier,
@@ -44,8 +28,16 @@ export function ImagePart({
   const prefix = teaserImageIdentifierPrefix ?? DEFAULT_IMAGE_PREFIX;
   const names =
     typeof imageIdentifier === 'string' && imageIdentifier !== '' ? [`${prefix}${imageIdentifier}`] : [];
+  // While the picture loads, the spinner stands in the box the picture will take, so that the card below
+  // it does not move when the picture comes. A picture that never comes takes its box away with it.
   return (
-    <PlaceGaps value={gapsCustomization}>
+    <PictureWithPlace
+      place={
+        <PicturePlace $design={design} gapsCustomization={gapsCustomization}>
+          <Loader />
+        </PicturePlace>
+      }
+    >
       <Picture
         data-testid={parts.IMAGE}
         {...inputs}
@@ -54,9 +46,9 @@ export function ImagePart({
         imageIdentifiers={names}
         imageExtension={imageExtension ?? DEFAULT_IMAGE_EXTENSION}
         fallbackImageIdentifier={`${prefix}${FALLBACK_IMAGE_NAME}`}
-        LoaderComponent={LoadingPicture}
+        LoaderComponent={PlaceWhileLoading}
         alt={alt}
       />
-    </PlaceGaps>
+    </PictureWithPlace>
   );
 }

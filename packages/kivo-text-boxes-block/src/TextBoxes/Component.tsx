@@ -1,5 +1,6 @@
-import type { ComponentType, ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { useTheme } from 'styled-components';
+import { PictureWithPlace, PlaceWhileLoading } from 'kivo-components/Image';
 import { resolveCustomization } from 'kivo-components/customizations/image';
 import type { ImageCustomization } from 'kivo-components/customizations/image';
 import { useAppConfigState } from 'kivo-core';
@@ -28,19 +29,6 @@ export interface TextBoxesProps {
 }
 
 const DEFAULT_LOGO_FOLDER = 'logos/';
-
-// One loader per field, the same on every drawing: a new one would be drawn afresh each time.
-const placeHolders = new Map<TextBoxFieldKey, ComponentType>();
-const placeOf = (fieldKey: TextBoxFieldKey): ComponentType => {
-  let Place = placeHolders.get(fieldKey);
-  if (!Place) {
-    Place = function PicturePlace() {
-      return <FieldImagePlace $fieldKey={fieldKey} aria-hidden="true" />;
-    };
-    placeHolders.set(fieldKey, Place);
-  }
-  return Place;
-};
 
 /** Up to three key figures side by side: a picture, a large value and a label per box. */
 export function TextBoxes({ data: givenData = [], ...inputs }: TextBoxesProps) {
@@ -74,13 +62,16 @@ export function TextBoxes({ data: givenData = [], ...inputs }: TextBoxesProps) {
       let content: ReactElement | null = null;
       if (value !== undefined) {
         if (key === 'image') {
+          // The picture's box while it loads, so that the figures beside and below it keep their place.
           content = (
-            <FieldImage
-              $fieldKey={fieldKey}
-              {...pictureInputs(fieldKey, value as string)}
-              LoaderComponent={placeOf(fieldKey)}
-              data-testid={testId}
-            />
+            <PictureWithPlace place={<FieldImagePlace $fieldKey={fieldKey} aria-hidden="true" />}>
+              <FieldImage
+                $fieldKey={fieldKey}
+                {...pictureInputs(fieldKey, value as string)}
+                LoaderComponent={PlaceWhileLoading}
+                data-testid={testId}
+              />
+            </PictureWithPlace>
           );
         } else if (key === 'label') {
           content = (
