@@ -62,11 +62,9 @@ const holdBack = (page: Page, pattern: RegExp, ms: number) =>
 
 // Every shift of the load summed: never less than the browser's score, which takes the worst burst.
 const scoreOf = (shifts: Shift[]) => shifts.reduce((total, shift) => total + shift.value, 0);
-/** The elements that moved further than a font's redrawing moves them, up or down (and, with `across`, sideways). */
-const farMoves = (shifts: Shift[], { across = true } = {}) =>
-  shifts
-    .flatMap((shift) => shift.moved)
-    .filter((move) => Math.abs(move.dy) > 2 || (across && Math.abs(move.dx) > 2));
+/** The elements that moved further than a font's redrawing moves them, up, down or sideways. */
+const farMoves = (shifts: Shift[]) =>
+  shifts.flatMap((shift) => shift.moved).filter((move) => Math.abs(move.dy) > 2 || Math.abs(move.dx) > 2);
 
 const shiftsOf = (page: Page) => page.evaluate(() => (window as unknown as { shifts: Shift[] }).shifts);
 
@@ -101,7 +99,7 @@ test('the feed’s first cards stay in place while the first card’s picture ar
   const shifts = await shiftsOf(page);
   // The first card's first frame is drawn before the host's width is known, at the narrowest size, and
   // then a little wider: it moves sideways, but pushes nothing below it.
-  expect(farMoves(shifts, { across: false })).toEqual([]);
+  expect(farMoves(shifts)).toEqual([]);
   expect(scoreOf(shifts)).toBeLessThan(0.1);
   // The picture fills the box it was given: as wide as the card's content, in the pictures' shape.
   const box = (await picture.boundingBox())!;

@@ -1,4 +1,12 @@
-import { useCallback, useContext, useEffect, useMemo, useState, type ComponentPropsWithRef } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ComponentPropsWithRef,
+} from 'react';
 import { ThemeContext } from 'styled-components';
 import { useAppConfigState } from 'kivo-core';
 import { useWindowResize } from '../useWindowResize';
@@ -31,6 +39,13 @@ export function BlockContainer({ children, ...inputs }: BlockContainerProps) {
     const next = breakpointAbove(breakpoints, innerWidthOf(host));
     setBreakpoint((current) => (current.key === next.key && current.ratio === next.ratio ? current : next));
   }, [host, breakpoints]);
+  // A container drawn before the host's width is known (the widget's first) takes its size before its first
+  // paint: a first drawing that comes in the background paints before the effects below run, and drawn a
+  // frame at the first breakpoint, its texts would then move as they grow.
+  const [widthKnown] = useState(() => knownWidthOf(host) !== undefined);
+  useLayoutEffect(() => {
+    if (!widthKnown) evaluate();
+  }, [widthKnown, evaluate]);
   // Once after the first drawing, and whenever the host or the breakpoints change.
   useEffect(() => evaluate(), [evaluate]);
   useWindowResize(evaluate);
