@@ -106,7 +106,7 @@ export async function sampleVisit(browser, { port, rate, network }) {
       await quiet(page, 1_000);
       await exploreTaps(page, MAX_STORY_TAPS, { afterTapMs: /know|Saved/.test(card) ? 1_600 : 0 });
       await record(`story "${card}"`, from);
-      // The sample's stories have no way back to the feed: the home page is opened again.
+      // Each story starts from a fresh home page, as the first did, rather than from the story's back arrow.
       await page.goto(home);
       await page.getByText(OVRA_CARD).first().waitFor({ timeout: 60_000 });
       await quiet(page);
