@@ -8,6 +8,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { installPartRuntime } from './partRuntime.mjs';
 import { reactSentinelsPlugin } from './reactSentinels.mjs';
+import { leftOutModulesPlugin } from './leftOutModules.mjs';
 
 const posix = path.posix;
 export const PARTS_FOLDER = 'parts';
@@ -170,6 +171,17 @@ function compactExports(code) {
   });
 }
 
+/**
+ * A written script minified once more as a whole. The bundler minified each chunk alone, where `require`,
+ * `exports` and the runtime's helpers are free names that it must keep; inside the factory they are
+ * parameters, which shrink to one letter each (some 4 KB gzipped over the parts of one visit).
+ */
+async function minifyScript(name, code, target) {
+  const result = await minify(name, code, { compress: { target }, mangle: true });
+  if (result.errors?.length) throw new Error(`${name} could not be minified: ${result.errors[0].message}`);
+  return `${result.code.trim()}\n`;
+}
+
 const factory = (code) =>
   `function(require,exports,module,${LOAD_PART},${EXPORT_GETTERS}){"use strict";\n${compactExports(code)}\n}`;
 
@@ -263,6 +275,7 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
       ...viteOptions,
       plugins: [
         reactSentinelsPlugin(),
+        leftOutModulesPlugin(),
         dynamicImportersPlugin(dynamicImporters),
         ovraFrame(ovraFrameModules),
         storyFrame(storyFrameModules),
@@ -353,19 +366,6 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
   if (lazyList.some((name) => !name.startsWith(`${PARTS_FOLDER}/`) || !name.endsWith('.js'))) {
     throw new Error(`every lazy part must be a .js file in ${PARTS_FOLDER}/`);
   }
-  // The runtime's source is kept readable in partRuntime.mjs; the page gets it minified.
-  const minified = await minify('partRuntime.js', `export default ${installPartRuntime.toString()}`, {
-    compress: true,
-    mangle: true,
-  });
-  const runtimeSource = minified.code
-    .trim()
-    .replace(/^export default /, '')
-    .replace(/;$/, '');
-  if (minified.errors?.length || runtimeSource === minified.code.trim()) {
-    throw new Error('the part runtime could not be minified');
-  }
-
   const defines = [...eager]
     .filter((name) => name !== entryChunk.fileName)
     .concat(entryChunk.fileName)
@@ -373,18 +373,18 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
       (name) =>
         `parts.define(${JSON.stringify(name)},${factory(rewriteDynamicImports(chunks.get(name), lazyFiles))});`,
     );
+  // The runtime's source is kept readable in partRuntime.mjs; the page gets it minified with the rest.
   const widgetScript =
-    `(function(){var parts=(${runtimeSource})(self,${JSON.stringify(compactManifest)});\n` +
+    `(function(){var parts=(${installPartRuntime.toString()})(self,${JSON.stringify(compactManifest)});\n` +
     `${defines.join('\n')}\nparts.run(${JSON.stringify(entryChunk.fileName)});})();\n`;
 
+  const target = viteOptions.build.target;
   mkdirSync(path.join(dist, PARTS_FOLDER), { recursive: true });
-  writeFileSync(path.join(dist, file), widgetScript);
+  writeFileSync(path.join(dist, file), await minifyScript(file, widgetScript, target));
   for (const name of lazyFiles) {
     const code = rewriteDynamicImports(chunks.get(name), lazyFiles);
-    writeFileSync(
-      path.join(dist, name),
-      `(self.kivoWidgetParts=self.kivoWidgetParts||[]).push([${JSON.stringify(name)},${factory(code)}]);\n`,
-    );
+    const part = `(self.kivoWidgetParts=self.kivoWidgetParts||[]).push([${JSON.stringify(name)},${factory(code)}]);\n`;
+    writeFileSync(path.join(dist, name), await minifyScript(name, part, target));
   }
 
   const relativeId = (id) => path.relative(root, id).split(path.sep).join('/');
