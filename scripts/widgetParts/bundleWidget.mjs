@@ -21,7 +21,8 @@ const LOAD_PART = '__kivoLoadPart';
  */
 function partName(chunk) {
   const id = chunk.facadeModuleId?.replace(/\\/g, '/');
-  if (!id) return GROUP_NAMES.includes(chunk.name) ? chunk.name : 'shared';
+  // The Ovra widget's start is loaded through the client layer's module that wraps it.
+  if (!id || chunk.name === OVRA_GROUP) return GROUP_NAMES.includes(chunk.name) ? chunk.name : 'shared';
   const inPackage = /(?:node_modules|packages)\/((?:@[^/]+\/)?[^/]+)\/(.*)$/.exec(id);
   if (!inPackage) return chunk.name.replace(/[^\w-]+/g, '-');
   const [, pkg, rest] = inPackage;
@@ -58,14 +59,18 @@ function dynamicImportersPlugin(into) {
 const OVRA_FAMILY = [
   /[\\/]packages[\\/]kivo-ovra-widget[\\/]src[\\/](index|(?:cards|inputs|blocks)[\\/]parts[\\/]\w+|markup[\\/]\w+|frame[\\/]Error[\\/]index)\.tsx?$/,
   /[\\/]src[\\/]customizations[\\/]ovra\.ts$/,
+  // The client layer's Ovra widget, which checks each submit against the bank's list before the host runs it.
+  /[\\/]packages[\\/]kivo-core-client[\\/]src[\\/]hosts[\\/]Ovra[\\/]CheckedOvraWidget\.tsx$/,
 ];
-const OVRA_WIDGET_ENTRY = /[\\/]packages[\\/]kivo-ovra-widget[\\/]src[\\/]index\.ts$/;
+const OVRA_WIDGET_ENTRY =
+  /[\\/]packages[\\/](kivo-ovra-widget[\\/]src[\\/]index\.ts|kivo-core-client[\\/]src[\\/]hosts[\\/]Ovra[\\/]CheckedOvraWidget\.tsx)$/;
 // The bank's Ovra designs: the Ovra start waits for them beside the widget.
 const OVRA_DESIGNS = OVRA_FAMILY[1];
+const OVRA_GROUP = 'kivo-ovra-widget';
 const GROUP_NAMES = [
   'page',
   'chart-layer',
-  'kivo-ovra-widget',
+  OVRA_GROUP,
   'kivo-story-widget',
   'widget-kit',
   'feed-kit',

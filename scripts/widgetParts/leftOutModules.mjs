@@ -5,7 +5,8 @@
 // that fails if it is reached after all, and the build fails when the widget comes to use one of the
 // library functions that need them.
 
-const DATE_LOCALE_PART = /[\\/]node_modules[\\/]date-fns[\\/]locale[\\/][\w-]+[\\/]_lib[\\/](match|formatDistance|formatRelative)\.js$/;
+const DATE_LOCALE_PART =
+  /[\\/]node_modules[\\/]date-fns[\\/]locale[\\/][\w-]+[\\/]_lib[\\/](match|formatDistance|formatRelative)\.js$/;
 const STYLIS_PREFIXER = /[\\/]node_modules[\\/]stylis[\\/]src[\\/]Prefixer\.js$/;
 
 // The date functions that read a locale's left-out members: parsing, and wording a distance or a day.

@@ -18,6 +18,7 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
  */
 function isFamilyName(part: string): boolean {
   const name = part.trim();
+  // eslint-disable-next-line no-control-regex -- the control characters are what the class keeps out
   return /^(["'])[^"'\\\x00-\x1f]+\1$/.test(name) || name.split(' ').every((word) => /^[\w-]+$/.test(word));
 }
 
