@@ -141,9 +141,14 @@ function rewriteDynamicImports(chunk, lazyFiles) {
     if (!lazyFiles.has(target) || chunk.imports.includes(target)) continue;
     let specifier = posix.relative(from, target);
     if (!specifier.startsWith('.')) specifier = `./${specifier}`;
-    const call = new RegExp(`\\brequire\\((["'\`])${escapeRegExp(specifier)}\\1\\)`, 'g');
+    const quoted = String.raw`(["'\`])${escapeRegExp(specifier)}\1`;
+    // The runtime's load is a promise already: the bundler's deferral of the require around it goes.
+    const deferred = new RegExp(String.raw`Promise\.resolve\(\)\.then\(\(\)=>require\(${quoted}\)\)`, 'g');
+    const call = new RegExp(String.raw`\brequire\(${quoted}\)`, 'g');
     const before = code;
-    code = code.replace(call, `${LOAD_PART}($1${specifier}$1)`);
+    code = code
+      .replace(deferred, `${LOAD_PART}($1${specifier}$1)`)
+      .replace(call, `${LOAD_PART}($1${specifier}$1)`);
     if (code === before) throw new Error(`${chunk.fileName}: the import() of ${target} was not found`);
   }
   for (const match of code.matchAll(/\brequire\((["'`])([^"'`]+)\1\)/g)) {
