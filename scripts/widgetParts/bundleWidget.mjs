@@ -129,33 +129,43 @@ const storyFrame = (frame) =>
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** A chunk's `require` argument for another chunk: its path from the chunk's folder, quoted. */
+function quotedSpecifier(from, target) {
+  let specifier = posix.relative(from, target);
+  if (!specifier.startsWith('.')) specifier = `./${specifier}`;
+  return String.raw`(["'\`])${escapeRegExp(specifier)}\1`;
+}
+
 /**
  * Turns the dynamic imports of a chunk (CommonJS output renders them as `require` inside a promise)
- * into loads through the runtime. Fails the build when a lazy chunk would be required without being
- * fetched first, or an `import()` was rendered in a shape this step does not know.
+ * into loads through the runtime, and names each lazy part that the chunk loads or requires by its place
+ * in the runtime's manifest, which the page script holds anyway. Fails the build when a lazy chunk would
+ * be required without being fetched first, or an `import()` was rendered in a shape this step does not
+ * know.
  */
-function rewriteDynamicImports(chunk, lazyFiles) {
+function rewriteImports(chunk, lazyIndex) {
   let code = chunk.code;
   const from = posix.dirname(chunk.fileName);
   for (const target of chunk.dynamicImports) {
-    if (!lazyFiles.has(target) || chunk.imports.includes(target)) continue;
-    let specifier = posix.relative(from, target);
-    if (!specifier.startsWith('.')) specifier = `./${specifier}`;
-    const quoted = String.raw`(["'\`])${escapeRegExp(specifier)}\1`;
+    if (!lazyIndex.has(target) || chunk.imports.includes(target)) continue;
+    const quoted = quotedSpecifier(from, target);
     // The runtime's load is a promise already: the bundler's deferral of the require around it goes.
     const deferred = new RegExp(String.raw`Promise\.resolve\(\)\.then\(\(\)=>require\(${quoted}\)\)`, 'g');
     const call = new RegExp(String.raw`\brequire\(${quoted}\)`, 'g');
+    const load = `${LOAD_PART}(${lazyIndex.get(target)})`;
     const before = code;
-    code = code
-      .replace(deferred, `${LOAD_PART}($1${specifier}$1)`)
-      .replace(call, `${LOAD_PART}($1${specifier}$1)`);
+    code = code.replace(deferred, load).replace(call, load);
     if (code === before) throw new Error(`${chunk.fileName}: the import() of ${target} was not found`);
   }
   for (const match of code.matchAll(/\brequire\((["'`])([^"'`]+)\1\)/g)) {
     const target = posix.normalize(posix.join(from, match[2]));
-    if (lazyFiles.has(target) && !chunk.imports.includes(target)) {
+    if (lazyIndex.has(target) && !chunk.imports.includes(target)) {
       throw new Error(`${chunk.fileName} requires the lazy part ${target} without loading it first`);
     }
+  }
+  for (const target of chunk.imports.filter((name) => lazyIndex.has(name))) {
+    const call = new RegExp(String.raw`\brequire\(${quotedSpecifier(from, target)}\)`, 'g');
+    code = code.replace(call, `require(${lazyIndex.get(target)})`);
   }
   return code;
 }
@@ -365,6 +375,7 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
   }
 
   const lazyList = [...lazyFiles];
+  const lazyIndex = new Map(lazyList.map((name, index) => [name, index]));
   const stem = (name) => name.slice(PARTS_FOLDER.length + 1, -'.js'.length);
   const compactManifest = {
     folder: `${PARTS_FOLDER}/`,
@@ -381,7 +392,7 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
     .concat(entryChunk.fileName)
     .map(
       (name) =>
-        `parts.define(${JSON.stringify(name)},${factory(rewriteDynamicImports(chunks.get(name), lazyFiles))});`,
+        `parts.define(${JSON.stringify(name)},${factory(rewriteImports(chunks.get(name), lazyIndex))});`,
     );
   // The runtime's source is kept readable in partRuntime.mjs; the page gets it minified with the rest.
   const widgetScript =
@@ -392,8 +403,9 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
   mkdirSync(path.join(dist, PARTS_FOLDER), { recursive: true });
   writeFileSync(path.join(dist, file), await minifyScript(file, widgetScript, target));
   for (const name of lazyFiles) {
-    const code = rewriteDynamicImports(chunks.get(name), lazyFiles);
-    const part = `(self.kivoWidgetParts=self.kivoWidgetParts||[]).push([${JSON.stringify(name)},${factory(code)}]);\n`;
+    const code = rewriteImports(chunks.get(name), lazyIndex);
+    // Registered by its place in the manifest, as the parts name one another.
+    const part = `(self.kivoWidgetParts=self.kivoWidgetParts||[]).push([${lazyIndex.get(name)},${factory(code)}]);\n`;
     writeFileSync(path.join(dist, name), await minifyScript(name, part, target));
   }
 
