@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { installPartRuntime } from './partRuntime.mjs';
 import { reactSentinelsPlugin } from './reactSentinels.mjs';
 import { leftOutModulesPlugin } from './leftOutModules.mjs';
+import { styleTemplatesPlugin } from './styleTemplates.mjs';
 
 const posix = path.posix;
 export const PARTS_FOLDER = 'parts';
@@ -296,6 +297,7 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
       plugins: [
         reactSentinelsPlugin(),
         leftOutModulesPlugin(),
+        styleTemplatesPlugin(),
         dynamicImportersPlugin(dynamicImporters),
         ovraFrame(ovraFrameModules),
         storyFrame(storyFrameModules),
