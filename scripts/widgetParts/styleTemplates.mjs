@@ -1,15 +1,18 @@
 // The styled parts' CSS is written as tagged templates, indented and commented for people; the styling
 // library parses it at run time, where the line breaks, the indentation and the comments are of no use.
 // The widget build writes each such template of our own sources without them: every run of white space
-// becomes one space, and none is kept beside "{", "}" or ";" nor at the template's two ends; so is each
-// plain template placed in one, which gives a piece of its CSS. Quoted CSS
-// texts are kept as they stand, and a template with a back slash or a comment that runs into a placed
-// value is left whole.
+// becomes one space, none is kept beside "{", "}", ";", ",", after ":" or at the template's two ends, and
+// a block's last declaration loses its ";". So it does with each plain template placed in one, which gives
+// a piece of its CSS, and with each stylesheet that a script carries as its text. Quoted CSS texts are
+// kept as they stand, and a template with a back slash or a comment that runs into a placed value is left
+// whole.
 import { parseSync } from 'rolldown/utils';
 
 const OWN_SOURCE = /[\\/](?:packages|src)[\\/].*\.[jt]sx?$/;
 const STYLE_FUNCTIONS = new Set(['css', 'keyframes', 'createGlobalStyle']);
-const TIGHT = new Set(['{', '}', ';']);
+// No space is needed after these, nor before the first four ("a :b" is not "a:b": a colon keeps its space).
+const TIGHT = new Set(['{', '}', ';', ',', ':']);
+const tightBefore = (char) => TIGHT.has(char) && char !== ':';
 const isSpace = (char) => char === ' ' || char === '\n' || char === '\t' || char === '\r' || char === '\f';
 
 /** `styled.div`, `styled(Part)`, either with `.attrs(…)` or `.withConfig(…)`, and the library's helpers. */
@@ -52,9 +55,11 @@ export function tightenStyleTexts(texts) {
         continue;
       }
       // One space between two words of CSS, or between a word and a placed value.
-      if (space && !TIGHT.has(char) && !TIGHT.has(out.at(-1)) && (out !== '' || index > 0)) out += ' ';
+      if (space && !tightBefore(char) && !TIGHT.has(out.at(-1)) && (out !== '' || index > 0)) out += ' ';
       space = false;
       if (char === '"' || char === "'") quote = char;
+      // The last declaration of a block needs no ";".
+      if (char === '}' && out.at(-1) === ';') out = out.slice(0, -1);
       out += char;
     }
     if (space && index < texts.length - 1 && !TIGHT.has(out.at(-1))) out += ' ';
@@ -86,10 +91,21 @@ function visit(node, found, inStyle = false) {
   }
 }
 
+// A stylesheet of our own that a script carries as its text (`import text from './sheet.css?raw'`).
+const RAW_STYLESHEET = /[\\/](?:packages|src|public)[\\/][^?]*\.css\?raw$/;
+
+/** The module of a stylesheet's text, as the bundler writes it, with the text tightened. */
+function tightenedStylesheet(code) {
+  const text = /^export default ("(?:[^"\\]|\\.)*");?\s*$/.exec(code);
+  const tightened = text && tightenStyleTexts([JSON.parse(text[1])]);
+  return tightened ? { code: `export default ${JSON.stringify(tightened[0])};`, map: null } : null;
+}
+
 export function styleTemplatesPlugin() {
   return {
     name: 'kivo:style-templates',
     transform(code, id) {
+      if (RAW_STYLESHEET.test(id)) return tightenedStylesheet(code);
       if (!OWN_SOURCE.test(id) || /[\\/]node_modules[\\/]/.test(id) || !code.includes('`')) return null;
       const { program, errors } = parseSync(id, code);
       if (errors.length > 0) return null;

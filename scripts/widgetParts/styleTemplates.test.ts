@@ -7,18 +7,18 @@ describe('tightenStyleTexts', () => {
     [
       'line breaks, indentation and comments',
       ['\n  display: flex;\n  /* a note */\n  &:hover {\n    color: red;\n  }\n'],
-      ['display: flex;&:hover{color: red;}'],
+      ['display:flex;&:hover{color:red}'],
     ],
     // The space between two placed values, or a value and a word, is part of the CSS.
     [
       'the spaces beside placed values',
-      ['\n  margin: ', ' ', ';\n  animation: ', ' 1.5s linear;\n'],
-      ['margin: ', ' ', ';animation: ', ' 1.5s linear;'],
+      ['\n  margin: ', ' ', ';\n  animation: ', ' 1.5s linear;\n  & :hover, a { top: 0; }\n'],
+      ['margin:', ' ', ';animation:', ' 1.5s linear;& :hover,a{top:0}'],
     ],
     [
       'quoted texts, also across a placed value',
       ["\n  content: '  a;  { ", '  }\';\n  font-family: "A  B",  serif;\n'],
-      ["content: '  a;  { ", '  }\';font-family: "A  B", serif;'],
+      ["content:'  a;  { ", '  }\';font-family:"A  B",serif;'],
     ],
     ['a back slash anywhere', ["\n  content: '\\201C';\n"], undefined],
     ['a comment that runs into a placed value', ['\n  /* ', ' */\n'], undefined],
@@ -42,13 +42,20 @@ describe('styleTemplatesPlugin', () => {
     ].join('\n');
     expect(transform(code)).toBe(
       [
-        'const a = styled.div<{ $on: boolean }>`color: red;${({ $on }) => ($on ? `width: 1px;` : "")}`;',
-        'const b = styled(Part).attrs({ x: 1 })`top: 0;`;',
-        'const c = css`left: 0;`;',
-        'const d = keyframes`from{opacity: 0;}`;',
+        'const a = styled.div<{ $on: boolean }>`color:red;${({ $on }) => ($on ? `width:1px;` : "")}`;',
+        'const b = styled(Part).attrs({ x: 1 })`top:0;`;',
+        'const c = css`left:0;`;',
+        'const d = keyframes`from{opacity:0}`;',
         'const e = `\n  kept   as   is\n`;',
         'const f = other`\n  kept\n`;',
       ].join('\n'),
+    );
+  });
+
+  it('tightens a stylesheet that a script carries as its text', () => {
+    const sheet = "@font-face {\n  font-family: 'A  B';\n  src: url('a.otf');\n}\n";
+    expect(transform(`export default ${JSON.stringify(sheet)}`, '/repo/public/global.css?raw')).toBe(
+      `export default ${JSON.stringify("@font-face{font-family:'A  B';src:url('a.otf')}")};`,
     );
   });
 
