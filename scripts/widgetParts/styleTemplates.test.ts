@@ -1,4 +1,9 @@
 // @vitest-environment node
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { parseSync } from 'rolldown/utils';
+// The CSS parser that the styling library runs the templates through.
+import { compile, serialize, stringify } from 'stylis';
 import { describe, expect, it } from 'vitest';
 import { styleTemplatesPlugin, tightenStyleTexts } from './styleTemplates.mjs';
 
@@ -61,5 +66,58 @@ describe('styleTemplatesPlugin', () => {
 
   it('leaves the libraries alone', () => {
     expect(transform('styled.div`\n  a: b;\n`', '/repo/node_modules/x/packages/y/src/z.js')).toBeUndefined();
+  });
+});
+
+describe('the tightened templates of our sources', () => {
+  const root = path.resolve(__dirname, '../..');
+  const sources = (folder: string): string[] =>
+    readdirSync(folder).flatMap((name) => {
+      const file = path.join(folder, name);
+      if (name === 'node_modules') return [];
+      if (statSync(file).isDirectory()) return sources(file);
+      return /\.tsx?$/.test(name) && !name.includes('.test.') ? [file] : [];
+    });
+  type Quasi = { value: { raw: string } };
+  const templatesOf = (code: string, id: string): string[][] => {
+    const found: string[][] = [];
+    const visit = (node: unknown): void => {
+      if (!node || typeof node !== 'object') return;
+      if (Array.isArray(node)) return node.forEach(visit);
+      const record = node as Record<string, unknown>;
+      if (record.type === 'TemplateLiteral') found.push((record.quasis as Quasi[]).map((q) => q.value.raw));
+      for (const key in record) if (key !== 'parent') visit(record[key]);
+    };
+    visit(parseSync(id, code).program);
+    return found;
+  };
+  // The rules the styling library would write, each placed value standing as a word; white space that
+  // CSS does not read (after a comma, inside parentheses) is set aside on both sides.
+  const rules = (texts: string[]) =>
+    serialize(
+      compile(`.a{${texts.map((text, index) => (index ? `__${index}__` : '') + text).join('')}}`),
+      stringify,
+    )
+      .replace(/\s+/g, ' ')
+      .replace(/([,(:]) /g, '$1')
+      .replace(/ \)/g, ')');
+
+  it('compile to the same rules as they are written', () => {
+    const plugin = styleTemplatesPlugin();
+    let changed = 0;
+    for (const file of [...sources(path.join(root, 'packages')), ...sources(path.join(root, 'src'))]) {
+      const code = readFileSync(file, 'utf8');
+      const tightened = plugin.transform(code, file)?.code;
+      if (!tightened) continue;
+      const before = templatesOf(code, file);
+      const after = templatesOf(tightened, file);
+      expect(after.length, file).toBe(before.length);
+      before.forEach((texts, index) => {
+        if (texts.join('') === after[index].join('')) return;
+        changed += 1;
+        expect(rules(after[index]), file).toBe(rules(texts));
+      });
+    }
+    expect(changed).toBeGreaterThan(0);
   });
 });
