@@ -8,6 +8,8 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { installPartRuntime } from './partRuntime.mjs';
 import { reactSentinelsPlugin } from './reactSentinels.mjs';
+import { leftOutModulesPlugin } from './leftOutModules.mjs';
+import { styleTemplatesPlugin } from './styleTemplates.mjs';
 
 const posix = path.posix;
 export const PARTS_FOLDER = 'parts';
@@ -20,7 +22,8 @@ const LOAD_PART = '__kivoLoadPart';
  */
 function partName(chunk) {
   const id = chunk.facadeModuleId?.replace(/\\/g, '/');
-  if (!id) return GROUP_NAMES.includes(chunk.name) ? chunk.name : 'shared';
+  // The Ovra widget's start is loaded through the client layer's module that wraps it.
+  if (!id || chunk.name === OVRA_GROUP) return GROUP_NAMES.includes(chunk.name) ? chunk.name : 'shared';
   const inPackage = /(?:node_modules|packages)\/((?:@[^/]+\/)?[^/]+)\/(.*)$/.exec(id);
   if (!inPackage) return chunk.name.replace(/[^\w-]+/g, '-');
   const [, pkg, rest] = inPackage;
@@ -57,14 +60,18 @@ function dynamicImportersPlugin(into) {
 const OVRA_FAMILY = [
   /[\\/]packages[\\/]kivo-ovra-widget[\\/]src[\\/](index|(?:cards|inputs|blocks)[\\/]parts[\\/]\w+|markup[\\/]\w+|frame[\\/]Error[\\/]index)\.tsx?$/,
   /[\\/]src[\\/]customizations[\\/]ovra\.ts$/,
+  // The client layer's Ovra widget, which checks each submit against the bank's list before the host runs it.
+  /[\\/]packages[\\/]kivo-core-client[\\/]src[\\/]hosts[\\/]Ovra[\\/]CheckedOvraWidget\.tsx$/,
 ];
-const OVRA_WIDGET_ENTRY = /[\\/]packages[\\/]kivo-ovra-widget[\\/]src[\\/]index\.ts$/;
+const OVRA_WIDGET_ENTRY =
+  /[\\/]packages[\\/](kivo-ovra-widget[\\/]src[\\/]index\.ts|kivo-core-client[\\/]src[\\/]hosts[\\/]Ovra[\\/]CheckedOvraWidget\.tsx)$/;
 // The bank's Ovra designs: the Ovra start waits for them beside the widget.
 const OVRA_DESIGNS = OVRA_FAMILY[1];
+const OVRA_GROUP = 'kivo-ovra-widget';
 const GROUP_NAMES = [
   'page',
   'chart-layer',
-  'kivo-ovra-widget',
+  OVRA_GROUP,
   'kivo-story-widget',
   'widget-kit',
   'feed-kit',
@@ -123,28 +130,43 @@ const storyFrame = (frame) =>
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** A chunk's `require` argument for another chunk: its path from the chunk's folder, quoted. */
+function quotedSpecifier(from, target) {
+  let specifier = posix.relative(from, target);
+  if (!specifier.startsWith('.')) specifier = `./${specifier}`;
+  return String.raw`(["'\`])${escapeRegExp(specifier)}\1`;
+}
+
 /**
  * Turns the dynamic imports of a chunk (CommonJS output renders them as `require` inside a promise)
- * into loads through the runtime. Fails the build when a lazy chunk would be required without being
- * fetched first, or an `import()` was rendered in a shape this step does not know.
+ * into loads through the runtime, and names each lazy part that the chunk loads or requires by its place
+ * in the runtime's manifest, which the page script holds anyway. Fails the build when a lazy chunk would
+ * be required without being fetched first, or an `import()` was rendered in a shape this step does not
+ * know.
  */
-function rewriteDynamicImports(chunk, lazyFiles) {
+function rewriteImports(chunk, lazyIndex) {
   let code = chunk.code;
   const from = posix.dirname(chunk.fileName);
   for (const target of chunk.dynamicImports) {
-    if (!lazyFiles.has(target) || chunk.imports.includes(target)) continue;
-    let specifier = posix.relative(from, target);
-    if (!specifier.startsWith('.')) specifier = `./${specifier}`;
-    const call = new RegExp(`\\brequire\\((["'\`])${escapeRegExp(specifier)}\\1\\)`, 'g');
+    if (!lazyIndex.has(target) || chunk.imports.includes(target)) continue;
+    const quoted = quotedSpecifier(from, target);
+    // The runtime's load is a promise already: the bundler's deferral of the require around it goes.
+    const deferred = new RegExp(String.raw`Promise\.resolve\(\)\.then\(\(\)=>require\(${quoted}\)\)`, 'g');
+    const call = new RegExp(String.raw`\brequire\(${quoted}\)`, 'g');
+    const load = `${LOAD_PART}(${lazyIndex.get(target)})`;
     const before = code;
-    code = code.replace(call, `${LOAD_PART}($1${specifier}$1)`);
+    code = code.replace(deferred, load).replace(call, load);
     if (code === before) throw new Error(`${chunk.fileName}: the import() of ${target} was not found`);
   }
   for (const match of code.matchAll(/\brequire\((["'`])([^"'`]+)\1\)/g)) {
     const target = posix.normalize(posix.join(from, match[2]));
-    if (lazyFiles.has(target) && !chunk.imports.includes(target)) {
+    if (lazyIndex.has(target) && !chunk.imports.includes(target)) {
       throw new Error(`${chunk.fileName} requires the lazy part ${target} without loading it first`);
     }
+  }
+  for (const target of chunk.imports.filter((name) => lazyIndex.has(name))) {
+    const call = new RegExp(String.raw`\brequire\(${quotedSpecifier(from, target)}\)`, 'g');
+    code = code.replace(call, `require(${lazyIndex.get(target)})`);
   }
   return code;
 }
@@ -168,6 +190,17 @@ function compactExports(code) {
     );
     return `${EXPORT_GETTERS}(exports,{${getters.join(',')}})`;
   });
+}
+
+/**
+ * A written script minified once more as a whole. The bundler minified each chunk alone, where `require`,
+ * `exports` and the runtime's helpers are free names that it must keep; inside the factory they are
+ * parameters, which shrink to one letter each (some 4 KB gzipped over the parts of one visit).
+ */
+async function minifyScript(name, code, target) {
+  const result = await minify(name, code, { compress: { target }, mangle: true });
+  if (result.errors?.length) throw new Error(`${name} could not be minified: ${result.errors[0].message}`);
+  return `${result.code.trim()}\n`;
 }
 
 const factory = (code) =>
@@ -263,6 +296,8 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
       ...viteOptions,
       plugins: [
         reactSentinelsPlugin(),
+        leftOutModulesPlugin(),
+        styleTemplatesPlugin(),
         dynamicImportersPlugin(dynamicImporters),
         ovraFrame(ovraFrameModules),
         storyFrame(storyFrameModules),
@@ -342,6 +377,7 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
   }
 
   const lazyList = [...lazyFiles];
+  const lazyIndex = new Map(lazyList.map((name, index) => [name, index]));
   const stem = (name) => name.slice(PARTS_FOLDER.length + 1, -'.js'.length);
   const compactManifest = {
     folder: `${PARTS_FOLDER}/`,
@@ -353,38 +389,26 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
   if (lazyList.some((name) => !name.startsWith(`${PARTS_FOLDER}/`) || !name.endsWith('.js'))) {
     throw new Error(`every lazy part must be a .js file in ${PARTS_FOLDER}/`);
   }
-  // The runtime's source is kept readable in partRuntime.mjs; the page gets it minified.
-  const minified = await minify('partRuntime.js', `export default ${installPartRuntime.toString()}`, {
-    compress: true,
-    mangle: true,
-  });
-  const runtimeSource = minified.code
-    .trim()
-    .replace(/^export default /, '')
-    .replace(/;$/, '');
-  if (minified.errors?.length || runtimeSource === minified.code.trim()) {
-    throw new Error('the part runtime could not be minified');
-  }
-
   const defines = [...eager]
     .filter((name) => name !== entryChunk.fileName)
     .concat(entryChunk.fileName)
     .map(
       (name) =>
-        `parts.define(${JSON.stringify(name)},${factory(rewriteDynamicImports(chunks.get(name), lazyFiles))});`,
+        `parts.define(${JSON.stringify(name)},${factory(rewriteImports(chunks.get(name), lazyIndex))});`,
     );
+  // The runtime's source is kept readable in partRuntime.mjs; the page gets it minified with the rest.
   const widgetScript =
-    `(function(){var parts=(${runtimeSource})(self,${JSON.stringify(compactManifest)});\n` +
+    `(function(){var parts=(${installPartRuntime.toString()})(self,${JSON.stringify(compactManifest)});\n` +
     `${defines.join('\n')}\nparts.run(${JSON.stringify(entryChunk.fileName)});})();\n`;
 
+  const target = viteOptions.build.target;
   mkdirSync(path.join(dist, PARTS_FOLDER), { recursive: true });
-  writeFileSync(path.join(dist, file), widgetScript);
+  writeFileSync(path.join(dist, file), await minifyScript(file, widgetScript, target));
   for (const name of lazyFiles) {
-    const code = rewriteDynamicImports(chunks.get(name), lazyFiles);
-    writeFileSync(
-      path.join(dist, name),
-      `(self.kivoWidgetParts=self.kivoWidgetParts||[]).push([${JSON.stringify(name)},${factory(code)}]);\n`,
-    );
+    const code = rewriteImports(chunks.get(name), lazyIndex);
+    // Registered by its place in the manifest, as the parts name one another.
+    const part = `(self.kivoWidgetParts=self.kivoWidgetParts||[]).push([${lazyIndex.get(name)},${factory(code)}]);\n`;
+    writeFileSync(path.join(dist, name), await minifyScript(name, part, target));
   }
 
   const relativeId = (id) => path.relative(root, id).split(path.sep).join('/');

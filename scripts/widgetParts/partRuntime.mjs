@@ -43,6 +43,11 @@ export function installPartRuntime(scope, manifest) {
     return segments.join('/');
   }
 
+  // A chunk names a lazy part by its place in the manifest, and a module of the widget script by its path.
+  function idOf(from, specifier) {
+    return typeof specifier === 'number' ? fileOf(specifier) : resolve(from, specifier);
+  }
+
   // The build writes a chunk's exports as one call of this: live getters, as the CommonJS output has them.
   function defineGetters(target, getters) {
     Object.keys(getters).forEach(function (name) {
@@ -60,10 +65,10 @@ export function installPartRuntime(scope, manifest) {
     var module = { exports: {} };
     modules[id] = module;
     var localRequire = function (specifier) {
-      return run(resolve(id, specifier));
+      return run(idOf(id, specifier));
     };
     var localLoad = function (specifier) {
-      return load(resolve(id, specifier));
+      return load(idOf(id, specifier));
     };
     try {
       factories[id].call(module.exports, localRequire, module.exports, module, localLoad, defineGetters);
@@ -129,8 +134,10 @@ export function installPartRuntime(scope, manifest) {
 
   var registered = scope[REGISTRY];
   scope[REGISTRY] = {
+    // A part registers under its place in the manifest, or its file name.
     push: function (entry) {
-      if (entry && hasOwn(parts, entry[0])) define(entry[0], entry[1]);
+      var id = entry && (typeof entry[0] === 'number' ? fileOf(entry[0]) : entry[0]);
+      if (id && hasOwn(parts, id)) define(id, entry[1]);
     },
   };
   if (registered && typeof registered.forEach === 'function') registered.forEach(scope[REGISTRY].push);

@@ -1,5 +1,6 @@
 import { isPlainRecord } from '../utils/records';
 import { checkedEntries } from './checkedEntries';
+import { isPlainNumber } from './isColour';
 import { breakpointsThemePart } from './parts/breakpoints';
 import { transitionsThemePart } from './parts/transitions';
 import { typographyThemePart } from './parts/typography';
@@ -7,54 +8,30 @@ import type { Breakpoint, BreakpointsThemePart, Theme, Transitions, Typography }
 
 // A host's theme reaches the styles as it stands: a font family such as `a} html{background:url(…)} x{`
 // would close the rule and open one of its own. Each value below that a style reads must read as what it
-// stands for, or the core's value of its place is used. Every check reads its text once, left to right.
+// stands for, or the core's value of its place is used.
 
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
-const isLetter = (char: string) => (char >= 'a' && char <= 'z') || (char >= 'A' && char <= 'Z');
-const isDigit = (char: string) => char >= '0' && char <= '9';
-const isWordChar = (char: string) => isLetter(char) || isDigit(char) || char === '-' || char === '_';
-
-function everyChar(text: string, test: (char: string) => boolean): boolean {
-  for (const char of text) if (!test(char)) return false;
-  return text.length > 0;
-}
-
-/** A quoted family name without a quote, back slash or line inside, or words of letters, digits, "-", "_". */
+/**
+ * A quoted family name without a quote, back slash or line inside, or words of letters, digits, "-", "_".
+ * Each pattern repeats one class of characters, so none of them can backtrack.
+ */
 function isFamilyName(part: string): boolean {
   const name = part.trim();
-  const quote = name[0];
-  if (quote === '"' || quote === "'") {
-    if (name.length < 3 || name[name.length - 1] !== quote) return false;
-    return everyChar(
-      name.slice(1, -1),
-      (char) => char !== '"' && char !== "'" && char !== '\\' && char >= ' ',
-    );
-  }
-  return name.split(' ').every((word) => everyChar(word, isWordChar));
+  // eslint-disable-next-line no-control-regex -- the control characters are what the class keeps out
+  return /^(["'])[^"'\\\x00-\x1f]+\1$/.test(name) || name.split(' ').every((word) => /^[\w-]+$/.test(word));
 }
 
 /** A CSS font-family list: family names between commas. */
 export const isFontFamily = (value: unknown): value is string =>
   typeof value === 'string' && value.split(',').every(isFamilyName);
 
-/** A plain decimal number, optionally signed. */
-function isPlainNumber(text: string): boolean {
-  const unsigned = text.startsWith('-') ? text.slice(1) : text;
-  const [whole, fraction, ...rest] = unsigned.split('.');
-  if (rest.length > 0 || (whole === '' && !fraction)) return false;
-  return (
-    (whole === '' || everyChar(whole, isDigit)) && (fraction === undefined || everyChar(fraction, isDigit))
-  );
-}
-
 /** A timing keyword (`ease-in-out`) or `cubic-bezier()` of four plain numbers. */
 export function isEasing(value: unknown): value is string {
   if (typeof value !== 'string') return false;
   const text = value.trim();
-  if (everyChar(text, (char) => isLetter(char) || char === '-')) return true;
-  if (!text.startsWith('cubic-bezier(') || !text.endsWith(')')) return false;
-  const args = text.slice('cubic-bezier('.length, -1).split(',');
+  if (/^[a-z-]+$/i.test(text)) return true;
+  const args = text.startsWith('cubic-bezier(') && text.endsWith(')') ? text.slice(13, -1).split(',') : [];
   return args.length === 4 && args.every((arg) => isPlainNumber(arg.trim()));
 }
 

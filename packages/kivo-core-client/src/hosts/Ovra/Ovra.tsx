@@ -9,7 +9,7 @@ import { preloadPinchZoom } from 'kivo-components';
 import { useDesignTree } from '../../shared/designTree';
 import { TextsInForce } from '../../shared/textTables';
 import { OvraWidgetPart } from './ovraWidgetPart';
-import { refusedSubmitCalls, refusedSubmitWarning, SubmitOperationsContext } from './submitOperations';
+import { SubmitOperationsContext } from './submitOperations';
 
 interface OvraPages {
   dialogs: Dialog[];
@@ -73,15 +73,9 @@ export function Ovra() {
   }, [pages]);
 
   const allowedOperations = useContext(SubmitOperationsContext);
+  // The widget's part checks every call of a submit against the bank's list before it hands it on.
   const onSubmit = useCallback(
     async ({ apiData, navigateTarget }: SubmitData) => {
-      // A submit that names one operation the bank does not allow calls none of them.
-      const refused = refusedSubmitCalls(apiData, allowedOperations);
-      if (refused.length > 0) {
-        console.warn(refusedSubmitWarning(refused));
-        setHasError(true);
-        return;
-      }
       setPages(NO_PAGES);
       setPageId(navigateTarget);
       try {
@@ -97,6 +91,7 @@ export function Ovra() {
     [loadWidgetDetails, allowedOperations],
   );
 
+  const onRefusedSubmit = useCallback(() => setHasError(true), []);
   const onWidgetEventClick = useCallback((message: WidgetEventMessage) => sendWidgetEvent(message), []);
 
   if (hasError)
@@ -118,7 +113,9 @@ export function Ovra() {
           <OvraWidgetPart
             dialogs={pages.dialogs}
             actions={pages.actions}
+            allowedOperations={allowedOperations}
             onSubmit={onSubmit}
+            onRefusedSubmit={onRefusedSubmit}
             widgetType={widgetType}
             onWidgetEventClick={onWidgetEventClick}
             pageId={pageId}

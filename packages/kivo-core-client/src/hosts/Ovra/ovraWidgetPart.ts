@@ -1,6 +1,9 @@
 import { lazyPart } from 'kivo-core';
 
-/** The Ovra widget: a lazy part of the widget script, fetched at the Ovra host's start. */
+/**
+ * The Ovra widget with the check of its submits: a lazy part of the widget script, fetched at the Ovra
+ * host's start.
+ */
 export const OvraWidgetPart = lazyPart(() =>
-  import('kivo-ovra-widget').then((module) => ({ default: module.KivoOvraWidget })),
+  import('./CheckedOvraWidget').then((module) => ({ default: module.CheckedOvraWidget })),
 );
