@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useContext, useEffect, useState } from 'react';
+import { startTransition, Suspense, useCallback, useContext, useEffect, useState } from 'react';
 import { useAppConfigState, type WidgetDetailsResponse } from 'kivo-core';
 import type { Dialog, DialogAction, SubmitData, WidgetEventMessage } from 'kivo-ovra-widget';
 import { OvraErrorPagePart } from '../../shared/errorPageParts';
@@ -31,46 +31,44 @@ export function Ovra() {
   const [pages, setPages] = useState<OvraPages>(NO_PAGES);
   const [hasError, setHasError] = useState(false);
 
-  const loadWidgetDetails = useCallback(async () => {
-    try {
-      const answer = await callWidgetDetails<WidgetDetailsResponse>(widgetType);
-      const first = answer.dialogs?.[0];
-      if (!first) throw new Error('The widget details hold no widget');
-      // An empty page list would leave the loader up for good: it counts as a failure.
-      if (Array.isArray(first.dialogs) && first.dialogs.length > 0) {
-        // A list of its own for each load: the widget tells its starts apart by it (a part that failed
-        // for one start is fetched afresh for the next).
-        setPages({
-          dialogs: [...first.dialogs] as Dialog[],
-          actions: (first.actions ?? []) as DialogAction[],
-        });
-      } else {
+  // `openingPage` is the page the widget will open at: the configured one, or a submit's target.
+  const loadWidgetDetails = useCallback(
+    async (openingPage: string) => {
+      try {
+        const answer = await callWidgetDetails<WidgetDetailsResponse>(widgetType);
+        const first = answer.dialogs?.[0];
+        if (!first) throw new Error('The widget details hold no widget');
+        // An empty page list would leave the loader up for good: it counts as a failure.
+        if (Array.isArray(first.dialogs) && first.dialogs.length > 0) {
+          // A list of its own for each load: the widget tells its starts apart by it (a part that failed
+          // for one start is fetched afresh for the next).
+          const dialogs = [...first.dialogs] as Dialog[];
+          // The parts of the page the widget opens at, and its pinch, are asked for as soon as its details
+          // are in, beside the widget's code rather than once it has arrived.
+          fetchPartsOfStartPage(dialogs, openingPage);
+          preloadPinchZoom();
+          // The page's drawing yields to the browser every few milliseconds, so that it is no long task; the
+          // loader stays up meanwhile.
+          startTransition(() => setPages({ dialogs, actions: (first.actions ?? []) as DialogAction[] }));
+        } else {
+          setHasError(true);
+        }
+      } catch (error) {
         setHasError(true);
+        throw error;
       }
-    } catch (error) {
-      setHasError(true);
-      throw error;
-    }
-  }, [widgetType]);
+    },
+    [widgetType],
+  );
 
   useEffect(() => {
     // The widget's code and the designs it reads are fetched while its details load, not after.
     OvraWidgetPart.preload();
     designTree.preload('ovra');
-    loadWidgetDetails().catch(() => {});
+    loadWidgetDetails(pageId).catch(() => {});
     // The host loads once, at its first draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // The parts of the page the widget opens at, and its pinch, are asked for as soon as its details are
-  // in, beside the widget's code rather than once it has arrived.
-  useEffect(() => {
-    if (pages.dialogs.length === 0) return;
-    fetchPartsOfStartPage(pages.dialogs, pageId);
-    preloadPinchZoom();
-    // A page id set by a submit comes with the reload that follows it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [pages]);
 
   const allowedOperations = useContext(SubmitOperationsContext);
   // The widget's part checks every call of a submit against the bank's list before it hands it on.
@@ -82,7 +80,7 @@ export function Ovra() {
         await Promise.all(
           apiData.map((call) => callQuendraApi(call.apiName, call.apiBody, allowedOperations)),
         );
-        await loadWidgetDetails();
+        await loadWidgetDetails(navigateTarget);
         sendWidgetEvent({ eventName: 'widgetEvent', type: 'refreshInsights' });
       } catch {
         setHasError(true);
