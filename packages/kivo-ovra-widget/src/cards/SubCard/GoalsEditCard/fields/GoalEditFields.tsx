@@ -77,7 +77,6 @@ export function GoalIcon(inputs: GoalEditFieldProps) {
       tabIndex={0}
       alt={spoken}
       aria-label={spoken}
-      positionsCustomization={inputs.positionsCustomization}
       $positions={inputs.positionsCustomization}
       $gaps={record?.gapsCustomization}
       $dimensions={record?.dimensionsCustomization}
