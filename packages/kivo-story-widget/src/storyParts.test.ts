@@ -92,61 +92,6 @@ describe('loadPartsOfStory', () => {
   });
 });
 
-describe('the order of the loads', () => {
-  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-  it.each([
-    [
-      'the first dialog',
-      story({ blocks: [{ type: 'txt' }] }, { blocks: [{ type: 'tabs' }, { type: 'txt' }] }),
-      'txt',
-    ],
-    [
-      'the quiz',
-      story({ blocks: [{ type: 'txt' }, { type: 'tabs' }] }, { blocks: [{ type: 'trivia' }] }),
-      'quiz',
-    ],
-  ])(
-    "asks for the first screen's parts (%s) at once and for the rest once they are in",
-    async (_case, details, first) => {
-      let arrive = () => {};
-      const arrival = new Promise<() => null>((resolve) => {
-        arrive = () => resolve(() => null);
-      });
-      const text = vi
-        .spyOn(blockTable.txt, 'load')
-        .mockImplementation(() => (first === 'txt' ? arrival : Promise.resolve(() => null)));
-      const quiz = vi.spyOn(TriviaBlockPart, 'load').mockImplementation(() => arrival);
-      const tabs = vi.spyOn(blockTable.tabs, 'load').mockResolvedValue(() => null);
-
-      const loads = loadPartsOfStory(details);
-      const ahead = aheadOfStory(details);
-      await flush();
-      expect((first === 'txt' ? text : quiz).mock.calls.length).toBeGreaterThan(0);
-      expect(tabs).not.toHaveBeenCalled();
-      if (first === 'quiz') expect(text).not.toHaveBeenCalled();
-      arrive();
-      await Promise.all([loads, ahead]);
-      expect(tabs).toHaveBeenCalled();
-      expect(text).toHaveBeenCalled();
-    },
-  );
-});
-
-describe('a first screen that failed', () => {
-  it.each([
-    ['its block part', () => Promise.resolve()],
-    ['the widget beside it', () => Promise.reject(new Error('offline'))],
-  ])('asks for no later part when %s failed', async (what, widget) => {
-    vi.spyOn(blockTable.txt, 'load').mockImplementation(() =>
-      what === 'its block part' ? Promise.reject(new Error('offline')) : Promise.resolve(() => null),
-    );
-    const tabs = vi.spyOn(blockTable.tabs, 'load').mockResolvedValue(() => null);
-    await loadPartsOfStory(story({ blocks: [{ type: 'txt' }] }, { blocks: [{ type: 'tabs' }] }), [widget()]);
-    expect(tabs).not.toHaveBeenCalled();
-  });
-});
-
 describe('aheadOfStory', () => {
   it('gives the look-ahead of each block type whose adapter has one, in any dialog, past a failed part', async () => {
     const Ahead = () => null;

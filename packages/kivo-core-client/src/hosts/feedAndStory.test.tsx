@@ -168,12 +168,12 @@ describe('the story host', () => {
     });
   });
 
-  it("starts the parts of the details' blocks once they are in, beside the widget's, and draws without waiting for them", async () => {
+  it('starts the parts of every block type of the details once they are in, and draws without waiting for them', async () => {
     vi.mocked(loadPartsOfStory).mockReturnValueOnce(new Promise<void>(() => {}));
     client.start({ widgetType: 'story-widget', params: { insightId: 'ins-1' } });
     await act(async () => client.delegate.answer('getInsightDetails', detailsAnswer));
     await client.settle();
-    expect(loadPartsOfStory).toHaveBeenLastCalledWith(detailsAnswer, [expect.any(Promise)]);
+    expect(loadPartsOfStory).toHaveBeenLastCalledWith(detailsAnswer);
     expect(screen.getByTestId('story-widget-probe').dataset.storyId).toBe('story-9');
   });
 

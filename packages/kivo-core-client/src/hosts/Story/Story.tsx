@@ -21,11 +21,10 @@ const ignore = () => {};
  * load, or a rating answer that is no record, leaves the story drawn without a rating; ratings and feedback
  * are sent without waiting.
  *
- * The story's first screen comes in one wave: the widget, the bank's story designs (and in Hebrew the
- * dates' locale) are fetched beside the details; the parts of the first screen's blocks (the quiz when it
- * has one) and the pinch as soon as the details are in, since the page script holds the block table's
- * loaders: no part of the first screen waits for another to arrive before it is asked for. The parts of
- * the later dialogs' blocks follow once the first screen's are in (see `loadPartsOfStory`). The story is handed
+ * The story's parts come in one wave: the widget, the bank's story designs (and in Hebrew the dates'
+ * locale) are fetched beside the details; the part of every block type the details' definition holds,
+ * the quiz when it has one and the pinch as soon as the details are in, since the page script holds the
+ * block table's loaders: no part waits for another to arrive before it is asked for. The story is handed
  * its details once the widget and its designs have settled. It draws each block once its part is in, so
  * nothing it draws suspends and no fallback of one level holds back the next.
  */
@@ -42,8 +41,7 @@ export function Story() {
 
   useEffect(() => {
     // A part that failed shows when the widget is drawn: the error page.
-    const widgetLoad = StoryWidgetPart.load();
-    const widget = widgetLoad.catch(ignore);
+    const widget = StoryWidgetPart.load().catch(ignore);
     const designs = designTree.load('story').catch(ignore);
     // The dates' locale that a block formats with; English is in the page script.
     void loadDateLocale(language);
@@ -51,7 +49,7 @@ export function Story() {
     getInsightDetails({ insightId })
       .then((answer) => requireAnswerRecord<InsightDetailsResponse>(answer, 'getInsightDetails'))
       .then(async (answer) => {
-        void loadPartsOfStory(answer, [widgetLoad]);
+        void loadPartsOfStory(answer);
         preloadPinchZoom();
         await Promise.all([designs, widget]);
         return answer;
