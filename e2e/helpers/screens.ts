@@ -92,6 +92,8 @@ export async function eachDialog(page: Page, visit: (screen: string) => Promise<
     await visit(`question-${round}-answered`);
     await gaveWay();
   }
+  // The story draws its blocks a few at a time: the frames are counted once it has come to rest.
+  await atRest(page);
   // The dialogs shown: those that a choice can lead to are drawn ahead, hidden, among them.
   const frames = (
     (await content.count()) > 0
