@@ -77,7 +77,8 @@ test.beforeEach(async ({ page }) => {
 });
 test.afterEach(() => expect(errors).toEqual([]));
 
-test('the feed’s first cards stay in place while the first card’s picture arrives', async ({ page }) => {
+/** Starts the feed on the widget page with the fixture inbox. */
+async function startFeed(page: Page) {
   await page.goto('/index.html');
   await page.evaluate(
     (inboxAnswer) =>
@@ -93,6 +94,10 @@ test('the feed’s first cards stay in place while the first card’s picture ar
       }),
     inbox,
   );
+}
+
+test('the feed’s first cards stay in place while the first card’s picture arrives', async ({ page }) => {
+  await startFeed(page);
   const picture = page.locator('[data-insight-id="dining-out"] [data-testid="IMAGE"]');
   await expect(picture).toBeVisible({ timeout: 30_000 });
   await atRest(page);
@@ -108,21 +113,7 @@ test('the feed’s first cards stay in place while the first card’s picture ar
 
 test('a teaser picture that cannot be loaded leaves no hole in its card', async ({ page }) => {
   await page.route(/\/assets\/images\/teaser_images\//, (route) => route.fulfill({ status: 404 }));
-  await page.goto('/index.html');
-  await page.evaluate(
-    (inboxAnswer) =>
-      (
-        window as unknown as { QuendraPellix: { startWidget: (options: unknown) => void } }
-      ).QuendraPellix.startWidget({
-        configurations: {
-          selectorString: '#root',
-          widgetType: 'teaser-widget',
-          deviceType: 'web',
-          params: { payload: { GET_INBOX_INSIGHTS: inboxAnswer } },
-        },
-      }),
-    inbox,
-  );
+  await startFeed(page);
   const card = page.locator('[data-insight-id="dining-out"] [data-testid="INNER_CONTAINER"]');
   await expect(card).toBeVisible({ timeout: 30_000 });
   // Both the picture and its fallback fail: the card ends with its texts, as one without a picture does.
