@@ -12,6 +12,7 @@ import {
   storyFixture,
   type StoryFixtureName,
 } from './helpers/story';
+import { atRest } from './helpers/atRest';
 import { axeFindings } from './helpers/axe';
 
 async function startChartStory(page: Page, name: StoryFixtureName, language = 'en') {
@@ -182,6 +183,8 @@ test.describe('cash-flow: the comparable chart', () => {
     page,
   }) => {
     await startChartStory(page, 'cash-flow');
+    // The story's later blocks come a few at a time, the filter among them: the taps come once all are in.
+    await atRest(page);
     await expect(selectedTab(page)).toHaveText('Jun');
     await expect(chart(page)).toContainText('outflows');
     await expect(dataBars(page)).toHaveCount(12);
