@@ -3,10 +3,11 @@
 // and the sample host pages. Writes dist/build-manifest.json, from which `npm run size` adds up what each
 // start loads.
 import { build } from 'vite';
-import { cpSync, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import path from 'node:path';
 import { buildWidgetScript } from './widgetParts/bundleWidget.mjs';
+import { withCompileHint } from './widgetParts/compileHint.mjs';
 import { isFontFile, writeFonts } from './fonts/subsetFonts.mjs';
 import { BUILD_TARGET } from './buildTarget.mjs';
 
@@ -84,6 +85,12 @@ for (const { entry, file } of scripts) {
       },
     },
   });
+}
+
+// The widget page's other scripts run at once too (the block processor at a story's first walk).
+for (const file of pageScripts.filter((name) => name !== widget.file)) {
+  const written = path.join(dist, file);
+  writeFileSync(written, withCompileHint(readFileSync(written, 'utf8')));
 }
 
 cpSync(path.join(root, 'public'), dist, { recursive: true });

@@ -3,6 +3,7 @@
 // that the entry needs at once go into quendra-widget.js; every chunk reached only through `import()`
 // becomes a lazy part under parts/, fetched the first time it is needed.
 import { build, minify } from 'vite';
+import { withCompileHint } from './compileHint.mjs';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -200,7 +201,7 @@ function compactExports(code) {
 async function minifyScript(name, code, target) {
   const result = await minify(name, code, { compress: { target }, mangle: true });
   if (result.errors?.length) throw new Error(`${name} could not be minified: ${result.errors[0].message}`);
-  return `${result.code.trim()}\n`;
+  return withCompileHint(`${result.code.trim()}\n`);
 }
 
 const factory = (code) =>
