@@ -9,11 +9,15 @@ import { parseSelectorStringFromLegacyStartWidgetConfig } from '../startOptions/
 import type { AnyStartWidgetConfig, ElementArgument } from '../startOptions/types';
 import { GlobalStyles } from '../shared/GlobalStyles';
 import { SubmitOperationsContext, submitOperationsOf } from '../hosts/Ovra/submitOperations';
+import { AppConfigInitialState, mergeStates, type AppConfigState } from 'kivo-core';
+import { sendOpeningRequests } from './sendOpeningRequests';
 
 export const INVALID_CONFIGURATION_MESSAGE = 'Invalid widget configuration object';
 
 /** One widget tree per host element; a restart into the same element updates the tree it holds. */
 const roots = new WeakMap<Element, Root>();
+/** Per host element, the configuration its tree's store holds: each start is merged into it. */
+const liveConfigs = new WeakMap<Element, AppConfigState>();
 
 function findElement(selector: string): Element {
   const element = document.querySelector(selector);
@@ -48,7 +52,12 @@ export function createWidgetCommands(project: ProjectLayer) {
     if (!root) {
       root = createRoot(element);
       roots.set(element, root);
+      liveConfigs.delete(element);
     }
+    const before = liveConfigs.get(element);
+    const live = mergeStates(before ?? AppConfigInitialState, config);
+    liveConfigs.set(element, live);
+    const openingRequests = sendOpeningRequests(before, live, designTree);
     const tree = root;
     flushSync(() => {
       tree.render(
@@ -60,6 +69,7 @@ export function createWidgetCommands(project: ProjectLayer) {
             designOptions={project.designOptions}
             designTree={designTree}
             textTables={textTables}
+            openingRequests={openingRequests}
           />
         </SubmitOperationsContext.Provider>,
       );
@@ -73,6 +83,7 @@ export function createWidgetCommands(project: ProjectLayer) {
     if (!root) return;
     root.unmount();
     roots.delete(target);
+    liveConfigs.delete(target);
   }
 
   return { startWidget, removeWidget };

@@ -13,6 +13,7 @@ import { hideWidgetTitleIcon, isKivoEBMode } from './designOptions';
 import { createDesignTree, DesignTreeContext, type DesignTree } from '../shared/designTree';
 import { KeepTextTablesInStore, TextTablesContext, type TextTables } from '../shared/textTables';
 import { ThemeBackground } from '../shared/GlobalStyles';
+import { OpeningRequestsContext, type OpeningRequests } from '../shared/openingRequests';
 import { ErrorMessage } from './ErrorMessage';
 import { WidgetRenderer } from './WidgetRenderer';
 
@@ -24,6 +25,8 @@ export interface AppProps {
   designTree?: DesignTree;
   /** The bank's texts in parts, a language's later table loaded at its first start; else the start's set. */
   textTables?: TextTables;
+  /** What the start fetched for the host it draws afresh, which that host takes at its first draw. */
+  openingRequests?: OpeningRequests;
   [containerInput: string]: unknown;
 }
 
@@ -96,22 +99,28 @@ export function App({
   designOptions,
   designTree,
   textTables,
+  openingRequests,
   ...containerInputs
 }: AppProps) {
   return (
-    <AppProviders
-      appConfigState={appConfigState}
-      processorState={processorState}
-      designOptions={designOptions}
-      designTree={designTree}
-      textTables={textTables}
-    >
-      <ThemeBackground selectorString={appConfigState.configurations.selectorString} />
-      <ErrorBoundary resetKeys={[appConfigState.configurations.widgetType]} FallbackComponent={ErrorMessage}>
-        <Container {...containerInputs}>
-          <WidgetRenderer />
-        </Container>
-      </ErrorBoundary>
-    </AppProviders>
+    <OpeningRequestsContext.Provider value={openingRequests}>
+      <AppProviders
+        appConfigState={appConfigState}
+        processorState={processorState}
+        designOptions={designOptions}
+        designTree={designTree}
+        textTables={textTables}
+      >
+        <ThemeBackground selectorString={appConfigState.configurations.selectorString} />
+        <ErrorBoundary
+          resetKeys={[appConfigState.configurations.widgetType]}
+          FallbackComponent={ErrorMessage}
+        >
+          <Container {...containerInputs}>
+            <WidgetRenderer />
+          </Container>
+        </ErrorBoundary>
+      </AppProviders>
+    </OpeningRequestsContext.Provider>
   );
 }

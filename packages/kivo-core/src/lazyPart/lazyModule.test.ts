@@ -22,6 +22,8 @@ describe('lazyModule', () => {
     const part = lazyModule(load);
     const owner = {};
     expect(readNow(() => part.read(owner))).toBe('suspends');
+    // The fetch leaves in the task that asked for it, not after it.
+    expect(load).toHaveBeenCalledTimes(1);
     const arrival = part.start(true);
     expect(part.start(false)).toBe(arrival);
     expect(part.settled()).toBe(false);

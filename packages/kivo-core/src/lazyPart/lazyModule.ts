@@ -46,13 +46,26 @@ const triesAgain = (
 ) =>
   failed.ahead ? !ahead : failed.shownTo !== undefined && shownTo !== undefined && failed.shownTo !== shownTo;
 
+/**
+ * A load that something needs starts at once, so that its fetch leaves now rather than once the task that
+ * asked for it is over (a start's drawing, on a slow phone some 150 ms); one ahead of need leaves after the
+ * fetches of that task.
+ */
+function loadNow<Module>(load: (shownTo?: object) => Promise<Module>, shownTo?: object): Promise<Module> {
+  try {
+    return Promise.resolve(load(shownTo));
+  } catch (error) {
+    return Promise.reject(error);
+  }
+}
+
 /** `load` is given the drawing that asks for the module, when one does. */
 export function lazyModule<Module>(load: (shownTo?: object) => Promise<Module>): LazyModule<Module> {
   let state: LoadState<Module> | undefined;
 
   function begin(ahead: boolean, shownTo?: object): Pending<Module> {
     // A load that throws at once fails like one whose fetch fails.
-    const loading = Promise.resolve().then(() => load(shownTo));
+    const loading = ahead ? Promise.resolve().then(() => load(shownTo)) : loadNow(load, shownTo);
     const pending: Pending<Module> = {
       status: 'pending',
       loading,

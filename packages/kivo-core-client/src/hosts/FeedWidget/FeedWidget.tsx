@@ -1,15 +1,32 @@
 import { startTransition, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { useErrorBoundary } from 'react-error-boundary';
-import { useEventDelegate, useNetworkManager, useWidgetEventNotifier, type InsightRecord } from 'kivo-core';
+import {
+  useEventDelegate,
+  useNetworkManager,
+  useWidgetEventNotifier,
+  type InsightRecord,
+  type NetworkManager,
+} from 'kivo-core';
 import { KivoFeedWidget } from 'kivo-feed-widget';
 import { inboxInsights, requireAnswerRecord } from '../answers';
+import { useOpeningRequest, type OpeningRequests } from '../../shared/openingRequests';
 import { TextsInForce } from '../../shared/textTables';
 
 const ignore = () => {};
 
+type FeedNetwork = Pick<NetworkManager, 'getInboxInsights'>;
+
+const requestInbox = (network: FeedNetwork) => network.getInboxInsights({});
+
+/** What the feed host fetches at its first draw, fetched by a fresh start before it draws. */
+export function sendFeedOpening(opening: OpeningRequests, network: FeedNetwork): void {
+  opening.send('inbox', undefined, () => requestInbox(network));
+}
+
 /** The feed host: loads the inbox once and reports teaser taps to the host app. */
 export function FeedWidget() {
-  const { getInboxInsights } = useNetworkManager();
+  const network = useNetworkManager();
+  const takeOpening = useOpeningRequest();
   const { widgetEvent } = useEventDelegate();
   const notifyWidgetEvent = useWidgetEventNotifier();
   const { showBoundary } = useErrorBoundary();
@@ -18,7 +35,7 @@ export function FeedWidget() {
 
   useEffect(() => {
     let active = true;
-    getInboxInsights({})
+    takeOpening('inbox', undefined, () => requestInbox(network))
       .then((answer) => inboxInsights(requireAnswerRecord(answer, 'getInboxInsights')))
       .then(
         // The first drawing yields to the browser every few milliseconds, so that it is no long task.

@@ -1,12 +1,13 @@
 import { startTransition, Suspense, useCallback, useContext, useEffect, useState } from 'react';
-import { useAppConfigState, type WidgetDetailsResponse } from 'kivo-core';
+import { useAppConfigState, type AppConfigState, type WidgetDetailsResponse } from 'kivo-core';
 import type { Dialog, DialogAction, SubmitData, WidgetEventMessage } from 'kivo-ovra-widget';
 import { OvraErrorPagePart } from '../../shared/errorPageParts';
 import { callQuendraApi, callWidgetDetails, sendWidgetEvent } from '../olderHostLibrary';
 import { LoaderComponent } from 'kivo-ovra-widget/frame/Loader';
 import { fetchPartsOfStartPage } from 'kivo-ovra-widget/startPageParts';
 import { preloadPinchZoom } from 'kivo-components';
-import { useDesignTree } from '../../shared/designTree';
+import { useDesignTree, type DesignTree } from '../../shared/designTree';
+import { useOpeningRequest, type OpeningRequests } from '../../shared/openingRequests';
 import { TextsInForce } from '../../shared/textTables';
 import { OvraWidgetPart } from './ovraWidgetPart';
 import { SubmitOperationsContext } from './submitOperations';
@@ -18,12 +19,27 @@ interface OvraPages {
 
 const NO_PAGES: OvraPages = { dialogs: [], actions: [] };
 
+const requestWidgetDetails = (widgetType: string) => callWidgetDetails<WidgetDetailsResponse>(widgetType);
+
+/** What the Ovra host fetches at its first draw, fetched by a fresh start before it draws. */
+export function sendOvraOpening(
+  opening: OpeningRequests,
+  config: AppConfigState,
+  designTree: DesignTree,
+): void {
+  OvraWidgetPart.preload();
+  designTree.preload('ovra');
+  const { widgetType } = config.configurations;
+  opening.send('widgetDetails', widgetType, () => requestWidgetDetails(widgetType));
+}
+
 /**
  * The Ovra host: loads the widget details through the older host library, runs a submit's API calls and
  * reloads. Its widget type and first page id are those of its first draw; a failure is final for the host.
  */
 export function Ovra() {
   const designTree = useDesignTree();
+  const takeOpening = useOpeningRequest();
   const configuredWidgetType = useAppConfigState(([state]) => state.configurations.widgetType);
   const configuredPageId = useAppConfigState(([state]) => state.configurations.params.pageId);
   const [widgetType] = useState(configuredWidgetType);
@@ -33,9 +49,9 @@ export function Ovra() {
 
   // `openingPage` is the page the widget will open at: the configured one, or a submit's target.
   const loadWidgetDetails = useCallback(
-    async (openingPage: string) => {
+    async (openingPage: string, request = () => requestWidgetDetails(widgetType)) => {
       try {
-        const answer = await callWidgetDetails<WidgetDetailsResponse>(widgetType);
+        const answer = await request();
         const first = answer.dialogs?.[0];
         if (!first) throw new Error('The widget details hold no widget');
         // An empty page list would leave the loader up for good: it counts as a failure.
@@ -65,7 +81,9 @@ export function Ovra() {
     // The widget's code and the designs it reads are fetched while its details load, not after.
     OvraWidgetPart.preload();
     designTree.preload('ovra');
-    loadWidgetDetails(pageId).catch(() => {});
+    loadWidgetDetails(pageId, () =>
+      takeOpening('widgetDetails', widgetType, () => requestWidgetDetails(widgetType)),
+    ).catch(() => {});
     // The host loads once, at its first draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

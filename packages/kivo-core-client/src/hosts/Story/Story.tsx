@@ -4,17 +4,43 @@ import {
   loadDateLocale,
   useAppConfigState,
   useNetworkManager,
+  type AppConfigState,
   type InsightDetailsResponse,
   type InsightRatingResponse,
+  type NetworkManager,
 } from 'kivo-core';
 import { preloadPinchZoom } from 'kivo-components';
 import { loadPartsOfStory } from 'kivo-story-widget/storyParts';
 import { StoryWidgetPart } from './storyWidgetPart';
 import { requireAnswerRecord } from '../answers';
-import { useDesignTree } from '../../shared/designTree';
+import { useDesignTree, type DesignTree } from '../../shared/designTree';
+import { useOpeningRequest, type OpeningRequests } from '../../shared/openingRequests';
 import { TextsInForce } from '../../shared/textTables';
 
 const ignore = () => {};
+
+type StoryNetwork = Pick<NetworkManager, 'getInsightDetails' | 'getInsightRating'>;
+
+const requestDetails = (network: StoryNetwork, insightId: unknown) =>
+  network.getInsightDetails({ insightId });
+const requestRating = (network: StoryNetwork, insightId: unknown) =>
+  network.getInsightRating({ id: insightId });
+
+/** What the story host fetches at its first draw, fetched by a fresh start before it draws. */
+export function sendStoryOpening(
+  opening: OpeningRequests,
+  config: AppConfigState,
+  network: StoryNetwork,
+  designTree: DesignTree,
+): void {
+  const { insightId, kivoEBMode } = config.configurations.params;
+  // The details first: the block parts are asked for once they are in.
+  opening.send('details', insightId, () => requestDetails(network, insightId));
+  if (!kivoEBMode) opening.send('rating', insightId, () => requestRating(network, insightId));
+  StoryWidgetPart.preload();
+  designTree.preload('story');
+  void loadDateLocale(config.internationalization.language);
+}
 
 /**
  * The story host: loads the insight's details (and its rating, unless kivoEBMode) once. A failed rating
@@ -29,13 +55,14 @@ const ignore = () => {};
  * nothing it draws suspends and no fallback of one level holds back the next.
  */
 export function Story() {
-  const { getInsightDetails, getInsightRating, updateInsightRating, updateInsightFeedback } =
-    useNetworkManager();
+  const network = useNetworkManager();
+  const { updateInsightRating, updateInsightFeedback } = network;
   const insightId = useAppConfigState(([state]) => state.configurations.params.insightId);
   const kivoEBMode = useAppConfigState(([state]) => state.configurations.params.kivoEBMode);
   const language = useAppConfigState(([state]) => state.internationalization.language);
   const { showBoundary } = useErrorBoundary();
   const designTree = useDesignTree();
+  const takeOpening = useOpeningRequest();
   const [details, setDetails] = useState<InsightDetailsResponse>();
   const [rating, setRating] = useState<number>();
 
@@ -46,7 +73,7 @@ export function Story() {
     // The dates' locale that a block formats with; English is in the page script.
     void loadDateLocale(language);
     let active = true;
-    getInsightDetails({ insightId })
+    takeOpening('details', insightId, () => requestDetails(network, insightId))
       .then((answer) => requireAnswerRecord<InsightDetailsResponse>(answer, 'getInsightDetails'))
       .then(async (answer) => {
         void loadPartsOfStory(answer);
@@ -60,7 +87,7 @@ export function Story() {
         (error) => active && showBoundary(error),
       );
     if (!kivoEBMode) {
-      getInsightRating({ id: insightId })
+      takeOpening('rating', insightId, () => requestRating(network, insightId))
         .then((answer) => requireAnswerRecord<InsightRatingResponse>(answer, 'getInsightRating'))
         .then((answer) => active && setRating(answer.rating), ignore);
     }
