@@ -1,4 +1,13 @@
-import { Suspense, useCallback, useEffect, useMemo, useState, type TouchEvent, type WheelEvent } from 'react';
+import {
+  startTransition,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type TouchEvent,
+  type WheelEvent,
+} from 'react';
 import { useErrorBoundary } from 'react-error-boundary';
 import { useTheme } from 'styled-components';
 import { useAppConfigState, useEventDelegate, type InsightDetailsResponse } from 'kivo-core';
@@ -67,7 +76,9 @@ export function StoryWidget({
     if (!insightDetailsResponse) return;
     try {
       initialize(insightDetailsResponse as unknown as StoryDetails);
-      setWalked(insightDetailsResponse);
+      // The store's readers draw at once, in the walk's own task; what the walk reached is drawn in the
+      // background, which yields to the browser every few milliseconds.
+      startTransition(() => setWalked(insightDetailsResponse));
     } catch (error) {
       showBoundary(error);
     }
@@ -80,6 +91,7 @@ export function StoryWidget({
       : NO_DIALOGS;
   const ownAhead = ownDialogs === dialogs ? ahead : undefined;
   const finished = Object.keys(ownDialogs).length > 0;
+  const drawn = finished && walked !== undefined;
   useNumberFormatReady(finished, language);
 
   // A walk that reached no dialog (a list of dialogs without one record) would leave the frame empty.
@@ -106,10 +118,10 @@ export function StoryWidget({
       onWheel={handleWheel}
       onTouchStart={handleTouchStart}
     >
-      {finished && <WidgetTitleBlock ref={measureTitle} handleIconClick={handleIconClick} />}
-      {finished && <StoryAhead details={insightDetailsResponse} />}
+      {drawn && <WidgetTitleBlock ref={measureTitle} handleIconClick={handleIconClick} />}
+      {drawn && <StoryAhead details={insightDetailsResponse} />}
       {/* The column comes with the title: drawn before it, it would be pushed down as the title comes. */}
-      {finished && (
+      {drawn && (
         <TriviaHandler
           processedDialogs={ownDialogs}
           titleBlockHeightOffset={titleOffset}
