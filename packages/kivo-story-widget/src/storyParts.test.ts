@@ -84,11 +84,13 @@ describe('loadPartsOfStory', () => {
   it.each([
     ['with a quiz', [{ type: 'trivia' }, { type: 'txt' }], 1],
     ['without one', [{ type: 'txt' }], 0],
-  ])('asks for the quiz beside the blocks for a story %s', async (_case, blocks, quizLoads) => {
-    vi.spyOn(blockTable.txt, 'load').mockResolvedValue(() => null);
+  ])('asks for the quiz before the blocks it holds for a story %s', async (_case, blocks, quizLoads) => {
+    const text = vi.spyOn(blockTable.txt, 'load').mockResolvedValue(() => null);
     const quiz = vi.spyOn(TriviaBlockPart, 'load').mockResolvedValue(() => null);
     await loadPartsOfStory(story({ blocks }));
     expect(quiz).toHaveBeenCalledTimes(quizLoads);
+    // The link serves the parts in the order asked: the quiz is drawn before its blocks.
+    if (quizLoads) expect(quiz.mock.invocationCallOrder[0]).toBeLessThan(text.mock.invocationCallOrder[0]);
   });
 });
 

@@ -40,10 +40,9 @@ export function blockKeysOfStory(details: unknown): string[] {
  */
 export async function loadPartsOfStory(details: unknown): Promise<void> {
   const keys = adapterKeysOfStory(details);
-  const parts: Promise<unknown>[] = [...keys]
-    .filter((key) => hasOwn(blockTable, key))
-    .map((key) => blockTable[key].load());
-  if (keys.has('trivia')) parts.push(TriviaBlockPart.load());
+  // The quiz first: it holds the blocks of its dialogs, and the link serves the parts in the order asked.
+  const parts: Promise<unknown>[] = keys.has('trivia') ? [TriviaBlockPart.load()] : [];
+  for (const key of keys) if (hasOwn(blockTable, key)) parts.push(blockTable[key].load());
   await Promise.allSettled(parts);
 }
 
