@@ -93,6 +93,34 @@ describe('the requests a start sends before its first drawing', () => {
     expect(types()).toHaveLength(3);
   });
 
+  it('sends nothing for a restart that keeps the widget type, which leaves an error page as it is', async () => {
+    const getWidgetDetails = vi.fn();
+    (window as unknown as { quendra?: unknown }).quendra = { getWidgetDetails };
+    try {
+      start({ widgetType: 'teaser-widget', params: {} });
+      act(() => bridge.fail('getInboxInsights', new Error('offline')));
+      await settle();
+      // The Ovra host, which this start selects, is not drawn over the shell's error page.
+      start({ widgetType: 'teaser-widget', isActiveWidget: true, params: {} });
+      await settle();
+      expect(getWidgetDetails).not.toHaveBeenCalled();
+    } finally {
+      delete (window as unknown as { quendra?: unknown }).quendra;
+    }
+  });
+
+  it.each([
+    ['no record of parameters', { widgetType: 'story-widget', params: null }],
+    ['an insight id that is a record', { widgetType: 'story-widget', params: { insightId: { id: 1 } } }],
+  ])(
+    'with %s, throws nothing out of the start and sends each request once',
+    async (_case, configurations) => {
+      expect(() => start(configurations)).not.toThrow();
+      await settle();
+      expect(types().filter((type) => type === 'getInsightDetails').length).toBeLessThanOrEqual(1);
+    },
+  );
+
   it('leaves the failure to the host when the page has no delegate class', async () => {
     bridge.uninstall();
     expect(() => start({ widgetType: 'story-widget', params: { insightId: 'i-1' } })).not.toThrow();

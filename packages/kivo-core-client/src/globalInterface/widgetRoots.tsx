@@ -35,6 +35,20 @@ export function createWidgetCommands(project: ProjectLayer) {
   );
   const submitOperations = submitOperationsOf(project.ovraSubmitOperations);
 
+  /** The start's opening requests (see sendOpeningRequests); none when anything about them fails. */
+  function sendOpeningRequestsOf(element: Element, config: AppConfigState) {
+    const before = liveConfigs.get(element);
+    try {
+      const live = mergeStates(before ?? AppConfigInitialState, config);
+      liveConfigs.set(element, live);
+      return sendOpeningRequests(before, live, designTree);
+    } catch {
+      // The host sends its own, and shows what fails at its first draw.
+      liveConfigs.delete(element);
+      return undefined;
+    }
+  }
+
   function startWidget(options?: AnyStartWidgetConfig | null): void {
     if (options == null) throw new Error(INVALID_CONFIGURATION_MESSAGE);
     const sanitized = sanitizeStartWidgetConfig(options, project);
@@ -54,10 +68,7 @@ export function createWidgetCommands(project: ProjectLayer) {
       roots.set(element, root);
       liveConfigs.delete(element);
     }
-    const before = liveConfigs.get(element);
-    const live = mergeStates(before ?? AppConfigInitialState, config);
-    liveConfigs.set(element, live);
-    const openingRequests = sendOpeningRequests(before, live, designTree);
+    const openingRequests = sendOpeningRequestsOf(element, config);
     const tree = root;
     flushSync(() => {
       tree.render(

@@ -3,10 +3,11 @@ import { createContext, useContext } from 'react';
 const ignore = () => {};
 
 /**
- * The requests a host sends at its first draw, sent by `startWidget` just before it draws a fresh widget
- * tree: on a slow phone that drawing takes some 150 ms, which the requests no longer wait for. The host
- * takes each once, by name, where it would have sent it; one that was not sent here (a restart into a tree
- * already drawn, a request that could not be sent) the host sends itself, as it always did.
+ * The requests a host sends at its first draw, sent by `startWidget` just before it draws that host afresh
+ * (a new widget tree, or a restart to another host): on a slow phone that drawing takes some 150 ms, which
+ * the requests no longer wait for. The host takes each once, by name, where it would have sent it; one that
+ * was not sent here (a restart that keeps its host, a request that could not be sent) the host sends
+ * itself, as it always did.
  */
 export class OpeningRequests {
   readonly #sent = new Map<string, { key: unknown; pending: Promise<unknown> }>();
@@ -16,6 +17,8 @@ export class OpeningRequests {
    * request must match to take it; a failure to send leaves it to the host, which then meets the failure.
    */
   send(name: string, key: unknown, request: () => Promise<unknown>): void {
+    // A record or list as the value is a copy in the host's store, never the same one: the host sends its own.
+    if ((typeof key === 'object' && key !== null) || typeof key === 'function') return;
     let pending: Promise<unknown>;
     try {
       pending = request();

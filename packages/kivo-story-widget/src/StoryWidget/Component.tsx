@@ -92,7 +92,7 @@ export function StoryWidget({
   const ownAhead = ownDialogs === dialogs ? ahead : undefined;
   const finished = Object.keys(ownDialogs).length > 0;
   const drawn = finished && walked !== undefined;
-  useNumberFormatReady(finished, language);
+  useNumberFormatReady(drawn, language);
 
   // A walk that reached no dialog (a list of dialogs without one record) would leave the frame empty.
   const reachedNothing = walked !== undefined && walked === insightDetailsResponse && !finished;

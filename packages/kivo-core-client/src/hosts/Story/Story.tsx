@@ -33,7 +33,10 @@ export function sendStoryOpening(
   network: StoryNetwork,
   designTree: DesignTree,
 ): void {
-  const { insightId, kivoEBMode } = config.configurations.params;
+  const { params } = config.configurations;
+  // Start options without their record of parameters fail at the host's first draw, as they always did.
+  if (typeof params !== 'object' || params === null) return;
+  const { insightId, kivoEBMode } = params;
   // The details first: the block parts are asked for once they are in.
   opening.send('details', insightId, () => requestDetails(network, insightId));
   if (!kivoEBMode) opening.send('rating', insightId, () => requestRating(network, insightId));
