@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page, type Request, type Route } from '@playwright/test';
-import { storyFixture, storySelectors } from './helpers/story';
+import { keepHtmlTagsInProcessor, storyFixture, storySelectors } from './helpers/story';
 import { atRest } from './helpers/atRest';
 
 type Win = Window & {
@@ -215,6 +215,44 @@ test.describe('lazy parts on the widget page', () => {
     await expect(page.getByRole('grid')).toBeVisible();
     expect(scripts.paths.length).toBe(fetched);
     expect(await page.evaluate(() => (window as unknown as Win).emptyBlockFrames)).toBe(0);
+  });
+
+  test('the sanitizer comes only for a story whose texts keep a tag, and such a text is drawn once it is in', async ({
+    page,
+  }) => {
+    const manifest = JSON.parse(readFileSync(path.resolve('dist', 'build-manifest.json'), 'utf8'));
+    const sanitizer = manifest.widget.parts.find((part: { modules: { id: string }[] }) =>
+      part.modules.some((module) => module.id.includes('/dompurify/')),
+    ).file;
+    const scripts = scriptLog(page);
+    let letIn = () => {};
+    const held = new Promise<void>((resolve) => (letIn = resolve));
+    await page.route(`**/${sanitizer}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/index.html');
+    await start(page, storyStart);
+    await expect(page.locator(`${STORY} [data-testid="kivo-text-block:text"]`).first()).toBeVisible();
+    await atRest(page);
+    expect(scripts.count(new RegExp(`/${sanitizer}$`))).toBe(0);
+    await remove(page);
+
+    await keepHtmlTagsInProcessor(page);
+    const tagged = structuredClone(details);
+    tagged.story.dialogs[0].blocks[0].text.en = 'Dining <b>out</b>';
+    await start(page, {
+      ...storyStart,
+      params: { insightId: 'ins-2', payload: { GET_INSIGHT_DETAILS: tagged } },
+    });
+    await expect(page.locator(`${STORY} .qstory-title-text`)).toBeVisible();
+    await expect.poll(() => scripts.count(new RegExp(`/${sanitizer}$`))).toBe(1);
+    // The tagged text is the story's first block: no block is drawn before it, to be pushed down when it comes.
+    await atRest(page);
+    await expect(page.locator(`${STORY} .qstory-block-frame`)).toHaveCount(0);
+    letIn();
+    await expect(page.locator(`${STORY} [data-testid="kivo-text-block:text"] b`).first()).toHaveText('out');
+    await expect(page.locator(`${STORY} .qstory-block-frame`).first()).toContainText('Dining out');
   });
 
   test('two elements starting the story at once share one fetch and both draw', async ({ page }) => {

@@ -116,3 +116,4 @@ export type { LazyPart, LazyPartModule } from './lazyPart/lazyPart';
 export { lazyModule } from './lazyPart/lazyModule';
 export type { LazyModule } from './lazyPart/lazyModule';
 export { usePartArrival } from './lazyPart/usePartArrival';
+export type { ArrivingPart } from './lazyPart/usePartArrival';

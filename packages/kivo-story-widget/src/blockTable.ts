@@ -1,4 +1,5 @@
-import { hasOwn, lazyPart, type LazyPart } from 'kivo-core';
+import { needsSanitizer, sanitizerPart } from 'kivo-components';
+import { hasOwn, lazyPart, type ArrivingPart, type LazyPart } from 'kivo-core';
 import type { ProcessedBlock } from 'kivo-processor';
 import type { TriviaBlockProps } from './adapters/TriviaBlock/Component';
 import type { BlockAdapterProps } from './adapterProps';
@@ -54,4 +55,14 @@ export function adapterOf(block: ProcessedBlock | null | undefined): LazyPart<Bl
   const key = adapterKeyOf(block);
   // Own keys only: a block type such as "constructor" must not find Object's members.
   return key !== undefined && hasOwn(blockTable, key) ? blockTable[key] : undefined;
+}
+
+/**
+ * What a block's drawing reads beside its adapter: the sanitizer, for a text that holds a "<". The block
+ * is drawn once it has arrived too, so that it does not come after the blocks below it and push them down.
+ */
+export function sanitizerOf(
+  block: ProcessedBlock | null | undefined,
+): (ArrivingPart & { settled(): boolean }) | undefined {
+  return adapterKeyOf(block) === 'txt' && needsSanitizer(block?.text) ? sanitizerPart : undefined;
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { blockTable, TriviaBlockPart } from './blockTable';
+import { sanitizerPart } from 'kivo-components';
+import { blockTable, sanitizerOf, TriviaBlockPart } from './blockTable';
 import { blockKeysOfStory, loadPartsOfStory, aheadOfStory } from './storyParts';
 import cashFlow from '../../../fixtures/stories/cash-flow.json';
 import diningOut from '../../../fixtures/stories/dining-out.json';
@@ -89,8 +90,34 @@ describe('loadPartsOfStory', () => {
     const quiz = vi.spyOn(TriviaBlockPart, 'load').mockResolvedValue(() => null);
     await loadPartsOfStory(story({ blocks }));
     expect(quiz).toHaveBeenCalledTimes(quizLoads);
-    // The link serves the parts in the order asked: the quiz is drawn before its blocks.
+    // The quiz is drawn before its blocks: it is asked for first.
     if (quizLoads) expect(quiz.mock.invocationCallOrder[0]).toBeLessThan(text.mock.invocationCallOrder[0]);
+  });
+});
+
+describe('the sanitizer', () => {
+  it.each([
+    ['a text with a tag', { type: 'txt', text: 'a <b>bold</b> word' }, true],
+    ['a text with a lone "<"', { type: 'txt', text: '3 < 4' }, true],
+    ['a text in languages, one with a tag', { type: 'txt', text: { en: 'a', he: '<b>ב</b>' } }, true],
+    ['a text in languages without one', { type: 'txt', text: { en: 'a', he: 'ב' } }, false],
+    ['a text without one', { type: 'txt', text: 'plain & simple' }, false],
+    ['another block with a "<"', { type: 'tabs', text: '<b>' }, false],
+  ])('is asked for beside the blocks of a story with %s: %s', async (_case, block, needs) => {
+    vi.spyOn(blockTable.txt, 'load').mockResolvedValue(() => null);
+    vi.spyOn(blockTable.tabs, 'load').mockResolvedValue(() => null);
+    const sanitizer = vi.spyOn(sanitizerPart, 'load').mockResolvedValue({} as never);
+    await loadPartsOfStory(story({ blocks: [{ type: 'txt', text: 'first' }, block] }));
+    expect(sanitizer).toHaveBeenCalledTimes(needs ? 1 : 0);
+  });
+
+  it.each([
+    ['a processed text with a tag', { type: 'txt', text: 'a <b>bold</b> word' }, true],
+    ['a processed text without one', { type: 'txt', text: 'plain & simple' }, false],
+    ['a text that is no text', { type: 'txt', text: { html: '<b>' } }, false],
+    ['another block', { type: 'tabs', text: '<b>' }, false],
+  ])('is what %s waits for beside its part: %s', (_case, block, needs) => {
+    expect(sanitizerOf(block as never)).toBe(needs ? sanitizerPart : undefined);
   });
 });
 

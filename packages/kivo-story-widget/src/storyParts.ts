@@ -1,27 +1,39 @@
 import type { ComponentType } from 'react';
 import { hasOwn } from 'kivo-core';
 import type { ProcessedBlock } from 'kivo-processor';
+import { needsSanitizer, sanitizerPart } from 'kivo-components';
 import { adapterKeyOf, blockTable, TriviaBlockPart, type BlockAdapter } from './blockTable';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The adapter keys of every block that the story's definition holds, in any of its dialogs: the blocks of
- * the first dialogs and of every dialog a choice can lead to. Read the way the processor reads the
- * definition (a list of dialog records, each with a list of blocks); anything else holds no block.
+ * Every block record that the story's definition holds, in any of its dialogs: the blocks of the first
+ * dialogs and of every dialog a choice can lead to. Read the way the processor reads the definition (a list
+ * of dialog records, each with a list of blocks); anything else holds no block.
  */
-function adapterKeysOfStory(details: unknown): Set<string> {
+function blocksOfStory(details: unknown): Record<string, unknown>[] {
   const dialogs = isRecord(details) && isRecord(details.story) ? details.story.dialogs : undefined;
-  const keys = new Set<string>();
-  if (!Array.isArray(dialogs)) return keys;
-  for (const dialog of dialogs) {
+  if (!Array.isArray(dialogs)) return [];
+  return dialogs.flatMap((dialog) => {
     const blocks = isRecord(dialog) ? dialog.blocks : undefined;
-    if (!Array.isArray(blocks)) continue;
-    for (const block of blocks) {
-      const key = isRecord(block) ? adapterKeyOf(block as ProcessedBlock) : undefined;
-      if (key !== undefined) keys.add(key);
-    }
+    return Array.isArray(blocks) ? blocks.filter(isRecord) : [];
+  });
+}
+
+/** Whether a text block of the definition may keep a tag: its text, or one of its languages' texts, has a "<". */
+function textHoldsTag(block: Record<string, unknown>): boolean {
+  if (adapterKeyOf(block as ProcessedBlock) !== 'txt') return false;
+  const texts = isRecord(block.text) ? Object.values(block.text) : [block.text];
+  return texts.some(needsSanitizer);
+}
+
+/** The adapter keys of every block that the story's definition holds (see blocksOfStory). */
+function adapterKeysOfStory(details: unknown): Set<string> {
+  const keys = new Set<string>();
+  for (const block of blocksOfStory(details)) {
+    const key = adapterKeyOf(block as ProcessedBlock);
+    if (key !== undefined) keys.add(key);
   }
   return keys;
 }
@@ -40,9 +52,10 @@ export function blockKeysOfStory(details: unknown): string[] {
  */
 export async function loadPartsOfStory(details: unknown): Promise<void> {
   const keys = adapterKeysOfStory(details);
-  // The quiz first: it holds the blocks of its dialogs, and the link serves the parts in the order asked.
+  // The quiz first, since it holds the blocks of its dialogs: asked for behind their parts, it came last.
   const parts: Promise<unknown>[] = keys.has('trivia') ? [TriviaBlockPart.load()] : [];
   for (const key of keys) if (hasOwn(blockTable, key)) parts.push(blockTable[key].load());
+  if (blocksOfStory(details).some(textHoldsTag)) parts.push(sanitizerPart.load());
   await Promise.allSettled(parts);
 }
 

@@ -11,6 +11,8 @@ export {
   MARKUP_ALLOW_LIST,
   MARKUP_SIZE_LIMIT,
   MARKUP_TAG_LIMIT,
+  markupSource,
+  needsSanitizer,
   removeTags,
   sanitizeHtml,
   sanitizeMarkup,

@@ -1,8 +1,11 @@
 import { useEffect, useState } from 'react';
-import type { LazyPart } from './lazyPart';
+/** A part that something drawn waits for: a lazy component or module. */
+export interface ArrivingPart {
+  load(): Promise<unknown>;
+}
 
 /** Draws again once the given part has loaded or failed; nothing for no part. */
-export function usePartArrival<P>(part: LazyPart<P> | undefined): void {
+export function usePartArrival(part: ArrivingPart | undefined): void {
   const [, setArrived] = useState(0);
   useEffect(() => {
     if (!part) return undefined;

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { hasOwn, usePartArrival, type LazyPart } from 'kivo-core';
 import type { ProcessedData } from 'kivo-processor';
-import { adapterOf, type BlockAdapterProps } from '../blockTable';
+import { adapterOf, sanitizerOf, type BlockAdapterProps } from '../blockTable';
 import { holdsTrivia } from '../TriviaHandler/utils';
 import { DialogSeparatorBlock } from './DialogSeparatorBlock';
 import { BlockContainer, DialogContainer } from '../storyFrame';
@@ -85,10 +85,13 @@ export function DialogFrames({
   closing,
 }: DialogFramesProps) {
   const framed = framedDialogs(dialogs);
-  const adapters = framed.flatMap(([, blocks]) =>
-    blocks.map((block) => (block ? adapterOf(block) : undefined)),
+  const framedBlocks = framed.flatMap(([, blocks]) => blocks);
+  const adapters = framedBlocks.map((block) => (block ? adapterOf(block) : undefined));
+  // Per block, the first part its drawing waits for: its adapter, then the sanitizer of a text with a tag.
+  const awaited = framedBlocks.map((block, index) =>
+    [adapters[index], sanitizerOf(block)].find((part) => part !== undefined && !part.settled()),
   );
-  const waitingFor = adapters.findIndex((adapter) => adapter !== undefined && !adapter.settled());
+  const waitingFor = awaited.findIndex((part) => part !== undefined);
   const ready = waitingFor < 0 ? adapters.length : waitingFor;
   const drawing = useBlocksDrawing(adapters.length, ready);
   const drawn = Math.min(drawing.drawn, ready);
@@ -103,7 +106,7 @@ export function DialogFrames({
   }, [whole, drawn]);
   const latestInput = useLatestInput();
   const tapBrings = drawnWhole.current && inputJustCame(latestInput);
-  usePartArrival(waitingFor < 0 ? undefined : adapters[waitingFor]);
+  usePartArrival(awaited[waitingFor]);
 
   useDialogsAhead(whole, dialogs, ahead, processAhead);
 

@@ -1,8 +1,12 @@
 import { screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { sanitizerPart } from 'kivo-components';
 import { renderInClient } from '../../../../src/testing/renderStory.testing';
 import { KivoTextBlock } from './Component';
 import { splitTextByExpressions } from './utils';
+
+// Loaded before a text with a tag is drawn, as a story does.
+beforeAll(() => sanitizerPart.load());
 
 const shown = (text: string) =>
   splitTextByExpressions(text)

@@ -9,5 +9,6 @@ export {
   sanitizeHtml,
   sanitizeMarkup,
 } from './sanitizeMarkup';
-export type { SanitizeHtmlOptions, SanitizedMarkup } from './sanitizeMarkup';
-export { escapeMarkup, removeTags, untaggedMarkup } from './plainText';
+export type { SanitizeHtmlOptions } from './sanitizeMarkup';
+export type { SanitizedMarkup } from './plainText';
+export { escapeMarkup, markupSource, needsSanitizer, removeTags, untaggedMarkup } from './plainText';

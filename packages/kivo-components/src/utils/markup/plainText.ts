@@ -1,8 +1,26 @@
 import { boundedText } from '../boundedText';
-import type { SanitizedMarkup } from './sanitizeMarkup';
 
 // The block processor's, whose texts need them too.
 export { escapeMarkup, removeTags } from 'kivo-block-processor/markupText';
+
+/** Sanitized markup with what its one parsed tree tells. */
+export interface SanitizedMarkup {
+  /** The markup to draw. */
+  html: string;
+  /** Its plain text, as a screen reader would read it. */
+  text: string;
+  /** Whether it holds a link element. */
+  hasLink: boolean;
+}
+
+/** The text that markup from data stands for: a text as it is, a finite number's digits, else nothing. */
+export const markupSource = (markup: unknown): string => {
+  if (typeof markup === 'string') return markup;
+  return typeof markup === 'number' && Number.isFinite(markup) ? String(markup) : '';
+};
+
+/** Whether drawing the markup needs the sanitizer: a text with a "<" may hold a tag; any other does not. */
+export const needsSanitizer = (markup: unknown): boolean => markupSource(markup).includes('<');
 
 /**
  * A text without a "<", as `sanitizeMarkup` gives it, without the sanitizer: such a text parses into

@@ -2,6 +2,9 @@
 import DOMPurify, { type Config } from 'dompurify';
 import { isWithinTextLimit, TEXT_SIZE_LIMIT, warnLeftOut } from '../boundedText';
 import { KEPT_STYLE_VALUES, keptStyle } from '../keptStyle';
+import { markupSource, type SanitizedMarkup } from './plainText';
+
+export type { SanitizedMarkup } from './plainText';
 
 export { keptStyle } from '../keptStyle';
 
@@ -119,16 +122,6 @@ function getPurifier() {
   return purifier;
 }
 
-/** Sanitized markup with what its one parsed tree tells. */
-export interface SanitizedMarkup {
-  /** The markup to draw. */
-  html: string;
-  /** Its plain text, as a screen reader would read it. */
-  text: string;
-  /** Whether it holds a link element. */
-  hasLink: boolean;
-}
-
 const NOTHING: SanitizedMarkup = { html: '', text: '', hasLink: false };
 
 const isTagStart = (code: number) => (code >= 97 && code <= 122) || (code >= 65 && code <= 90);
@@ -151,12 +144,6 @@ function isWithinLimit(markup: string): boolean {
   );
   return false;
 }
-
-/** Markup from data as a text: a text, or a number written out; any other value is no markup. */
-const sourceOf = (markup: unknown): string => {
-  if (typeof markup === 'string') return markup;
-  return typeof markup === 'number' && Number.isFinite(markup) ? String(markup) : '';
-};
 
 /**
  * The sanitized tree of the markup's body. Unset when the parse left no body: markup such as
@@ -186,7 +173,7 @@ function sanitizedBody(source: string, options: SanitizeHtmlOptions): Element | 
  * markup is drawn, or nothing.
  */
 export function sanitizeMarkup(markup: unknown, options: SanitizeHtmlOptions = {}): SanitizedMarkup {
-  const source = sourceOf(markup);
+  const source = markupSource(markup);
   if (source === '' || !isWithinLimit(source)) return NOTHING;
   const body = sanitizedBody(source, options);
   if (!body) return NOTHING;
