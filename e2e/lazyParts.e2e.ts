@@ -34,6 +34,21 @@ const storyStart = {
 };
 const ovraStart = { widgetType: 'ovraOnboarding', params: {} };
 
+/** The dining-out story with a tag in its first text, which the page keeps when its processor keeps tags. */
+function taggedStart() {
+  const tagged = structuredClone(details);
+  tagged.story.dialogs[0].blocks[0].text.en = 'Dining <b>out</b>';
+  return { ...storyStart, params: { insightId: 'ins-2', payload: { GET_INSIGHT_DETAILS: tagged } } };
+}
+
+/** The part that holds the sanitizer, as the build's manifest names it. */
+function sanitizerFile(): string {
+  const manifest = JSON.parse(readFileSync(path.resolve('dist', 'build-manifest.json'), 'utf8'));
+  return manifest.widget.parts.find((part: { modules: { id: string }[] }) =>
+    part.modules.some((module) => module.id.includes('/dompurify/')),
+  ).file;
+}
+
 const start = (page: Page, configurations: Record<string, unknown>, selectorString = '#root') =>
   page.evaluate(
     ([c, selector]) =>
@@ -220,10 +235,7 @@ test.describe('lazy parts on the widget page', () => {
   test('the sanitizer comes only for a story whose texts keep a tag, and such a text is drawn once it is in', async ({
     page,
   }) => {
-    const manifest = JSON.parse(readFileSync(path.resolve('dist', 'build-manifest.json'), 'utf8'));
-    const sanitizer = manifest.widget.parts.find((part: { modules: { id: string }[] }) =>
-      part.modules.some((module) => module.id.includes('/dompurify/')),
-    ).file;
+    const sanitizer = sanitizerFile();
     const scripts = scriptLog(page);
     let letIn = () => {};
     const held = new Promise<void>((resolve) => (letIn = resolve));
@@ -239,12 +251,7 @@ test.describe('lazy parts on the widget page', () => {
     await remove(page);
 
     await keepHtmlTagsInProcessor(page);
-    const tagged = structuredClone(details);
-    tagged.story.dialogs[0].blocks[0].text.en = 'Dining <b>out</b>';
-    await start(page, {
-      ...storyStart,
-      params: { insightId: 'ins-2', payload: { GET_INSIGHT_DETAILS: tagged } },
-    });
+    await start(page, taggedStart());
     await expect(page.locator(`${STORY} .qstory-title-text`)).toBeVisible();
     await expect.poll(() => scripts.count(new RegExp(`/${sanitizer}$`))).toBe(1);
     // The tagged text is the story's first block: no block is drawn before it, to be pushed down when it comes.
@@ -253,6 +260,25 @@ test.describe('lazy parts on the widget page', () => {
     letIn();
     await expect(page.locator(`${STORY} [data-testid="kivo-text-block:text"] b`).first()).toHaveText('out');
     await expect(page.locator(`${STORY} .qstory-block-frame`).first()).toContainText('Dining out');
+  });
+
+  test('a sanitizer lost to a network error shows the error page, whose button fetches it afresh', async ({
+    page,
+  }) => {
+    const scripts = scriptLog(page);
+    let failNext = true;
+    await page.route(`**/${sanitizerFile()}`, async (route) => {
+      if (!failNext) return route.continue();
+      failNext = false;
+      return route.abort('connectionreset');
+    });
+    await page.goto('/index.html');
+    await keepHtmlTagsInProcessor(page);
+    await start(page, taggedStart());
+    await expect(page.locator(ERROR_PAGE)).toHaveCount(1);
+    await page.locator(`${ERROR_PAGE} button`).first().click();
+    await expect(page.locator(`${STORY} [data-testid="kivo-text-block:text"] b`).first()).toHaveText('out');
+    expect(scripts.count(new RegExp(`/${sanitizerFile()}$`))).toBe(2);
   });
 
   test('two elements starting the story at once share one fetch and both draw', async ({ page }) => {

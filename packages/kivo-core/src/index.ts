@@ -111,7 +111,7 @@ export {
 } from './notifiers/eventRecords';
 export * from './types/serverAnswers';
 export type * from './types/events';
-export { isComponent, lazyPart, MISSING_DEFAULT_MESSAGE } from './lazyPart/lazyPart';
+export { ForgetFailedLoad, isComponent, lazyPart, MISSING_DEFAULT_MESSAGE } from './lazyPart/lazyPart';
 export type { LazyPart, LazyPartModule } from './lazyPart/lazyPart';
 export { lazyModule } from './lazyPart/lazyModule';
 export type { LazyModule } from './lazyPart/lazyModule';

@@ -10,8 +10,8 @@ import { useMarkupPictureBase } from './useMarkupPictureBase';
 
 /**
  * The sanitizer, a part of its own (most of it DOMPurify): fetched for the first text that holds a "<", so
- * that a story whose texts keep no tag (the processor takes them out unless the bank keeps them) never
- * waits for it. A story asks for it beside its blocks' parts when its texts hold one.
+ * that a story whose texts hold none (the processor takes tags out unless the bank keeps them) never waits
+ * for it. A story asks for it beside its blocks' parts when its texts hold one.
  */
 export const sanitizerPart = lazyModule(() => import('../utils/markup/sanitizeMarkup'));
 

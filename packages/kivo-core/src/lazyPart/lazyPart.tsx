@@ -68,7 +68,7 @@ type ForgetFailedLoadState = { caught: boolean; error: unknown; passOn: boolean 
  * error on to the next boundary up. Forgetting during rendering instead would let React's own retry of the
  * failed render start a new load, and a part that always fails would then load for ever.
  */
-class ForgetFailedLoad extends Component<ForgetFailedLoadProps, ForgetFailedLoadState> {
+export class ForgetFailedLoad extends Component<ForgetFailedLoadProps, ForgetFailedLoadState> {
   // Set in the constructor rather than as a class field: the build's oldest engines would have the field
   // rewritten through four helper functions, which every start would then load.
   constructor(props: ForgetFailedLoadProps) {

@@ -87,9 +87,14 @@ export function DialogFrames({
   const framed = framedDialogs(dialogs);
   const framedBlocks = framed.flatMap(([, blocks]) => blocks);
   const adapters = framedBlocks.map((block) => (block ? adapterOf(block) : undefined));
-  // Per block, the first part its drawing waits for: its adapter, then the sanitizer of a text with a tag.
+  const drawnWhole = useRef(false);
+  // Per block, the first part its drawing waits for: its adapter, then, in the first drawing, the sanitizer
+  // of a text with a tag. A drawn text that a tap gives a tag waits in its own frame instead: held back here,
+  // it would take every block below it away until the sanitizer came.
   const awaited = framedBlocks.map((block, index) =>
-    [adapters[index], sanitizerOf(block)].find((part) => part !== undefined && !part.settled()),
+    [adapters[index], drawnWhole.current ? undefined : sanitizerOf(block)].find(
+      (part) => part !== undefined && !part.settled(),
+    ),
   );
   const waitingFor = awaited.findIndex((part) => part !== undefined);
   const ready = waitingFor < 0 ? adapters.length : waitingFor;
@@ -100,7 +105,6 @@ export function DialogFrames({
   // drawing's last chunk, and those whose part came late, mount before that) and a tap or key press has
   // just come. Blocks that a walk brings of its own, and blocks that come back into an empty story, are
   // drawn at once, as the first drawing's are.
-  const drawnWhole = useRef(false);
   useEffect(() => {
     drawnWhole.current = whole && drawn > 0;
   }, [whole, drawn]);

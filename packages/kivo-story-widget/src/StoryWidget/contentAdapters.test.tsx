@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sanitizerPart } from 'kivo-components';
 import { StoryWidget } from './Component';
 import {
   eventsOf,
@@ -57,6 +58,25 @@ const draw = (inputs: Record<string, unknown> = {}) =>
   );
 
 describe('the content adapters', () => {
+  it('forget a failed fetch of the sanitizer once a text shows it, so that the next drawing fetches again', async () => {
+    const lost = new Error('offline');
+    vi.spyOn(sanitizerPart, 'settled').mockReturnValue(true);
+    vi.spyOn(sanitizerPart, 'read').mockImplementation(() => {
+      throw lost;
+    });
+    const forget = vi.spyOn(sanitizerPart, 'forget');
+    const withLoneSign = storyAnswer('T', [{ id: '0', blocks: [{ type: 'txt', text: 'Spent < $5' }] }]);
+    renderInClient(
+      <StoryWidget
+        insightDetailsResponse={withLoneSign as never}
+        onRatingSubmit={ignore}
+        onFeedbackSubmit={ignore}
+      />,
+    );
+    await vi.waitFor(() => expect(forget).toHaveBeenCalledWith(lost), loaded);
+    vi.restoreAllMocks();
+  });
+
   it('pass their fields on: texts, boxes, buttons by variant, no button for an inactive option', async () => {
     draw();
     expect((await screen.findByTestId('kivo-text-block:text', {}, loaded)).textContent).toBe(
