@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { renderHook } from '@testing-library/react';
 import { AppConfigStateProvider } from 'kivo-core';
-import { sanitizerPart, useSanitizeHtml, useSanitizeMarkup } from './useSanitizeHtml';
+import { sanitizerPart } from './sanitizerPart';
+import { useSanitizeHtml, useSanitizeMarkup } from './useSanitizeHtml';
 
 const withAssets =
   (useRemoteAssets: boolean, imageRemoteAssetsBaseUrl?: string) =>

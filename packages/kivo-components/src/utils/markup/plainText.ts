@@ -1,5 +1,7 @@
 import { boundedText } from '../boundedText';
 
+export { markupSource, needsSanitizer } from './markupSource';
+
 // The block processor's, whose texts need them too.
 export { escapeMarkup, removeTags } from 'kivo-block-processor/markupText';
 
@@ -12,15 +14,6 @@ export interface SanitizedMarkup {
   /** Whether it holds a link element. */
   hasLink: boolean;
 }
-
-/** The text that markup from data stands for: a text as it is, a finite number's digits, else nothing. */
-export const markupSource = (markup: unknown): string => {
-  if (typeof markup === 'string') return markup;
-  return typeof markup === 'number' && Number.isFinite(markup) ? String(markup) : '';
-};
-
-/** Whether drawing the markup needs the sanitizer: a text with a "<" may hold a tag; any other does not. */
-export const needsSanitizer = (markup: unknown): boolean => markupSource(markup).includes('<');
 
 /**
  * A text without a "<", as `sanitizeMarkup` gives it, without the sanitizer: such a text parses into

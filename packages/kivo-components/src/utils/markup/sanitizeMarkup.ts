@@ -2,7 +2,8 @@
 import DOMPurify, { type Config } from 'dompurify';
 import { isWithinTextLimit, TEXT_SIZE_LIMIT, warnLeftOut } from '../boundedText';
 import { KEPT_STYLE_VALUES, keptStyle } from '../keptStyle';
-import { markupSource, type SanitizedMarkup } from './plainText';
+import { markupSource } from './markupSource';
+import type { SanitizedMarkup } from './plainText';
 
 export type { SanitizedMarkup } from './plainText';
 
