@@ -1,5 +1,10 @@
-import type { ScaleLinear } from 'd3-scale';
-import { categoryScale, resolveValueDomain, valueScale, type CategoryScale } from './scales';
+import {
+  categoryScale,
+  resolveValueDomain,
+  valueScale,
+  type CategoryScale,
+  type LinearScale,
+} from './scales';
 import type { AxisOptions, ChartLayout, ChartMargin, ChartSize, Datum, PlotArea } from './types';
 
 /** Room of a visible axis: the band below (or above) the plot and the column beside it. */
@@ -28,7 +33,7 @@ export interface CartesianFrame extends ChartSize {
   categoryAxis: AxisOptions;
   valueAxis: AxisOptions;
   category: CategoryScale;
-  value: ScaleLinear<number, number>;
+  value: LinearScale;
   valueDomain: [number, number];
   /** Pixel position of a value along the value axis. */
   valueAt(value: number): number;
