@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { lazyModule } from 'kivo-core';
-import { untaggedMarkup, useMarkupPictureBase, type SanitizedMarkup } from 'kivo-components';
-import { holdsMarkup } from '../utils/markup';
+import { needsSanitizer, untaggedMarkup, useMarkupPictureBase, type SanitizedMarkup } from 'kivo-components';
 import { useKivoOvraWidgetContext } from '../utils/widgetContext';
 
 /** The sanitizer of texts that hold markup: fetched with the first page that holds such a text. */
@@ -17,7 +16,7 @@ export function useMarkupSanitizer(): (html: string) => SanitizedMarkup {
   const pictureBase = useMarkupPictureBase();
   return useCallback(
     (html: string) =>
-      holdsMarkup(html)
+      needsSanitizer(html)
         ? markupPart.read(dialogs).sanitizeMarkup(html, { pictureBase })
         : untaggedMarkup(html),
     [dialogs, pictureBase],

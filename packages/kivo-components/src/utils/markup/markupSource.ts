@@ -7,5 +7,8 @@ export const markupSource = (markup: unknown): string => {
   return typeof markup === 'number' && Number.isFinite(markup) ? String(markup) : '';
 };
 
-/** Whether drawing the markup needs the sanitizer: a text with a "<" may hold a tag; any other does not. */
+/**
+ * Whether drawing the markup needs the sanitizer. Only "<" opens an element, a comment or an attribute in
+ * markup: a text without one parses into plain text, character references included.
+ */
 export const needsSanitizer = (markup: unknown): boolean => markupSource(markup).includes('<');

@@ -1,8 +1,8 @@
 // The page script carries this module (the Ovra start asks for its first page's parts as soon as the
 // details are in): it names subtypes by their values, not through the widget's identifier tables, which
 // would come with it. The block table's test holds each key to a row of the table.
+import { needsSanitizer } from 'kivo-components';
 import type { Dialog, DialogBlock } from '../../types';
-import { holdsMarkup } from '../../utils/markup';
 
 /**
  * The parts of the block table that are fetched by what a page holds, not with the widget; "markup" is
@@ -67,7 +67,7 @@ const MARKUP_DEPTH = 6;
 
 /** Whether any text in a page's record holds a tag. */
 function holdsMarkupText(value: unknown, depth: number): boolean {
-  if (typeof value === 'string') return holdsMarkup(value);
+  if (typeof value === 'string') return needsSanitizer(value);
   if (depth > MARKUP_DEPTH || value === null || typeof value !== 'object') return false;
   const fields = Array.isArray(value) ? value : Object.values(value);
   return fields.some((field) => holdsMarkupText(field, depth + 1));
