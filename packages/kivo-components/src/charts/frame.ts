@@ -1,10 +1,5 @@
-import {
-  categoryScale,
-  resolveValueDomain,
-  valueScale,
-  type CategoryScale,
-  type LinearScale,
-} from './scales';
+import type { ScaleLinear } from 'd3-scale';
+import { categoryScale, resolveValueDomain, valueScale, type CategoryScale } from './scales';
 import type { AxisOptions, ChartLayout, ChartMargin, ChartSize, Datum, PlotArea } from './types';
 
 /** Room of a visible axis: the band below (or above) the plot and the column beside it. */
@@ -33,7 +28,7 @@ export interface CartesianFrame extends ChartSize {
   categoryAxis: AxisOptions;
   valueAxis: AxisOptions;
   category: CategoryScale;
-  value: LinearScale;
+  value: ScaleLinear<number, number>;
   valueDomain: [number, number];
   /** Pixel position of a value along the value axis. */
   valueAt(value: number): number;
