@@ -1,7 +1,7 @@
 // The page script carries this module (the Ovra start asks for its first page's parts as soon as the
 // details are in): it names subtypes by their values, not through the widget's identifier tables, which
 // would come with it. The block table's test holds each key to a row of the table.
-import { needsSanitizer } from 'kivo-components';
+import { needsSanitizer } from 'kivo-components/utils/markupSource';
 import type { Dialog, DialogBlock } from '../../types';
 
 /**
