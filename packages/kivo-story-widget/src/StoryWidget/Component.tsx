@@ -21,7 +21,6 @@ import { BlockContainer } from '../storyFrame';
 import { StoryWidgetContainer } from './styles';
 import { useScrollNotice } from './useScrollNotice';
 import { useTitleOffset } from './useTitleOffset';
-import { useNumberFormatReady } from './useNumberFormatReady';
 import { designBranchOf } from 'kivo-components/utils';
 import type { StoryWidgetDesign } from './styles';
 
@@ -92,7 +91,6 @@ export function StoryWidget({
   const ownAhead = ownDialogs === dialogs ? ahead : undefined;
   const finished = Object.keys(ownDialogs).length > 0;
   const drawn = finished && walked !== undefined;
-  useNumberFormatReady(drawn, language);
 
   // A walk that reached no dialog (a list of dialogs without one record) would leave the frame empty.
   const reachedNothing = walked !== undefined && walked === insightDetailsResponse && !finished;
@@ -133,6 +131,7 @@ export function StoryWidget({
             storyId={processedStoryId}
             withSeparators={withSeparators}
             processAhead={processAhead}
+            language={language}
             closing={
               !kivoEBMode ? (
                 <BlockContainer style={{ marginTop: 'auto' }}>

@@ -17,6 +17,7 @@ import { BlockContainer, DialogContainer } from '../storyFrame';
 import { DrawnInBackground, inputJustCame, useLatestInput } from './DrawnInBackground';
 import { useBlocksDrawing } from './useBlocksDrawn';
 import { useDialogsAhead } from './useDialogsAhead';
+import { useNumberFormatReady } from './useNumberFormatReady';
 
 export interface DialogFramesProps {
   dialogs: ProcessedData['dialogs'];
@@ -31,6 +32,8 @@ export interface DialogFramesProps {
    * it would show where the dialogs come and be pushed down by them.
    */
   closing?: ReactNode;
+  /** The story's language, whose number formatting is made ready once the story is drawn whole. */
+  language?: string;
 }
 
 interface BlockFrameProps extends BlockAdapterProps {
@@ -83,6 +86,7 @@ export function DialogFrames({
   withSeparators,
   processAhead,
   closing,
+  language,
 }: DialogFramesProps) {
   const framed = framedDialogs(dialogs);
   const framedBlocks = framed.flatMap(([, blocks]) => blocks);
@@ -113,6 +117,9 @@ export function DialogFrames({
   usePartArrival(awaited[waitingFor]);
 
   useDialogsAhead(whole, dialogs, ahead, processAhead);
+  // Not before: the page idles while a part is on its way, and the formatter's first ask (some 90 ms on a
+  // slow phone) would then hold back the block that the part brings.
+  useNumberFormatReady(whole || adapters.length === 0, language);
 
   // Once drawn, the closing stays (with its view state) through later walks, whose blocks may wait. A
   // story without a block to draw (its dialogs all quiz questions) closes at once.

@@ -226,6 +226,35 @@ describe('the story widget frame', () => {
   });
 });
 
+describe("the story language's number formatting", () => {
+  afterEach(() => {
+    // The drawing goes first: it cancels its idle callbacks as it unmounts.
+    cleanup();
+    vi.unstubAllGlobals();
+  });
+
+  it('is made ready while the page is idle once the story is drawn whole, not while a part is on its way', async () => {
+    // The page idles while a part is fetched: asked then, the formatter would hold back the block it brings.
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    const resolvedOptions = vi.spyOn(Intl.NumberFormat.prototype, 'resolvedOptions');
+    picturePart.hold();
+    const story = storyAnswer('N', [
+      { id: '1', blocks: [txt('one'), { type: 'image', name: 'x' }, txt('three')] },
+    ]);
+    const { container } = renderInClient(widget(story));
+    await vi.waitFor(() => expect(frames(container)[0]?.blocks).toEqual(['1/0']));
+    expect(idle).toEqual([]);
+
+    await act(async () => picturePart.arrive());
+    await vi.waitFor(() => expect(frames(container)[0]?.blocks).toEqual(['1/0', '1/1', '1/2']));
+    await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0));
+    act(() => idle.forEach((work) => work()));
+    expect(resolvedOptions).toHaveBeenCalled();
+  });
+});
+
 describe('the scroll notice', () => {
   const scrollEvents = () => eventsOf(calls).filter(([id]) => id === 'scroll');
 
