@@ -108,6 +108,22 @@ export function StoryWidget({
     onTouchStart?.(event);
   };
   const withSeparators = useMemo(() => showsSeparators(theme), [theme]);
+  // Kept across walks: drawn anew at each tap, the ratings and their stars would add to the tap's task.
+  const closing = useMemo(
+    () =>
+      kivoEBMode ? undefined : (
+        <BlockContainer style={{ marginTop: 'auto' }}>
+          <Suspense fallback={null}>
+            <RatingsBlock
+              initialRating={insightRating}
+              onRatingSubmit={onRatingSubmit}
+              onFeedbackSubmit={onFeedbackSubmit}
+            />
+          </Suspense>
+        </BlockContainer>
+      ),
+    [kivoEBMode, insightRating, onRatingSubmit, onFeedbackSubmit],
+  );
 
   return (
     <StoryWidgetContainer
@@ -132,19 +148,7 @@ export function StoryWidget({
             withSeparators={withSeparators}
             processAhead={processAhead}
             language={language}
-            closing={
-              !kivoEBMode ? (
-                <BlockContainer style={{ marginTop: 'auto' }}>
-                  <Suspense fallback={null}>
-                    <RatingsBlock
-                      initialRating={insightRating}
-                      onRatingSubmit={onRatingSubmit}
-                      onFeedbackSubmit={onFeedbackSubmit}
-                    />
-                  </Suspense>
-                </BlockContainer>
-              ) : undefined
-            }
+            closing={closing}
           />
         </TriviaHandler>
       )}

@@ -1,11 +1,12 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { memo, useEffect, useState, type ComponentType } from 'react';
 import { aheadOfStory } from '../storyParts';
 
 /**
  * Fetches what every block type the story holds draws with (pictures, font faces), in every dialog a
- * choice can lead to, so that a tap that opens a dialog draws them at once. Draws nothing.
+ * choice can lead to, so that a tap that opens a dialog draws them at once. Draws nothing, and nothing
+ * again at a walk of the story.
  */
-export function StoryAhead({ details }: { details: unknown }) {
+export const StoryAhead = memo(function StoryAhead({ details }: { details: unknown }) {
   const [ahead, setAhead] = useState<{ details: unknown; parts: ComponentType[] }>();
   useEffect(() => {
     let current = true;
@@ -18,4 +19,4 @@ export function StoryAhead({ details }: { details: unknown }) {
   }, [details]);
   if (!ahead || ahead.details !== details) return null;
   return ahead.parts.map((Ahead, index) => <Ahead key={index} />);
-}
+});

@@ -30,6 +30,25 @@ const picturePart = vi.hoisted(() => {
   };
 });
 
+// How often the title bar and the ratings are drawn: as they are, each counted.
+const framing = vi.hoisted(() => ({ titles: 0, ratings: 0 }));
+vi.mock('kivo-widget-title-block', async (original) => {
+  const actual = await original<typeof import('kivo-widget-title-block')>();
+  const KivoWidgetTitleBlock: typeof actual.KivoWidgetTitleBlock = (props) => {
+    framing.titles += 1;
+    return actual.KivoWidgetTitleBlock(props);
+  };
+  return { ...actual, KivoWidgetTitleBlock };
+});
+vi.mock('../adapters/RatingsBlock/Component', async (original) => {
+  const actual = await original<typeof import('../adapters/RatingsBlock/Component')>();
+  const RatingsBlock: typeof actual.default = (props) => {
+    framing.ratings += 1;
+    return actual.default(props);
+  };
+  return { ...actual, default: RatingsBlock };
+});
+
 // Probe adapters in place of the real ones: each draws where it stands and records each draw.
 vi.mock('../blockTable', async (original) => {
   const actual = await original<typeof import('../blockTable')>();
@@ -156,6 +175,27 @@ describe('the story widget frame', () => {
       expect(frames(container)).toEqual([{ id: 'qdlg-P_1', blocks: ['1/0', '1/1', '1/2'], separator: true }]),
     );
     await vi.waitFor(() => expect(screen.getByTestId('kivo-ratings-block:container')).toBeInTheDocument());
+  });
+
+  it("draws the dialogs that a tap's walk reaches, but not the title bar nor the ratings again", async () => {
+    const story = storyAnswer('W', [
+      {
+        id: 'a',
+        blocks: [{ type: 'filter', var: 'v' }],
+        next: [{ cond: "v == 'y'", target: 'c' }, { target: 'b' }],
+      },
+      { id: 'b', blocks: [txt('b')] },
+      { id: 'c', blocks: [txt('c')] },
+    ]);
+    renderInClient(widget(story));
+    await vi.waitFor(() => expect(screen.getByTestId('kivo-ratings-block:container')).toBeInTheDocument());
+    const before = { ...framing };
+    expect(before.titles).toBeGreaterThan(0);
+
+    fireEvent.click(screen.getByRole('button', { name: 'choose' }));
+
+    await vi.waitFor(() => expect(screen.getByText('c/0')).toBeInTheDocument());
+    expect(framing).toEqual(before);
   });
 
   it('leaves the separators out when the design hides them', async () => {

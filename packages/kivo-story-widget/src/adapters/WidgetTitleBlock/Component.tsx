@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { KivoWidgetTitleBlock } from 'kivo-widget-title-block';
 import { useWidgetTitleBlock } from 'kivo-processor';
 import { useAdapterErrors } from '../useAdapterErrors';
@@ -9,8 +9,14 @@ export interface WidgetTitleBlockProps {
   ref?: Ref<HTMLDivElement>;
 }
 
-/** The story's title bar; its icon reports the exit and then leaves the story. */
-export function WidgetTitleBlock({ handleIconClick, ref }: WidgetTitleBlockProps) {
+/**
+ * The story's title bar; its icon reports the exit and then leaves the story. It draws again only when the
+ * title it reads changes, not at every walk of the story (each tap).
+ */
+export const WidgetTitleBlock = memo(function WidgetTitleBlock({
+  handleIconClick,
+  ref,
+}: WidgetTitleBlockProps) {
   const { title, icon } = useWidgetTitleBlock();
   const sendEvents = useStoryEvents();
   const { guard } = useAdapterErrors();
@@ -19,4 +25,4 @@ export function WidgetTitleBlock({ handleIconClick, ref }: WidgetTitleBlockProps
     handleIconClick(...args);
   });
   return <KivoWidgetTitleBlock ref={ref} title={title} icon={icon} handleIconClick={onIconClick} />;
-}
+});
