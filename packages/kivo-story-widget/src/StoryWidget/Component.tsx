@@ -140,6 +140,7 @@ export function StoryWidget({
           processedDialogs={ownDialogs}
           titleBlockHeightOffset={titleOffset}
           processedStoryId={processedStoryId}
+          language={language}
         >
           <DialogFrames
             dialogs={ownDialogs}

@@ -118,7 +118,7 @@ export function DialogFrames({
 
   useDialogsAhead(whole, dialogs, ahead, processAhead);
   // Not before: the page idles while a part is on its way, and the formatter's first ask (some 90 ms on a
-  // slow phone) would then hold back the block that the part brings.
+  // slow phone) would then hold back the block that the part brings. (While a quiz shows, the quiz asks.)
   useNumberFormatReady(whole || adapters.length === 0, language);
 
   // Once drawn, the closing stays (with its view state) through later walks, whose blocks may wait. A

@@ -8,6 +8,7 @@ import { BlockContainer, DIALOGS_AND_RATING_MARKER, StoryFrameContainer } from '
 import { SLIDE_DURATION } from './constants';
 import { DialogsAndRatingBlockContainer, TriviaFrame, TriviaHandlerContainer } from './styles';
 import { collectTriviaBlocks, cubicBezier, triviaFrameId } from './utils';
+import { useNumberFormatReady } from '../StoryWidget/useNumberFormatReady';
 
 const AnimatedTriviaFrame = animated(TriviaFrame);
 const AnimatedContent = animated(DialogsAndRatingBlockContainer);
@@ -17,7 +18,19 @@ export interface TriviaHandlerProps {
   processedDialogs: ProcessedData['dialogs'];
   titleBlockHeightOffset: number;
   processedStoryId: string;
+  /** The story's language, whose number formatting is made ready while the quiz shows. */
+  language?: string;
   children?: ReactNode;
+}
+
+/**
+ * Makes the number formatting ready once drawn: beside the quiz, in its Suspense, that is once the quiz's
+ * part is in and the quiz drawn. The dialogs after a quiz are drawn only when it ends, in the task of the
+ * last answer, which must not load the language's number data too.
+ */
+function NumberFormatReady({ language }: { language?: string }) {
+  useNumberFormatReady(true, language);
+  return null;
 }
 
 /**
@@ -28,6 +41,7 @@ export function TriviaHandler({
   processedDialogs,
   titleBlockHeightOffset,
   processedStoryId,
+  language,
   children,
 }: TriviaHandlerProps) {
   const [isRTL] = useRTL();
@@ -78,6 +92,7 @@ export function TriviaHandler({
               <BlockContainer $trivia className="qstory-block-frame">
                 <Suspense fallback={null}>
                   <TriviaBlock triviaBlocks={triviaBlocks} ref={receiveHandle} />
+                  <NumberFormatReady language={language} />
                 </Suspense>
               </BlockContainer>
             </AnimatedTriviaFrame>

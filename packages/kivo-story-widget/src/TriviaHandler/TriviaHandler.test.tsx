@@ -1,6 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { declaredStyle } from 'kivo-components/testing';
 import type { TriviaBlockHandle } from 'kivo-trivia-block';
 import { renderInClient } from '../../../../src/testing/renderStory.testing';
@@ -84,4 +84,33 @@ describe('TriviaHandler', () => {
       expect(content()!.style.transform).toBe('none');
     },
   );
+
+  describe("the story language's number formatting", () => {
+    afterEach(() => {
+      // The drawing goes first: it cancels its idle callbacks as it unmounts.
+      cleanup();
+      vi.unstubAllGlobals();
+    });
+
+    it('is made ready while the quiz shows, once it is drawn: the dialogs after it are drawn only when it ends', async () => {
+      const idle: (() => void)[] = [];
+      vi.stubGlobal('requestIdleCallback', (work: () => void) => idle.push(work));
+      vi.stubGlobal('cancelIdleCallback', () => {});
+      const formatters = vi.spyOn(Intl, 'NumberFormat');
+      renderInClient(
+        <TriviaHandler
+          processedDialogs={{ d1: [quiz], d2: [text] } as never}
+          titleBlockHeightOffset={0}
+          processedStoryId="S"
+          language="he"
+        >
+          <p>the story</p>
+        </TriviaHandler>,
+      );
+      await screen.findByRole('button', { name: 'finish 1 questions' }, { timeout: 20_000 });
+      await waitFor(() => expect(idle).toHaveLength(1));
+      act(() => idle[0]());
+      expect(formatters).toHaveBeenCalledWith('he', expect.anything());
+    });
+  });
 });
