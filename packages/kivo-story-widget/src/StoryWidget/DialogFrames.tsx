@@ -17,7 +17,7 @@ import { BlockContainer, DialogContainer } from '../storyFrame';
 import { DrawnInBackground, inputJustCame, useLatestInput } from './DrawnInBackground';
 import { useBlocksDrawing } from './useBlocksDrawn';
 import { useDialogsAhead } from './useDialogsAhead';
-import { useNumberFormatReady } from './useNumberFormatReady';
+import { useNumberFormatReady } from '../idleWork/useNumberFormatReady';
 
 export interface DialogFramesProps {
   dialogs: ProcessedData['dialogs'];

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { ProcessedData } from 'kivo-processor';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../idleWork/whenIdle';
 
 // Long enough for the drawing of a tap to come first.
 const IDLE_TIMEOUT_MS = 2000;

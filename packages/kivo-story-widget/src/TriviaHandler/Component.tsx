@@ -8,7 +8,7 @@ import { BlockContainer, DIALOGS_AND_RATING_MARKER, StoryFrameContainer } from '
 import { SLIDE_DURATION } from './constants';
 import { DialogsAndRatingBlockContainer, TriviaFrame, TriviaHandlerContainer } from './styles';
 import { collectTriviaBlocks, cubicBezier, triviaFrameId } from './utils';
-import { useNumberFormatReady } from '../StoryWidget/useNumberFormatReady';
+import { useNumberFormatReady } from '../idleWork/useNumberFormatReady';
 
 const AnimatedTriviaFrame = animated(TriviaFrame);
 const AnimatedContent = animated(DialogsAndRatingBlockContainer);
