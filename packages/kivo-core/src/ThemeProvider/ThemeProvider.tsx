@@ -1,8 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { ThemeProvider as StyledThemeProvider } from 'styled-components';
 import { useAppConfigState } from '../context/appConfigState';
-import { withColourPalette } from '../themes/colourPalette';
-import { withStyleTexts } from '../themes/styleTexts';
+import { checkedTheme } from '../themes/checkedTheme';
 import { darkPalette, lightPalette } from '../themes/parts/palettes';
 import type { Theme } from '../themes/types';
 
@@ -25,9 +24,9 @@ export function ThemeProvider({ theme, children }: ThemeProviderProps) {
   const darkTheme = useAppConfigState(([state]) => state.theme.darkTheme);
 
   const resolved = useMemo(() => {
-    const current = withStyleTexts(
-      isDarkMode ? withColourPalette(darkTheme, darkPalette) : withColourPalette(lightTheme, lightPalette),
-    );
+    const current = isDarkMode
+      ? checkedTheme(darkTheme, darkPalette)
+      : checkedTheme(lightTheme, lightPalette);
     if (typeof theme === 'function') return theme(current);
     return theme ?? current;
   }, [theme, isDarkMode, lightTheme, darkTheme]);

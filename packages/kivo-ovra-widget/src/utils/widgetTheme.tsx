@@ -7,8 +7,7 @@ import {
   LIGHT_THEME,
   lightTheme as defaultLightTheme,
   useAppConfigState,
-  withColourPalette,
-  withStyleTexts,
+  checkedTheme,
 } from 'kivo-core';
 import { ovraWidgetDesignOf } from './themeDesigns';
 
@@ -37,10 +36,8 @@ export function WidgetThemeScope({ children }: { children?: ReactNode }) {
   const outer = useContext(ThemeContext) as object | undefined;
   const outerColour = useContext(PictureColourContext);
   const lightTheme = useAppConfigState(([state]) => state.theme.lightTheme);
-  // The store's light theme may be the host's: its palette and other style values reach the styles only
-  // where they read as what they stand for.
   const theme = useMemo(
-    () => widgetThemeOf(outer, withStyleTexts(withColourPalette(lightTheme, defaultLightTheme.palette))),
+    () => widgetThemeOf(outer, checkedTheme(lightTheme, defaultLightTheme.palette)),
     [outer, lightTheme],
   );
   // The same providers whichever theme applies: a switch of dark mode keeps the pages' state.
