@@ -28,10 +28,10 @@ function textHoldsTag(block: Record<string, unknown>): boolean {
   return texts.some(needsSanitizer);
 }
 
-/** The adapter keys of every block that the story's definition holds (see blocksOfStory). */
-function adapterKeysOfStory(details: unknown): Set<string> {
+/** The adapter keys of the given blocks of a definition (see blocksOfStory), each once. */
+function adapterKeysOf(blocks: Record<string, unknown>[]): Set<string> {
   const keys = new Set<string>();
-  for (const block of blocksOfStory(details)) {
+  for (const block of blocks) {
     const key = adapterKeyOf(block as ProcessedBlock);
     if (key !== undefined) keys.add(key);
   }
@@ -40,7 +40,7 @@ function adapterKeysOfStory(details: unknown): Set<string> {
 
 /** The block table's keys of every block that the story's definition holds (see adapterKeysOfStory). */
 export function blockKeysOfStory(details: unknown): string[] {
-  return [...adapterKeysOfStory(details)].filter((key) => hasOwn(blockTable, key));
+  return [...adapterKeysOf(blocksOfStory(details))].filter((key) => hasOwn(blockTable, key));
 }
 
 /**
@@ -51,11 +51,12 @@ export function blockKeysOfStory(details: unknown): string[] {
  * they are in, beside the widget's own load.
  */
 export async function loadPartsOfStory(details: unknown): Promise<void> {
-  const keys = adapterKeysOfStory(details);
+  const blocks = blocksOfStory(details);
+  const keys = adapterKeysOf(blocks);
   // The quiz first, since it holds the blocks of its dialogs: asked for behind their parts, it came last.
   const parts: Promise<unknown>[] = keys.has('trivia') ? [TriviaBlockPart.load()] : [];
   for (const key of keys) if (hasOwn(blockTable, key)) parts.push(blockTable[key].load());
-  if (blocksOfStory(details).some(textHoldsTag)) parts.push(sanitizerPart.load());
+  if (blocks.some(textHoldsTag)) parts.push(sanitizerPart.load());
   await Promise.allSettled(parts);
 }
 

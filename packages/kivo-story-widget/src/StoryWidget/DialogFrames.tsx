@@ -117,14 +117,15 @@ export function DialogFrames({
   usePartArrival(awaited[waitingFor]);
 
   useDialogsAhead(whole, dialogs, ahead, processAhead);
+  // A story without a block to draw (its dialogs all quiz questions) counts as drawn at once.
+  const drawnAll = whole || adapters.length === 0;
   // Not before: the page idles while a part is on its way, and the formatter's first ask (some 90 ms on a
   // slow phone) would then hold back the block that the part brings. (While a quiz shows, the quiz asks.)
-  useNumberFormatReady(whole || adapters.length === 0, language);
+  useNumberFormatReady(drawnAll, language);
 
-  // Once drawn, the closing stays (with its view state) through later walks, whose blocks may wait. A
-  // story without a block to draw (its dialogs all quiz questions) closes at once.
+  // Once drawn, the closing stays (with its view state) through later walks, whose blocks may wait.
   const [closes, setCloses] = useState(false);
-  if (!closes && closing !== undefined && (whole || adapters.length === 0)) setCloses(true);
+  if (!closes && closing !== undefined && drawnAll) setCloses(true);
 
   const frames = new Map<string, ReactElement>();
   let before = 0;
