@@ -20,15 +20,11 @@ export function createDateAriaLabel(
   language?: string,
 ): string {
   if (!date) return '';
-  const hebrew = language === 'he';
-  const day = formatDate(
-    date,
-    hebrew && dayFormat === DEFAULT_DAY_FORMAT ? spokenDayFormatOf(language) : dayFormat,
-  );
+  const day = formatDate(date, dayFormat === DEFAULT_DAY_FORMAT ? spokenDayFormatOf(language) : dayFormat);
   const month = formatDate(date, monthFormat);
   const year = formatDate(date, yearFormat);
   if (day === '' || month === '' || year === '') return '';
-  return hebrew ? `${day} ב${month} ${year}` : `${month} ${day} ${year}`;
+  return language === 'he' ? `${day} ב${month} ${year}` : `${month} ${day} ${year}`;
 }
 
 // Characters with a meaning in a search pattern; in a date format each stands for itself.

@@ -21,14 +21,19 @@ const NO_PAGES: OvraPages = { dialogs: [], actions: [] };
 
 const requestWidgetDetails = (widgetType: string) => callWidgetDetails<WidgetDetailsResponse>(widgetType);
 
+/** The widget's code and the designs it reads, fetched while its details load, not after. */
+function preloadOvraParts(designTree: DesignTree): void {
+  OvraWidgetPart.preload();
+  designTree.preload('ovra');
+}
+
 /** What the Ovra host fetches at its first draw, fetched by a fresh start before it draws. */
 export function sendOvraOpening(
   opening: OpeningRequests,
   config: AppConfigState,
   designTree: DesignTree,
 ): void {
-  OvraWidgetPart.preload();
-  designTree.preload('ovra');
+  preloadOvraParts(designTree);
   const { widgetType } = config.configurations;
   opening.send('widgetDetails', widgetType, () => requestWidgetDetails(widgetType));
 }
@@ -78,9 +83,7 @@ export function Ovra() {
   );
 
   useEffect(() => {
-    // The widget's code and the designs it reads are fetched while its details load, not after.
-    OvraWidgetPart.preload();
-    designTree.preload('ovra');
+    preloadOvraParts(designTree);
     loadWidgetDetails(pageId, () =>
       takeOpening('widgetDetails', widgetType, () => requestWidgetDetails(widgetType)),
     ).catch(() => {});

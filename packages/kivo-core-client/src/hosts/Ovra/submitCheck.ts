@@ -2,7 +2,7 @@ import { isPlainRecord } from 'kivo-core';
 import type { SubmitOperations } from './submitOperations';
 
 // The check of a submit's calls against the bank's list runs in the Ovra widget's part, which every
-// submit comes from: the page script carries only the list.
+// submit comes from; the page script's call of the older host library refuses an unlisted name once more.
 
 const SHOWN_NAME_LENGTH = 60;
 

@@ -107,7 +107,7 @@ export function Text({
   const source = optionalText(content);
   const hasContent = source !== undefined;
   // The goal name goes in as plain text; the rest is the server's markup, made safe. Its one parsed tree
-  // gives the spoken text and tells whether there is a link to wire.
+  // gives the spoken text and tells whether the text holds a link; the links are wired on the drawn page.
   // The customer's goal name may be Latin in a Hebrew text: it is placed as a run of its own direction.
   const placeValue = usePlacedValue();
   const markup = useMemo(
