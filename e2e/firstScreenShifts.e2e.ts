@@ -4,6 +4,7 @@
 // A font that arrives redraws the texts a pixel higher or lower; nothing moves further.
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { startWidget } from './helpers/bridges';
 import { atRest } from './helpers/atRest';
 import { collectPageErrors, startWebStory, storyFixture } from './helpers/story';
 
@@ -80,20 +81,11 @@ test.afterEach(() => expect(errors).toEqual([]));
 /** Starts the feed on the widget page with the fixture inbox. */
 async function startFeed(page: Page) {
   await page.goto('/index.html');
-  await page.evaluate(
-    (inboxAnswer) =>
-      (
-        window as unknown as { QuendraPellix: { startWidget: (options: unknown) => void } }
-      ).QuendraPellix.startWidget({
-        configurations: {
-          selectorString: '#root',
-          widgetType: 'teaser-widget',
-          deviceType: 'web',
-          params: { payload: { GET_INBOX_INSIGHTS: inboxAnswer } },
-        },
-      }),
-    inbox,
-  );
+  await startWidget(page, {
+    widgetType: 'teaser-widget',
+    deviceType: 'web',
+    params: { payload: { GET_INBOX_INSIGHTS: inbox } },
+  });
 }
 
 test('the feed’s first cards stay in place while the first card’s picture arrives', async ({ page }) => {

@@ -2,10 +2,9 @@
 // the page script that the feed loads, and the bank's table wins over them key by key, in either language.
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page, type Response } from '@playwright/test';
+import { startWidget } from './helpers/bridges';
 import { atRest } from './helpers/atRest';
 import { ovraFixture, startOvraWidget } from './helpers/ovra';
-
-type Win = Window & { QuendraPellix: { startWidget: (options: unknown) => void } };
 
 const HEBREW_TEXTS = /\/parts\/he-[a-z0-9]+\.js$/;
 const ROOT = '#root';
@@ -34,17 +33,10 @@ test.describe("the Ovra widget's own texts", () => {
   test('an English feed start receives none of them', async ({ page }) => {
     const bodies = scriptBodies(page);
     await page.goto('/index.html');
-    await page.evaluate(
-      (payload) =>
-        (window as unknown as Win).QuendraPellix.startWidget({
-          configurations: {
-            selectorString: '#root',
-            widgetType: 'teaser-widget',
-            params: { payload: { GET_INBOX_INSIGHTS: payload } },
-          },
-        }),
-      inbox,
-    );
+    await startWidget(page, {
+      widgetType: 'teaser-widget',
+      params: { payload: { GET_INBOX_INSIGHTS: inbox } },
+    });
     await expect(page.locator('[data-testid="kivo-feed-widget"]')).toBeVisible();
     await atRest(page);
     const received = (await bodies()).join('\n');

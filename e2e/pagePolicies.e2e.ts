@@ -3,6 +3,7 @@
 // challenge page and the kit's test pages. And the policy is in force: no page can be framed, and a script
 // that is not one of the page's own does not run.
 import { expect, test, type Page } from '@playwright/test';
+import { startWidget } from './helpers/bridges';
 import { openProgram, signedInHome } from './helpers/sampleOvra';
 
 interface PolicyWatch {
@@ -51,18 +52,7 @@ test.describe('every page draws under its policy with nothing refused', () => {
   test('the widget page, its feed from the sample server and a story', async ({ page }) => {
     const watch = await watchPolicy(page);
     await page.goto('/index.html');
-    await page.evaluate(() =>
-      (
-        window as unknown as { QuendraPellix: { startWidget(options: unknown): void } }
-      ).QuendraPellix.startWidget({
-        configurations: {
-          selectorString: '#root',
-          widgetType: 'teaser-widget',
-          deviceType: 'web',
-          params: { userId: 'B_1012' },
-        },
-      }),
-    );
+    await startWidget(page, { widgetType: 'teaser-widget', deviceType: 'web', params: { userId: 'B_1012' } });
     await page.getByText(FEED_CARD).click({ timeout: 15000 });
     await expect(page.locator('.qstory-title-close')).toBeVisible({ timeout: 15000 });
     await expectNoRefusal(page, watch, ['/index.html']);

@@ -11,6 +11,7 @@ import {
   storySelectors,
   type StoryFixtureName,
 } from './helpers/story';
+import { startWidget } from './helpers/bridges';
 import { atRest } from './helpers/atRest';
 
 const PICTURES = '**/assets/images/**';
@@ -81,20 +82,11 @@ async function drawStory(page: Page, name: StoryFixtureName): Promise<Drawing> {
 }
 
 async function drawFeed(page: Page): Promise<Drawing> {
-  await page.evaluate(
-    (answer) =>
-      (
-        window as unknown as { QuendraPellix: { startWidget: (options: unknown) => void } }
-      ).QuendraPellix.startWidget({
-        configurations: {
-          selectorString: '#root',
-          widgetType: 'teaser-widget',
-          deviceType: 'web',
-          params: { payload: { GET_INBOX_INSIGHTS: answer } },
-        },
-      }),
-    inbox,
-  );
+  await startWidget(page, {
+    widgetType: 'teaser-widget',
+    deviceType: 'web',
+    params: { payload: { GET_INBOX_INSIGHTS: inbox } },
+  });
   return settledDrawing(page, FEED, '[data-insight-id]');
 }
 

@@ -3,6 +3,7 @@
 // the designs draw smallest, one by one, where the sample shows them.
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
+import { startWidget } from './helpers/bridges';
 import { atRest } from './helpers/atRest';
 import { ovraFixture, startOvraWidget } from './helpers/ovra';
 import { openProgram, ovraCalls, signedInHome } from './helpers/sampleOvra';
@@ -31,20 +32,11 @@ test.use({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true
 test('the feed', async ({ page }) => {
   const errors = collectPageErrors(page);
   await page.goto('/index.html');
-  await page.evaluate(
-    (inboxAnswer) =>
-      (
-        window as unknown as { QuendraPellix: { startWidget: (o: unknown) => void } }
-      ).QuendraPellix.startWidget({
-        configurations: {
-          selectorString: '#root',
-          widgetType: 'teaser-widget',
-          deviceType: 'web',
-          params: { payload: { GET_INBOX_INSIGHTS: inboxAnswer } },
-        },
-      }),
-    inbox,
-  );
+  await startWidget(page, {
+    widgetType: 'teaser-widget',
+    deviceType: 'web',
+    params: { payload: { GET_INBOX_INSIGHTS: inbox } },
+  });
   await expect(page.locator('[data-testid="kivo-feed-widget"] [data-insight-id]')).toHaveCount(
     inbox.insights.length,
   );
