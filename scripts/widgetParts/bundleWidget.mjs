@@ -69,15 +69,8 @@ const OVRA_WIDGET_ENTRY =
 // The bank's Ovra designs: the Ovra start waits for them beside the widget.
 const OVRA_DESIGNS = OVRA_FAMILY[1];
 const OVRA_GROUP = 'kivo-ovra-widget';
-const GROUP_NAMES = [
-  'page',
-  'chart-layer',
-  OVRA_GROUP,
-  'kivo-story-widget',
-  'widget-kit',
-  'feed-kit',
-  'story-kit',
-];
+const STORY_GROUP = 'kivo-story-widget';
+const GROUP_NAMES = ['page', 'chart-layer', OVRA_GROUP, STORY_GROUP, 'widget-kit', 'feed-kit', 'story-kit'];
 
 /**
  * Finds, once the module graph is known, the modules that a widget's start loads and that nothing outside
@@ -229,19 +222,19 @@ const chunksOf = (result) =>
   );
 
 /**
- * The modules that the Ovra start loads beyond the page script and its own part: kit modules that the
- * story, its blocks and the feed's cards share with it in ever other ways. Left to the automatic split
- * they come as a dozen small files, each compressed alone and each paying its wrapper, imports and
- * exports: in two parts they cost the Ovra start about 3 KB less, and the story start, which needs most
- * of them, about as much as before. `feedKit` holds those that the feed's cards fetch too, so that a feed
- * which opens no other widget does not fetch the rest. Read from a first build's chunks: the module graph
- * alone names every module that a package's index re-exports, used or not. `page` holds the modules of
- * the page script besides its entry.
+ * The modules that the Ovra and story starts load beyond the page script and their own parts. For Ovra:
+ * kit modules that the story, its blocks and the feed's cards share with it in other ways. Left to the
+ * automatic split they come as a dozen small files, each compressed alone and each paying its wrapper,
+ * imports and exports: in two parts they cost the Ovra start about 3 KB less, and the story start, which
+ * needs most of them, about as much as before. `feedKit` holds those that the feed's cards fetch too, so
+ * that a feed which opens no other widget does not fetch the rest. `storyKit` is the story start's own
+ * such part (below). Read from a first build's chunks: the module graph alone names every module that a
+ * package's index re-exports, used or not. `page` holds the modules of the page script besides its entry.
  */
-function ovraStartKits(chunks) {
+function startKits(chunks) {
   const all = [...chunks.values()];
   const page = staticClosure(chunks, all.find((chunk) => chunk.isEntry).fileName);
-  const frame = all.find((chunk) => chunk.name === 'kivo-ovra-widget' && !chunk.isEntry);
+  const frame = all.find((chunk) => chunk.name === OVRA_GROUP && !chunk.isEntry);
   const start = frame
     ? [...staticClosure(chunks, frame.fileName)].filter((name) => name !== frame.fileName && !page.has(name))
     : [];
@@ -253,7 +246,7 @@ function ovraStartKits(chunks) {
   const entry = all.find((chunk) => chunk.isEntry);
   // The story start likewise: what its widget needs beyond the page script, its own part and the kits
   // above, in one more part, instead of the ten small files the automatic split makes of it.
-  const storyFrame = all.find((chunk) => chunk.name === 'kivo-story-widget' && !chunk.facadeModuleId);
+  const storyFrameChunk = all.find((chunk) => chunk.name === STORY_GROUP && !chunk.facadeModuleId);
   // The bank's story designs come with every story start too, beside the widget: what they need goes
   // with the widget's, not into small files of their own.
   const storyDesigns = all.find((chunk) => STORY_DESIGNS.test(chunk.facadeModuleId ?? ''));
@@ -265,12 +258,12 @@ function ovraStartKits(chunks) {
     .filter((chunk) => !ERROR_PAGE.test(chunk.facadeModuleId) && chunk !== storyDesigns)
     .forEach((chunk) => staticClosure(chunks, chunk.fileName, elsewhere));
   const storyStart = new Set();
-  [storyFrame, storyDesigns]
+  [storyFrameChunk, storyDesigns]
     .filter(Boolean)
     .forEach((chunk) => staticClosure(chunks, chunk.fileName, storyStart));
   const story = [...storyStart].filter(
     (name) =>
-      name !== storyFrame?.fileName &&
+      name !== storyFrameChunk?.fileName &&
       name !== storyDesigns?.fileName &&
       !page.has(name) &&
       !elsewhere.has(name),
@@ -332,16 +325,16 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
                 },
                 // The Ovra widget's start in one part, and the story widget's (see framePlugin).
                 {
-                  name: 'kivo-ovra-widget',
+                  name: OVRA_GROUP,
                   test: (id) => ovraFrameModules.has(id),
                   includeDependenciesRecursively: false,
                 },
                 {
-                  name: 'kivo-story-widget',
+                  name: STORY_GROUP,
                   test: (id) => storyFrameModules.has(id),
                   includeDependenciesRecursively: false,
                 },
-                // The rest of what the Ovra start loads, in two more parts (see ovraStartKits).
+                // The rest of what the Ovra start loads, in two more parts (see startKits).
                 {
                   name: 'widget-kit',
                   test: (id) => widgetKit.has(id),
@@ -365,7 +358,7 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
       },
     });
   };
-  const chunks = chunksOf(await bundle(ovraStartKits(chunksOf(await bundle(NO_KITS)))));
+  const chunks = chunksOf(await bundle(startKits(chunksOf(await bundle(NO_KITS)))));
   const entryChunk = [...chunks.values()].find((chunk) => chunk.isEntry);
 
   // What the entry needs at once: its static imports, transitively, in the order they must be defined.
@@ -383,9 +376,7 @@ export async function buildWidgetScript({ root, dist, entry, file, viteOptions }
   const compactManifest = {
     folder: `${PARTS_FOLDER}/`,
     files: lazyList.map(stem),
-    needs: lazyList.map((name) =>
-      runtimeManifest.parts[name].map((dependency) => lazyList.indexOf(dependency)),
-    ),
+    needs: lazyList.map((name) => runtimeManifest.parts[name].map((dependency) => lazyIndex.get(dependency))),
   };
   if (lazyList.some((name) => !name.startsWith(`${PARTS_FOLDER}/`) || !name.endsWith('.js'))) {
     throw new Error(`every lazy part must be a .js file in ${PARTS_FOLDER}/`);
