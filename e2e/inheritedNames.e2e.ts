@@ -1,15 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { atRest } from './helpers/atRest';
 import { startWidget } from './helpers/bridges';
-import { collectPageErrors, openStoryPage, startStory, storySelectors } from './helpers/story';
-
-const fixture = (name: string): Record<string, any> =>
-  JSON.parse(readFileSync(new URL(`../fixtures/stories/${name}.json`, import.meta.url), 'utf8'));
+import { collectPageErrors, openStoryPage, startStory, storyFixture, storySelectors } from './helpers/story';
 
 // Its dialogs, texts, facts tables and columns, expressions, utilities and variables are named after the
 // members that a plain record inherits; its dialogs come in this order.
-const inheritedNames = fixture('inherited-names');
+const inheritedNames = storyFixture('inherited-names');
 const WALKED = [
   'toString',
   'constructor',
@@ -30,7 +26,7 @@ const lineOf = (name: string) =>
   BLOCKED.has(name) ? `${name}: / / /` : `${name}: e:${name} / / 12 / ${`e:${name}`.length}`;
 
 // Ten dialogs of a hundred placeholders, each a named expression of its own that reads its own column.
-const thousandNames = fixture('thousand-names');
+const thousandNames = storyFixture('thousand-names');
 const COUNTS = Array.from({ length: 10 }, (_, group) =>
   Array.from({ length: 100 }, (_, index) => group * 100 + index).join(' '),
 );

@@ -1,14 +1,12 @@
 // Values that a story places into its texts, on the widget page as built: in Hebrew each stands in its own
 // direction, so a Latin name ending in a period, a negative amount and a name cut short with an ellipsis
 // read as written inside the right-to-left sentence. The order is read off the characters' drawn boxes.
-import { readFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { collectPageErrors, openStoryPage, startStory } from './helpers/story';
+import { collectPageErrors, openStoryPage, startStory, storyFixture } from './helpers/story';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-const details = () =>
-  JSON.parse(readFileSync(new URL('../fixtures/stories/placed-values.json', import.meta.url), 'utf8'));
+const details = () => storyFixture('placed-values');
 const TEXT = '[data-testid="kivo-text-block:text"]';
 const ISOLATES = /[\u2068\u2069]/g;
 

@@ -9,7 +9,14 @@ import { answerAsNative, bridgeLog, installNativeBridges, startWidget, utf8Base6
 /** A host page that gives html, body and the host element the view height (tests of such hosts only). */
 export const FILL_VIEW = 'html, body, #root { height: 100%; }';
 
-export type StoryFixtureName = 'cash-flow' | 'dining-out' | 'money-quiz' | 'quiz-choices';
+export type StoryFixtureName =
+  | 'cash-flow'
+  | 'dining-out'
+  | 'money-quiz'
+  | 'quiz-choices'
+  | 'inherited-names'
+  | 'thousand-names'
+  | 'placed-values';
 
 /** A fresh copy of a fixture's insight-details answer, free to change in a test. */
 export const storyFixture = (name: StoryFixtureName): Record<string, any> =>
